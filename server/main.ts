@@ -1,0 +1,48 @@
+// Starts the local back end: opens the SQLite file in the data folder, serves the built app and listens.
+import fs from "node:fs";
+import { buildApp } from "./app";
+import { databaseFile, openDatabase } from "./db";
+import { readSettings } from "./settings";
+
+async function main(): Promise<void> {
+  const settings = readSettings();
+  fs.mkdirSync(settings.dataDir, { recursive: true });
+  const db = openDatabase(databaseFile(settings.dataDir));
+  const app = await buildApp({ db, settings, serveApp: true });
+
+  if (!fs.existsSync(settings.distDir)) {
+    process.stdout.write(`No built app in ${settings.distDir}: run "npm run build" to serve it here.\n`);
+  }
+
+  try {
+    await app.listen({ host: settings.host, port: settings.port });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === "EADDRINUSE") {
+      process.stderr.write(`Port ${settings.port} on ${settings.host} is already in use: set PORT to a free one.\n`);
+    } else {
+      process.stderr.write(`The local back end could not start: ${(error as Error).message}\n`);
+    }
+    db.close();
+    process.exit(1);
+  }
+
+  const address = app.server.address();
+  const port = typeof address === "object" && address ? address.port : settings.port;
+  process.stdout.write(`Korvana is running at http://${settings.host}:${port}/\n`);
+  process.stdout.write(`Data folder: ${settings.dataDir}\n`);
+
+  let closing = false;
+  const shutdown = async (signal: string) => {
+    if (closing) return;
+    closing = true;
+    process.stdout.write(`${signal} received, closing.\n`);
+    await app.close();
+    db.close();
+    process.exit(0);
+  };
+  process.on("SIGINT", () => void shutdown("SIGINT"));
+  process.on("SIGTERM", () => void shutdown("SIGTERM"));
+}
+
+void main();

@@ -1,0 +1,33 @@
+// A fresh back end for one test: its own temporary data folder and SQLite file, nothing served from dist/.
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import type { FastifyInstance } from "fastify";
+import { buildApp } from "../app";
+import { type Db, databaseFile, openDatabase } from "../db";
+import { readSettings, type ServerSettings } from "../settings";
+
+export interface TestApp {
+  app: FastifyInstance;
+  db: Db;
+  settings: ServerSettings;
+  close(): Promise<void>;
+}
+
+export async function createTestApp(env: NodeJS.ProcessEnv = {}): Promise<TestApp> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "korvana-test-"));
+  const settings = readSettings({ KORVANA_DATA_DIR: dataDir, KORVANA_LOG_REQUESTS: "false", ...env });
+  const db = openDatabase(databaseFile(dataDir));
+  const app = await buildApp({ db, settings });
+  await app.ready();
+  return {
+    app,
+    db,
+    settings,
+    async close() {
+      await app.close();
+      db.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
