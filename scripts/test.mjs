@@ -10,6 +10,11 @@ const steps = [
 const skipBrowser = process.env.SKIP_BROWSER_TESTS === "1";
 if (!skipBrowser) {
   steps.push(["Build", "node_modules/.bin/vite", ["build", "--logLevel", "warn"]]);
+  steps.push([
+    "Build galleries",
+    "node_modules/.bin/vite",
+    ["build", "--logLevel", "warn", "--config", "e2e/gallery/vite.config.ts"],
+  ]);
   steps.push(["Browser tests", "node_modules/.bin/playwright", ["test"]]);
 }
 for (const [name, command, args] of steps) {
