@@ -1,0 +1,16 @@
+export { attachAndroidBackButton } from "./android_back_button";
+export { blankRoutes } from "./blank_routes";
+export { BrowserHistory } from "./browser_history";
+export { type BackHandler, Navigator, type NavigatorConfig, navigator } from "./navigator";
+export { RouteContext, type RouteContextValue, useBackHandler, useRoute, useRouteArguments } from "./route_context";
+export {
+  type Binding,
+  type RouteDefinition,
+  type RouteEntry,
+  type RouteGuard,
+  type RoutePredicate,
+  type RouteRedirect,
+  type RouteRequest,
+  withName,
+} from "./route_definition";
+export { RouterView } from "./router_view";

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { OverlayStore } from "../overlay";
+import { autoObservable, Container, Controller } from "../state";
+import { BrowserHistory } from "./browser_history";
+import { Navigator } from "./navigator";
+import { useBackHandler, useRouteArguments } from "./route_context";
+import { RouterView } from "./router_view";
+
+// Two routes, each with a binding that puts its controller: the example of scoped disposal.
+class ListController extends Controller {
+  items = ["a", "b"];
+  constructor() {
+    super();
+    autoObservable(this);
+  }
+}
+class DetailController extends Controller {
+  saved = false;
+  closes = 0;
+  constructor(readonly list: ListController) {
+    super();
+    autoObservable(this, { list: false });
+  }
+  save(): void {
+    this.saved = true;
+  }
+  override onClose(): void {
+    this.closes++;
+  }
+}
+
+let container: Container;
+let overlay: OverlayStore;
+let nav: Navigator;
+
+const ListPage = observer(function ListPage() {
+  const controller = container.find(ListController);
+  const [typed, setTyped] = useState("");
+  return (
+    <div>
+      <input aria-label="filter" value={typed} onChange={(event) => setTyped(event.target.value)} />
+      {controller.items.map((item) => (
+        <button key={item} type="button" onClick={() => void nav.toNamed("/detail", { item })}>
+          open {item}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const DetailPage = observer(function DetailPage() {
+  const controller = container.find(DetailController);
+  const { item } = useRouteArguments<{ item: string }>();
+  useBackHandler(() => !controller.saved);
+  return (
+    <button type="button" onClick={() => controller.save()}>
+      save {item}
+    </button>
+  );
+});
+
+beforeEach(() => {
+  container = new Container();
+  overlay = new OverlayStore();
+  nav = new Navigator(container, overlay);
+  nav.configure({
+    routes: [
+      { name: "/list", page: () => <ListPage />, binding: () => container.put(ListController, new ListController()) },
+      {
+        name: "/detail",
+        page: () => <DetailPage />,
+        binding: {
+          dependencies: () => container.put(DetailController, new DetailController(container.find(ListController))),
+        },
+      },
+    ],
+    fallback: { name: "/list", page: () => <ListPage /> },
+  });
+});
+afterEach(() => {
+  act(() => nav.reset());
+  container.reset();
+});
+
+describe("RouterView", () => {
+  it("keeps the page beneath mounted with its state, and disposes the closed route's controller", () => {
+    render(<RouterView navigator={nav} />);
+    act(() => void nav.offAllNamed("/list"));
+    fireEvent.change(screen.getByLabelText("filter"), { target: { value: "kept" } });
+    fireEvent.click(screen.getByRole("button", { name: "open b" }));
+
+    expect(screen.getByRole("button", { name: "save b" })).toBeInTheDocument();
+    expect(screen.queryByRole("textbox", { name: "filter" })).toBeNull(); // hidden and inert beneath
+    const detail = container.find(DetailController);
+
+    act(() => void nav.back());
+    expect(screen.getByRole("textbox", { name: "filter" })).toHaveValue("kept");
+    expect(detail.closes).toBe(1);
+    expect(container.isRegistered(DetailController)).toBe(false);
+    expect(container.isRegistered(ListController)).toBe(true);
+  });
+
+  it("a page's back handler refuses the system back until the page allows it", () => {
+    render(<RouterView navigator={nav} />);
+    act(() => void nav.offAllNamed("/list"));
+    act(() => void nav.toNamed("/detail", { item: "a" }));
+    act(() => void nav.handleSystemBack());
+    expect(nav.currentRoute).toBe("/detail");
+    fireEvent.click(screen.getByRole("button", { name: "save a" }));
+    act(() => void nav.handleSystemBack());
+    expect(nav.currentRoute).toBe("/list");
+  });
+});
+
+describe("BrowserHistory", () => {
+  const waitForPop = () => new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+
+  it("mirrors the top route in the hash and turns the browser's back into a pop", async () => {
+    const detach = new BrowserHistory(window).attach(nav);
+    act(() => void nav.offAllNamed("/list"));
+    expect(window.location.hash).toBe("#/list");
+    act(() => void nav.toNamed("/detail", { item: "a" }));
+    expect(window.location.hash).toBe("#/detail");
+    container.find(DetailController).save();
+
+    const popped = waitForPop();
+    window.history.back();
+    await popped;
+    expect(nav.currentRoute).toBe("/list");
+    expect(window.location.hash).toBe("#/list");
+    detach();
+  });
+
+  it("an in-app back removes the extra entry without popping a second page", async () => {
+    const detach = new BrowserHistory(window).attach(nav);
+    act(() => void nav.offAllNamed("/list"));
+    act(() => void nav.toNamed("/detail", { item: "a" }));
+    act(() => void nav.toNamed("/detail", { item: "b" }));
+    const popped = waitForPop();
+    act(() => {
+      nav.back();
+      nav.back();
+    });
+    await popped;
+    expect(nav.stack.map((route) => route.name)).toEqual(["/list"]);
+    expect(window.location.hash).toBe("#/list");
+    detach();
+  });
+
+  it("a refused browser back keeps the page and its extra entry", async () => {
+    const detach = new BrowserHistory(window).attach(nav);
+    act(() => void nav.offAllNamed("/list"));
+    act(() => void nav.toNamed("/detail", { item: "a" }));
+    render(<RouterView navigator={nav} />);
+    const popped = waitForPop();
+    window.history.back();
+    await popped;
+    expect(nav.currentRoute).toBe("/detail");
+    expect(window.location.hash).toBe("#/detail");
+    expect(window.history.state).toEqual({ korvanaBackTrap: true });
+    detach();
+  });
+});
