@@ -1,0 +1,38 @@
+// The document database the app uses. Adapters: `MemoryFirestore` (tests), `LocalFirestore` (local back end)
+// and `FirebaseFirestore` in `./firebase_firestore` (imported only by the start-up bindings).
+import { createToken } from "../state";
+import type { Firestore } from "./firestore";
+
+export { ClientFirestore } from "./client_firestore";
+export type { BackendTransaction, DocBackend } from "./doc_backend";
+export {
+  deleteField,
+  FieldValue,
+  FirestoreError,
+  type FirestoreErrorCode,
+  GeoPoint,
+  MAX_BATCH_WRITES,
+  MAX_IN_VALUES,
+  serverTimestamp,
+  Timestamp,
+} from "./engine";
+export type {
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  Firestore,
+  OrderByDirection,
+  Query,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SetOptions,
+  Transaction,
+  WhereFilterOp,
+  WriteBatch,
+} from "./firestore";
+export { LocalFirestore, type LocalFirestoreOptions } from "./local_firestore";
+export { MemoryFirestore } from "./memory_firestore";
+
+/** The container key of the app's one Firestore instance. */
+export const FirestoreToken = createToken<Firestore>("Firestore");
