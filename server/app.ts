@@ -3,18 +3,49 @@
 import fs from "node:fs";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { registerAuth } from "./auth/auth_routes";
+import { SmsInbox } from "./auth/sms_inbox";
 import type { Db } from "./db";
+import { registerDocApi } from "./docstore/doc_api";
+import { DocumentStore } from "./docstore/document_store";
+import { registerFunctions } from "./functions/register_functions";
+import { registerCors } from "./http/cors";
+import { installErrorEnvelope } from "./http/envelope";
+import { registerNetCred } from "./processor/netcred_graphql";
+import { PushHub } from "./push/push_hub";
+import { registerPush } from "./push/push_routes";
+import { TopicRegistry } from "./push/topic_registry";
+import { registerRemoteConfig } from "./remote_config/remote_config_routes";
 import type { ServerSettings } from "./settings";
+import { registerSinks } from "./sinks/sinks_routes";
+import { registerStorage } from "./storage/storage_routes";
 
 export interface AppContext {
   db: Db;
   settings: ServerSettings;
+  /** The server log (stdout by default). */
+  log: (line: string) => void;
+  /** Where text messages are "delivered" (development inbox; a no-op otherwise). */
+  smsInbox: SmsInbox;
+  /** Push topics and delivery to connected devices: `ctx.push.sendToTopic(topic, message)`. */
+  push: PushHub;
+  /** Documents (the local Firestore), server-side and without access rules. */
+  docs: DocumentStore;
 }
 
-export interface BuildOptions extends AppContext {
+export interface BuildOptions extends Pick<AppContext, "db" | "settings"> {
   /** Serve the built app from `settings.distDir` at "/" (off in unit tests). */
   serveApp?: boolean;
   log?: (line: string) => void;
+}
+
+const contexts = new WeakMap<FastifyInstance, AppContext>();
+
+/** The context an app was built with (for start-up work such as seeding, and for tests). */
+export function contextOf(app: FastifyInstance): AppContext {
+  const ctx = contexts.get(app);
+  if (!ctx) throw new Error("This Fastify instance was not made by buildApp");
+  return ctx;
 }
 
 export async function buildApp(options: BuildOptions): Promise<FastifyInstance> {
@@ -32,6 +63,27 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   }
 
   app.get("/api/health", async () => ({ status: "ok" }));
+
+  const ctx: AppContext = {
+    db: options.db,
+    settings,
+    log,
+    smsInbox: new SmsInbox(settings.development, log),
+    push: new PushHub(new TopicRegistry(options.db), log),
+    docs: new DocumentStore(options.db),
+  };
+  contexts.set(app, ctx);
+  registerCors(app, ctx);
+  installErrorEnvelope(app, log);
+  registerAuth(app, ctx);
+  registerStorage(app, ctx);
+  registerPush(app, ctx);
+  registerRemoteConfig(app, ctx);
+  registerSinks(app, ctx);
+  registerFunctions(app, ctx);
+  registerNetCred(app, ctx);
+  registerDocApi(app, ctx);
+  app.addHook("onClose", async () => ctx.push.closeAll());
 
   if (options.serveApp && fs.existsSync(settings.distDir)) {
     await app.register(fastifyStatic, { root: settings.distDir, prefix: "/", wildcard: false });

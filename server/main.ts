@@ -1,7 +1,8 @@
 // Starts the local back end: opens the SQLite file in the data folder, serves the built app and listens.
 import fs from "node:fs";
-import { buildApp } from "./app";
+import { buildApp, contextOf } from "./app";
 import { databaseFile, openDatabase } from "./db";
+import { demoSignInLines, seedDemoData } from "./seed/seed_demo_data";
 import { readSettings } from "./settings";
 
 async function main(): Promise<void> {
@@ -9,6 +10,8 @@ async function main(): Promise<void> {
   fs.mkdirSync(settings.dataDir, { recursive: true });
   const db = openDatabase(databaseFile(settings.dataDir));
   const app = await buildApp({ db, settings, serveApp: true });
+  const ctx = contextOf(app);
+  await seedDemoData(ctx);
 
   if (!fs.existsSync(settings.distDir)) {
     process.stdout.write(`No built app in ${settings.distDir}: run "npm run build" to serve it here.\n`);
@@ -31,6 +34,10 @@ async function main(): Promise<void> {
   const port = typeof address === "object" && address ? address.port : settings.port;
   process.stdout.write(`Korvana is running at http://${settings.host}:${port}/\n`);
   process.stdout.write(`Data folder: ${settings.dataDir}\n`);
+  if (settings.development) {
+    for (const line of demoSignInLines(ctx)) process.stdout.write(`${line}\n`);
+    process.stdout.write('SMS codes sent in development are printed here as "SMS inbox: …" lines.\n');
+  }
 
   let closing = false;
   const shutdown = async (signal: string) => {

@@ -10,11 +10,31 @@ export interface ServerSettings {
   production: boolean;
   distDir: string;
   logRequests: boolean;
+  /** Signs ID tokens and back-end tokens; when empty a key is generated once and kept in the data folder. */
+  authSecret: string;
+  /** Origins allowed by CORS (the Vite dev server); the built app is served from this back end's own origin. */
+  devOrigins: string[];
+  /** Password of every demo sign-in. */
+  demoPassword: string;
+  /** The demo students' Brazilian phone (international form) for the SMS road. */
+  demoPhone: string;
+  /** Largest upload the storage service keeps, in bytes. */
+  storageMaxBytes: number;
+  /** Remote Config flags the app reads. */
+  remoteConfig: { new_feature_financial: boolean };
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === "") return fallback;
   return ["1", "true", "yes", "on"].includes(value.toLowerCase());
+}
+
+function wholeNumber(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === "") return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number <= 0)
+    throw new Error(`${name} must be a positive whole number, not "${value}"`);
+  return number;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -31,5 +51,14 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     production,
     distDir: path.resolve(env.KORVANA_DIST_DIR ?? "dist"),
     logRequests: flag(env.KORVANA_LOG_REQUESTS, true),
+    authSecret: env.KORVANA_AUTH_SECRET ?? "",
+    devOrigins: (env.KORVANA_DEV_ORIGINS ?? (production ? "" : "http://127.0.0.1:5173,http://localhost:5173"))
+      .split(",")
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    demoPassword: env.KORVANA_DEMO_PASSWORD || "demo1234",
+    demoPhone: env.KORVANA_DEMO_PHONE || "+5511987654321",
+    storageMaxBytes: wholeNumber("KORVANA_STORAGE_MAX_BYTES", env.KORVANA_STORAGE_MAX_BYTES, 200 * 1024 * 1024),
+    remoteConfig: { new_feature_financial: flag(env.KORVANA_FLAG_NEW_FEATURE_FINANCIAL, true) },
   };
 }

@@ -33,6 +33,10 @@ export const AppConfig = {
     whatsapp: readSetting("VITE_WHATSAPP_URL", "/api/whatsapp"),
   },
   errorReportWebhook: readSetting("VITE_ERROR_REPORT_WEBHOOK_URL", "/api/webhook/error-report"),
+  /** User id of the back-end token asked before anyone is known (32 lower-case hexadecimal digits). */
+  anonymousUserId: readSetting("VITE_ANONYMOUS_USER_ID", "0a1b2c3d4e5f60718293a4b5c6d7e8f9"),
+  /** Base of the API documentation links the request log prints; empty prints none. */
+  apiDocsUrl: readSetting("VITE_API_DOCS_URL", ""),
   firebase: {
     apiKey: readSetting("VITE_FIREBASE_API_KEY", ""),
     authDomain: readSetting("VITE_FIREBASE_AUTH_DOMAIN", ""),

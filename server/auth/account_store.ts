@@ -1,0 +1,90 @@
+// Auth accounts of the local auth service, in the back end's SQLite file: e-mail with a scrypt password
+// hash and/or a phone number in international form. The uid is what ID tokens name.
+import crypto from "node:crypto";
+import type { Db } from "../db";
+import { hashPassword, verifyPassword } from "./password_hash";
+
+export interface Account {
+  uid: string;
+  email: string | null;
+  phoneNumber: string | null;
+  disabled: boolean;
+}
+
+interface AccountRow {
+  uid: string;
+  email: string | null;
+  phone_number: string | null;
+  password_hash: string | null;
+  disabled: number;
+}
+
+export type PasswordCheck = { ok: true; account: Account } | { ok: false; code: "user-not-found" | "wrong-password" };
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+const toAccount = (row: AccountRow): Account => ({
+  uid: row.uid,
+  email: row.email,
+  phoneNumber: row.phone_number,
+  disabled: row.disabled === 1,
+});
+
+export class AccountStore {
+  constructor(private readonly db: Db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS auth_accounts (
+      uid TEXT PRIMARY KEY,
+      email TEXT UNIQUE,
+      phone_number TEXT UNIQUE,
+      password_hash TEXT,
+      disabled INTEGER NOT NULL DEFAULT 0,
+      created_at INTEGER NOT NULL
+    )`);
+  }
+
+  async create(input: { uid?: string; email?: string; password?: string; phoneNumber?: string }): Promise<Account> {
+    const uid = input.uid ?? crypto.randomBytes(14).toString("base64url");
+    const passwordHash = input.password ? await hashPassword(input.password) : null;
+    this.db
+      .prepare("INSERT INTO auth_accounts (uid, email, phone_number, password_hash, created_at) VALUES (?, ?, ?, ?, ?)")
+      .run(uid, input.email ? normalizeEmail(input.email) : null, input.phoneNumber ?? null, passwordHash, Date.now());
+    return this.byUid(uid)!;
+  }
+
+  byUid(uid: string): Account | null {
+    const row = this.db.prepare("SELECT * FROM auth_accounts WHERE uid = ?").get(uid) as AccountRow | undefined;
+    return row ? toAccount(row) : null;
+  }
+
+  byPhone(phoneNumber: string): Account | null {
+    const row = this.db.prepare("SELECT * FROM auth_accounts WHERE phone_number = ?").get(phoneNumber) as
+      | AccountRow
+      | undefined;
+    return row ? toAccount(row) : null;
+  }
+
+  count(): number {
+    return (this.db.prepare("SELECT COUNT(*) AS n FROM auth_accounts").get() as { n: number }).n;
+  }
+
+  async checkPassword(email: string, password: string): Promise<PasswordCheck> {
+    const row = this.db.prepare("SELECT * FROM auth_accounts WHERE email = ?").get(normalizeEmail(email)) as
+      | AccountRow
+      | undefined;
+    if (!row) return { ok: false, code: "user-not-found" };
+    if (!row.password_hash || !(await verifyPassword(password, row.password_hash))) {
+      return { ok: false, code: "wrong-password" };
+    }
+    return { ok: true, account: toAccount(row) };
+  }
+
+  async setPassword(uid: string, password: string): Promise<void> {
+    this.db.prepare("UPDATE auth_accounts SET password_hash = ? WHERE uid = ?").run(await hashPassword(password), uid);
+  }
+
+  setDisabled(uid: string, disabled: boolean): void {
+    this.db.prepare("UPDATE auth_accounts SET disabled = ? WHERE uid = ?").run(disabled ? 1 : 0, uid);
+  }
+}

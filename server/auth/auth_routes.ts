@@ -1,0 +1,115 @@
+// The local auth service under /api/auth: e-mail and password sign-in, phone verification by SMS code,
+// sign-in with a phone credential, token refresh. Failures carry Firebase Auth's error codes in "code".
+import type { FastifyInstance, FastifyReply } from "fastify";
+import type { AppContext } from "../app";
+import { HttpError } from "../http/http_error";
+import { type Account, AccountStore } from "./account_store";
+import { ID_TOKEN_LIFETIME_SECONDS, signIdToken, signRefreshToken, verifyRefreshToken } from "./id_token";
+import { identify } from "./identity";
+import { PhoneVerificationStore } from "./phone_verification_store";
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\+[1-9]\d{7,14}$/;
+
+const MESSAGES: Record<string, string> = {
+  "invalid-email": "O e-mail informado é inválido.",
+  "missing-password": "Informe a senha.",
+  "user-not-found": "Não há usuário com este e-mail.",
+  "wrong-password": "Senha incorreta.",
+  "user-disabled": "Esta conta foi desativada.",
+  "invalid-phone-number": "O número de telefone é inválido.",
+  "missing-verification-code": "Informe o código recebido por SMS.",
+  "invalid-verification-code": "O código informado é inválido.",
+  "invalid-verification-id": "A verificação não existe ou já foi usada.",
+  "code-expired": "O código expirou. Peça um novo código.",
+  "too-many-requests": "Muitas tentativas. Peça um novo código.",
+  "user-token-expired": "A sessão expirou. Entre novamente.",
+};
+
+export function authError(code: string): HttpError {
+  return new HttpError(code === "too-many-requests" ? 429 : 400, MESSAGES[code] ?? "Falha de autenticação", code);
+}
+
+function text(body: unknown, key: string): string {
+  const value = (body as Record<string, unknown> | null)?.[key];
+  return typeof value === "string" ? value : "";
+}
+
+export interface AuthSession {
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  user: { uid: string; email: string | null; phoneNumber: string | null };
+}
+
+async function session(ctx: AppContext, account: Account): Promise<AuthSession> {
+  if (account.disabled) throw authError("user-disabled");
+  const idToken = await signIdToken(ctx, {
+    uid: account.uid,
+    ...(account.email ? { email: account.email } : {}),
+    ...(account.phoneNumber ? { phoneNumber: account.phoneNumber } : {}),
+  });
+  return {
+    idToken,
+    refreshToken: await signRefreshToken(ctx, account.uid),
+    expiresIn: ID_TOKEN_LIFETIME_SECONDS,
+    user: { uid: account.uid, email: account.email, phoneNumber: account.phoneNumber },
+  };
+}
+
+export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
+  const accounts = new AccountStore(ctx.db);
+  const verifications = new PhoneVerificationStore(ctx.db);
+
+  app.post("/api/auth/signInWithPassword", async (request) => {
+    const email = text(request.body, "email").trim();
+    const password = text(request.body, "password");
+    if (!EMAIL.test(email)) throw authError("invalid-email");
+    if (!password) throw authError("missing-password");
+    const check = await accounts.checkPassword(email, password);
+    if (!check.ok) throw authError(check.code);
+    return session(ctx, check.account);
+  });
+
+  app.post("/api/auth/sendVerificationCode", async (request) => {
+    const phoneNumber = text(request.body, "phoneNumber").trim();
+    if (!PHONE.test(phoneNumber)) throw authError("invalid-phone-number");
+    const { verificationId, code } = verifications.start(phoneNumber);
+    ctx.smsInbox.deliver(phoneNumber, `${code} é o seu código de verificação do Korvana.`);
+    return { verificationId };
+  });
+
+  app.post("/api/auth/signInWithPhoneCredential", async (request) => {
+    const verificationId = text(request.body, "verificationId");
+    const code = text(request.body, "code").trim();
+    if (!verificationId) throw authError("invalid-verification-id");
+    if (!code) throw authError("missing-verification-code");
+    const check = verifications.check(verificationId, code);
+    if (!check.ok) throw authError(check.code);
+    // As at Firebase, the first phone sign-in of a number creates its account.
+    const account = accounts.byPhone(check.phoneNumber) ?? (await accounts.create({ phoneNumber: check.phoneNumber }));
+    return session(ctx, account);
+  });
+
+  app.post("/api/auth/refresh", async (request) => {
+    const uid = await verifyRefreshToken(ctx, text(request.body, "refreshToken"));
+    const account = uid ? accounts.byUid(uid) : null;
+    if (!account) throw authError("user-token-expired");
+    return session(ctx, account);
+  });
+
+  app.get("/api/auth/user", async (request, reply: FastifyReply) => {
+    const identity = await identify(request, ctx);
+    if (!identity) return reply.code(401).send({ erro: "Token inválido ou expirado" });
+    return identity;
+  });
+
+  if (ctx.settings.development) {
+    // Development only: lets tests and the developer read the codes "sent" by SMS.
+    app.get("/api/dev/sms", async (request) => {
+      // A "+" left unencoded in a query string arrives as a blank.
+      const phone = (request.query as Record<string, string | undefined>).phoneNumber?.replace(/^ /, "+");
+      return { messages: ctx.smsInbox.list(phone) };
+    });
+  }
+}

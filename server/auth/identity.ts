@@ -1,0 +1,21 @@
+// Who is calling: the identity in the request's `Authorization: Bearer <ID token>`, verified, or null.
+import type { FastifyRequest } from "fastify";
+import type { AppContext } from "../app";
+import { verifyIdToken } from "./id_token";
+
+export interface Identity {
+  uid: string;
+  email?: string;
+  phoneNumber?: string;
+}
+
+export function bearerToken(header: string | string[] | undefined): string | null {
+  const value = Array.isArray(header) ? header[0] : header;
+  const match = value?.match(/^Bearer\s+(\S+)\s*$/i);
+  return match ? match[1] : null;
+}
+
+export async function identify(request: FastifyRequest, ctx: Pick<AppContext, "settings">): Promise<Identity | null> {
+  const token = bearerToken(request.headers.authorization);
+  return token ? verifyIdToken(ctx, token) : null;
+}

@@ -1,0 +1,40 @@
+// The HMAC key that signs ID tokens and back-end tokens. It comes from KORVANA_AUTH_SECRET or is generated
+// on first start and kept in the data folder, so tokens survive a restart but never leave the machine.
+import crypto from "node:crypto";
+import fs from "node:fs";
+import path from "node:path";
+import type { JWK } from "jose";
+import type { ServerSettings } from "../settings";
+
+const KEY_FILE = "auth_secret.key";
+const cache = new Map<string, JWK>();
+
+function readOrCreateSecret(dataDir: string): string {
+  const file = path.join(dataDir, KEY_FILE);
+  try {
+    return fs.readFileSync(file, "utf8").trim();
+  } catch {
+    fs.mkdirSync(dataDir, { recursive: true });
+    const secret = crypto.randomBytes(32).toString("base64url");
+    // "wx" keeps a key written by a parallel start instead of overwriting it.
+    try {
+      fs.writeFileSync(file, secret, { mode: 0o600, flag: "wx" });
+      return secret;
+    } catch {
+      return fs.readFileSync(file, "utf8").trim();
+    }
+  }
+}
+
+// A JWK rather than bytes: jose checks byte keys with `instanceof Uint8Array`, which fails when the
+// server runs inside a DOM-like test environment with typed-array classes of its own.
+export function signingKey(settings: ServerSettings): JWK {
+  const id = settings.authSecret ? `secret:${settings.authSecret}` : `dir:${settings.dataDir}`;
+  let key = cache.get(id);
+  if (!key) {
+    const secret = settings.authSecret || readOrCreateSecret(settings.dataDir);
+    key = { kty: "oct", k: Buffer.from(secret, "utf8").toString("base64url"), alg: "HS256" };
+    cache.set(id, key);
+  }
+  return key;
+}

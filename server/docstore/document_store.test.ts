@@ -1,0 +1,113 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GeoPoint, Timestamp } from "../../src/platform/firestore/engine";
+import { type Db, openDatabase } from "../db";
+import { DocumentStore } from "./document_store";
+
+let dir: string;
+let db: Db;
+let store: DocumentStore;
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), "docstore-"));
+  db = openDatabase(path.join(dir, "docs.sqlite"));
+  store = new DocumentStore(db);
+});
+
+afterEach(() => {
+  db.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe("DocumentStore", () => {
+  it("keeps typed values across a reopen of the SQLite file", async () => {
+    const data = {
+      at: new Timestamp(1_700_000_000, 123_456_789),
+      where: new GeoPoint(-23.5, -46.6),
+      nested: { $odd: "key", list: [1, "two", null, { deep: true }] },
+      nan: Number.NaN,
+    };
+    await store.set("A/1/B/2", data);
+    db.close();
+    db = openDatabase(path.join(dir, "docs.sqlite"));
+    store = new DocumentStore(db);
+    expect((await store.get("A/1/B/2"))?.data).toEqual(data);
+  });
+
+  it("reads, merges, updates, adds and deletes", async () => {
+    await store.set("UsuariosAPP/u1", { name: "Ana", contacts: { phone: "1", email: "a@x" } });
+    await store.set("UsuariosAPP/u1", { contacts: { phone: "2" } }, { merge: true });
+    await store.update("UsuariosAPP/u1", { "contacts.email": "b@x" });
+    expect((await store.get("UsuariosAPP/u1"))?.data).toEqual({ name: "Ana", contacts: { phone: "2", email: "b@x" } });
+    await expect(store.update("UsuariosAPP/none", { a: 1 })).rejects.toMatchObject({ code: "not-found" });
+    const added = await store.add("UsuariosAPP/u1/Files", { name: "f" });
+    expect(added.id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect((await store.get(added.path))?.data).toEqual({ name: "f" });
+    await store.delete("UsuariosAPP/u1");
+    expect(await store.get("UsuariosAPP/u1")).toBeNull();
+  });
+
+  it("queries with tuples, group scans and a cursor by path", async () => {
+    await store.batch([
+      { op: "set", path: "P/a/treinos/1", data: { ref: "x", n: 2 } },
+      { op: "set", path: "P/b/treinos/1", data: { ref: "x", n: 1 } },
+      { op: "set", path: "P/c/treinos/1", data: { ref: "y", n: 0 } },
+    ]);
+    const found = await store.query({
+      collectionGroup: "treinos",
+      where: [["ref", "==", "x"]],
+      orderBy: [["n", "desc"]],
+    });
+    expect(found.map((doc) => doc.path)).toEqual(["P/a/treinos/1", "P/b/treinos/1"]);
+    const after = await store.query({ collectionGroup: "treinos", startAfter: [], limit: 1 }).catch((e) => e.code);
+    expect(after).toBe("invalid-argument");
+  });
+
+  // Equality filters are narrowed in SQL first; the narrowing must never drop a true match.
+  it.each([
+    ["true", true, ["bool"]],
+    ["1", 1, ["int", "float"]],
+    ["'1'", "1", ["text"]],
+    ["null", null, ["nul"]],
+    ["a Timestamp", new Timestamp(5, 0), ["ts"]],
+    ["a text that looks like a tagged value", '{"$ts":[5,0]}', ["tagText"]],
+  ])("== %s finds exactly its matches", async (_label, value, expected) => {
+    const values: Record<string, unknown> = {
+      bool: true,
+      int: 1,
+      float: 1.0,
+      text: "1",
+      nul: null,
+      ts: new Timestamp(5, 0),
+      tagText: '{"$ts":[5,0]}',
+    };
+    await store.batch(Object.entries(values).map(([id, v]) => ({ op: "set", path: `V/${id}`, data: { v } })));
+    const found = await store.query({ collection: "V", where: [["v", "==", value]] });
+    expect(found.map((doc) => doc.id).sort()).toEqual([...expected].sort());
+    const viaIn = await store.query({ collection: "V", where: [["v", "in", [value, "absent"]]] });
+    expect(viaIn.map((doc) => doc.id).sort()).toEqual([...expected].sort());
+  });
+
+  it("indexes documents stored before the field index existed", async () => {
+    await store.set("V/a", { v: "x" });
+    db.exec("DELETE FROM document_fields");
+    db.prepare("DELETE FROM meta WHERE key = ?").run("docstore.fields_index");
+    store = new DocumentStore(db);
+    expect((await store.query({ collection: "V", where: [["v", "==", "x"]] })).map((doc) => doc.id)).toEqual(["a"]);
+  });
+
+  it("retries a transaction whose read was overwritten, then commits once", async () => {
+    await store.set("C/1", { n: 1 });
+    let attempts = 0;
+    const result = await store.transaction(async (tx) => {
+      attempts++;
+      const n = (await tx.get("C/1"))?.data.n as number;
+      if (attempts === 1) await store.set("C/1", { n: 5 });
+      tx.update("C/1", { n: n + 1 });
+      return n;
+    });
+    expect([attempts, result, (await store.get("C/1"))?.data.n]).toEqual([2, 5, 6]);
+  });
+});

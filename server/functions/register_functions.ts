@@ -1,0 +1,29 @@
+// Every REST family of the {FIREBASE} base. Each family module exports its `defineFamily(...)`.
+import type { FastifyInstance } from "fastify";
+import type { AppContext } from "../app";
+import { accountsFamily } from "./accounts";
+import { clienteAppFamily } from "./cliente_app";
+import { financialFamily } from "./financial";
+import { generalFamily } from "./general";
+import { onboardingFamily } from "./onboarding";
+import { prescriptionFamily } from "./prescription";
+import { type Family, registerFamily } from "./register_family";
+import { studentDashFamily } from "./student_dash";
+import { trainingProgramLibraryFamily } from "./training_program_library";
+import { usuarioFamily } from "./usuario";
+
+export const FAMILIES: Family[] = [
+  usuarioFamily,
+  generalFamily,
+  clienteAppFamily,
+  studentDashFamily,
+  trainingProgramLibraryFamily,
+  onboardingFamily,
+  financialFamily,
+  accountsFamily,
+  prescriptionFamily,
+];
+
+export function registerFunctions(app: FastifyInstance, ctx: AppContext): void {
+  for (const family of FAMILIES) registerFamily(app, ctx, family);
+}

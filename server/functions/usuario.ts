@@ -1,0 +1,38 @@
+// The `usuario` family of the REST API: the back-end token. Later operations of the family join this list.
+import type { AppContext } from "../app";
+import { verifyIdToken } from "../auth/id_token";
+import type { Identity } from "../auth/identity";
+import { signBackendToken } from "../http/backend_token";
+import { readUserRecord } from "../http/user_records";
+import { publicOperation } from "./operation";
+import { defineFamily } from "./register_family";
+
+/** The header where the app sends its auth ID token beside the token request, as proof of the user. */
+export const ID_TOKEN_HEADER = "x-firebase-id-token";
+
+/** Whether the signed-in auth identity is the user `ref`: the same uid, or the record's e-mail or phone. */
+export async function identityProvesUser(ctx: AppContext, identity: Identity, ref: string): Promise<boolean> {
+  if (identity.uid === ref) return true;
+  const record = await readUserRecord(ctx, ref);
+  if (!record) return false;
+  if (identity.email && record.email && identity.email.toLowerCase() === record.email.toLowerCase()) return true;
+  return Boolean(identity.phoneNumber && record.telefoneCompleto === identity.phoneNumber);
+}
+
+const gerarToken = publicOperation("POST", "gerarToken", async ({ ctx, body, request }) => {
+  const uuid = (body as { uuid?: unknown } | null)?.uuid;
+  const header = request.headers[ID_TOKEN_HEADER];
+  const idToken = Array.isArray(header) ? header[0] : header;
+  const identity = idToken ? await verifyIdToken(ctx, idToken) : null;
+  const proven = identity && typeof uuid === "string" && uuid !== "" && (await identityProvesUser(ctx, identity, uuid));
+  // Without proof the token is anonymous: it reaches only what runs before sign-in, whatever `uuid` says.
+  return signBackendToken(ctx, {
+    scope: proven ? "user" : "anonymous",
+    ref: proven ? (uuid as string) : null,
+    authUid: identity?.uid ?? null,
+    ...(identity?.email ? { email: identity.email } : {}),
+    ...(identity?.phoneNumber ? { phoneNumber: identity.phoneNumber } : {}),
+  });
+});
+
+export const usuarioFamily = defineFamily("usuario", [gerarToken]);

@@ -1,0 +1,27 @@
+// Reads the user records (`UsuariosAPP/{ref}`) that the caller checks compare, from the document store.
+import type { AppContext } from "../app";
+
+export interface UserRecord {
+  ref: string;
+  tipoPerfil?: string;
+  idClienteApp?: string;
+  email?: string;
+  telefoneCompleto?: string;
+  situacao?: string;
+}
+
+const textOf = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
+
+export async function readUserRecord(ctx: AppContext, ref: string): Promise<UserRecord | null> {
+  if (!ref || ref.includes("/")) return null;
+  const data = (await ctx.docs.get(`UsuariosAPP/${ref}`))?.data;
+  if (!data) return null;
+  return {
+    ref,
+    tipoPerfil: textOf(data.tipoPerfil),
+    idClienteApp: textOf(data.idClienteApp),
+    email: textOf(data.email),
+    telefoneCompleto: textOf(data.telefoneCompleto),
+    situacao: textOf(data.situacao),
+  };
+}

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { contextOf } from "../app";
+import { createTestApp, type TestApp } from "../testing/create_test_app";
+
+let harness: TestApp;
+beforeEach(async () => {
+  harness = await createTestApp();
+});
+afterEach(() => harness.close());
+
+const post = (url: string, payload: object) => harness.app.inject({ method: "POST", url, payload });
+
+describe("push topics", () => {
+  it("subscribes and unsubscribes a device's topics through the back end", async () => {
+    const { token } = (await post("/api/push/devices", {})).json();
+    await post("/api/push/subscribe", { token, topic: "GLOBAL_android" });
+    const both = await post("/api/push/subscribe", { token, topic: "app1_ref1_ALUNO_ANDROID" });
+    expect(both.json().topics).toEqual(["GLOBAL_android", "app1_ref1_ALUNO_ANDROID"]);
+    const after = await post("/api/push/unsubscribe", { token, topic: "GLOBAL_android" });
+    expect(after.json().topics).toEqual(["app1_ref1_ALUNO_ANDROID"]);
+  });
+
+  it.each([
+    ["an unknown device", { token: "nope", topic: "ALUNO" }, 404],
+    ["a topic with a blank", { topic: "two words" }, 400],
+    ["a topic with a slash", { topic: "a/b" }, 400],
+  ])("refuses %s", async (_case, body, status) => {
+    const { token } = (await post("/api/push/devices", {})).json();
+    expect((await post("/api/push/subscribe", { token, ...body })).statusCode).toBe(status);
+  });
+
+  it("delivers a message sent to a topic to the subscribed device's event stream", async () => {
+    const address = await harness.app.listen({ host: "127.0.0.1", port: 0 });
+    const { token } = (await post("/api/push/devices", {})).json();
+    const other = (await post("/api/push/devices", {})).json().token;
+    await post("/api/push/subscribe", { token, topic: "ALUNO" });
+    const stream = await fetch(`${address}/api/push/stream?token=${token}`);
+    expect(stream.headers.get("content-type")).toBe("text/event-stream");
+    const reader = stream.body!.getReader();
+    await reader.read(); // ": connected"
+
+    const sent = await post("/api/dev/push", {
+      topic: "ALUNO",
+      notification: { title: "Olá", body: "Novo treino" },
+      data: { abrir_interno: "2" },
+    });
+    expect(sent.json().delivered).toBe(1);
+    expect(contextOf(harness.app).push.sendToTopic("COLABORADOR", {}).delivered).toBe(0);
+    const frame = new TextDecoder().decode((await reader.read()).value);
+    const message = JSON.parse(frame.split("data: ")[1]);
+    expect(message).toMatchObject({
+      from: "/topics/ALUNO",
+      notification: { title: "Olá", body: "Novo treino" },
+      data: { abrir_interno: "2" },
+    });
+    expect(other).not.toBe(token);
+    await reader.cancel();
+  });
+
+  it("has no sending endpoint outside development", async () => {
+    const production = await createTestApp({ KORVANA_PRODUCTION: "1" });
+    const reply = await production.app.inject({ method: "POST", url: "/api/dev/push", payload: { topic: "ALUNO" } });
+    expect(reply.statusCode).toBe(404);
+    await production.close();
+  });
+});

@@ -1,0 +1,47 @@
+// Device tokens and their topic subscriptions, in SQLite. The web SDK cannot subscribe topics itself,
+// so the app does it through this back end.
+import crypto from "node:crypto";
+import type { Db } from "../db";
+
+const TOPIC = /^[a-zA-Z0-9\-_.~%]{1,900}$/;
+
+export const isValidTopic = (topic: unknown): topic is string => typeof topic === "string" && TOPIC.test(topic);
+
+export class TopicRegistry {
+  constructor(private readonly db: Db) {
+    db.exec(`CREATE TABLE IF NOT EXISTS push_devices (token TEXT PRIMARY KEY, created_at INTEGER NOT NULL);
+      CREATE TABLE IF NOT EXISTS push_subscriptions (
+        token TEXT NOT NULL REFERENCES push_devices(token) ON DELETE CASCADE,
+        topic TEXT NOT NULL,
+        PRIMARY KEY (token, topic)
+      )`);
+  }
+
+  registerDevice(): string {
+    const token = crypto.randomBytes(24).toString("base64url");
+    this.db.prepare("INSERT INTO push_devices (token, created_at) VALUES (?, ?)").run(token, Date.now());
+    return token;
+  }
+
+  hasDevice(token: string): boolean {
+    return Boolean(this.db.prepare("SELECT 1 FROM push_devices WHERE token = ?").get(token));
+  }
+
+  subscribe(token: string, topic: string): void {
+    this.db.prepare("INSERT OR IGNORE INTO push_subscriptions (token, topic) VALUES (?, ?)").run(token, topic);
+  }
+
+  unsubscribe(token: string, topic: string): void {
+    this.db.prepare("DELETE FROM push_subscriptions WHERE token = ? AND topic = ?").run(token, topic);
+  }
+
+  topicsOf(token: string): string[] {
+    const rows = this.db.prepare("SELECT topic FROM push_subscriptions WHERE token = ? ORDER BY topic").all(token);
+    return (rows as { topic: string }[]).map((row) => row.topic);
+  }
+
+  devicesOf(topic: string): string[] {
+    const rows = this.db.prepare("SELECT token FROM push_subscriptions WHERE topic = ?").all(topic);
+    return (rows as { token: string }[]).map((row) => row.token);
+  }
+}

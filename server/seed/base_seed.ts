@@ -1,0 +1,96 @@
+// The base demo data: one trainer with a customer app and three students (active, blocked, failed
+// payment), each with an e-mail sign-in; the active student also signs in by the demo phone.
+import type { AppContext } from "../app";
+import { AccountStore } from "../auth/account_store";
+import { DEMO_EMAILS, DEMO_IDS } from "./demo_ids";
+import type { SeedStep } from "./seed_step";
+
+function phoneParts(international: string): { pais: string; telefone: string } {
+  const digits = international.replace(/\D/g, "");
+  return digits.startsWith("55") ? { pais: "55", telefone: digits.slice(2) } : { pais: "", telefone: digits };
+}
+
+function userDocument(ref: string, fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    situacao: "ATIVO",
+    idClienteApp: DEMO_IDS.clienteApp,
+    ref,
+    dataCadastro: "2026-01-05T12:00:00.000Z",
+    sexo: "U",
+    themeMode: "system",
+    language: "BR",
+    nomeClienteApp: "Studio Demo Korvana",
+    ...fields,
+  };
+}
+
+export const baseSeed: SeedStep = {
+  name: "base users",
+  async run(ctx: AppContext) {
+    const accounts = new AccountStore(ctx.db);
+    const password = ctx.settings.demoPassword;
+    const phone = ctx.settings.demoPhone;
+    await accounts.create({ uid: DEMO_IDS.trainer, email: DEMO_EMAILS.trainer, password });
+    await accounts.create({ uid: DEMO_IDS.student, email: DEMO_EMAILS.student, password, phoneNumber: phone });
+    await accounts.create({ uid: DEMO_IDS.blockedStudent, email: DEMO_EMAILS.blockedStudent, password });
+    await accounts.create({ uid: DEMO_IDS.failedPaymentStudent, email: DEMO_EMAILS.failedPaymentStudent, password });
+
+    const docs = ctx.docs;
+    await docs.set(`ClientesApp/${DEMO_IDS.clienteApp}`, {
+      id: DEMO_IDS.clienteApp,
+      documentkey: DEMO_IDS.clienteApp,
+      nomeDoApp: "Studio Demo Korvana",
+      descricaoApp: "Treinos personalizados do Studio Demo",
+      corPadrao: "#FF4B2B",
+      usuarioMaster: DEMO_IDS.trainer,
+      aplicativoAtivo: true,
+      clienteAtivo: true,
+      novaPrescricao: true,
+      themeMode: "system",
+      dataCriacao: "2026-01-05T12:00:00.000Z",
+      dataCriacaoApp: "2026-01-05T12:00:00.000Z",
+      comprador: {
+        nome: "Paula Demo",
+        email: DEMO_EMAILS.trainer,
+        cpf: null,
+        telefone: { telefone: "11912345678", pais: "55" },
+      },
+      metodosTreino: [],
+      published_profile_find_your_personal: false,
+    });
+    await docs.set(
+      `UsuariosAPP/${DEMO_IDS.trainer}`,
+      userDocument(DEMO_IDS.trainer, {
+        nome: "Paula Demo",
+        email: DEMO_EMAILS.trainer,
+        tipoPerfil: "COLABORADOR",
+        sexo: "F",
+        telefoneCompleto: "+5511912345678",
+        telefone: { telefone: "11912345678", pais: "55" },
+      }),
+    );
+    const students: [string, string, string, Record<string, unknown>][] = [
+      [DEMO_IDS.student, DEMO_EMAILS.student, "Ana Aluna", { status_payment: "PAID", active_subscription: true }],
+      [DEMO_IDS.blockedStudent, DEMO_EMAILS.blockedStudent, "Bruno Bloqueado", { situacao: "INATIVO" }],
+      [
+        DEMO_IDS.failedPaymentStudent,
+        DEMO_EMAILS.failedPaymentStudent,
+        "Carla Pagamento",
+        { status_payment: "FAILED", active_subscription: false, method_payment: "CREDIT_CARD" },
+      ],
+    ];
+    for (const [ref, email, nome, extra] of students) {
+      const withPhone = ref === DEMO_IDS.student;
+      await docs.set(
+        `UsuariosAPP/${ref}`,
+        userDocument(ref, {
+          nome,
+          email,
+          tipoPerfil: "ALUNO",
+          ...(withPhone ? { telefoneCompleto: phone, telefone: phoneParts(phone) } : {}),
+          ...extra,
+        }),
+      );
+    }
+  },
+};

@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { contextOf } from "../app";
+import { signIdToken } from "../auth/id_token";
+import { assertSelfOrLinked, assertSelfOrStudent, assertSelfOrTrainer, type Caller, relationTo } from "../http/caller";
+import { createTestApp, type TestApp } from "../testing/create_test_app";
+import { DEMO_EMAILS, DEMO_IDS } from "./demo_ids";
+import { seedDemoData } from "./seed_demo_data";
+
+let harness: TestApp | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+});
+
+async function seeded(env: NodeJS.ProcessEnv = {}) {
+  harness = await createTestApp(env);
+  const ctx = contextOf(harness.app);
+  return { ctx, outcome: await seedDemoData(ctx) };
+}
+
+const userCaller = (ref: string): Caller => ({ scope: "user", ref, authUid: ref });
+
+describe("demo data", () => {
+  it("seeds once, with every demo e-mail signing in on the configured password", async () => {
+    const { ctx, outcome } = await seeded({ KORVANA_DEMO_PASSWORD: "outra-senha" });
+    expect(outcome).toBe("seeded");
+    expect(await seedDemoData(ctx)).toBe("already-seeded");
+    for (const email of Object.values(DEMO_EMAILS)) {
+      const reply = await harness!.app.inject({
+        method: "POST",
+        url: "/api/auth/signInWithPassword",
+        payload: { email, password: "outra-senha" },
+      });
+      expect(reply.statusCode, email).toBe(200);
+    }
+    const blocked = await ctx.docs.get(`UsuariosAPP/${DEMO_IDS.blockedStudent}`);
+    expect(blocked?.data).toMatchObject({ tipoPerfil: "ALUNO", situacao: "INATIVO" });
+    const failed = await ctx.docs.get(`UsuariosAPP/${DEMO_IDS.failedPaymentStudent}`);
+    expect(failed?.data).toMatchObject({ status_payment: "FAILED" });
+    expect((await ctx.docs.get(`ClientesApp/${DEMO_IDS.clienteApp}`))?.data.corPadrao).toBe("#FF4B2B");
+  });
+
+  it("seeds nothing in production", async () => {
+    const { ctx, outcome } = await seeded({ KORVANA_PRODUCTION: "1" });
+    expect(outcome).toBe("production");
+    expect(await ctx.docs.get(`UsuariosAPP/${DEMO_IDS.trainer}`)).toBeNull();
+  });
+});
+
+describe("caller checks over the demo users", () => {
+  it.each([
+    [DEMO_IDS.student, DEMO_IDS.student, "self"],
+    [DEMO_IDS.student, DEMO_IDS.trainer, "trainer"],
+    [DEMO_IDS.trainer, DEMO_IDS.blockedStudent, "student"],
+    [DEMO_IDS.student, DEMO_IDS.blockedStudent, null],
+    [DEMO_IDS.trainer, "someoneElse", null],
+  ])("%s sees %s as %s", async (caller, ref, relation) => {
+    const { ctx } = await seeded();
+    expect(await relationTo(ctx, userCaller(caller), ref)).toBe(relation);
+  });
+
+  it("refuses what each check does not allow, and any anonymous caller", async () => {
+    const { ctx } = await seeded();
+    const trainer = userCaller(DEMO_IDS.trainer);
+    const student = userCaller(DEMO_IDS.student);
+    await expect(assertSelfOrStudent(ctx, trainer, DEMO_IDS.student)).resolves.toBe("student");
+    await expect(assertSelfOrStudent(ctx, student, DEMO_IDS.trainer)).rejects.toMatchObject({ status: 403 });
+    await expect(assertSelfOrTrainer(ctx, student, DEMO_IDS.trainer)).resolves.toBe("trainer");
+    await expect(assertSelfOrTrainer(ctx, trainer, DEMO_IDS.student)).rejects.toMatchObject({ status: 403 });
+    const anonymous: Caller = { scope: "anonymous", ref: null, authUid: null };
+    await expect(assertSelfOrLinked(ctx, anonymous, DEMO_IDS.student)).rejects.toMatchObject({ status: 403 });
+    await expect(assertSelfOrLinked(ctx, trainer, undefined)).rejects.toMatchObject({ status: 403 });
+  });
+
+  it("issues a user token to an ID token carrying the user's e-mail or phone", async () => {
+    const { ctx, outcome } = await seeded();
+    expect(outcome).toBe("seeded");
+    const scopeFor = async (idToken: string) => {
+      const reply = await harness!.app.inject({
+        method: "POST",
+        url: "/api/functions/usuario/gerarToken",
+        payload: { uuid: DEMO_IDS.student },
+        headers: { "x-firebase-id-token": idToken },
+      });
+      const [, payload] = reply.json().sucesso.split(".");
+      return JSON.parse(Buffer.from(payload, "base64url").toString()).scope;
+    };
+    expect(await scopeFor(await signIdToken(ctx, { uid: "x", email: "ALUNO@demo.korvana" }))).toBe("user");
+    expect(await scopeFor(await signIdToken(ctx, { uid: "x", phoneNumber: ctx.settings.demoPhone }))).toBe("user");
+    expect(await scopeFor(await signIdToken(ctx, { uid: "x", email: DEMO_EMAILS.trainer }))).toBe("anonymous");
+  });
+});

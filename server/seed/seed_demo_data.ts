@@ -1,0 +1,38 @@
+// Seeds the demo data once, on an empty database, never in production. Later areas add their steps here.
+import type { AppContext } from "../app";
+import { AccountStore } from "../auth/account_store";
+import { baseSeed } from "./base_seed";
+import type { SeedStep } from "./seed_step";
+import { startUpSeed } from "./start_up_seed";
+
+export const SEED_STEPS: SeedStep[] = [baseSeed, startUpSeed];
+
+const SEEDED_KEY = "demo_seeded_at";
+
+export type SeedOutcome = "seeded" | "already-seeded" | "not-empty" | "production";
+
+export async function seedDemoData(ctx: AppContext, steps: SeedStep[] = SEED_STEPS): Promise<SeedOutcome> {
+  if (ctx.settings.production) return "production";
+  if (ctx.db.prepare("SELECT 1 FROM meta WHERE key = ?").get(SEEDED_KEY)) return "already-seeded";
+  if (new AccountStore(ctx.db).count() > 0) return "not-empty";
+  for (const step of steps) {
+    await step.run(ctx);
+    ctx.log(`seed: ${step.name}`);
+  }
+  ctx.db.prepare("INSERT INTO meta (key, value) VALUES (?, ?)").run(SEEDED_KEY, new Date().toISOString());
+  return "seeded";
+}
+
+/** The lines `npm start` prints so the developer can sign in. */
+export function demoSignInLines(ctx: AppContext): string[] {
+  // A password the developer chose stays out of the log; only the development default is printed.
+  const password = ctx.settings.demoPassword === "demo1234" ? "demo1234" : "<KORVANA_DEMO_PASSWORD>";
+  return [
+    "Demo sign-ins (password from KORVANA_DEMO_PASSWORD):",
+    `  trainer               personal@demo.korvana / ${password}`,
+    `  student (active)      aluno@demo.korvana / ${password}`,
+    `  student (blocked)     aluno.bloqueado@demo.korvana / ${password}`,
+    `  student (payment)     aluno.pagamento@demo.korvana / ${password}`,
+    `  student by phone      ${ctx.settings.demoPhone} (the code appears below as "SMS inbox: …")`,
+  ];
+}
