@@ -37,12 +37,15 @@ afterEach(async () => {
   db.close();
 });
 
-async function gerarToken(uuid: string, idToken?: string): Promise<string> {
+async function gerarToken(uuid: string, idToken?: string, refUsuarioApp?: string): Promise<string> {
   const reply = await app.inject({
     method: "POST",
     url: "/api/functions/usuario/gerarToken",
     payload: { uuid, clienteApp: null, loginViaTelefone: null, password: null, logarApenasuuid: null },
-    headers: idToken ? { "x-firebase-id-token": idToken } : {},
+    headers: {
+      ...(idToken ? { "x-firebase-id-token": idToken } : {}),
+      ...(refUsuarioApp ? { refusuarioapp: refUsuarioApp } : {}),
+    },
   });
   expect(reply.statusCode).toBe(200);
   const token = reply.json().sucesso;
@@ -72,6 +75,18 @@ describe("the back-end token", () => {
       expect(refused.json()).toHaveProperty("erro");
       expect((await call("beforeSignIn", token)).json()).toEqual({ sucesso: "anonymous" });
     }
+  });
+
+  it("gives a signed-in identity asking with the anonymous id its own user's token, and nobody else's", async () => {
+    const ctx = contextOf(app);
+    const anonymousId = "0a1b2c3d4e5f60718293a4b5c6d7e8f9";
+    await ctx.docs.set("UsuariosAPP/ref-ana", { ref: "ref-ana", tipoPerfil: "ALUNO", idClienteApp: "app-1" });
+    const ana = await signIdToken(ctx, { uid: "ref-ana" });
+    for (const token of [await gerarToken(anonymousId, ana), await gerarToken(anonymousId, ana, "ref-ana")]) {
+      expect((await call("whoAmI", token, {})).json().sucesso.caller).toBe("ref-ana");
+    }
+    const naming = await gerarToken(anonymousId, await signIdToken(ctx, { uid: "no-record" }), "ref-ana");
+    expect((await call("beforeSignIn", naming)).json()).toEqual({ sucesso: "anonymous" });
   });
 
   it("takes the caller from the token when the body and refUsuarioApp name someone else", async () => {

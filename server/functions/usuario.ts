@@ -19,16 +19,31 @@ export async function identityProvesUser(ctx: AppContext, identity: Identity, re
   return Boolean(identity.phoneNumber && record.telefoneCompleto === identity.phoneNumber);
 }
 
+/**
+ * The user a token request stands for: the asked `uuid` when the identity proves it, else the user the app names in
+ * `refUsuarioApp` when the identity proves that one, else the identity's own account. The splash asks with the
+ * anonymous id before it has reloaded the user, and a signed-in identity still deserves its own user's token.
+ */
+async function provenRef(ctx: AppContext, identity: Identity | null, candidates: unknown[]): Promise<string | null> {
+  if (!identity) return null;
+  for (const candidate of candidates) {
+    if (typeof candidate === "string" && candidate !== "" && (await identityProvesUser(ctx, identity, candidate))) {
+      return candidate;
+    }
+  }
+  return (await readUserRecord(ctx, identity.uid)) ? identity.uid : null;
+}
+
 const gerarToken = publicOperation("POST", "gerarToken", async ({ ctx, body, request }) => {
   const uuid = (body as { uuid?: unknown } | null)?.uuid;
   const header = request.headers[ID_TOKEN_HEADER];
   const idToken = Array.isArray(header) ? header[0] : header;
   const identity = idToken ? await verifyIdToken(ctx, idToken) : null;
-  const proven = identity && typeof uuid === "string" && uuid !== "" && (await identityProvesUser(ctx, identity, uuid));
+  const ref = await provenRef(ctx, identity, [uuid, request.headers.refusuarioapp]);
   // Without proof the token is anonymous: it reaches only what runs before sign-in, whatever `uuid` says.
   return signBackendToken(ctx, {
-    scope: proven ? "user" : "anonymous",
-    ref: proven ? (uuid as string) : null,
+    scope: ref ? "user" : "anonymous",
+    ref,
     authUid: identity?.uid ?? null,
     ...(identity?.email ? { email: identity.email } : {}),
     ...(identity?.phoneNumber ? { phoneNumber: identity.phoneNumber } : {}),
