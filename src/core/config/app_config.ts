@@ -32,6 +32,8 @@ export const AppConfig = {
     maps: readSetting("VITE_MAPS_URL", "/api/maps"),
     whatsapp: readSetting("VITE_WHATSAPP_URL", "/api/whatsapp"),
   },
+  /** The terms-of-use page the intro-video page's consent links to. */
+  termsOfUseUrl: readSetting("VITE_TERMS_OF_USE_URL", "https://korvana.app/termos-de-uso"),
   errorReportWebhook: readSetting("VITE_ERROR_REPORT_WEBHOOK_URL", "/api/webhook/error-report"),
   /** User id of the back-end token asked before anyone is known (32 lower-case hexadecimal digits). */
   anonymousUserId: readSetting("VITE_ANONYMOUS_USER_ID", "0a1b2c3d4e5f60718293a4b5c6d7e8f9"),

@@ -1,0 +1,8 @@
+// Maps the asset paths the screens name ("assets/images/…") to the built files of src/assets.
+// Animations named as JSON files are drawn by our own animated SVG of the same name.
+const files = import.meta.glob<string>("./**/*.{svg,png}", { eager: true, query: "?url", import: "default" });
+
+export function assetUrl(assetPath: string): string | undefined {
+  const relative = assetPath.replace(/^\/?assets\//, "./").replace(/\.json$/, ".svg");
+  return files[relative];
+}

@@ -1,0 +1,57 @@
+// The session controller's outside world in the running app, found in the container and `src/platform`.
+import { getAnalytics } from "../../platform/analytics";
+import { FirestoreToken } from "../../platform/firestore";
+import { getMessaging } from "../../platform/messaging";
+import { navigator } from "../../platform/navigation";
+import { container, createToken } from "../../platform/state";
+import { UtilDataBase } from "../../shared/utils/util_data_base";
+import { ConfigDatabase } from "../services/config_database";
+import type { CustomerAppColorWriter } from "../styles/util_colors";
+import { LoadColorUser } from "./load_color_user";
+import type { HomeTabsHandle, SessionDependencies, SessionStore } from "./session_dependencies";
+
+/** The home page's controller, as logout sees it; the home bindings put it under this token too. */
+export const HOME_TABS = createToken<HomeTabsHandle>("HomePageViewController");
+
+function find<T>(lookup: () => T): T | undefined {
+  try {
+    return lookup();
+  } catch {
+    return undefined;
+  }
+}
+
+// The store is found when it is used: the session controller is created before anyone opens it.
+const containerStore: SessionStore = {
+  deletarDoBanco: (key) => new UtilDataBase(container.find(ConfigDatabase)).deletarDoBanco(key),
+  inserirNoBanco: (key, value) =>
+    new UtilDataBase(container.find(ConfigDatabase)).inserirNoBanco(
+      key,
+      value as Parameters<UtilDataBase["inserirNoBanco"]>[1],
+    ),
+};
+
+export function appSessionDependencies(): SessionDependencies {
+  return {
+    store: containerStore,
+    messaging: {
+      subscribeToTopic: (topic) => getMessaging().subscribeToTopic(topic),
+      unsubscribeFromTopic: (topic) => getMessaging().unsubscribeFromTopic(topic),
+    },
+    logEvent: (name) => getAnalytics().logEvent(name),
+    offAllNamed: (route) => void navigator.offAllNamed(route),
+    clearBrandColor: () => find(() => container.find(LoadColorUser))?.setColor(""),
+    homeTabs: () => (container.isRegistered(HOME_TABS) ? container.find(HOME_TABS) : undefined),
+    platformIsLight: () =>
+      typeof window === "undefined" ||
+      typeof window.matchMedia !== "function" ||
+      !window.matchMedia("(prefers-color-scheme: dark)").matches,
+    log: (line, error) => console.error(line, error),
+  };
+}
+
+/** Writes a migrated brand colour to the customer app's document. */
+export const firestoreColorWriter: CustomerAppColorWriter = {
+  updateCorPadrao: (clienteAppId, corPadrao) =>
+    container.find(FirestoreToken).doc(`ClientesApp/${clienteAppId}`).update({ corPadrao }),
+};

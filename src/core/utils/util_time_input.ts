@@ -1,0 +1,56 @@
+import { tr } from "../../platform/i18n";
+import type { TextEditingController } from "./masks/text_editing_controller";
+
+/** Opens the minutes-and-seconds picker; `onSelected` gets "HH:MM:SS" on confirm only. */
+export type TimePickerOpener = (args: { time: string; onSelected: (picked: string) => void }) => void;
+
+const TIME_PATTERN = /^([0-5]?\d):([0-5]?\d)$/;
+
+function integerOrZero(text: string | undefined): number {
+  const value = Number.parseInt(text ?? "", 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+interface UtilTimeInputApi {
+  /** The picker `handleTimeInput` opens unless given another; installed by the picker's own module. */
+  openTimePicker: TimePickerOpener | null;
+  isValidTime(text: string): boolean;
+  parseToSeconds(text: string): number;
+  handleTimeInput(
+    controller: TextEditingController,
+    startText: string,
+    onSeconds: (seconds: number) => void,
+    open?: TimePickerOpener | null,
+  ): void;
+}
+
+export const UtilTimeInput: UtilTimeInputApi = {
+  openTimePicker: null,
+
+  isValidTime(text: string): boolean {
+    return TIME_PATTERN.test(text);
+  },
+
+  /** "MM:SS" to seconds; a part that is not an integer counts 0. Callers check `isValidTime` first. */
+  parseToSeconds(text: string): number {
+    const [minutes, seconds] = text.split(":");
+    return integerOrZero(minutes) * 60 + integerOrZero(seconds);
+  },
+
+  handleTimeInput(
+    controller: TextEditingController,
+    startText: string,
+    onSeconds: (seconds: number) => void,
+    open: TimePickerOpener | null = UtilTimeInput.openTimePicker,
+  ): void {
+    if (!open) throw new Error("No time picker is installed");
+    open({
+      time: startText,
+      onSelected: (picked) => {
+        const parts = picked.split(":");
+        onSeconds(integerOrZero(parts[1]) * 60 + integerOrZero(parts[2]));
+        controller.text = `${parts[1]}:${parts[2]} ${tr("interval")}`;
+      },
+    });
+  },
+};

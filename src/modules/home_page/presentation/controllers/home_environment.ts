@@ -1,0 +1,29 @@
+// What the home controller reaches outside itself: the session, the local store, push messages, the app's
+// lifecycle, URL launching, dialogs and messages, navigation and the drawer.
+import type { MessagingService } from "../../../../platform/messaging";
+import type { DrawerFlags } from "./redirect_target";
+
+export interface HomeSession {
+  readonly tipoPerfil: string | null;
+  readonly situacao: string | null;
+  readonly statusPayment: string | null;
+  readonly isAppLastVersion: boolean;
+}
+
+export interface HomeEnvironment {
+  session(): HomeSession;
+  inserirNoBanco(key: string, map: Record<string, unknown>): Promise<void>;
+  messaging(): Pick<MessagingService, "requestPermission" | "getInitialMessage" | "onMessageOpenedApp"> | null;
+  /** Calls back with true when the app goes to the background and false when it returns. */
+  onLifecycle(listener: (paused: boolean) => void): () => void;
+  /** Opens an address in an outside app; rejects when it may not or cannot be opened. */
+  launchExternal(url: string): Promise<void>;
+  showOpenFailure(): void;
+  showBlockedMember(): void;
+  showUpdateDialog(): void;
+  drawer(): DrawerFlags | undefined;
+  openPublishProfileIntro(): void;
+  toNamed(name: string): void;
+  afterFrame(fn: () => void): void;
+  wait(ms: number): Promise<void>;
+}

@@ -1,0 +1,46 @@
+// The home page's tabs per role, in tab order. A feature replaces its tab's `page` when it lands; until
+// then the tab shows its title on an empty page.
+import type { ComponentType } from "react";
+import type { ScaffoldKey } from "../../../core/controllers/scaffold_key";
+import type { Binding } from "../../../platform/navigation";
+import { OnboardingVideoBindings } from "../../personal/onboarding/presentation/bindings/onboarding_video_bindings";
+
+export interface HomeTabPageProps {
+  scaffoldKey: ScaffoldKey;
+}
+
+export interface HomeTab {
+  labelKey: string;
+  /** `KorvanaIcon` code point; none for the school's outlined icon. */
+  icon: number | null;
+  page?: ComponentType<HomeTabPageProps>;
+}
+
+export const STUDENT_TABS: readonly HomeTab[] = [
+  { labelKey: "workout", icon: 0xe90a },
+  { labelKey: "feed", icon: 0xe900 },
+  { labelKey: "assessments", icon: 0xe989 },
+  { labelKey: "profile", icon: 0xea0a },
+];
+
+export const TRAINER_TABS: readonly HomeTab[] = [
+  { labelKey: "dashboard", icon: 0xe958 },
+  { labelKey: "library", icon: 0xe90b },
+  { labelKey: "students", icon: 0xea0b },
+  { labelKey: "financial", icon: 0xe970 },
+  { labelKey: "referrals", icon: 0xe9ea },
+  { labelKey: "school_korvana", icon: null },
+  { labelKey: "feed", icon: 0xe900 },
+];
+
+/** Run in this order each time the home page is built; a registered type keeps its instance. */
+export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
+  student: [],
+  trainer: [],
+  both: [OnboardingVideoBindings],
+};
+
+export function runBinding(binding: Binding): void {
+  if (typeof binding === "function") binding();
+  else binding.dependencies();
+}

@@ -1,0 +1,77 @@
+import { observable, runInAction } from "mobx";
+import { describe, expect, it } from "vitest";
+import { ControllerAuthFinancial, type SignedInUser } from "./controller_auth_financial";
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const trainer: SignedInUser = { ref: "t1", tipoPerfil: "COLABORADOR" };
+const student: SignedInUser = { ref: "s1", tipoPerfil: "ALUNO" };
+
+function setup(initial: SignedInUser | null, replies: (() => Promise<string>)[]) {
+  const session = observable.box<SignedInUser | null>(initial, { deep: false });
+  let calls = 0;
+  const controller = new ControllerAuthFinancial(
+    {
+      generateToken: () => {
+        const reply = replies[Math.min(calls, replies.length - 1)];
+        calls += 1;
+        return reply();
+      },
+    },
+    () => session.get(),
+  );
+  controller.onInit();
+  const signIn = (user: SignedInUser | null) => runInAction(() => session.set(user));
+  return { controller, signIn, calls: () => calls };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("ControllerAuthFinancial", () => {
+  it.each([
+    ["nobody", null],
+    ["a student", student],
+  ])("asks for no processor token at start with %s signed in", async (_name, user) => {
+    const { controller, calls } = setup(user, [async () => "jwt"]);
+    await controller.getTokenNetCred();
+    expect(calls()).toBe(0);
+    expect(controller.token).toBeNull();
+  });
+
+  it("asks for the token once a trainer signs in and drops it at logout", async () => {
+    const { controller, signIn, calls } = setup(null, [async () => "jwt-1"]);
+    signIn(trainer);
+    await flush();
+    expect(calls()).toBe(1);
+    expect(controller.token).toBe("jwt-1");
+    signIn(null);
+    expect(controller.token).toBeNull();
+  });
+
+  it.each([
+    ["an empty token", () => Promise.resolve("")],
+    ["a failure", () => Promise.reject(new Error("500"))],
+  ])("%s keeps the previous token", async (_name, second) => {
+    const { controller } = setup(trainer, [async () => "jwt-1", second]);
+    await flush();
+    await controller.getTokenNetCred();
+    expect(controller.token).toBe("jwt-1");
+  });
+
+  it("a token that arrives after logout is not kept", async () => {
+    const reply = deferred<string>();
+    const { controller, signIn } = setup(trainer, [() => reply.promise]);
+    signIn(null);
+    reply.resolve("late");
+    await flush();
+    expect(controller.token).toBeNull();
+  });
+});

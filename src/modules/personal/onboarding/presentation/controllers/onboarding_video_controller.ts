@@ -1,0 +1,100 @@
+// The intro-video page's state: which video and cover the back end names for an onboarding identifier,
+// the terms consent and the default continue action.
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { ClienteAppService } from "../../../../../core/services/cliente_app_service";
+import { UtilServiceStatus } from "../../../../../core/utils/enums/util_service_status";
+import { Controller } from "../../../../../platform/state";
+import { StoreKeys } from "../../../../../shared/utils/store_keys";
+
+export interface OnboardingVideoParams {
+  idOnboarding: string;
+  title?: string | null;
+  subtitle?: string | null;
+  textButton?: string | null;
+  onTapButton?: (() => unknown) | null;
+  functionBackArrow?: (() => void) | null;
+  showTerms?: boolean;
+  showButton?: boolean;
+}
+
+export interface OnboardingVideoEnvironment {
+  logEvent(name: string): void;
+  inserirNoBancoBoolean(key: string): Promise<void>;
+  offNamed(name: string): void;
+  showError(key: string): void;
+}
+
+const VIDEO_EVENTS: Readonly<Record<string, string>> = {
+  find_your_personal: "FindYourPersonal_Onboarding_Video",
+  financial: "Financial_Onboarding_Video",
+  awaiting_approval_financial: "Financial_Onboarding_Video",
+};
+
+export class OnboardingVideoController extends Controller {
+  urlVideo = "";
+  urlCapa = "";
+  termsAccepted = false;
+  status: UtilServiceStatus = UtilServiceStatus.done;
+  params: OnboardingVideoParams = { idOnboarding: "" };
+
+  constructor(
+    private readonly service: Pick<ClienteAppService, "searchVideoOnboarding">,
+    private readonly env: OnboardingVideoEnvironment,
+  ) {
+    super();
+    makeObservable(this, {
+      urlVideo: observable,
+      urlCapa: observable,
+      termsAccepted: observable,
+      status: observable,
+      params: observableRef,
+      initial: action,
+      updateTerms: action,
+    });
+  }
+
+  /** Each visit starts with the consent unticked: a tick is given for one visit, never carried over. */
+  initial(params: OnboardingVideoParams): Promise<void> {
+    this.params = { showTerms: false, showButton: true, ...params };
+    this.termsAccepted = false;
+    return this.searchVideoOnboarding(params.idOnboarding);
+  }
+
+  async searchVideoOnboarding(idOnboarding: string): Promise<void> {
+    runInAction(() => (this.status = UtilServiceStatus.loading));
+    try {
+      const answer = await this.service.searchVideoOnboarding(idOnboarding);
+      const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+      const record = (typeof first === "object" && first !== null ? first : {}) as Record<string, unknown>;
+      const { urlVideo, urlCapa } = record;
+      if (typeof urlVideo !== "string" || typeof urlCapa !== "string") throw new TypeError("No video in the answer");
+      runInAction(() => {
+        this.urlVideo = urlVideo;
+        this.urlCapa = urlCapa;
+        this.status = UtilServiceStatus.done;
+      });
+    } catch {
+      runInAction(() => (this.status = UtilServiceStatus.error));
+      this.env.showError("oopsSomethingWentWrong");
+    }
+  }
+
+  trackClickVideo(): void {
+    const event = VIDEO_EVENTS[this.params.idOnboarding];
+    if (event) this.env.logEvent(event);
+  }
+
+  updateTerms(value?: boolean | null): void {
+    this.termsAccepted = value ?? false;
+  }
+
+  get canContinue(): boolean {
+    return !this.params.showTerms || this.termsAccepted;
+  }
+
+  async finishOnboarding(): Promise<void> {
+    if (this.params.idOnboarding !== "find_your_personal") return;
+    await this.env.inserirNoBancoBoolean(StoreKeys.finishedOnboardingFindYourPersonal).catch(() => undefined);
+    this.env.offNamed("/screen-profile-personal");
+  }
+}

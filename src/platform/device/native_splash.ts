@@ -1,0 +1,13 @@
+// The launch screen: on the web an HTML element in index.html that stays up until the first page removes it.
+// (A packaged build shows its own native splash first; the same element then covers the web view's load.)
+
+export const NATIVE_SPLASH_ID = "native-splash";
+
+/** Removes the launch screen; later calls do nothing. */
+export function removeNativeSplash(doc: Document = document): void {
+  doc.getElementById(NATIVE_SPLASH_ID)?.remove();
+}
+
+export function isNativeSplashShown(doc: Document = document): boolean {
+  return doc.getElementById(NATIVE_SPLASH_ID) !== null;
+}

@@ -1,0 +1,14 @@
+// Test double of the system bars: keeps every style it was given.
+import type { SystemBars, SystemBarsStyle } from "./system_bars";
+
+export class SystemBarsFake implements SystemBars {
+  readonly styles: SystemBarsStyle[] = [];
+
+  get last(): SystemBarsStyle | undefined {
+    return this.styles.at(-1);
+  }
+
+  async setStyle(style: SystemBarsStyle): Promise<void> {
+    this.styles.push(style);
+  }
+}

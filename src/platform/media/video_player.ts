@@ -1,0 +1,23 @@
+// What a page or the trim strip reads of a playing video. Times are in milliseconds.
+export interface VideoPlayerValue {
+  durationMs: number;
+  positionMs: number;
+  isPlaying: boolean;
+  isInitialized: boolean;
+  volume: number;
+}
+
+export interface VideoPlayer {
+  readonly value: VideoPlayerValue;
+  /** The element that shows the picture, for the page to mount; absent in fakes. */
+  readonly element?: HTMLVideoElement;
+  initialize(): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  seekTo(ms: number): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+  /** Called on every change of `value`, and every frame while playing. */
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+  dispose(): Promise<void>;
+}

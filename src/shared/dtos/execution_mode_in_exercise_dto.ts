@@ -1,0 +1,55 @@
+import { z } from "zod";
+import { UNIT_MENSURE_TEXT, UNIT_MENSURE_VALUES, unitMensureFromText } from "../../core/utils/enums/unit_mensure";
+import { JsonField, type JsonMap, jsonObject } from "../../core/utils/json_fields";
+import { type ExecutionModeFields, ExecutionModeInExerciseEntity } from "../entities/execution_mode_in_exercise_entity";
+
+const accepted = UNIT_MENSURE_VALUES.map((unit) => UNIT_MENSURE_TEXT[unit]).join(", ");
+
+const unitText = z
+  .string()
+  .nullish()
+  .transform((text, ctx) => {
+    if (text == null) return null;
+    const unit = unitMensureFromText(text);
+    if (unit) return unit;
+    ctx.addIssue({ code: "custom", message: `Unsupported unit "${text}"; expected one of: ${accepted}` });
+    return z.NEVER;
+  });
+
+export class ExecutionModeInExerciseDto implements ExecutionModeFields {
+  readonly tipo: ExecutionModeFields["tipo"];
+  readonly valor: unknown;
+  readonly unidadeMedidaDistancia: string | null;
+
+  static readonly schema = jsonObject({
+    tipo: unitText,
+    valor: JsonField.any(),
+    unidadeMedidaDistancia: JsonField.text(),
+  }).transform((fields) => new ExecutionModeInExerciseDto(fields));
+
+  constructor(init: Partial<ExecutionModeFields> = {}) {
+    this.tipo = init.tipo ?? null;
+    this.valor = init.valor ?? null;
+    this.unidadeMedidaDistancia = init.unidadeMedidaDistancia ?? null;
+  }
+
+  static fromJson(json: unknown): ExecutionModeInExerciseDto {
+    return ExecutionModeInExerciseDto.schema.parse(json);
+  }
+
+  static fromEntity(entity: ExecutionModeInExerciseEntity): ExecutionModeInExerciseDto {
+    return new ExecutionModeInExerciseDto(entity);
+  }
+
+  toJson(): JsonMap {
+    return {
+      tipo: this.tipo == null ? null : UNIT_MENSURE_TEXT[this.tipo],
+      valor: this.valor,
+      unidadeMedidaDistancia: this.unidadeMedidaDistancia,
+    };
+  }
+
+  toEntity(): ExecutionModeInExerciseEntity {
+    return new ExecutionModeInExerciseEntity(this);
+  }
+}

@@ -1,0 +1,33 @@
+import { LocaleController } from "../../../../../core/controllers/locale_controller";
+import { HttpClientToken } from "../../../../../core/network/http_client_token";
+import { container } from "../../../../../platform/state";
+import { SplashDataSource } from "../../data/datasources/splash_data_source";
+import { SplashRepositoryImpl } from "../../data/repositories/splash_repository_impl";
+import { SPLASH_REPOSITORY } from "../../domain/repositories/splash_repository_token";
+import { appSplashEnvironment } from "../controllers/app_splash_environment";
+import { SplashController } from "../controllers/splash_controller";
+
+/**
+ * Runs at start-up and again whenever "/splash-page" opens; what is already registered keeps its instance
+ * and stays for the whole run (nothing joins the route's scope a second time).
+ */
+export const SplashBindings = {
+  dependencies(): void {
+    const http = container.find(HttpClientToken);
+    if (!container.isRegistered(SplashDataSource)) container.put(SplashDataSource, new SplashDataSource(http));
+    if (!container.isRegistered(SPLASH_REPOSITORY)) {
+      container.put(SPLASH_REPOSITORY, new SplashRepositoryImpl(container.find(SplashDataSource)));
+    }
+    if (!container.isRegistered(SplashController)) {
+      container.lazyPut(
+        SplashController,
+        () =>
+          new SplashController({
+            splashRepository: container.find(SPLASH_REPOSITORY),
+            localeController: container.find(LocaleController),
+            environment: appSplashEnvironment(),
+          }),
+      );
+    }
+  },
+};

@@ -1,0 +1,52 @@
+// The splash decision's outside world in the running app: the container, `src/platform` and the routes.
+import { AppConfig } from "../../../../../core/config/app_config";
+import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
+import { ClienteAppService } from "../../../../../core/services/cliente_app_service";
+import { ConfigDatabase } from "../../../../../core/services/config_database";
+import { InitialLoginBindings } from "../../../../../modules/auth/presentation/pages/initial_login_page";
+import { afterNextFrame } from "../../../../../modules/home_page/presentation/controllers/app_home_environment";
+import { HomePageViewController } from "../../../../../modules/home_page/presentation/controllers/home_page_view_controller";
+import { ONBOARDING_CONTROLLER } from "../../../../../modules/personal/onboarding/domain/entities/first_steps_handle";
+import { getCrashlytics } from "../../../../../platform/crashlytics";
+import { readDeviceInfo } from "../../../../../platform/device/device_info";
+import { i18n } from "../../../../../platform/i18n";
+import { navigator } from "../../../../../platform/navigation";
+import { type ContainerKey, container } from "../../../../../platform/state";
+import type { EventosKey } from "../../../../utils/eventos_key";
+import { UtilApp } from "../../../../utils/util_app";
+import { UtilDataBase } from "../../../../utils/util_data_base";
+import { AUTH_REPOSITORY } from "../../domain/repositories/splash_auth_repository";
+import type { SplashEnvironment } from "./splash_environment";
+
+function registered<T>(key: ContainerKey<T>): T | undefined {
+  return container.isRegistered(key) ? container.find(key) : undefined;
+}
+
+export function appSplashEnvironment(): SplashEnvironment {
+  return {
+    store: new UtilDataBase(container.find(ConfigDatabase)),
+    session: container.find(PrincipalUserController),
+    clienteAppService: container.find(ClienteAppService),
+    authRepository: () => registered(AUTH_REPOSITORY),
+    onboarding: () => registered(ONBOARDING_CONTROLLER),
+    offAllNamed: (name, args) => void navigator.offAllNamed(name, args),
+    redirectTargets: () => container.find(HomePageViewController).redirectTargets,
+    runLoginBindings: () => InitialLoginBindings.dependencies(),
+    deviceInfo: readDeviceInfo,
+    appVersion: () => AppConfig.appVersion,
+    setLocale: (locale) => i18n.setLocale(locale),
+    platformIsDark: () =>
+      typeof window.matchMedia === "function" && window.matchMedia("(prefers-color-scheme: dark)").matches,
+    crashLog: (line) =>
+      void getCrashlytics()
+        .log(line)
+        .catch(() => undefined),
+    setCrashUserId: (id) =>
+      void getCrashlytics()
+        .setUserId(id)
+        .catch(() => undefined),
+    logEvent: (name) => new UtilApp().analytic(name as EventosKey),
+    debugLog: (line) => console.debug(line),
+    afterFrame: afterNextFrame,
+  };
+}

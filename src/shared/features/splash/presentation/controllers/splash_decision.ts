@@ -1,0 +1,250 @@
+// The splash decision, step by step: stored user, back-end token, version check, reloaded user and
+// customer app, locale, last login, the role's one-time work, then home, a news page or a forced update.
+import type { LanguageSource } from "../../../../../core/network/http_session";
+import { openRedirectTarget } from "../../../../../modules/home_page/presentation/controllers/redirect_target";
+import type { FirstStepsRecord } from "../../../../../modules/personal/onboarding/domain/entities/first_steps_handle";
+import type { UserEntity } from "../../../../entities/user_entity";
+import { StoreKeys } from "../../../../utils/store_keys";
+import type { SplashRepository } from "../../domain/repositories/splash_repository";
+import type { SplashEnvironment } from "./splash_environment";
+
+export type SplashStatus = "loading" | "error";
+
+/** The controller's part the decision drives: the fetched user and the token request. */
+export interface SplashHost {
+  user: UserEntity | null;
+  readonly localeController: LanguageSource | null;
+  generateToken(onSuccess?: () => void): Promise<boolean>;
+}
+
+/** The per-user key of the one-time program update (one device may serve several students). */
+export const updateProgramTrainingKey = (ref: string) => `${StoreKeys.updateProgramTraining}_${ref}`;
+
+export class SplashDecision {
+  private running: Promise<boolean> | null = null;
+
+  constructor(
+    private readonly host: SplashHost,
+    private readonly env: SplashEnvironment,
+    private readonly repository: SplashRepository,
+    private readonly anonymousUserId: string,
+  ) {}
+
+  /**
+   * Resolves true when the decision ended where it should (a page, or the end of a road), false when a step
+   * failed and the splash should offer a retry. A second call while one runs joins it.
+   */
+  run(): Promise<boolean> {
+    this.running ??= this.decide()
+      .catch((error: unknown) => {
+        this.env.debugLog(String(error));
+        return false;
+      })
+      .finally(() => {
+        this.running = null;
+      });
+    return this.running;
+  }
+
+  private async decide(): Promise<boolean> {
+    const { env } = this;
+    try {
+      const info = await env.deviceInfo();
+      env.session.version = JSON.parse(JSON.stringify(info)) as Record<string, unknown>;
+    } catch (error) {
+      env.debugLog(String(error));
+    }
+
+    let stored: UserEntity | null;
+    try {
+      stored = await env.store.buscarUserEntityNoBanco();
+    } catch (error) {
+      // An unreadable record would stop every start here: drop it and sign in again.
+      env.debugLog(String(error));
+      await env.store.deletarDoBanco(StoreKeys.user).catch(() => undefined);
+      this.toLogin();
+      return true;
+    }
+    if (!stored) {
+      this.toLogin();
+      return true;
+    }
+
+    // The token is asked for the stored user, so a back end that wants proof of sign-in issues a user token.
+    this.host.user = stored;
+    if (!(await this.host.generateToken())) return false;
+
+    let latest: boolean;
+    try {
+      latest = await this.repository.getCompareVersionApp(env.appVersion(), "Android");
+    } catch {
+      env.crashLog("#ERRO004");
+      this.host.user = null;
+      this.toLogin();
+      return true;
+    }
+    env.session.isAppLastVersion = latest;
+
+    const user = await this.repository.searchUsuarioApp(stored.ref ?? "");
+    await env.store.inserirUserEntityNoBanco(user);
+    env.session.keepUser(user);
+    this.host.user = user;
+    env.setCrashUserId(user.ref ?? "");
+
+    const app = await env.clienteAppService.consultarDadosDoClienteApp(user.idClienteApp ?? "");
+    await env.session.keepGlobalClienteApp(app.toEntity());
+
+    if (this.host.localeController) env.setLocale(await this.host.localeController.getLanguageDefault());
+    return this.saveLastLogin(() => this.byRole(user));
+  }
+
+  private toLogin(): void {
+    this.env.session.setThemeModeSystem();
+    this.env.offAllNamed("/login");
+  }
+
+  async saveLastLogin(continuation: () => Promise<boolean> | boolean): Promise<boolean> {
+    const { env } = this;
+    const user = this.host.user;
+    try {
+      env.session.inscreverTopicosParaPush();
+    } catch (error) {
+      env.debugLog(String(error));
+    }
+    const repository = env.authRepository();
+    if (repository) {
+      try {
+        await repository.saveLastLogin({
+          idUsuarioApp: user?.ref ?? this.anonymousUserId,
+          dispositivoUltimoAcesso: "Android",
+          versaoAppUltimoAcesso: env.appVersion(),
+          topicNotification: user ? env.session.generateTopics(user) : null,
+          email: user?.email ?? null,
+          tipoPerfil: user?.tipoPerfil ?? null,
+        });
+      } catch (error) {
+        env.crashLog("#ERRO002");
+        env.debugLog(String(error));
+        return false;
+      }
+    }
+    return continuation();
+  }
+
+  private async byRole(user: UserEntity): Promise<boolean> {
+    const { env } = this;
+    const ref = user.ref ?? "";
+    if (env.session.isUsuarioColaborador) {
+      const imported = StoreKeys.trainingProgramLibraryAlreadyImported(ref);
+      if (!(await env.store.buscarNoBancoBoolean(imported))) {
+        await env.clienteAppService.importTrainingProgramLibrary(user.idClienteApp ?? "");
+        await env.store.inserirNoBancoBoolean(imported);
+      }
+      env.logEvent("session_Colaborador");
+      this.setThemeMode(user.themeMode);
+      if (await this.showsTrainerNews()) {
+        env.offAllNamed("/new-functions-app");
+        return true;
+      }
+      return this.goToHome();
+    }
+
+    env.logEvent("session_Aluno");
+    await env.clienteAppService.importCalendar(ref);
+    this.setThemeMode(user.themeMode);
+    const programKey = updateProgramTrainingKey(ref);
+    if (!(await env.store.buscarNoBancoBoolean(programKey))) {
+      try {
+        await this.repository.updateParamsActiveTrainingProgram(ref);
+        // Set only after the update went through, so a failure is retried at the next start.
+        void env.store.inserirNoBancoBoolean(programKey).catch(() => undefined);
+      } catch {
+        env.crashLog("#ERRO005");
+      }
+    }
+    if (!(await env.store.buscarNoBancoBoolean(StoreKeys.newGameficationApp))) {
+      env.offAllNamed("/screen-new-functions-gamefication-page");
+      return true;
+    }
+    return this.goToHome();
+  }
+
+  /** Only right after a fetched first-steps record: a held record never leads to the news page. */
+  private async showsTrainerNews(): Promise<boolean> {
+    const onboarding = this.env.onboarding();
+    if (!onboarding || onboarding.stepsCompleted) return false;
+    let fetched = false;
+    await onboarding.searchFirstSteps(
+      () => {
+        fetched = true;
+      },
+      () => this.env.crashLog("#ERRO003"),
+    );
+    // Read again: the fetch has replaced the record the check above saw.
+    const record = onboarding.stepsCompleted as FirstStepsRecord | null;
+    if (!fetched || record?.makeNews === true) return false;
+    return !(await this.env.store.buscarNoBancoBoolean(StoreKeys.newsFunctionsApp));
+  }
+
+  async goToHome(): Promise<boolean> {
+    const { env } = this;
+    const user = this.host.user;
+    let index = 0;
+    try {
+      const saved = await env.store.buscarNoBanco(StoreKeys.redirectInternalPage);
+      const value = saved?.["index-page"];
+      if (typeof value === "number" && Number.isInteger(value)) index = value;
+    } catch (error) {
+      env.debugLog(String(error));
+    }
+    await env.store.deletarDoBanco(StoreKeys.redirectInternalPage).catch(() => undefined);
+    env.runLoginBindings();
+
+    const ref = user?.ref ?? "";
+    let phoneUpdated = true;
+    let dataUpdated = true;
+    const repository = env.authRepository();
+    if (repository) {
+      if (!(await env.store.buscarNoBancoBoolean(StoreKeys.userPhoneNumberUpdated(ref)))) {
+        phoneUpdated = await repository.authVerifyPhoneNumberIsUpdated(ref);
+      } else {
+        dataUpdated = await repository.authVerifyDataIsUpdated(ref, user?.email ?? "");
+      }
+    }
+    const args = { splash: true, userEntity: user };
+    if (phoneUpdated && dataUpdated) {
+      env.offAllNamed("/home-page");
+      this.goToNotificationPage(index);
+    } else if (!phoneUpdated) {
+      env.offAllNamed("/user-phone-number-update", args);
+    } else {
+      env.offAllNamed("/user-data-update", args);
+    }
+    return true;
+  }
+
+  goToNotificationPage(index: number): void {
+    this.env.afterFrame(() => openRedirectTarget(index, this.env.redirectTargets()));
+  }
+
+  setThemeMode(themeMode: string | null | undefined): void {
+    const { session } = this.env;
+    const user = this.host.user ?? session.user;
+    if (!user) return;
+    let mode: string;
+    if (themeMode == null || themeMode === "" || themeMode === "system") {
+      session.setSystemMode(true);
+      const dark = this.env.platformIsDark();
+      mode = dark ? "dark" : "light";
+      session.setDark(dark);
+    } else {
+      session.setSystemMode(false);
+      const light = user.themeMode === "light";
+      mode = light ? themeMode : "dark";
+      session.setDark(!light);
+    }
+    const updated = user.copyWith({ themeMode: mode });
+    if (this.host.user) this.host.user = updated;
+    session.keepUser(updated);
+  }
+}

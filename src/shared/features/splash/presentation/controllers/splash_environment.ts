@@ -1,0 +1,59 @@
+// What the splash decision reaches outside itself: the local store, the session, the customer-app service,
+// navigation, the redirect targets, device information and the error and analytics sinks.
+import type { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
+import type { ClienteAppService } from "../../../../../core/services/cliente_app_service";
+import type { RedirectTargets } from "../../../../../modules/home_page/presentation/controllers/redirect_target";
+import type { FirstStepsHandle } from "../../../../../modules/personal/onboarding/domain/entities/first_steps_handle";
+import type { UtilDataBase } from "../../../../utils/util_data_base";
+import type { SplashAuthRepository } from "../../domain/repositories/splash_auth_repository";
+
+export type SplashStore = Pick<
+  UtilDataBase,
+  | "buscarUserEntityNoBanco"
+  | "inserirUserEntityNoBanco"
+  | "buscarNoBanco"
+  | "buscarNoBancoBoolean"
+  | "inserirNoBancoBoolean"
+  | "deletarDoBanco"
+>;
+
+export type SplashSession = Pick<
+  PrincipalUserController,
+  | "user"
+  | "isUsuarioColaborador"
+  | "keepUser"
+  | "keepGlobalClienteApp"
+  | "setThemeModeSystem"
+  | "setSystemMode"
+  | "setDark"
+  | "inscreverTopicosParaPush"
+  | "generateTopics"
+  | "version"
+  | "isAppLastVersion"
+>;
+
+export interface SplashEnvironment {
+  store: SplashStore;
+  session: SplashSession;
+  clienteAppService: Pick<
+    ClienteAppService,
+    "consultarDadosDoClienteApp" | "importCalendar" | "importTrainingProgramLibrary"
+  >;
+  authRepository(): SplashAuthRepository | undefined;
+  onboarding(): FirstStepsHandle | undefined;
+  offAllNamed(name: string, args?: unknown): void;
+  /** The home tabs and pages a saved notification redirect may open. */
+  redirectTargets(): RedirectTargets;
+  /** Puts the login controllers into the container; creating them removes the launch screen. */
+  runLoginBindings(): void;
+  deviceInfo(): Promise<Record<string, unknown>>;
+  appVersion(): string;
+  setLocale(locale: string): void;
+  platformIsDark(): boolean;
+  crashLog(line: string): void;
+  setCrashUserId(id: string): void;
+  logEvent(name: string): void;
+  debugLog(line: string): void;
+  /** Runs `fn` once the page now being shown has been drawn. */
+  afterFrame(fn: () => void): void;
+}

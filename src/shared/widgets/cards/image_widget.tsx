@@ -1,0 +1,30 @@
+import { useState } from "react";
+import { cx } from "../class_names";
+import { Spinner } from "../spinner";
+import styles from "./cards.module.css";
+
+export interface ImageWidgetProps {
+  url: string;
+  width?: number;
+  height?: number;
+  alt?: string;
+}
+
+/** A small network picture on a grey box; a spinner while it loads, the bare box when it fails. */
+export function ImageWidget({ url, width = 100, height = 100, alt = "" }: ImageWidgetProps) {
+  const [state, setState] = useState<"loading" | "done" | "failed">("loading");
+  return (
+    <div className={styles.image} style={{ width, height }}>
+      {url !== "" && state === "loading" && <Spinner size={24} color="#BDBDBD" />}
+      {url !== "" && state !== "failed" && (
+        <img
+          src={url}
+          alt={alt}
+          className={cx(state === "loading" && styles.hidden)}
+          onLoad={() => setState("done")}
+          onError={() => setState("failed")}
+        />
+      )}
+    </div>
+  );
+}
