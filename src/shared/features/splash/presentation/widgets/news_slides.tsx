@@ -72,7 +72,11 @@ export const NewsSlides = observer(function NewsSlides({
             <KorvanaIcon codePoint={READY_ICON} size={16} />
           </button>
         ) : (
-          <button type="button" className={cx(styles.textButton, styles.accent)} onClick={() => onIndexChange(index + 1)}>
+          <button
+            type="button"
+            className={cx(styles.textButton, styles.accent)}
+            onClick={() => onIndexChange(index + 1)}
+          >
             {tr("forward")}
             <KorvanaIcon codePoint={FORWARD_ICON} size={16} />
           </button>

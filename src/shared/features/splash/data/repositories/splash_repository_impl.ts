@@ -1,0 +1,43 @@
+import { ServerException } from "../../../../../core/network/server_exception";
+import { UserLoginDto } from "../../../../dtos/user_login_dto";
+import type { UserEntity } from "../../../../entities/user_entity";
+import type { UserLoginEntity } from "../../../../entities/user_login_entity";
+import type { SplashRepository } from "../../domain/repositories/splash_repository";
+import type { SplashDataSource } from "../datasources/splash_data_source";
+
+async function orFail<T>(run: () => Promise<T>, message: string): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    throw new ServerException(message);
+  }
+}
+
+export class SplashRepositoryImpl implements SplashRepository {
+  constructor(private readonly dataSource: SplashDataSource) {}
+
+  getAuthToken(login: UserLoginEntity): Promise<string> {
+    return orFail(
+      () => this.dataSource.getAuthToken(UserLoginDto.fromEntity(login)),
+      "Erro ao gerar token de autenticação",
+    );
+  }
+
+  searchUsuarioApp(refUser: string): Promise<UserEntity> {
+    return orFail(
+      async () => (await this.dataSource.searchUsuarioApp(refUser)).toEntity(),
+      "Erro ao consultar usuário",
+    );
+  }
+
+  getCompareVersionApp(versionApp: string, plataform: string): Promise<boolean> {
+    return orFail(() => this.dataSource.getCompareVersionApp(versionApp, plataform), "Erro ao comparar versão do app");
+  }
+
+  updateParamsActiveTrainingProgram(refAluno: string): Promise<void> {
+    return orFail(
+      () => this.dataSource.updateParamsActiveTrainingProgram(refAluno),
+      "Erro ao atualizar parametros do programa de treino",
+    );
+  }
+}
