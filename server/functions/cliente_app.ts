@@ -8,6 +8,7 @@ import { badRequest, forbidden, notFound } from "../http/http_error";
 import { objectFile } from "../storage/object_path";
 import { ObjectStore } from "../storage/object_store";
 import { downloadUrl } from "../storage/storage_routes";
+import { clienteAppFirstStepsOperations } from "./cliente_app_first_steps";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
 
@@ -55,4 +56,8 @@ const enviarImagem = userOperation("POST", "enviarImagem", async ({ ctx, caller,
   return downloadUrl(stored);
 });
 
-export const clienteAppFamily = defineFamily("clienteApp", [getInfoEmpresaApp, enviarImagem]);
+export const clienteAppFamily = defineFamily("clienteApp", [
+  getInfoEmpresaApp,
+  enviarImagem,
+  ...clienteAppFirstStepsOperations,
+]);

@@ -3,6 +3,8 @@
 import { assertSelf } from "../http/caller";
 import { badRequest } from "../http/http_error";
 import { isLatestVersion } from "./app_version";
+import { generalFeedbackOperations } from "./general_feedback";
+import { generalSignInOperations } from "./general_sign_in";
 import { anonymousOperation, userOperation } from "./operation";
 import { defineFamily } from "./register_family";
 
@@ -18,6 +20,17 @@ const setLanguage = userOperation("POST", "setLanguage", async ({ ctx, caller, q
   return { language };
 });
 
+const THEME_MODES = new Set(["light", "dark", "system"]);
+
+// Read back as the user's `themeMode` at the next start.
+const setThemeApp = userOperation("POST", "setThemeApp", async ({ ctx, caller, query, body }) => {
+  const ref = assertSelf(caller, query.refUsuario);
+  const themeMode = (body as { themeMode?: unknown } | null)?.themeMode;
+  if (typeof themeMode !== "string" || !THEME_MODES.has(themeMode)) throw badRequest("Tema inválido");
+  await ctx.docs.set(`UsuariosAPP/${ref}`, { themeMode }, { merge: true });
+  return { themeMode };
+});
+
 // Asked by the splash before anyone is known, so any back-end token will do.
 const compareAppVersion = anonymousOperation("GET", "compareAppVersion", async ({ ctx, query }) => {
   const version = query.versionApp;
@@ -27,4 +40,10 @@ const compareAppVersion = anonymousOperation("GET", "compareAppVersion", async (
   return isLatestVersion(version, latest?.[platform]);
 });
 
-export const generalFamily = defineFamily("general", [setLanguage, compareAppVersion]);
+export const generalFamily = defineFamily("general", [
+  setLanguage,
+  setThemeApp,
+  compareAppVersion,
+  ...generalSignInOperations,
+  ...generalFeedbackOperations,
+]);

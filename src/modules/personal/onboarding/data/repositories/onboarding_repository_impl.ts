@@ -1,0 +1,29 @@
+import { ServerException } from "../../../../../core/network/server_exception";
+import type { JsonMap } from "../../../../../core/utils/json_fields";
+import type { StepsCompletedEntity } from "../../domain/entities/steps_completed_entity";
+import type { OnboardingRepository } from "../../domain/repositories/onboarding_repository";
+import type { OnboardingRemoteDatasource } from "../datasources/onboarding_remote_datasource";
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class OnboardingRepositoryImpl implements OnboardingRepository {
+  constructor(private readonly datasource: OnboardingRemoteDatasource) {}
+
+  async searchFirstSteps(body: JsonMap): Promise<StepsCompletedEntity> {
+    try {
+      return (await this.datasource.searchFirstSteps(body)).toEntity();
+    } catch (error) {
+      throw new ServerException(`Failed to search firsts steps: ${textOf(error)}`);
+    }
+  }
+
+  async maintainFirstSteps(body: JsonMap): Promise<void> {
+    try {
+      await this.datasource.maintainFirstSteps(body);
+    } catch (error) {
+      throw new ServerException(`Failed to maintain firsts steps: ${textOf(error)}`);
+    }
+  }
+}

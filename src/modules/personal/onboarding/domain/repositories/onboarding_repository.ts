@@ -1,0 +1,12 @@
+import type { JsonMap } from "../../../../../core/utils/json_fields";
+import { createToken } from "../../../../../platform/state";
+import type { StepsCompletedEntity } from "../entities/steps_completed_entity";
+
+export interface OnboardingRepository {
+  /** Fails with a `ServerException` "Failed to search firsts steps: …". */
+  searchFirstSteps(body: JsonMap): Promise<StepsCompletedEntity>;
+  /** Fails with a `ServerException` "Failed to maintain firsts steps: …". */
+  maintainFirstSteps(body: JsonMap): Promise<void>;
+}
+
+export const ONBOARDING_REPOSITORY = createToken<OnboardingRepository>("OnboardingRepository");

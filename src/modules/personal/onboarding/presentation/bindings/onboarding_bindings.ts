@@ -1,0 +1,25 @@
+import { HttpClientToken } from "../../../../../core/network/http_client_token";
+import { container } from "../../../../../platform/state";
+import {
+  ONBOARDING_REMOTE_DATASOURCE,
+  OnboardingRemoteDatasource,
+} from "../../data/datasources/onboarding_remote_datasource";
+import { OnboardingRepositoryImpl } from "../../data/repositories/onboarding_repository_impl";
+import { ONBOARDING_CONTROLLER } from "../../domain/entities/first_steps_handle";
+import { ONBOARDING_REPOSITORY } from "../../domain/repositories/onboarding_repository";
+import { appOnboardingEnvironment } from "../controllers/app_onboarding_environment";
+import { OnboardingController } from "../controllers/onboarding_controller";
+
+/** Run by the start-up bindings: the first-steps controller lives for the whole run, made on first use. */
+export const OnboardingBindings = {
+  dependencies(): void {
+    const datasource = container.put(
+      ONBOARDING_REMOTE_DATASOURCE,
+      new OnboardingRemoteDatasource(container.find(HttpClientToken)),
+    );
+    const repository = container.put(ONBOARDING_REPOSITORY, new OnboardingRepositoryImpl(datasource));
+    container.lazyPut(OnboardingController, () => new OnboardingController(repository, appOnboardingEnvironment()));
+    // The start-up road knows the controller only by its handle; both keys give the one instance.
+    container.lazyPut(ONBOARDING_CONTROLLER, () => container.find(OnboardingController));
+  },
+};

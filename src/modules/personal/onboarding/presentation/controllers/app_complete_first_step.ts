@@ -1,0 +1,31 @@
+import { container } from "../../../../../platform/state";
+import { ReviewAppController } from "../../../../../shared/features/review_app/presentation/controllers/review_app_controller";
+import { ReviewAppModal } from "../../../../../shared/features/review_app/presentation/widgets/review_app_modal";
+import type { FirstStep } from "../../domain/entities/steps_completed_entity";
+import { BasicWidgetUtilOnBoarding } from "../widgets/basic_widget_util_on_boarding";
+import { applyFirstStepCompletion, type FirstStepCompletionEnvironment } from "./complete_first_step";
+import { OnboardingController } from "./onboarding_controller";
+
+function nextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+export const appFirstStepCompletionEnvironment: FirstStepCompletionEnvironment = {
+  afterFrame: nextFrame,
+  showCoach: (picture, onContinue) => void BasicWidgetUtilOnBoarding.showModalFeedbackCoach(picture, onContinue),
+  showThanks: () => void BasicWidgetUtilOnBoarding.showModalSendFeedback(),
+  async offerReview(flow) {
+    if (!container.isRegistered(ReviewAppController)) return;
+    const review = container.find(ReviewAppController);
+    if (await review.checkIfUserAlreadyFeedback(flow)) return;
+    await ReviewAppModal.show(flow, review);
+  },
+};
+
+/**
+ * Call after a flow's success: a student saved ("student"), a training saved in the library flow
+ * ("training"), a training program saved ("program") or a physical assessment sent ("assessment").
+ */
+export function completeFirstStep(step: FirstStep): Promise<void> {
+  return applyFirstStepCompletion(step, container.find(OnboardingController), appFirstStepCompletionEnvironment);
+}

@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { OnboardingVideoController } from "./onboarding_video_controller";
+
+function setup(answer: () => Promise<unknown>) {
+  const events: string[] = [];
+  const errors: string[] = [];
+  const routes: string[] = [];
+  const flags: string[] = [];
+  const controller = new OnboardingVideoController(
+    { searchVideoOnboarding: answer },
+    {
+      logEvent: (name) => void events.push(name),
+      inserirNoBancoBoolean: async (key) => void flags.push(key),
+      offNamed: (name) => void routes.push(name),
+      showError: (key) => void errors.push(key),
+    },
+  );
+  return { controller, events, errors, routes, flags };
+}
+
+const video = async () => [{ urlVideo: "https://v/1.mp4", urlCapa: "https://v/1.jpg" }];
+
+describe("OnboardingVideoController", () => {
+  it("loads the video and cover named for the identifier", async () => {
+    const { controller } = setup(video);
+    await controller.initial({ idOnboarding: "financial", showTerms: true });
+    expect([controller.urlVideo, controller.urlCapa, controller.status]).toEqual([
+      "https://v/1.mp4",
+      "https://v/1.jpg",
+      "done",
+    ]);
+  });
+
+  it.each([
+    ["an empty list", async () => []],
+    ["a cover that is not text", async () => [{ urlVideo: "v", urlCapa: 3 }]],
+    ["a failed request", async () => Promise.reject(new Error("down"))],
+  ])("%s is an error with the snackbar, keeping the earlier addresses", async (_name, answer) => {
+    const replies = [video, answer];
+    const { controller, errors } = setup(() => replies.shift()!());
+    await controller.initial({ idOnboarding: "financial" });
+    await controller.initial({ idOnboarding: "financial" });
+    expect(controller.status).toBe("error");
+    expect(errors).toEqual(["oopsSomethingWentWrong"]);
+    expect(controller.urlVideo).toBe("https://v/1.mp4");
+  });
+
+  it("the terms consent starts unticked on each visit", async () => {
+    const { controller } = setup(video);
+    await controller.initial({ idOnboarding: "financial", showTerms: true });
+    expect(controller.canContinue).toBe(false);
+    controller.updateTerms(true);
+    expect(controller.canContinue).toBe(true);
+    await controller.initial({ idOnboarding: "financial", showTerms: true });
+    expect(controller.termsAccepted).toBe(false);
+    expect(controller.canContinue).toBe(false);
+  });
+
+  it.each([
+    ["find_your_personal", ["FindYourPersonal_Onboarding_Video"]],
+    ["awaiting_approval_financial", ["Financial_Onboarding_Video"]],
+    ["other", []],
+  ])("a tap on the video of %s logs %j", async (idOnboarding, events) => {
+    const fake = setup(video);
+    await fake.controller.initial({ idOnboarding });
+    fake.controller.trackClickVideo();
+    expect(fake.events).toEqual(events);
+  });
+
+  it.each([
+    ["find_your_personal", ["finished_onboarding_find_your_personal"], ["/screen-profile-personal"]],
+    ["financial", [], []],
+  ])("the default continue for %s", async (idOnboarding, flags, routes) => {
+    const fake = setup(video);
+    await fake.controller.initial({ idOnboarding });
+    await fake.controller.finishOnboarding();
+    expect(fake.flags).toEqual(flags);
+    expect(fake.routes).toEqual(routes);
+  });
+});

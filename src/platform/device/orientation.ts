@@ -1,0 +1,8 @@
+// Portrait only: the packaged app declares it; in a browser the lock is asked for where it is allowed.
+
+export function lockPortrait(): void {
+  const orientation = window.screen?.orientation as
+    | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
+    | undefined;
+  orientation?.lock?.("portrait").catch(() => undefined);
+}

@@ -1,0 +1,29 @@
+// The review prompt's answers on the back end ("{FIREBASE}/general/…"): one answer per user and flow.
+// Nothing about them is kept on the device.
+import type { AxiosInstance } from "axios";
+import { RestClient } from "../../../../../core/network/rest_client";
+import type { JsonMap } from "../../../../../core/utils/json_fields";
+import { createToken } from "../../../../../platform/state";
+
+export class ReviewAppRemoteDatasource {
+  private readonly rest: RestClient;
+
+  constructor(http: AxiosInstance) {
+    this.rest = new RestClient(http);
+  }
+
+  /** True when the user already answered for the flow; a reply that is not a boolean fails. */
+  checkIfUserAlreadyFeedback(refUsuario: string, fluxoFeedback: string): Promise<boolean> {
+    return this.rest.boolean({
+      method: "GET",
+      path: "{FIREBASE}/general/checkIfUserAlreadyFeedback",
+      query: { refUsuario, fluxoFeedback },
+    });
+  }
+
+  saveFeedbacksApp(body: JsonMap): Promise<void> {
+    return this.rest.none({ method: "POST", path: "{FIREBASE}/general/saveFeedbacksApp", body });
+  }
+}
+
+export const REVIEW_APP_REMOTE_DATASOURCE = createToken<ReviewAppRemoteDatasource>("ReviewAppRemoteDatasource");

@@ -1,0 +1,37 @@
+import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
+import { HttpClientToken } from "../../../../../core/network/http_client_token";
+import { getInAppReview, InAppReviewToken } from "../../../../../platform/device/in_app_review";
+import { tr } from "../../../../../platform/i18n";
+import { navigator } from "../../../../../platform/navigation";
+import { container } from "../../../../../platform/state";
+import { SnackbarWidget } from "../../../../widgets/feedback/snackbar_widget";
+import {
+  REVIEW_APP_REMOTE_DATASOURCE,
+  ReviewAppRemoteDatasource,
+} from "../../data/datasources/review_app_remote_datasource";
+import { ReviewAppRepositoryImpl } from "../../data/repositories/review_app_repository_impl";
+import { REVIEW_APP_REPOSITORY } from "../../domain/repositories/review_app_repository";
+import { ReviewAppController } from "../controllers/review_app_controller";
+
+/** Run among the home page's bindings, for both roles. */
+export const ReviewAppBindings = {
+  dependencies(): void {
+    const datasource = container.put(
+      REVIEW_APP_REMOTE_DATASOURCE,
+      new ReviewAppRemoteDatasource(container.find(HttpClientToken)),
+    );
+    const repository = container.put(REVIEW_APP_REPOSITORY, new ReviewAppRepositoryImpl(datasource));
+    const session = container.find(PrincipalUserController);
+    const inAppReview = container.put(InAppReviewToken, getInAppReview());
+    container.put(
+      ReviewAppController,
+      new ReviewAppController(repository, inAppReview, {
+        userRef: () => session.user?.ref ?? "",
+        showError: (key) => void SnackbarWidget.erro(tr(key)),
+        closeDialogs: (count) => {
+          for (let i = 0; i < count; i += 1) navigator.back();
+        },
+      }),
+    );
+  },
+};
