@@ -8,9 +8,11 @@ import { SmsInbox } from "./auth/sms_inbox";
 import type { Db } from "./db";
 import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
+import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { registerCors } from "./http/cors";
 import { installErrorEnvelope } from "./http/envelope";
+import { registerSolvanta } from "./outside/solvanta";
 import { registerNetCred } from "./processor/netcred_graphql";
 import { PushHub } from "./push/push_hub";
 import { registerPush } from "./push/push_routes";
@@ -82,6 +84,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerSinks(app, ctx);
   registerFunctions(app, ctx);
   registerNetCred(app, ctx);
+  registerSolvanta(app, ctx);
+  registerVisitorAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 

@@ -18,6 +18,8 @@ export interface ServerSettings {
   demoPassword: string;
   /** The demo students' Brazilian phone (international form) for the SMS road. */
   demoPhone: string;
+  /** Access key the SMS-code service stand-in expects in its path (the app's VITE_SOLVANTA_ACCESS_KEY). */
+  solvantaAccessKey: string;
   /** Largest upload the storage service keeps, in bytes. */
   storageMaxBytes: number;
   /** Remote Config flags the app reads. */
@@ -58,6 +60,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       .filter(Boolean),
     demoPassword: env.KORVANA_DEMO_PASSWORD || "demo1234",
     demoPhone: env.KORVANA_DEMO_PHONE || "+5511987654321",
+    solvantaAccessKey: env.KORVANA_SOLVANTA_ACCESS_KEY || "5f0c2a9e7b3d4c1e8a6f2b9d0e7c3a41",
     storageMaxBytes: wholeNumber("KORVANA_STORAGE_MAX_BYTES", env.KORVANA_STORAGE_MAX_BYTES, 200 * 1024 * 1024),
     remoteConfig: { new_feature_financial: flag(env.KORVANA_FLAG_NEW_FEATURE_FINANCIAL, true) },
   };

@@ -1,13 +1,66 @@
-import { StrictMode } from "react";
+// Start-up, in order: portrait only, the cloud adapters, the two error hooks, the container, the launch
+// screen kept up (an element in index.html that the first page removes), then the root view.
+import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import "./core/styles/global.css";
-import { RootPlaceholder } from "./root_placeholder";
+import { AppErrorBoundary } from "./core/bindings/app_error_boundary";
+import { installGlobalErrorHooks } from "./core/bindings/global_error_hooks";
+import { InitialBindings } from "./core/bindings/initial_bindings";
+import { loadTranslations } from "./core/bindings/load_translations";
+import { installPlatformAdapters } from "./core/bindings/platform_adapters";
+import { LocaleController } from "./core/controllers/locale_controller";
+import { homePageRoute, pages } from "./core/routers/pages";
+import { watchTheme } from "./core/styles/apply_theme";
+import { getAnalytics } from "./platform/analytics";
+import { lockPortrait } from "./platform/device/orientation";
+import { i18n } from "./platform/i18n";
+import { navigator, RouterView } from "./platform/navigation";
+import { OverlayHost } from "./platform/overlay";
+import { container } from "./platform/state";
 
-const container = document.getElementById("root");
-if (!container) throw new Error("The page has no #root element");
+/** The root view's start: translations, the start locale, the route table, screen views, the first page. */
+function startRootView(): void {
+  void loadTranslations();
+  void container
+    .find(LocaleController)
+    .getLanguageDefault()
+    .then((locale) => i18n.setLocale(locale))
+    .catch(() => i18n.setLocale(null));
+  // Building the table creates the splash controller, which starts the decision.
+  navigator.configure({ routes: pages(), fallback: homePageRoute() });
+  navigator.onScreenView(
+    (name) =>
+      void getAnalytics()
+        .logScreenView(name)
+        .catch(() => undefined),
+  );
+  void navigator.offAllNamed("/splash-page");
+}
 
-createRoot(container).render(
-  <StrictMode>
-    <RootPlaceholder />
-  </StrictMode>,
-);
+function MyApp() {
+  // The theme follows the session's flags and the brand colour.
+  useEffect(() => watchTheme(document.documentElement), []);
+  return (
+    <AppErrorBoundary>
+      <RouterView />
+      <OverlayHost />
+    </AppErrorBoundary>
+  );
+}
+
+async function main(): Promise<void> {
+  lockPortrait();
+  installPlatformAdapters();
+  installGlobalErrorHooks();
+  await InitialBindings.dependencies();
+  startRootView();
+  const root = document.getElementById("root");
+  if (!root) throw new Error("The page has no #root element");
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

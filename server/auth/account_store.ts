@@ -58,6 +58,13 @@ export class AccountStore {
     return row ? toAccount(row) : null;
   }
 
+  byEmail(email: string): Account | null {
+    const row = this.db.prepare("SELECT * FROM auth_accounts WHERE email = ?").get(normalizeEmail(email)) as
+      | AccountRow
+      | undefined;
+    return row ? toAccount(row) : null;
+  }
+
   byPhone(phoneNumber: string): Account | null {
     const row = this.db.prepare("SELECT * FROM auth_accounts WHERE phone_number = ?").get(phoneNumber) as
       | AccountRow

@@ -4,7 +4,13 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import type { AppContext } from "../app";
 import { HttpError } from "../http/http_error";
 import { type Account, AccountStore } from "./account_store";
-import { ID_TOKEN_LIFETIME_SECONDS, signIdToken, signRefreshToken, verifyRefreshToken } from "./id_token";
+import {
+  ID_TOKEN_LIFETIME_SECONDS,
+  signIdToken,
+  signRefreshToken,
+  verifyCustomToken,
+  verifyRefreshToken,
+} from "./id_token";
 import { identify } from "./identity";
 import { PhoneVerificationStore } from "./phone_verification_store";
 
@@ -24,6 +30,7 @@ const MESSAGES: Record<string, string> = {
   "code-expired": "O código expirou. Peça um novo código.",
   "too-many-requests": "Muitas tentativas. Peça um novo código.",
   "user-token-expired": "A sessão expirou. Entre novamente.",
+  "invalid-custom-token": "O token de acesso é inválido ou expirou.",
 };
 
 export function authError(code: string): HttpError {
@@ -90,6 +97,16 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
     const account = accounts.byPhone(check.phoneNumber) ?? (await accounts.create({ phoneNumber: check.phoneNumber }));
     return session(ctx, account);
   });
+
+  app.post("/api/auth/signInWithCustomToken", async (request) => {
+    const uid = await verifyCustomToken(ctx, text(request.body, "token"));
+    if (!uid) throw authError("invalid-custom-token");
+    // As at Firebase, a custom token for an unknown uid creates that account.
+    return session(ctx, accounts.byUid(uid) ?? (await accounts.create({ uid })));
+  });
+
+  // As at Firebase: an account without e-mail or phone, for a visitor who has not signed up.
+  app.post("/api/auth/signInAnonymously", async () => session(ctx, await accounts.create({})));
 
   app.post("/api/auth/refresh", async (request) => {
     const uid = await verifyRefreshToken(ctx, text(request.body, "refreshToken"));

@@ -76,3 +76,32 @@ export async function verifyRefreshToken(ctx: KeyContext, token: string): Promis
     throw error;
   }
 }
+
+const CUSTOM_AUDIENCE = "korvana-custom";
+const CUSTOM_LIFETIME_SECONDS = 300;
+
+/** A short-lived token the back end hands a device for an account whose login it granted (uid = user ref). */
+export async function signCustomToken(ctx: KeyContext, uid: string): Promise<string> {
+  return new SignJWT({})
+    .setProtectedHeader({ alg: "HS256", typ: "JWT" })
+    .setSubject(uid)
+    .setIssuer(ID_TOKEN_ISSUER)
+    .setAudience(CUSTOM_AUDIENCE)
+    .setIssuedAt()
+    .setExpirationTime(Math.floor(Date.now() / 1000) + CUSTOM_LIFETIME_SECONDS)
+    .sign(signingKey(ctx.settings));
+}
+
+export async function verifyCustomToken(ctx: KeyContext, token: string): Promise<string | null> {
+  try {
+    const { payload } = await jwtVerify(token, signingKey(ctx.settings), {
+      issuer: ID_TOKEN_ISSUER,
+      audience: CUSTOM_AUDIENCE,
+      algorithms: ["HS256"],
+    });
+    return typeof payload.sub === "string" && payload.sub ? payload.sub : null;
+  } catch (error) {
+    if (error instanceof errors.JOSEError) return null;
+    throw error;
+  }
+}

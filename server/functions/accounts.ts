@@ -2,6 +2,8 @@
 // Later operations of the family join this list.
 import { assertSelf } from "../http/caller";
 import { notFound } from "../http/http_error";
+import { accountsSignInOperations } from "./accounts_sign_in";
+import { accountsUpdateDataOperations } from "./accounts_update_data";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
 
@@ -18,4 +20,8 @@ const searchUsuarioApp = userOperation("GET", "searchUsuarioApp", async ({ ctx, 
   return user;
 });
 
-export const accountsFamily = defineFamily("accounts", [searchUsuarioApp]);
+export const accountsFamily = defineFamily("accounts", [
+  searchUsuarioApp,
+  ...accountsSignInOperations,
+  ...accountsUpdateDataOperations,
+]);

@@ -6,6 +6,8 @@ import { signBackendToken } from "../http/backend_token";
 import { readUserRecord } from "../http/user_records";
 import { publicOperation } from "./operation";
 import { defineFamily } from "./register_family";
+import { usuarioLoginOperations } from "./usuario_login";
+import { usuarioRecoveryOperations } from "./usuario_recovery";
 
 /** The header where the app sends its auth ID token beside the token request, as proof of the user. */
 export const ID_TOKEN_HEADER = "x-firebase-id-token";
@@ -50,4 +52,8 @@ const gerarToken = publicOperation("POST", "gerarToken", async ({ ctx, body, req
   });
 });
 
-export const usuarioFamily = defineFamily("usuario", [gerarToken]);
+export const usuarioFamily = defineFamily("usuario", [
+  gerarToken,
+  ...usuarioLoginOperations,
+  ...usuarioRecoveryOperations,
+]);

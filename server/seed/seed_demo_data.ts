@@ -1,11 +1,13 @@
 // Seeds the demo data once, on an empty database, never in production. Later areas add their steps here.
 import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
+import { accountUpdateSeed } from "./account_update_seed";
 import { baseSeed } from "./base_seed";
 import type { SeedStep } from "./seed_step";
+import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
 
-export const SEED_STEPS: SeedStep[] = [baseSeed, startUpSeed];
+export const SEED_STEPS: SeedStep[] = [baseSeed, startUpSeed, signInSeed, accountUpdateSeed];
 
 const SEEDED_KEY = "demo_seeded_at";
 
@@ -34,5 +36,7 @@ export function demoSignInLines(ctx: AppContext): string[] {
     `  student (blocked)     aluno.bloqueado@demo.korvana / ${password}`,
     `  student (payment)     aluno.pagamento@demo.korvana / ${password}`,
     `  student by phone      ${ctx.settings.demoPhone} (the code appears below as "SMS inbox: …")`,
+    `  two accounts          duas.contas@demo.korvana / ${password} (trainer and student)`,
+    `  student (PT)          joana.pt@demo.korvana / ${password}, or by phone +351 912345678`,
   ];
 }

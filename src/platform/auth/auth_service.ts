@@ -43,6 +43,10 @@ export interface AuthService {
     options?: VerifyPhoneOptions,
   ): Promise<void>;
   signInWithCredential(credential: PhoneCredential): Promise<AuthUser>;
+  /** Signs in with a token the back end minted for an account it has granted a login. */
+  signInWithCustomToken(token: string): Promise<AuthUser>;
+  /** A new account without e-mail or phone, for a visitor who has none yet. */
+  signInAnonymously(): Promise<AuthUser>;
   /** The current user's ID token (renewed when close to expiry), or null when signed out. */
   getIdToken(forceRefresh?: boolean): Promise<string | null>;
   signOut(): Promise<void>;

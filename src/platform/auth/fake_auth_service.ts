@@ -51,6 +51,18 @@ export class FakeAuthService implements AuthService {
     return this.signIn(account?.user ?? { uid: `phone-${phoneNumber}`, email: null, phoneNumber });
   }
 
+  /** A custom token here is "custom-<uid>". */
+  async signInWithCustomToken(token: string): Promise<AuthUser> {
+    if (!token.startsWith("custom-")) throw new AuthError("invalid-custom-token");
+    const uid = token.slice("custom-".length);
+    const account = this.accounts.find((a) => a.user.uid === uid);
+    return this.signIn(account?.user ?? { uid, email: null, phoneNumber: null });
+  }
+
+  async signInAnonymously(): Promise<AuthUser> {
+    return this.signIn({ uid: `anonymous-${this.accounts.length + 1}`, email: null, phoneNumber: null });
+  }
+
   async getIdToken(): Promise<string | null> {
     return this.currentUser ? `token-${this.currentUser.uid}` : null;
   }

@@ -4,7 +4,9 @@ import {
   type Auth,
   type ConfirmationResult,
   PhoneAuthProvider as FirebasePhoneAuthProvider,
+  signInAnonymously as firebaseSignInAnonymously,
   signInWithCredential as firebaseSignInWithCredential,
+  signInWithCustomToken as firebaseSignInWithCustomToken,
   signInWithEmailAndPassword as firebaseSignInWithEmailAndPassword,
   onAuthStateChanged,
   RecaptchaVerifier,
@@ -86,6 +88,22 @@ export class FirebaseAuthService implements AuthService {
       const result = await firebaseSignInWithCredential(this.auth, firebaseCredential);
       this.confirmations.delete(credential.verificationId);
       return toUser(result.user);
+    } catch (error) {
+      throw toAuthError(error);
+    }
+  }
+
+  async signInWithCustomToken(token: string): Promise<AuthUser> {
+    try {
+      return toUser((await firebaseSignInWithCustomToken(this.auth, token)).user);
+    } catch (error) {
+      throw toAuthError(error);
+    }
+  }
+
+  async signInAnonymously(): Promise<AuthUser> {
+    try {
+      return toUser((await firebaseSignInAnonymously(this.auth)).user);
     } catch (error) {
       throw toAuthError(error);
     }

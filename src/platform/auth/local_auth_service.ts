@@ -91,6 +91,14 @@ export class LocalAuthService implements AuthService {
     return this.start(reply);
   }
 
+  async signInWithCustomToken(token: string): Promise<AuthUser> {
+    return this.start(await this.post<SessionReply>("/signInWithCustomToken", { token }));
+  }
+
+  async signInAnonymously(): Promise<AuthUser> {
+    return this.start(await this.post<SessionReply>("/signInAnonymously", {}));
+  }
+
   async getIdToken(forceRefresh = false): Promise<string | null> {
     const session = this.session;
     if (!session) return null;

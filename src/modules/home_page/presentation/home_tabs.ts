@@ -3,6 +3,7 @@
 import type { ComponentType } from "react";
 import type { ScaffoldKey } from "../../../core/controllers/scaffold_key";
 import type { Binding } from "../../../platform/navigation";
+import { DrawerMenuBindings } from "../../../shared/pages/drawer_menu/bindings/drawer_menu_bindings";
 import { OnboardingVideoBindings } from "../../personal/onboarding/presentation/bindings/onboarding_video_bindings";
 
 export interface HomeTabPageProps {
@@ -37,7 +38,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
   student: [],
   trainer: [],
-  both: [OnboardingVideoBindings],
+  both: [OnboardingVideoBindings, DrawerMenuBindings],
 };
 
 export function runBinding(binding: Binding): void {

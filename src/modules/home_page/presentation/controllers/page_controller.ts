@@ -47,6 +47,6 @@ export class PageController {
   private scrollTo(index: number): void {
     const element = this.element;
     if (!element) return;
-    element.scrollTo({ left: index * element.clientWidth, behavior: "instant" });
+    element.scrollLeft = index * element.clientWidth;
   }
 }

@@ -1,8 +1,11 @@
 import { LocaleController } from "../../../../../core/controllers/locale_controller";
 import { HttpClientToken } from "../../../../../core/network/http_client_token";
+import { AuthRemoteDatasource } from "../../../../../modules/auth/data/datasources/auth_remote_datasource";
+import { AuthRepositoryImpl } from "../../../../../modules/auth/data/repositories/auth_repository_impl";
 import { container } from "../../../../../platform/state";
 import { SplashDataSource } from "../../data/datasources/splash_data_source";
 import { SplashRepositoryImpl } from "../../data/repositories/splash_repository_impl";
+import { AUTH_REPOSITORY } from "../../domain/repositories/splash_auth_repository";
 import { SPLASH_REPOSITORY } from "../../domain/repositories/splash_repository_token";
 import { appSplashEnvironment } from "../controllers/app_splash_environment";
 import { SplashController } from "../controllers/splash_controller";
@@ -14,6 +17,10 @@ import { SplashController } from "../controllers/splash_controller";
 export const SplashBindings = {
   dependencies(): void {
     const http = container.find(HttpClientToken);
+    if (!container.isRegistered(AUTH_REPOSITORY)) {
+      const datasource = container.put(AuthRemoteDatasource, new AuthRemoteDatasource(http));
+      container.put(AUTH_REPOSITORY, container.put(AuthRepositoryImpl, new AuthRepositoryImpl(datasource)));
+    }
     if (!container.isRegistered(SplashDataSource)) container.put(SplashDataSource, new SplashDataSource(http));
     if (!container.isRegistered(SPLASH_REPOSITORY)) {
       container.put(SPLASH_REPOSITORY, new SplashRepositoryImpl(container.find(SplashDataSource)));

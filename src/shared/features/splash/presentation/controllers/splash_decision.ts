@@ -70,8 +70,7 @@ export class SplashDecision {
       return true;
     }
 
-    // The token is asked for the stored user, so a back end that wants proof of sign-in issues a user token.
-    this.host.user = stored;
+    // No user is fetched yet: the token is asked for the anonymous id (the sign-in's proof names the user).
     if (!(await this.host.generateToken())) return false;
 
     let latest: boolean;
@@ -79,7 +78,6 @@ export class SplashDecision {
       latest = await this.repository.getCompareVersionApp(env.appVersion(), "Android");
     } catch {
       env.crashLog("#ERRO004");
-      this.host.user = null;
       this.toLogin();
       return true;
     }

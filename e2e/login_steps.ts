@@ -1,0 +1,52 @@
+// Steps the sign-in browser tests share: the way to the form, the request log and the SMS inbox.
+import type { APIRequestContext, Page, Request } from "@playwright/test";
+import { expect } from "./fixtures";
+
+export async function openLoginForm(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page).toHaveURL(/#\/login$/);
+  await page.getByRole("button", { name: /Acessar minha conta|Access my account|Acceder a mi cuenta/ }).click();
+  await expect(page).toHaveURL(/#\/login-account$/);
+}
+
+export async function switchToEmail(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /Acessar usando email|Log in using email|Acceder usando email/i }).click();
+}
+
+export async function fillEmailForm(page: Page, email: string, password: string): Promise<void> {
+  for (const field of [page.getByRole("textbox", { name: "Email" }), page.getByLabel("password", { exact: true })]) {
+    await field.clear();
+  }
+  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByLabel("password", { exact: true }).fill(password);
+}
+
+/** Every request to the back end's REST families, in order. */
+export function recordFunctions(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/api/functions/")) seen.push(request);
+  });
+  return seen;
+}
+
+export const pathsOf = (requests: Request[]) =>
+  requests.map((r) => new URL(r.url()).pathname.replace("/api/functions/", ""));
+
+/** The newest text the back end "sent" to a phone, and the six digits in it. */
+export async function latestSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const reply = await request.get(`/api/dev/sms?phoneNumber=${encodeURIComponent(phone)}`);
+      const messages = ((await reply.json()) as { messages: { text: string }[] }).messages;
+      code = messages[0] && /\b\d{6}\b/.exec(messages[0].text)?.[0];
+      return code;
+    })
+    .toBeTruthy();
+  return code as string;
+}
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel("Confirme o código enviado por celular").pressSequentially(code);
+}

@@ -1,0 +1,27 @@
+// Rules of the visitors' access records (`Geral/FindYourPersonal/StudentAccessFindYourPersonal`): a visitor
+// reaches only the records it wrote, marked with its auth uid. The records of other visitors, like other
+// users' `UsuariosAPP` documents, stay out of reach; a query that would return one is refused as a whole,
+// which is all a visitor learns of an e-mail or phone that has an account.
+import { addDocRules, type DocRule } from "./access_rules";
+
+export const VISITOR_FIELD = "visitor_uid";
+
+const ownRecord = (data: Record<string, unknown> | null, uid: string) => data !== null && data[VISITOR_FIELD] === uid;
+
+export const VISITOR_ACCESS_RULES: DocRule[] = [
+  {
+    match: "Geral/FindYourPersonal/StudentAccessFindYourPersonal/{id}",
+    read: (r) => ownRecord(r.resource, r.identity.uid),
+    // A record is created and updated by its visitor and never deleted from a device.
+    write: (r) =>
+      ownRecord(r.incoming, r.identity.uid) && (r.resource === null || ownRecord(r.resource, r.identity.uid)),
+  },
+];
+
+let registered = false;
+
+export function registerVisitorAccessRules(): void {
+  if (registered) return;
+  registered = true;
+  addDocRules(VISITOR_ACCESS_RULES);
+}

@@ -1,0 +1,48 @@
+// The forced data and phone updates of the `accounts` family: the signed-in user's name, e-mail, phone and,
+// when given, password, on the user record (`UsuariosAPP/{ref}`). Only the token's own user is updated.
+import type { FastifyReply } from "fastify";
+import { assertSelf } from "../http/caller";
+import { notFound } from "../http/http_error";
+import { setUserPassword } from "./account_password";
+import { userOperation } from "./operation";
+import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+type Body = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
+/** The app shows "falha" as it stands, so a refused update says why. */
+function falha(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send({ falha: message });
+}
+
+const authUpdateDataUser = userOperation("PATCH", "authUpdateDataUser", async ({ ctx, caller, body, reply }) => {
+  const input: Body = typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Body) : {};
+  const ref = assertSelf(caller, input.idUsuarioApp);
+  const record = await ctx.docs.get(`UsuariosAPP/${ref}`);
+  if (!record) throw notFound("Usuário não encontrado");
+
+  const phone = (typeof input.telefone === "object" && input.telefone !== null ? input.telefone : {}) as Body;
+  const telefone = text(phone.telefone);
+  const pais = text(phone.pais);
+  if (!/^\d{6,22}$/.test(telefone) || !/^\d{1,4}$/.test(pais)) return falha(reply, "Informe um telefone válido.");
+  const email = text(input.email).trim();
+  if (email !== "" && !EMAIL.test(email)) return falha(reply, "E-mail inválido");
+  const senha = input.senha;
+  if (senha != null && (typeof senha !== "string" || senha.length < MIN_PASSWORD_LENGTH)) {
+    return falha(reply, "A senha deve ter 6 ou mais caracteres");
+  }
+
+  // The customer app and the profile type are not the device's to change; an empty name or e-mail keeps the stored one.
+  const changes: Body = { telefone: { telefone, pais }, telefoneCompleto: `+${pais}${telefone}` };
+  const nome = text(input.nome).trim();
+  if (nome !== "") changes.nome = text(input.nome);
+  if (email !== "") changes.email = email;
+  await ctx.docs.set(`UsuariosAPP/${ref}`, changes, { merge: true });
+  if (typeof senha === "string") await setUserPassword(ctx, ref, senha);
+  return { updated: true };
+});
+
+export const accountsUpdateDataOperations = [authUpdateDataUser];

@@ -1,0 +1,74 @@
+// Sign-in operations of the `usuario` family: the account search before a login and the login itself,
+// which grants a login by user id only on a proof of that account (password, SMS code or phone ID token).
+import type { AppContext } from "../app";
+import { signCustomToken, verifyIdToken } from "../auth/id_token";
+import { badRequest, forbidden } from "../http/http_error";
+import { SolvantaCodeStore } from "../outside/solvanta_code_store";
+import {
+  choiceUser,
+  passwordProvesUser,
+  publicUser,
+  refOf,
+  type UserData,
+  usersByEmail,
+  usersByPhone,
+} from "./login_users";
+import { anonymousOperation } from "./operation";
+
+const INVALID_LOGIN = "Credencial inválida";
+
+function text(body: unknown, key: string): string {
+  const value = (body as Record<string, unknown> | null)?.[key];
+  return typeof value === "string" ? value : "";
+}
+
+// Runs before sign-in, so an anonymous back-end token will do. The password arrives in the query because
+// the app sends it there; it is only compared, never kept, logged or answered.
+const pesquisarUsuariosParaLogin = anonymousOperation(
+  "GET",
+  "pesquisarUsuariosParaLoginCriptiografiaSenha",
+  async ({ ctx, query }) => {
+    const email = query.email?.trim() ?? "";
+    // A "+" left unencoded in a query string arrives as a blank.
+    const telefone = (query.telefone ?? "").replace(/^ /, "+").trim();
+    if (email) {
+      const found: UserData[] = [];
+      for (const record of await usersByEmail(ctx, email)) {
+        if (await passwordProvesUser(ctx, record.data, query.password ?? "")) {
+          found.push(publicUser(refOf(record), record.data));
+        }
+      }
+      return found;
+    }
+    if (telefone) {
+      // Nothing is proven yet: only what the account choice shows.
+      return (await usersByPhone(ctx, telefone)).map((record) => choiceUser(refOf(record), record.data));
+    }
+    throw badRequest("Informe o email ou o telefone");
+  },
+);
+
+async function proves(ctx: AppContext, body: unknown, data: UserData): Promise<boolean> {
+  const phone = typeof data.telefoneCompleto === "string" ? data.telefoneCompleto : "";
+  const codigoSms = text(body, "codigoSms");
+  if (codigoSms) return phone !== "" && new SolvantaCodeStore(ctx.db).consume(phone, codigoSms);
+  const tokenFirebase = text(body, "tokenFirebase");
+  if (tokenFirebase) {
+    const identity = await verifyIdToken(ctx, tokenFirebase);
+    return phone !== "" && identity?.phoneNumber === phone;
+  }
+  return passwordProvesUser(ctx, data, text(body, "password"));
+}
+
+const login = anonymousOperation("POST", "login", async ({ ctx, body }) => {
+  const uuid = text(body, "uuid");
+  if (!uuid || uuid.includes("/")) throw badRequest("Usuário ausente");
+  const record = await ctx.docs.get(`UsuariosAPP/${uuid}`);
+  const clienteApp = text(body, "clienteApp");
+  const sameApp = !clienteApp || record?.data.idClienteApp === clienteApp;
+  if (!record || !sameApp || !(await proves(ctx, body, record.data))) throw forbidden(INVALID_LOGIN);
+  // The device gets an auth session for this account, so its next back-end token names the user.
+  return { ...publicUser(uuid, record.data), customToken: await signCustomToken(ctx, uuid) };
+});
+
+export const usuarioLoginOperations = [login, pesquisarUsuariosParaLogin];

@@ -1,0 +1,54 @@
+// Fills the container once at start-up, in a fixed order: the local store is open before anything else.
+import { HomeBindings } from "../../modules/home_page/presentation/bindings/home_bindings";
+import { ControllerAuthFinancial } from "../../modules/personal/financial/presentation/controllers/controller_auth_financial";
+import { OnboardingBindings } from "../../modules/personal/onboarding/presentation/bindings/onboarding_bindings";
+import { container } from "../../platform/state";
+import { AUTH_REPOSITORY } from "../../shared/features/splash/domain/repositories/splash_auth_repository";
+import { SplashBindings } from "../../shared/features/splash/presentation/bindings/splash_bindings";
+import { UtilDataBase } from "../../shared/utils/util_data_base";
+import { appSessionDependencies } from "../controllers/app_session_dependencies";
+import { LoadColorUser } from "../controllers/load_color_user";
+import { LocaleController } from "../controllers/locale_controller";
+import { PrincipalUserController } from "../controllers/principal_user_controller";
+import { HttpClientToken } from "../network/http_client_token";
+import { ServiceHttpProvider } from "../network/service_http_provider";
+import { ClienteAppService } from "../services/cliente_app_service";
+import { ConfigDatabase } from "../services/config_database";
+import { bindThemeSources } from "../styles/theme_sources";
+
+export const InitialBindings = {
+  async dependencies(factory?: IDBFactory): Promise<void> {
+    container.put(ConfigDatabase, new ConfigDatabase(factory));
+    const database = container.find(ConfigDatabase);
+    await database.initDatabase();
+
+    const http = container.put(HttpClientToken, new ServiceHttpProvider().getHttpClient());
+    const service = container.put(ClienteAppService, new ClienteAppService(http));
+    container.put(LocaleController, new LocaleController(service, new UtilDataBase(database)));
+    const session = container.put(PrincipalUserController, new PrincipalUserController(appSessionDependencies()));
+    const loadColor = container.put(
+      LoadColorUser,
+      new LoadColorUser({
+        get clienteApp() {
+          return session.clienteApp;
+        },
+        setThemeModDefaultBool: (dark) => session.setDark(dark),
+      }),
+    );
+    // The themes and colours read the session and the held brand colour from here on.
+    bindThemeSources({ session, heldColor: loadColor });
+    OnboardingBindings.dependencies();
+    HomeBindings.dependencies();
+    SplashBindings.dependencies();
+    // The processor token comes through the sign-in repository, once the sign-in feature has put it.
+    container.put(
+      ControllerAuthFinancial,
+      new ControllerAuthFinancial({
+        generateToken: () =>
+          container.isRegistered(AUTH_REPOSITORY)
+            ? container.find(AUTH_REPOSITORY).generateToken()
+            : Promise.reject(new Error("No sign-in repository registered")),
+      }),
+    );
+  },
+};

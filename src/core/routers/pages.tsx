@@ -1,0 +1,55 @@
+// The route table: every feature area's router in a fixed order, then "/home-page". A feature joins the
+// table with one line in `ROUTERS`, in its place.
+import type { RouteDefinition } from "../../platform/navigation";
+import { container } from "../../platform/state";
+import { SplashController } from "../../shared/features/splash/presentation/controllers/splash_controller";
+import { AccountRecoveryRoutersPage } from "./account_recovery_routers_page";
+import { AuthRoutersPage } from "./auth_routers_page";
+import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
+import { lazyPage, RouteSuspense } from "./lazy_page";
+import { OnboardingRoutersPage } from "./onboarding_routers_page";
+import { RefreshMiddleware } from "./route_guards";
+import { SplashRoutersPage } from "./splash_routers_page";
+
+export const HomePage = lazyPage(
+  async () => (await import("../../modules/home_page/presentation/pages/home_page")).HomePage,
+);
+
+/**
+ * In table order: Auth, Indication, Library, AssessmentsStudent, BadgesStudent, Students, Assessments,
+ * ExecutionStudent, StartExecution, Feed, Onboarding, Helpers, DrawerMenu, DashboardPersonal, Splash,
+ * Financial, FinancialStudent, SearchYourPersonal, ProfilePersonal, StudentReview.
+ */
+export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
+  () => AuthRoutersPage.routers,
+  () => AccountRecoveryRoutersPage.routers,
+  () => OnboardingRoutersPage.router,
+  () => DrawerMenuRoutersPage.router,
+  () => SplashRoutersPage.router,
+];
+
+/** The page of "/home-page", and of every name the table does not hold (then without a guard). */
+export const homePageRoute = (): RouteDefinition => ({
+  name: "/home-page",
+  page: () => (
+    <RouteSuspense>
+      <HomePage />
+    </RouteSuspense>
+  ),
+});
+
+let table: RouteDefinition[] | null = null;
+
+/** Built on first use and never changed; building it creates the splash controller the guards hold. */
+export function pages(): readonly RouteDefinition[] {
+  if (table) return table;
+  const built = ROUTERS.flatMap((router) => [...router()]);
+  built.push({ ...homePageRoute(), guards: [new RefreshMiddleware(container.find(SplashController))] });
+  table = built;
+  return table;
+}
+
+/** Tests build the table again after resetting the container. */
+export function resetPagesForTests(): void {
+  table = null;
+}

@@ -1,0 +1,263 @@
+import { HttpResponse, http } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AuthenticationException } from "../../../../core/network/authentication_exception";
+import { ConfigURL } from "../../../../core/network/config_url";
+import { DiscordServiceError } from "../../../../core/network/discord_service_error";
+import { LoggingInterceptor } from "../../../../core/network/logging_interceptor";
+import { ServerException } from "../../../../core/network/server_exception";
+import { ServiceHttpProvider } from "../../../../core/network/service_http_provider";
+import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "../../../../core/network/testing/fake_http_session";
+import { AuthError } from "../../../../platform/auth";
+import { PhoneEntity } from "../../../../shared/entities/phone_entity";
+import { UserLoginEntity } from "../../../../shared/entities/user_login_entity";
+import { RecoveryPasswordEntity } from "../../domain/entities/recovery_password_entity";
+import { UpdateDataUserAuthEntity } from "../../domain/entities/update_data_user_auth_entity";
+import { AuthRemoteDatasource } from "../datasources/auth_remote_datasource";
+import { AuthRepositoryImpl, type AuthSignIn } from "./auth_repository_impl";
+
+vi.mock("../../../../core/network/container_http_session", () => ({ containerHttpSession: {} }));
+
+const FN = TEST_BASE_URLS.FIREBASE;
+const KEY = "0123456789abcdef0123456789abcdef";
+const reports: string[] = [];
+const server = setupServer(
+  http.post("https://hooks.test/r", async ({ request }) => {
+    reports.push(await request.text());
+    return new HttpResponse(null, { status: 204 });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => {
+  server.resetHandlers();
+  reports.length = 0;
+});
+afterAll(() => server.close());
+
+interface Seen {
+  url: URL;
+  body: string;
+  authorization: string | null;
+}
+
+function record(method: "get" | "post" | "patch", url: string, reply: () => Response): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http[method](url, async ({ request }) => {
+      seen.push({
+        url: new URL(request.url),
+        body: await request.text(),
+        authorization: request.headers.get("authorization"),
+      });
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+function repository(auth: Partial<AuthSignIn> = {}, log: string[] = []) {
+  const provider = new ServiceHttpProvider({
+    configUrl: new ConfigURL(TEST_BASE_URLS),
+    session: makeSession({ splash: new FakeTokenHolder("tok") }),
+    logging: new LoggingInterceptor(
+      (line) => log.push(line),
+      new DiscordServiceError("https://hooks.test/r", () => {}),
+    ),
+  });
+  const signIn: AuthSignIn = {
+    signInWithEmailAndPassword: vi.fn(),
+    signInWithCustomToken: vi.fn(async (token: string) => ({ uid: token, email: null, phoneNumber: null })),
+    ...auth,
+  };
+  return {
+    repo: new AuthRepositoryImpl(new AuthRemoteDatasource(provider.getHttpClient(), KEY), () => signIn),
+    signIn,
+  };
+}
+
+const login = new UserLoginEntity({
+  uuid: "u1",
+  clienteApp: "app1",
+  loginViaTelefone: false,
+  password: "pw",
+  logarApenasuuid: true,
+});
+const user = { ref: "u1", nome: "Ana", tipoPerfil: "ALUNO", idClienteApp: "app1" };
+
+describe("login", () => {
+  it.each([
+    ["no proof beyond the password", undefined, undefined, []],
+    ["empty proofs", "", "", []],
+    ["an SMS code", "123456", undefined, ["codigoSms"]],
+    ["an ID token", undefined, "id-token", ["tokenFirebase"]],
+  ])("with %s sends the five members in order, then the proof", async (_name, codigoSms, tokenFirebase, extra) => {
+    const seen = record("post", `${FN}/usuario/login`, () => HttpResponse.json({ sucesso: user }));
+    const entity = await repository().repo.login(login, codigoSms, tokenFirebase);
+    expect(entity.ref).toBe("u1");
+    expect(seen[0].authorization).toBe("tok");
+    expect(Object.keys(JSON.parse(seen[0].body))).toEqual([
+      "uuid",
+      "clienteApp",
+      "loginViaTelefone",
+      "password",
+      "logarApenasuuid",
+      ...extra,
+    ]);
+  });
+
+  it("signs the device in with the custom token a granting back end hands over", async () => {
+    record("post", `${FN}/usuario/login`, () => HttpResponse.json({ sucesso: { ...user, customToken: "ct-1" } }));
+    const { repo, signIn } = repository();
+    await repo.login(login);
+    expect(signIn.signInWithCustomToken).toHaveBeenCalledWith("ct-1");
+  });
+
+  it("turns a refused login into its fixed message", async () => {
+    record("post", `${FN}/usuario/login`, () => HttpResponse.json({ erro: "Credencial inválida" }, { status: 403 }));
+    await expect(repository().repo.login(login)).rejects.toEqual(new ServerException("Erro ao fazer login"));
+  });
+});
+
+describe("findUsersToLogin", () => {
+  it("sends a phone search with only the number and an e-mail search with e-mail and password", async () => {
+    const seen = record("get", `${FN}/usuario/pesquisarUsuariosParaLoginCriptiografiaSenha`, () =>
+      HttpResponse.json({ sucesso: [user, { ...user, ref: "u2" }] }),
+    );
+    const { repo } = repository();
+    const byPhone = await repo.findUsersToLogin(null, { telefoneCompleto: "+5511987654321" });
+    await repo.findUsersToLogin("s3cret", { email: "a@b.co" });
+    expect(byPhone.map((u) => u.ref)).toEqual(["u1", "u2"]);
+    expect([...seen[0].url.searchParams]).toEqual([["telefone", "+5511987654321"]]);
+    expect([...seen[1].url.searchParams]).toEqual([
+      ["email", "a@b.co"],
+      ["password", "s3cret"],
+    ]);
+  });
+
+  it("keeps the password out of the request log and the error report", async () => {
+    record("get", `${FN}/usuario/pesquisarUsuariosParaLoginCriptiografiaSenha`, () =>
+      HttpResponse.json({ erro: "falhou", password: "s3cret" }, { status: 500 }),
+    );
+    const log: string[] = [];
+    await expect(repository({}, log).repo.findUsersToLogin("s3cret", { email: "a@b.co" })).rejects.toEqual(
+      new ServerException("Erro ao buscar usuários para login"),
+    );
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    expect(log.join("\n")).toContain("pesquisarUsuariosParaLoginCriptiografiaSenha");
+    expect(log.join("\n")).not.toContain("s3cret");
+    expect(reports[0]).not.toContain("s3cret");
+  });
+
+  it("gives an empty list for nobody found", async () => {
+    record("get", `${FN}/usuario/pesquisarUsuariosParaLoginCriptiografiaSenha`, () =>
+      HttpResponse.json({ sucesso: [] }),
+    );
+    expect(await repository().repo.findUsersToLogin(null, { telefoneCompleto: "+351912345678" })).toEqual([]);
+  });
+});
+
+describe("generateTokenSms", () => {
+  const SOLVANTA = `${TEST_BASE_URLS.SOLVANTA}/oamd/prest/token/${KEY}/gerar`;
+
+  it("posts to the key's path with the fixed query, the phone last, and no back-end headers", async () => {
+    const seen = record("post", SOLVANTA, () => HttpResponse.json({ return: "Seu código: 123456" }));
+    expect((await repository().repo.generateTokenSms("5511987654321")).token).toBe("123456");
+    expect([...seen[0].url.searchParams.keys()]).toEqual([
+      "tipoChavePrimaria",
+      "tipoEnvioToken",
+      "chavePrimaria",
+      "msg",
+      "idRemetente",
+      "email",
+      "telefone",
+    ]);
+    expect(seen[0].url.searchParams.get("telefone")).toBe("5511987654321");
+    expect(seen[0].url.searchParams.get("msg")).toBe("Utilize o código verificação");
+    expect(seen[0].authorization).toBeNull();
+  });
+
+  it.each([
+    ["the first of two six-digit words", { return: "código 654321 ou 123456" }, "654321"],
+    ["seven digits", { return: "código 1234567" }, null],
+    ["digits joined to letters", { return: "código A123456" }, null],
+    ["no return", { mensagem: "123456" }, null],
+    ["a return that is no text", { return: 123456 }, null],
+  ])("reads %s", async (_name, reply, expected) => {
+    server.use(http.post(SOLVANTA, () => HttpResponse.json(reply)));
+    const result = repository().repo.generateTokenSms("5511987654321");
+    if (expected) expect((await result).token).toBe(expected);
+    else await expect(result).rejects.toEqual(new ServerException("Erro ao gerar token sms"));
+  });
+});
+
+describe("loginWithFirebase", () => {
+  it.each([
+    ["user-not-found", ""],
+    ["wrong-password", new AuthenticationException("Usuário ou senha incorretos")],
+    ["too-many-requests", new ServerException("Falha ao realizar login pelo firebase!")],
+  ])("maps %s", async (code, expected) => {
+    const { repo } = repository({
+      signInWithEmailAndPassword: async () => {
+        throw new AuthError(code);
+      },
+    });
+    const result = repo.loginWithFirebase("a@b.co", "pw");
+    if (typeof expected === "string") expect(await result).toBe(expected);
+    else await expect(result).rejects.toEqual(expected);
+  });
+
+  it("passes any other failure on unchanged", async () => {
+    const boom = new TypeError("offline");
+    const { repo } = repository({
+      signInWithEmailAndPassword: async () => {
+        throw boom;
+      },
+    });
+    await expect(repo.loginWithFirebase("a@b.co", "pw")).rejects.toBe(boom);
+  });
+});
+
+describe("update checks and data update", () => {
+  it.each([
+    [{ alreadyUpdated: true }, true],
+    [{}, false],
+    [{ alreadyUpdated: "yes" }, "fails"],
+  ])("reads %j", async (reply, expected) => {
+    record("get", `${FN}/accounts/authVerifyPhoneNumberIsUpdated`, () => HttpResponse.json({ sucesso: reply }));
+    const result = repository().repo.authVerifyPhoneNumberIsUpdated("u1");
+    if (expected === "fails") {
+      await expect(result).rejects.toEqual(
+        new ServerException("Falha ao buscar verificar se o usuário já atualizou seu numero de telefone!"),
+      );
+    } else {
+      expect(await result).toBe(expected);
+    }
+  });
+
+  it("sends the update with every member and reports a 'falha' text, but not an 'erro' one", async () => {
+    const seen = record("patch", `${FN}/accounts/authUpdateDataUser`, () =>
+      HttpResponse.json({ falha: "E-mail já usado" }, { status: 400 }),
+    );
+    const entity = new UpdateDataUserAuthEntity({ idUsuarioApp: "u1", telefone: new PhoneEntity({ telefone: "1" }) });
+    await expect(repository().repo.authUpdateDataUser(entity)).rejects.toEqual(new ServerException("E-mail já usado"));
+    expect(JSON.parse(seen[0].body)).toEqual({
+      idUsuarioApp: "u1",
+      idClienteApp: null,
+      tipoPerfil: null,
+      nome: null,
+      telefone: { telefone: "1", pais: null },
+      email: null,
+      senha: null,
+    });
+    record("patch", `${FN}/accounts/authUpdateDataUser`, () => HttpResponse.json({ erro: "x" }, { status: 400 }));
+    await expect(repository().repo.authUpdateDataUser(entity)).rejects.toEqual(
+      new ServerException("Erro ao atualizar os dados do usuário para o auth"),
+    );
+  });
+
+  it("sends the recovery with a null phone before the e-mail", async () => {
+    const seen = record("post", `${FN}/usuario/recuperarSenha`, () => HttpResponse.json({ sucesso: "ok" }));
+    await repository().repo.recoverPassword(new RecoveryPasswordEntity({ telefone: "x", email: "a@b.co" }));
+    expect(seen[0].body).toBe('{"telefone":null,"email":"a@b.co"}');
+  });
+});

@@ -1,0 +1,38 @@
+import { getAuth } from "../../../../../platform/auth";
+import { FirestoreToken } from "../../../../../platform/firestore";
+import { container } from "../../../../../platform/state";
+import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { appLoginEnvironment } from "../../../presentation/login/controllers/app_login_environment";
+import { LoginController } from "../../../presentation/login/controllers/login_controller";
+import { PotentialStudentFindYourPersonalDataSource } from "../../data/datasources/potential_student_find_your_personal_data_source";
+import { PotentialStudentFindYourPersonalRepositoryImpl } from "../../data/repositories/potential_student_find_your_personal_repository_impl";
+import { PotentialStudentFindYourPersonalController } from "../controllers/potential_student_find_your_personal_controller";
+
+/** The signed-in account's uid, or a new anonymous session's for a visitor who has none. */
+async function visitorUid(): Promise<string> {
+  const auth = getAuth();
+  return (auth.currentUser ?? (await auth.signInAnonymously())).uid;
+}
+
+/** Needs the sign-in road's repository and controller, which the bindings of "/login" put. */
+export const PotentialStudentFindYourPersonalBindings = {
+  dependencies(): void {
+    const dataSource = container.put(
+      PotentialStudentFindYourPersonalDataSource,
+      new PotentialStudentFindYourPersonalDataSource(container.find(FirestoreToken), visitorUid),
+    );
+    const repository = container.put(
+      PotentialStudentFindYourPersonalRepositoryImpl,
+      new PotentialStudentFindYourPersonalRepositoryImpl(dataSource),
+    );
+    container.put(
+      PotentialStudentFindYourPersonalController,
+      new PotentialStudentFindYourPersonalController({
+        repository,
+        authRepository: container.find(AuthRepositoryImpl),
+        loginController: container.find(LoginController),
+        environment: appLoginEnvironment,
+      }),
+    );
+  },
+};

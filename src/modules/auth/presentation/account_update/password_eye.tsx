@@ -1,0 +1,17 @@
+import { Eye, EyeOff } from "lucide-react";
+import styles from "./account_update_page.module.css";
+
+/** The eye after a password field: open while the password shows, crossed while it is hidden. */
+export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.eye}
+      onClick={onToggle}
+      aria-label={shown ? "Ocultar senha" : "Mostrar senha"}
+      aria-pressed={shown}
+    >
+      {shown ? <Eye size={20} aria-hidden="true" /> : <EyeOff size={20} aria-hidden="true" />}
+    </button>
+  );
+}

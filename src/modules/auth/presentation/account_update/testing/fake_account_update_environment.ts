@@ -1,0 +1,70 @@
+// Test doubles of the recovery and forced-update pages' world: every call is recorded in order.
+import type { UserEntity } from "../../../../../shared/entities/user_entity";
+import type { AccountUpdateEnvironment, AccountUpdateStore } from "../account_update_environment";
+
+export class FakeAccountUpdateEnvironment implements AccountUpdateEnvironment {
+  readonly calls: string[] = [];
+  readonly navigations: { op: "toNamed" | "offAllNamed"; name: string; args: unknown }[] = [];
+  readonly signedIn: UserEntity[] = [];
+  readonly recoveryTokens: string[] = [];
+  kept: UserEntity | null = null;
+  consultarFails = false;
+
+  showLoading(): void {
+    this.calls.push("showLoading");
+  }
+  hideLoading(): void {
+    this.calls.push("hideLoading");
+  }
+  showError(message: string): void {
+    this.calls.push(`error:${message}`);
+  }
+  toNamed(name: string, args?: unknown): void {
+    this.calls.push(`toNamed:${name}`);
+    this.navigations.push({ op: "toNamed", name, args });
+  }
+  offAllNamed(name: string, args?: unknown): void {
+    this.calls.push(`offAllNamed:${name}`);
+    this.navigations.push({ op: "offAllNamed", name, args });
+  }
+  keepGlobalUser(user: UserEntity): void {
+    this.kept = user;
+  }
+  clearLoginDependencies(): void {
+    this.calls.push("clearLoginDependencies");
+  }
+  async consultarDadosLogin(user: UserEntity): Promise<void> {
+    this.calls.push("consultarDadosLogin");
+    if (this.consultarFails) throw new Error("session start failed");
+    this.signedIn.push(user);
+  }
+  async startRecoverySession(token: string): Promise<void> {
+    this.recoveryTokens.push(token);
+  }
+}
+
+export class FakeAccountUpdateStore implements AccountUpdateStore {
+  readonly flags = new Map<string, boolean>();
+  readonly users: UserEntity[] = [];
+
+  async buscarNoBancoBoolean(key: string): Promise<boolean | null> {
+    return this.flags.get(key) ?? null;
+  }
+  async inserirNoBancoBoolean(key: string): Promise<void> {
+    this.flags.set(key, true);
+  }
+  async inserirUserEntityNoBanco(user: UserEntity): Promise<void> {
+    this.users.push(user);
+  }
+}
+
+/** A promise with its settle functions, to walk a request from pending to its outcome. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

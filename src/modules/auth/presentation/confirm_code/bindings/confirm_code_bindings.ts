@@ -1,0 +1,23 @@
+import { getAuth } from "../../../../../platform/auth";
+import { navigator } from "../../../../../platform/navigation";
+import { container } from "../../../../../platform/state";
+import { LoadingDefault } from "../../../../../shared/widgets/feedback/loading_default";
+import { SnackbarWidget } from "../../../../../shared/widgets/feedback/snackbar_widget";
+import { LoginController } from "../../login/controllers/login_controller";
+import { ConfirmCodeController, readConfirmCodeArguments } from "../controllers/confirm_code_controller";
+
+/** Needs the sign-in controller that the bindings of "/login" registered. */
+export const ConfirmCodeBindings = {
+  dependencies(): void {
+    container.lazyPut(
+      ConfirmCodeController,
+      () =>
+        new ConfirmCodeController(container.find(LoginController), readConfirmCodeArguments(navigator.arguments), {
+          showLoading: () => new LoadingDefault().showDefault(),
+          hideLoading: () => LoadingDefault.hide(),
+          showError: (message) => void SnackbarWidget.erro(message),
+          auth: getAuth,
+        }),
+    );
+  },
+};

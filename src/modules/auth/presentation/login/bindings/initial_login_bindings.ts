@@ -1,0 +1,51 @@
+// The bindings of "/login": the auth data layer over the shared HTTP client and the two login
+// controllers. The splash runs them too, on its way to the home page or a forced update.
+import { LoadColorUser } from "../../../../../core/controllers/load_color_user";
+import { LocaleController } from "../../../../../core/controllers/locale_controller";
+import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
+import { HttpClientToken } from "../../../../../core/network/http_client_token";
+import { ClienteAppService } from "../../../../../core/services/cliente_app_service";
+import { ConfigDatabase } from "../../../../../core/services/config_database";
+import { ONBOARDING_CONTROLLER } from "../../../../../modules/personal/onboarding/domain/entities/first_steps_handle";
+import { container } from "../../../../../platform/state";
+import { AUTH_REPOSITORY } from "../../../../../shared/features/splash/domain/repositories/splash_auth_repository";
+import { AuthRemoteDatasource } from "../../../data/datasources/auth_remote_datasource";
+import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { appLoginEnvironment } from "../controllers/app_login_environment";
+import { InitialLoginController } from "../controllers/initial_login_controller";
+import { LoginController } from "../controllers/login_controller";
+
+export const InitialLoginBindings = {
+  dependencies(): void {
+    const datasource = container.put(AuthRemoteDatasource, new AuthRemoteDatasource(container.find(HttpClientToken)));
+    const repository = container.put(AuthRepositoryImpl, new AuthRepositoryImpl(datasource));
+    // The splash's last-login record and up-to-date checks find the same repository.
+    if (!container.isRegistered(AUTH_REPOSITORY)) container.put(AUTH_REPOSITORY, repository, { permanent: true });
+    container.put(
+      InitialLoginController,
+      new InitialLoginController({
+        screenHeight: () => window.innerHeight,
+        removeNativeSplash: appLoginEnvironment.removeNativeSplash,
+      }),
+    );
+    container.put(
+      LoginController,
+      new LoginController({
+        authRepository: repository,
+        clienteAppService: container.find(ClienteAppService),
+        localeController: container.find(LocaleController),
+        principalUserController: container.find(PrincipalUserController),
+        configDatabase: container.find(ConfigDatabase),
+        loadColorUser: container.find(LoadColorUser),
+        onboarding: () =>
+          container.isRegistered(ONBOARDING_CONTROLLER) ? container.find(ONBOARDING_CONTROLLER) : undefined,
+        environment: appLoginEnvironment,
+      }),
+    );
+  },
+
+  clearDependencies(): void {
+    container.delete(AuthRemoteDatasource, { force: true });
+    container.delete(AuthRepositoryImpl, { force: true });
+  },
+};

@@ -1,0 +1,320 @@
+// The sign-in road of trainers and students: the login form's state, the e-mail road (auth service first,
+// then the back end's account search), the back-end login of one chosen account and its up-to-date
+// checks. The phone road and the session start live in their own classes and share this state.
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { ConfigDatabase } from "../../../../../core/services/config_database";
+import { TextEditingController } from "../../../../../core/utils/masks/text_editing_controller";
+import { Controller } from "../../../../../platform/state";
+import type { UserEntity } from "../../../../../shared/entities/user_entity";
+import { UserLoginEntity } from "../../../../../shared/entities/user_login_entity";
+import { StoreKeys } from "../../../../../shared/utils/store_keys";
+import { UtilDataBase } from "../../../../../shared/utils/util_data_base";
+import { AuthSettings } from "../../../data/auth_settings";
+import { RecoveryPasswordEntity } from "../../../domain/entities/recovery_password_entity";
+import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
+import type { AuthRepository } from "../../../domain/repositories/auth_repository";
+import { emailErrorOf, passwordErrorOf } from "./email_validation";
+import type { LoginEnvironment } from "./login_environment";
+import { LoginSessionStart, type SessionServices } from "./login_session_start";
+import { PhoneSignIn } from "./phone_sign_in";
+
+export const PHONE_MASK = "(##) #####-####";
+const FAILED_REQUEST = "it_was_not_possible_to_complete_your_request";
+
+export interface LoginControllerDependencies extends SessionServices {
+  authRepository: AuthRepository;
+  configDatabase: ConfigDatabase;
+  environment: LoginEnvironment;
+  privacyPolicyUrl?: string;
+}
+
+export class LoginController extends Controller {
+  readonly emailFieldController = new TextEditingController();
+  readonly phoneFieldController = new TextEditingController();
+  readonly phoneMask = PHONE_MASK;
+  usersEntity: UserEntity[] = [];
+  brandColor = "";
+  showPassword = false;
+  emailText = "";
+  passwordText = "";
+  emailError: string | null = null;
+  passwordError: string | null = null;
+  phoneText = "";
+  countryCode = "55";
+  isLoginByPhone = true;
+  formOffset = 24;
+  passwordOffset = 0;
+  smsSendSolvanta = new TokenSmsEntity();
+  codigoSms = "";
+  tokenFirebase = "";
+  loginPassword = "";
+
+  readonly store: UtilDataBase;
+  private readonly repository: AuthRepository;
+  private readonly env: LoginEnvironment;
+  private readonly configDatabase: ConfigDatabase;
+  private readonly session: LoginSessionStart;
+  private readonly phone: PhoneSignIn;
+  private readonly privacyPolicyUrl: string;
+
+  constructor(deps: LoginControllerDependencies) {
+    super();
+    this.repository = deps.authRepository;
+    this.env = deps.environment;
+    this.configDatabase = deps.configDatabase;
+    this.store = new UtilDataBase(deps.configDatabase);
+    this.privacyPolicyUrl = deps.privacyPolicyUrl ?? AuthSettings.privacyPolicyUrl;
+    this.session = new LoginSessionStart(this, deps, this.store);
+    this.phone = new PhoneSignIn(this, deps.authRepository, deps.environment);
+    makeObservable(this, {
+      usersEntity: observableRef,
+      showPassword: observable,
+      emailText: observable,
+      passwordText: observable,
+      emailError: observable,
+      passwordError: observable,
+      phoneText: observable,
+      countryCode: observable,
+      isLoginByPhone: observable,
+      formOffset: observable,
+      passwordOffset: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.env.removeNativeSplash();
+    if (!this.configDatabase.database) void this.configDatabase.initDatabase().catch(() => undefined);
+    super.onInit();
+  }
+
+  /** The continue button: a phone in phone mode, an e-mail and a password in e-mail mode. */
+  get canContinue(): boolean {
+    return this.isLoginByPhone ? this.phoneText !== "" : this.emailText !== "" && this.passwordText !== "";
+  }
+
+  set<K extends "showPassword" | "phoneText" | "countryCode" | "brandColor">(key: K, value: this[K]): void {
+    runInAction(() => {
+      this[key] = value;
+    });
+  }
+
+  setUsers(users: UserEntity[]): void {
+    runInAction(() => {
+      this.usersEntity = [...users];
+    });
+  }
+
+  /** An empty text asks for the e-mail; otherwise the typed e-mail must have the e-mail form. */
+  validateEmail(text: string): boolean {
+    const error = text === "" ? emailErrorOf("") : emailErrorOf(this.emailText);
+    runInAction(() => {
+      this.emailError = error;
+    });
+    return error === null;
+  }
+
+  validatePassword(text: string): boolean {
+    const error = passwordErrorOf(text);
+    runInAction(() => {
+      this.passwordError = error;
+    });
+    return error === null;
+  }
+
+  onEmailChanged(text: string): void {
+    runInAction(() => {
+      this.emailText = text;
+    });
+    this.validateEmail(text);
+  }
+
+  onPasswordChanged(text: string): void {
+    runInAction(() => {
+      this.passwordText = text;
+    });
+    this.validatePassword(text);
+  }
+
+  runAnimation(): void {
+    runInAction(() => {
+      this.isLoginByPhone = !this.isLoginByPhone;
+      if (!this.isLoginByPhone) this.phoneText = "";
+      this.passwordOffset = 0;
+      this.formOffset = this.isLoginByPhone ? 24 : 164;
+    });
+    if (!this.isLoginByPhone) this.env.logEvent("user_Click_Login_LoginEmail");
+  }
+
+  checkLoginType(): Promise<void> {
+    return this.isLoginByPhone ? this.phone.submitByPhoneNumber() : this.submitByEmail();
+  }
+
+  submitByPhoneNumber(): Promise<void> {
+    return this.phone.submitByPhoneNumber();
+  }
+
+  /** Forgets the proofs of an earlier attempt, so each login carries only its own. */
+  clearProofs(): void {
+    this.codigoSms = "";
+    this.tokenFirebase = "";
+    this.loginPassword = "";
+  }
+
+  async submitByEmail(): Promise<void> {
+    this.clearProofs();
+    if (!this.validateEmail(this.emailText) || !this.validatePassword(this.passwordText)) return;
+    this.env.showLoading();
+    try {
+      await this.loginByEmail(this.emailText, this.passwordText);
+    } catch (error) {
+      this.env.hideLoading();
+      this.env.showInvalidCredential();
+      this.env.crashLog("#ERRO052");
+      this.env.debugLog(String(error));
+    }
+  }
+
+  async loginByEmail(email: string, password: string): Promise<void> {
+    const userId = await this.repository.loginWithFirebase(email, password);
+    if (userId === "") {
+      await this.researchUserEmail(email, password);
+      return;
+    }
+    await this.env.renewBackEndToken();
+    await this.consultarDadosLogin(await this.repository.searchUserDataAfterLogin(userId));
+  }
+
+  async researchUserEmail(email: string, password: string): Promise<void> {
+    this.loginPassword = password;
+    let found: UserEntity[];
+    try {
+      found = await this.repository.findUsersToLogin(password, { email });
+    } catch (error) {
+      this.env.hideLoading();
+      this.env.crashLog("#ERRO051");
+      this.env.debugLog(String(error));
+      this.env.back();
+      this.noFindUser();
+      return;
+    }
+    this.setUsers(found);
+    if (found.length === 1) {
+      void this.loginUser(found[0]);
+    } else if (found.length > 1) {
+      this.env.hideLoading();
+      this.findMoreUsers(found);
+    } else {
+      this.env.hideLoading();
+      this.noFindUser();
+    }
+  }
+
+  noFindUser(): void {
+    this.env.showInvalidCredential();
+  }
+
+  /**
+   * Logs one account in with the proof of this road, then asks whether its phone or data must be
+   * updated. A failure runs `error`, leaves the page where it is and says so.
+   */
+  async loginUser(account: UserEntity, error?: () => void): Promise<void> {
+    let answer: UserEntity;
+    let phoneUpdated = true;
+    let dataUpdated = true;
+    try {
+      const login = new UserLoginEntity({
+        uuid: account.ref,
+        clienteApp: account.idClienteApp,
+        loginViaTelefone: false,
+        password: this.loginPassword,
+        logarApenasuuid: true,
+      });
+      answer = await this.repository.login(login, this.codigoSms, this.tokenFirebase);
+      await this.env.renewBackEndToken();
+      const ref = answer.ref ?? "";
+      if (!(await this.store.buscarNoBancoBoolean(StoreKeys.userPhoneNumberUpdated(ref)))) {
+        phoneUpdated = await this.repository.authVerifyPhoneNumberIsUpdated(ref);
+      } else {
+        dataUpdated = await this.repository.authVerifyDataIsUpdated(ref, answer.email ?? "");
+      }
+    } catch (failure) {
+      error?.();
+      this.env.crashLog("#ERRO049");
+      this.env.hideLoading();
+      this.env.debugLog(String(failure));
+      this.env.showError(FAILED_REQUEST);
+      return;
+    }
+    this.env.hideLoading();
+    if (!phoneUpdated) return this.env.toNamed("/user-phone-number-update", { userEntity: answer });
+    if (!dataUpdated) return this.env.toNamed("/user-data-update", { userEntity: answer });
+    void this.consultarDadosLogin(answer).catch((failure: unknown) => {
+      this.env.hideLoading();
+      this.env.debugLog(String(failure));
+      this.env.showError(FAILED_REQUEST);
+    });
+  }
+
+  findMoreUsers(accounts: UserEntity[]): void {
+    this.env.logEvent("personal_Fez_Login_Email");
+    this.env.toNamed("/choose-account", accounts);
+    void this.setAlreadyMadeTheFirstLogin();
+    this.resetForm();
+  }
+
+  async setAlreadyMadeTheFirstLogin(): Promise<void> {
+    try {
+      await this.openStore();
+      await this.store.inserirNoBancoBoolean(StoreKeys.alreadyMadeTheFirstLogin);
+    } catch (error) {
+      this.env.debugLog(String(error));
+    }
+  }
+
+  async consultarDadosLogin(user: UserEntity): Promise<void> {
+    await this.openStore();
+    return this.session.consultarDadosLogin(user);
+  }
+
+  // Writes need the store open; a sign-in right after start-up may come before it is.
+  private async openStore(): Promise<void> {
+    if (!this.configDatabase.database) await this.configDatabase.initDatabase();
+  }
+
+  saveLastLogin(user: UserEntity): void {
+    this.session.saveLastLogin(user);
+  }
+
+  sendWarningPersonal(title: string, message: string): void {
+    this.session.sendWarningPersonal(title, message);
+  }
+
+  resetForm(): void {
+    runInAction(() => {
+      this.emailText = "";
+      this.passwordText = "";
+    });
+  }
+
+  async handleForgotPassword(): Promise<void> {
+    if (!this.validateEmail(this.emailText)) return;
+    this.env.showLoading();
+    this.env.logEvent("user_Abrir_Login_EsqueceuASenha");
+    try {
+      await this.repository.recoverPassword(new RecoveryPasswordEntity({ email: this.emailText }));
+      this.env.hideLoading();
+      this.env.toNamed("/forget-password", this.emailText);
+    } catch {
+      this.env.hideLoading();
+      this.env.showError(FAILED_REQUEST);
+      this.env.crashLog("#ERRO053");
+    }
+  }
+
+  /** Fails, to the global error hooks, when the page cannot be opened. */
+  async goToSite(): Promise<void> {
+    if (!(await this.env.launchUrl(this.privacyPolicyUrl))) {
+      throw new Error(`Could not launch ${this.privacyPolicyUrl}`);
+    }
+  }
+}

@@ -1,0 +1,93 @@
+// The phone road of the login form: the account search by the full number, then a code from the SMS-code
+// service for Brazilian numbers or from the auth service's phone verification for the others, and the
+// hand-over to "/confirm-code".
+import type { UserEntity } from "../../../../../shared/entities/user_entity";
+import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
+import type { AuthRepository } from "../../../domain/repositories/auth_repository";
+import { phoneDigitsOf, usesSolvanta } from "./email_validation";
+import type { LoginEnvironment } from "./login_environment";
+
+/** The part of the sign-in controller the phone road reads and writes. */
+export interface PhoneHost {
+  readonly countryCode: string;
+  readonly phoneText: string;
+  usersEntity: UserEntity[];
+  smsSendSolvanta: TokenSmsEntity;
+  clearProofs(): void;
+  setUsers(users: UserEntity[]): void;
+}
+
+export const AUTO_RETRIEVAL_TIMEOUT_MS = 30_000;
+
+export class PhoneSignIn {
+  constructor(
+    private readonly host: PhoneHost,
+    private readonly repository: AuthRepository,
+    private readonly env: LoginEnvironment,
+  ) {}
+
+  async submitByPhoneNumber(): Promise<void> {
+    const { host, env } = this;
+    host.clearProofs();
+    env.showLoading();
+    const digits = phoneDigitsOf(host.countryCode, host.phoneText);
+    try {
+      const found = await this.repository.findUsersToLogin(null, { telefoneCompleto: `+${digits}` });
+      if (found.length === 0) {
+        env.hideLoading();
+        env.showInvalidCredential();
+        return;
+      }
+      host.setUsers(found);
+      if (usesSolvanta(host.countryCode)) {
+        await this.bySolvanta(digits);
+        return;
+      }
+      await env.verifyPhoneNumber(
+        `+${digits}`,
+        {
+          codeSent: (verificationId) => {
+            host.smsSendSolvanta = new TokenSmsEntity(verificationId);
+            if (host.usersEntity.length === 0) return;
+            env.hideLoading();
+            env.toNamed("/confirm-code", this.confirmArguments(digits, true));
+          },
+          verificationFailed: (error) => {
+            env.hideLoading();
+            env.showError(`Erro ao enviar SMS: ${String(error)}`);
+          },
+          verificationCompleted: () => undefined,
+          codeAutoRetrievalTimeout: () => undefined,
+        },
+        { timeoutMs: AUTO_RETRIEVAL_TIMEOUT_MS },
+      );
+    } catch (error) {
+      env.hideLoading();
+      env.showError("verifyYourNumberAndTryAgain");
+      env.crashLog("#ERRO054");
+      env.debugLog(String(error));
+    }
+  }
+
+  private async bySolvanta(digits: string): Promise<void> {
+    const { host, env } = this;
+    try {
+      host.smsSendSolvanta = new TokenSmsEntity((await this.repository.generateTokenSms(digits)).token);
+    } catch {
+      env.hideLoading();
+      env.showLoginNotice("unableToGenerateSMSCode", "checkThatYourNumberIsCorrectAndTryAgain");
+      return;
+    }
+    env.hideLoading();
+    env.toNamed("/confirm-code", this.confirmArguments(digits, false));
+  }
+
+  private confirmArguments(digits: string, isPhoneOtherCountry: boolean) {
+    return {
+      smsSendSolvanta: new TokenSmsEntity(this.host.smsSendSolvanta.token),
+      usersEntity: this.host.usersEntity,
+      phone: digits,
+      isPhoneOtherCountry,
+    };
+  }
+}

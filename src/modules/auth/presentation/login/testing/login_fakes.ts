@@ -1,0 +1,169 @@
+// Test doubles of the sign-in road: an environment that records what the user would see and where the app
+// would go, a repository of spies with sensible answers, and a session of plain fields.
+import { IDBFactory } from "fake-indexeddb";
+import { vi } from "vitest";
+import { ConfigDatabase } from "../../../../../core/services/config_database";
+import { CustomerAppDto } from "../../../../../shared/dtos/customer_app_dto";
+import { UserDto } from "../../../../../shared/dtos/user_dto";
+import type { UserEntity } from "../../../../../shared/entities/user_entity";
+import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
+import type { AuthRepository } from "../../../domain/repositories/auth_repository";
+import { LoginController } from "../controllers/login_controller";
+import type { LoginEnvironment } from "../controllers/login_environment";
+import type { LoginSession } from "../controllers/login_session_start";
+
+export function user(fields: Record<string, unknown>): UserEntity {
+  return UserDto.fromJson({ ref: "u1", idClienteApp: "app1", tipoPerfil: "ALUNO", nome: "Ana", ...fields }).toEntity();
+}
+
+export class FakeLoginEnvironment implements LoginEnvironment {
+  readonly seen: string[] = [];
+  loading = false;
+  readonly routes: { how: string; name: string; args?: unknown }[] = [];
+  readonly events: string[] = [];
+  readonly crashLines: string[] = [];
+  locale: string | null = null;
+  dark = false;
+  verifyPhoneNumber = vi.fn<LoginEnvironment["verifyPhoneNumber"]>(async () => undefined);
+  renewBackEndToken = vi.fn(async () => true);
+  launchUrl = vi.fn(async () => true);
+
+  showLoading(): void {
+    this.loading = true;
+  }
+  hideLoading(): void {
+    this.loading = false;
+  }
+  showInvalidCredential(): void {
+    this.seen.push("dialog:invalidCredential");
+  }
+  showLoginNotice(title: string, description: string): void {
+    this.seen.push(`notice:${title}/${description}`);
+  }
+  showError(message: string): void {
+    this.seen.push(`error:${message}`);
+  }
+  toNamed(name: string, args?: unknown): void {
+    this.routes.push({ how: "to", name, args });
+  }
+  offAllNamed(name: string, args?: unknown): void {
+    this.routes.push({ how: "offAll", name, args });
+  }
+  back(): void {
+    this.routes.push({ how: "back", name: "" });
+  }
+  backToLogin(): void {
+    this.routes.push({ how: "backToLogin", name: "/login" });
+  }
+  logEvent(name: string): void {
+    this.events.push(name);
+  }
+  crashLog(line: string): void {
+    this.crashLines.push(line);
+  }
+  setCrashUserId(id: string): void {
+    this.crashLines.push(`user:${id}`);
+  }
+  debugLog(): void {}
+  removeNativeSplash(): void {
+    this.seen.push("splash-removed");
+  }
+  setLocale(locale: string): void {
+    this.locale = locale;
+  }
+  platformIsDark(): boolean {
+    return this.dark;
+  }
+  appVersion(): string {
+    return "9.9.9";
+  }
+  tr(key: string): string {
+    return `«${key}»`;
+  }
+}
+
+export function fakeRepository(overrides: Partial<AuthRepository> = {}): AuthRepository {
+  return {
+    login: vi.fn(async (login) => user({ ref: login.uuid, idClienteApp: login.clienteApp, email: "ana@demo.korvana" })),
+    loginWithFirebase: vi.fn(async () => ""),
+    searchUserDataAfterLogin: vi.fn(async (ref: string) => user({ ref })),
+    findUsersToLogin: vi.fn(async () => [user({})]),
+    generateTokenSms: vi.fn(async () => new TokenSmsEntity("123456")),
+    authVerifyDataIsUpdated: vi.fn(async () => true),
+    authVerifyPhoneNumberIsUpdated: vi.fn(async () => true),
+    authUpdateDataUser: vi.fn(async () => true),
+    recoverPassword: vi.fn(async () => undefined),
+    recorverPasswordValidation: vi.fn(async () => []),
+    updatePasswordUser: vi.fn(async () => null),
+    saveLastLogin: vi.fn(async () => null),
+    sendPushNotification: vi.fn(async () => null),
+    generateToken: vi.fn(async () => "t"),
+    ...overrides,
+  };
+}
+
+export class FakeSession implements LoginSession {
+  user: UserEntity | null = null;
+  dark = false;
+  systemMode = false;
+  loginMode = false;
+  clienteApp: unknown = null;
+  topicsSubscribed = 0;
+  keepUser(user: UserEntity | null): void {
+    this.user = user;
+  }
+  async keepGlobalClienteApp(app: unknown): Promise<void> {
+    this.clienteApp = app;
+  }
+  inscreverTopicosParaPush(): void {
+    this.topicsSubscribed += 1;
+  }
+  generateTopics(user: UserEntity): string {
+    return `${user.idClienteApp}_${user.ref}_ROLE`;
+  }
+  setSystemMode(value: boolean): void {
+    this.systemMode = value;
+  }
+  setDark(value: boolean): void {
+    this.dark = value;
+  }
+  setLoginMode(value: boolean): void {
+    this.loginMode = value;
+  }
+}
+
+export function loginFixture(options: { repository?: Partial<AuthRepository>; corPadrao?: string | null } = {}) {
+  const env = new FakeLoginEnvironment();
+  const repository = fakeRepository(options.repository);
+  const session = new FakeSession();
+  const clienteAppService = {
+    consultarDadosDoClienteApp: vi.fn(async (id: string) =>
+      CustomerAppDto.fromJson({ id, corPadrao: options.corPadrao === undefined ? "#1E60FA" : options.corPadrao }),
+    ),
+    importCalendar: vi.fn(async () => undefined),
+    importTrainingProgramLibrary: vi.fn(async () => undefined),
+  };
+  const loadColorUser = { trocarTemaNoLogin: vi.fn() };
+  const onboarding = {
+    stepsCompleted: null as { makeNews: boolean } | null,
+    searchFirstSteps: vi.fn(async (onSuccess: () => void) => {
+      onboarding.stepsCompleted = { makeNews: true };
+      onSuccess();
+    }),
+    maintainFirstSteps: vi.fn(async () => undefined),
+  };
+  const database = new ConfigDatabase(new IDBFactory());
+  const controller = new LoginController({
+    authRepository: repository,
+    clienteAppService,
+    localeController: { getLanguageDefault: async () => "en_US" },
+    principalUserController: session,
+    configDatabase: database,
+    loadColorUser,
+    onboarding: () => onboarding as never,
+    environment: env,
+    anonymousUserId: "f".repeat(32),
+    privacyPolicyUrl: "https://privacy.test/",
+  });
+  return { controller, env, repository, session, clienteAppService, loadColorUser, onboarding, database };
+}

@@ -1,0 +1,49 @@
+// The password part of the login form: hidden in phone mode, faded in with its forgot-password link.
+import { Eye, EyeOff } from "lucide-react";
+import { observer } from "mobx-react-lite";
+import { TextAction, TextBody1 } from "../../../../../core/styles/text";
+import { tr } from "../../../../../platform/i18n";
+import { TextfieldDefault } from "../../../../../shared/widgets/inputs/textfield_default";
+import type { LoginController } from "../controllers/login_controller";
+import styles from "../pages/login_page.module.css";
+
+export const PasswordBlock = observer(function PasswordBlock({ controller }: { controller: LoginController }) {
+  const hidden = controller.isLoginByPhone;
+  return (
+    <div
+      className={styles.password}
+      style={{ marginTop: controller.passwordOffset }}
+      data-hidden={hidden ? true : undefined}
+      aria-hidden={hidden}
+    >
+      <TextBody1 text="password" as="label" />
+      <TextfieldDefault
+        obscure={!controller.showPassword}
+        ariaLabel="password"
+        onChanged={(text) => controller.onPasswordChanged(text)}
+        onSubmitted={() => void controller.checkLoginType()}
+        errorText={controller.passwordError ? tr(controller.passwordError) : undefined}
+        suffix={
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={tr("password")}
+            aria-pressed={controller.showPassword}
+            onClick={() => controller.set("showPassword", !controller.showPassword)}
+          >
+            {controller.showPassword ? <Eye size={20} /> : <EyeOff size={20} />}
+          </button>
+        }
+      />
+      {!hidden && (
+        <div className={styles.forgot}>
+          <TextAction
+            text="forgot_your_password"
+            color="#FF4B2B"
+            onTap={() => void controller.handleForgotPassword()}
+          />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,24 @@
+import { navigator } from "../../../../../platform/navigation";
+import { container } from "../../../../../platform/state";
+import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { appAccountUpdateEnvironment } from "../../account_update/app_account_update_environment";
+import { NewPasswordController } from "../controllers/new_password_controller";
+
+function uuidsOf(args: unknown): string[] {
+  const uuids = (args as { uuids?: unknown } | null)?.uuids;
+  return Array.isArray(uuids) ? uuids.filter((id): id is string => typeof id === "string") : [];
+}
+
+export const NewPasswordBindings = {
+  dependencies(): void {
+    container.lazyPut(
+      NewPasswordController,
+      () =>
+        new NewPasswordController({
+          uuids: uuidsOf(navigator.arguments),
+          repository: container.find(AuthRepositoryImpl),
+          environment: appAccountUpdateEnvironment(),
+        }),
+    );
+  },
+};

@@ -1,0 +1,57 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { TextHeadLine2 } from "../../../../../core/styles/text";
+import { tr } from "../../../../../platform/i18n";
+import { navigator } from "../../../../../platform/navigation";
+import { container } from "../../../../../platform/state";
+import { AppBarDefault } from "../../../../../shared/widgets/app_bar/app_bar_default";
+import { PrimaryButton } from "../../../../../shared/widgets/buttons/primary_button";
+import { FormScope } from "../../../../../shared/widgets/inputs/form_scope";
+import { TextfieldDefault } from "../../../../../shared/widgets/inputs/textfield_default";
+import styles from "../../account_update/account_update_page.module.css";
+import { PasswordEye } from "../../account_update/password_eye";
+import { NewPasswordController } from "../controllers/new_password_controller";
+
+const translated = (key: string | null) => (key ? tr(key) : null);
+
+export const NewPasswordPage = observer(function NewPasswordPage() {
+  const [c] = useState(() => container.find(NewPasswordController));
+  return (
+    <div className={styles.page}>
+      {/* The arrow starts over at the login; the system back returns to the code page. */}
+      <AppBarDefault functionBackArrow={() => void navigator.offAllNamed("/login")} />
+      <main className={styles.body}>
+        <TextHeadLine2 text="redefinePassword" as="h1" className={styles.heading} />
+        <FormScope.Provider value={c.formKey}>
+          <TextfieldDefault
+            label="newPassword"
+            obscure={!c.showPassword}
+            suffix={<PasswordEye shown={c.showPassword} onToggle={() => c.toggleShowPassword()} />}
+            onChanged={(text) => c.onPasswordChanged(text)}
+            validator={(text) => translated(c.validatePassword(text))}
+            textInputAction="next"
+            onSubmitted={() => c.confirmPasswordFocus.requestFocus()}
+          />
+          <TextfieldDefault
+            label="confirmPassword"
+            obscure={!c.showPassword}
+            focusNode={c.confirmPasswordFocus}
+            onChanged={(text) => c.onConfirmPasswordChanged(text)}
+            validator={(text) => translated(c.validateConfirmPassword(text))}
+            textInputAction="done"
+            onSubmitted={() => void c.sendNewPassword()}
+          />
+        </FormScope.Provider>
+        <div className={styles.centre}>
+          <PrimaryButton
+            label="change"
+            fullWidth={false}
+            width={343}
+            enabled={c.canChange}
+            onTap={() => c.sendNewPassword()}
+          />
+        </div>
+      </main>
+    </div>
+  );
+});

@@ -1,0 +1,72 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { TextBody2, TextHeadLine2 } from "../../../../../core/styles/text";
+import { tr } from "../../../../../platform/i18n";
+import { container } from "../../../../../platform/state";
+import { AppBarDefault } from "../../../../../shared/widgets/app_bar/app_bar_default";
+import { PrimaryButton } from "../../../../../shared/widgets/buttons/primary_button";
+import { FormScope } from "../../../../../shared/widgets/inputs/form_scope";
+import { TextfieldDefault } from "../../../../../shared/widgets/inputs/textfield_default";
+import styles from "../../account_update/account_update_page.module.css";
+import { PasswordEye } from "../../account_update/password_eye";
+import { PhoneFieldWithCountry } from "../../phone_input/phone_field_with_country";
+import { UserDataUpdateController } from "../controllers/user_data_update_controller";
+
+const translated = (key: string | null) => (key ? tr(key) : null);
+
+export const UserDataUpdatePage = observer(function UserDataUpdatePage() {
+  const [c] = useState(() => container.find(UserDataUpdateController));
+  const eye = <PasswordEye shown={c.showPassword} onToggle={() => c.toggleShowPassword()} />;
+  return (
+    <div className={styles.page}>
+      {/* The same title in every language. */}
+      <AppBarDefault enableArrow={false} titleWidget={<TextHeadLine2 text="Atualize seus dados" as="h1" />} />
+      <main className={styles.body}>
+        <FormScope.Provider value={c.formKey}>
+          <TextfieldDefault
+            label={`${tr("name")} *`}
+            hint={tr("studentsName")}
+            controller={c.nameFieldController}
+            autovalidateMode="onUserInteraction"
+            validator={(text) => translated(c.validateFieldEmpty(text))}
+          />
+          <TextfieldDefault
+            label={`${tr("email")} *`}
+            hint={tr("studentsEmail")}
+            keyboardType="email"
+            controller={c.emailFieldController}
+            autovalidateMode="onUserInteraction"
+            validator={(text) => translated(c.validateEmail(text))}
+          />
+          <PhoneFieldWithCountry
+            controller={c.phoneFieldController}
+            mask={c.phoneMask}
+            validator={(text) => c.validateFieldEmpty(text)}
+            onCountryChanged={(country) => c.selectCountry(country)}
+          />
+          <TextfieldDefault
+            label="password"
+            hint={tr("password")}
+            obscure={!c.showPassword}
+            controller={c.passwordFieldController}
+            autovalidateMode="onUserInteraction"
+            validator={(text) => translated(c.validatePassword(text))}
+            suffix={eye}
+          />
+          <TextfieldDefault
+            label="confirmPassword"
+            hint={tr("confirmPassword")}
+            obscure={!c.showPassword}
+            autovalidateMode="onUserInteraction"
+            validator={(text) => translated(c.validateConfirmPassword(text))}
+            suffix={eye}
+          />
+        </FormScope.Provider>
+      </main>
+      <footer className={styles.footer}>
+        <TextBody2 text="mandatoryFields" />
+        <PrimaryButton label="update" fullWidth onTap={() => c.updateUserData()} />
+      </footer>
+    </div>
+  );
+});

@@ -1,0 +1,35 @@
+import { navigator } from "../../../../../platform/navigation";
+import { container } from "../../../../../platform/state";
+import { UserEntity } from "../../../../../shared/entities/user_entity";
+import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import {
+  appAccountUpdateEnvironment,
+  appAccountUpdateStore,
+} from "../../account_update/app_account_update_environment";
+import { UserPhoneNumberUpdateController } from "../controllers/user_phone_number_update_controller";
+
+/** {"userEntity": the user, "splash": true when the start-up decision opened the page}. */
+export function updateArguments(args: unknown): { userEntity: UserEntity; splash: boolean } {
+  const map = (args ?? {}) as { userEntity?: unknown; splash?: unknown };
+  const given = map.userEntity;
+  const user =
+    given instanceof UserEntity
+      ? given
+      : new UserEntity(typeof given === "object" && given !== null ? (given as Partial<UserEntity>) : {});
+  return { userEntity: user, splash: map.splash === true };
+}
+
+export const UserPhoneNumberUpdateBindings = {
+  dependencies(): void {
+    container.lazyPut(
+      UserPhoneNumberUpdateController,
+      () =>
+        new UserPhoneNumberUpdateController({
+          ...updateArguments(navigator.arguments),
+          repository: container.find(AuthRepositoryImpl),
+          store: appAccountUpdateStore(),
+          environment: appAccountUpdateEnvironment(),
+        }),
+    );
+  },
+};

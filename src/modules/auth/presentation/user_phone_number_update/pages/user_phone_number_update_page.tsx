@@ -1,0 +1,33 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { TextBody2, TextHeadLine2 } from "../../../../../core/styles/text";
+import { container } from "../../../../../platform/state";
+import { AppBarDefault } from "../../../../../shared/widgets/app_bar/app_bar_default";
+import { PrimaryButton } from "../../../../../shared/widgets/buttons/primary_button";
+import { FormScope } from "../../../../../shared/widgets/inputs/form_scope";
+import styles from "../../account_update/account_update_page.module.css";
+import { PhoneFieldWithCountry } from "../../phone_input/phone_field_with_country";
+import { UserPhoneNumberUpdateController } from "../controllers/user_phone_number_update_controller";
+
+export const UserPhoneNumberUpdatePage = observer(function UserPhoneNumberUpdatePage() {
+  const [c] = useState(() => container.find(UserPhoneNumberUpdateController));
+  return (
+    <div className={styles.page}>
+      <AppBarDefault enableArrow={false} titleWidget={<TextHeadLine2 text="update_your_phone" as="h1" />} />
+      <main className={styles.body}>
+        <FormScope.Provider value={c.formKey}>
+          <PhoneFieldWithCountry
+            controller={c.phoneFieldController}
+            mask={c.phoneMask}
+            validator={(text) => c.phoneFieldValidator(text)}
+            onCountryChanged={(country) => c.selectCountry(country)}
+          />
+        </FormScope.Provider>
+      </main>
+      <footer className={styles.footer}>
+        <TextBody2 text="mandatoryFields" />
+        <PrimaryButton label="update" fullWidth onTap={() => c.updateUserData()} />
+      </footer>
+    </div>
+  );
+});

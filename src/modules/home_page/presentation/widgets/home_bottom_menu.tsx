@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite";
+import type { EventosKey } from "../../../../shared/utils/eventos_key";
+import { UtilApp } from "../../../../shared/utils/util_app";
+import type { HomePageViewController } from "../controllers/home_page_view_controller";
+import { STUDENT_TABS, TRAINER_TABS } from "../home_tabs";
+import styles from "../pages/home_page.module.css";
+import { BottomMenuItem } from "./bottom_menu_item";
+
+const log = (event: EventosKey) => new UtilApp().analytic(event);
+
+export const StudentBottomMenu = observer(function StudentBottomMenu({ home }: { home: HomePageViewController }) {
+  return (
+    <div className={styles.studentBar}>
+      <nav className={styles.studentMenu} aria-label="menu">
+        {STUDENT_TABS.map((tab, index) => (
+          <BottomMenuItem
+            key={tab.labelKey}
+            variant="bar"
+            active={home.isIndexActive(index)}
+            icon={tab.icon}
+            label={tab.labelKey}
+            onTap={() => home.goToPage(index)}
+          />
+        ))}
+      </nav>
+    </div>
+  );
+});
+
+// The trainer menu's taps: some move through the menu's own switch, some log an event after moving.
+const TRAINER_TAPS: readonly ((home: HomePageViewController) => void)[] = [
+  (home) => {
+    home.goToScreenHomeMenuByIndex(0);
+    log("personal_Abrir_Dashboard");
+  },
+  (home) => home.goToScreenHomeMenuByIndex(1),
+  (home) => home.goToScreenHomeMenuByIndex(2),
+  (home) => home.goToPage(3),
+  (home) => home.goToPage(4),
+  (home) => {
+    home.goToPage(5);
+    log("personal_Click_Home_EscolaKorvana");
+  },
+  (home) => {
+    home.goToScreenHomeMenuByIndex(6);
+    log("personal_Abrir_Dashboard");
+  },
+];
+
+export const TrainerBottomMenu = observer(function TrainerBottomMenu({ home }: { home: HomePageViewController }) {
+  return (
+    <nav className={styles.trainerMenu} aria-label="menu">
+      {TRAINER_TABS.map((tab, index) => (
+        <BottomMenuItem
+          key={tab.labelKey}
+          variant="tile"
+          active={home.isIndexActive(index)}
+          icon={tab.icon}
+          label={tab.labelKey}
+          onTap={() => TRAINER_TAPS[index](home)}
+        />
+      ))}
+    </nav>
+  );
+});

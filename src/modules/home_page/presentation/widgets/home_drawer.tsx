@@ -1,0 +1,32 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import type { ScaffoldKey } from "../../../../core/controllers/scaffold_key";
+import { useBackHandler } from "../../../../platform/navigation";
+import { DrawerMenuPage } from "../../../../shared/pages/drawer_menu/pages/drawer_menu_page";
+import styles from "../pages/home_page.module.css";
+
+/** The side drawer of the home page: the tabs open it through the scaffold key; back or a tap outside closes it. */
+export const HomeDrawer = observer(function HomeDrawer({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const handle = { openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) };
+    scaffoldKey.current = handle;
+    return () => {
+      if (scaffoldKey.current === handle) scaffoldKey.current = null;
+    };
+  }, [scaffoldKey]);
+  useBackHandler(() => {
+    if (!open) return false;
+    setOpen(false);
+    return true;
+  });
+  if (!open) return null;
+  return (
+    <div className={styles.drawerLayer}>
+      <button type="button" className={styles.scrim} aria-label="close" onClick={() => setOpen(false)} />
+      <div className={styles.drawerPanel}>
+        <DrawerMenuPage />
+      </div>
+    </div>
+  );
+});

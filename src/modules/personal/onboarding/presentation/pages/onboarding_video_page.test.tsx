@@ -1,0 +1,54 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it } from "vitest";
+import { container } from "../../../../../platform/state";
+import { OnboardingVideoController } from "../controllers/onboarding_video_controller";
+import { OnboardingVideoPage } from "./onboarding_video_page";
+
+function putController() {
+  return container.put(
+    OnboardingVideoController,
+    new OnboardingVideoController(
+      { searchVideoOnboarding: async () => [{ urlVideo: "https://v/1.mp4", urlCapa: "https://v/1.jpg" }] },
+      { logEvent: () => {}, inserirNoBancoBoolean: async () => {}, offNamed: () => {}, showError: () => {} },
+    ),
+  );
+}
+
+afterEach(() => container.reset());
+
+describe("OnboardingVideoPage", () => {
+  it("with the terms shown, continue waits for the tick on every visit", async () => {
+    putController();
+    const view = render(<OnboardingVideoPage idOnboarding="financial" subtitle="s" showTerms onTapButton={() => {}} />);
+    const button = await screen.findByRole("button", { name: "Continuar" });
+    expect(button).toBeDisabled();
+    await userEvent.click(screen.getByRole("checkbox"));
+    expect(button).toBeEnabled();
+    await userEvent.click(screen.getByRole("checkbox"));
+    expect(button).toBeDisabled();
+    await userEvent.click(screen.getByRole("checkbox"));
+    view.unmount();
+
+    render(<OnboardingVideoPage idOnboarding="financial" subtitle="s" showTerms onTapButton={() => {}} />);
+    expect(await screen.findByRole("checkbox")).not.toBeChecked();
+    expect(screen.getByRole("button", { name: "Continuar" })).toBeDisabled();
+  });
+
+  it.each([
+    ["a title shows the app bar", { title: "profile" }, 1],
+    ["no title, no app bar", {}, 0],
+  ])("%s", async (_name, props, bars) => {
+    putController();
+    render(<OnboardingVideoPage idOnboarding="find_your_personal" {...props} />);
+    await screen.findByRole("button", { name: "Continuar" });
+    expect(screen.queryAllByRole("banner")).toHaveLength(bars);
+  });
+
+  it("the account awaiting approval shows no continue button", async () => {
+    putController();
+    render(<OnboardingVideoPage idOnboarding="awaiting_approval_financial" showButton={false} />);
+    await screen.findByRole("button", { name: "video_preview" });
+    expect(screen.queryByRole("button", { name: "Continuar" })).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,9 @@
+import { container } from "../../../../platform/state";
+import { AboutAppController } from "../controllers/about_app_controller";
+
+/** The binding of "/about-app-page": the controller, created when the page first asks, gone with the route. */
+export const AboutAppBindings = {
+  dependencies(): void {
+    container.lazyPut(AboutAppController, () => new AboutAppController());
+  },
+};

@@ -1,0 +1,29 @@
+import { PrincipalUserController } from "../../../../core/controllers/principal_user_controller";
+import { DRAWER_MENU_CONTROLLER } from "../../../../modules/home_page/presentation/controllers/app_home_environment";
+import { HomePageViewController } from "../../../../modules/home_page/presentation/controllers/home_page_view_controller";
+import { container } from "../../../../platform/state";
+import { appDrawerMenuEnvironment } from "../controllers/app_drawer_menu_environment";
+import { DrawerMenuController } from "../controllers/drawer_menu_controller";
+
+/**
+ * Run by the home page's bindings for both roles each time they are set up: the drawer's controller, created
+ * the first time the drawer asks for it. Notification redirects read its flags under their own token.
+ */
+export const DrawerMenuBindings = {
+  dependencies(): void {
+    if (!container.isRegistered(DrawerMenuController)) {
+      container.lazyPut(
+        DrawerMenuController,
+        () =>
+          new DrawerMenuController(
+            container.find(HomePageViewController),
+            container.find(PrincipalUserController),
+            appDrawerMenuEnvironment(),
+          ),
+      );
+    }
+    if (!container.isRegistered(DRAWER_MENU_CONTROLLER)) {
+      container.lazyPut(DRAWER_MENU_CONTROLLER, () => container.find(DrawerMenuController));
+    }
+  },
+};
