@@ -1,4 +1,4 @@
-// Each test worker starts a fresh local back end on a free port with a temporary data folder,
+// Each test starts a fresh local back end on a free port with a temporary data folder,
 // serving the built app, and stops it afterwards.
 import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
@@ -48,7 +48,7 @@ async function startBackEnd(): Promise<{ backEnd: BackEnd; stop: () => Promise<v
   return { backEnd: { url, dataDir, output: () => output }, stop };
 }
 
-export const test = base.extend<{ shot: (name: string) => Promise<void> }, { backEnd: BackEnd }>({
+export const test = base.extend<{ shot: (name: string) => Promise<void>; backEnd: BackEnd }>({
   backEnd: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring.
     async ({}, use) => {
@@ -56,7 +56,8 @@ export const test = base.extend<{ shot: (name: string) => Promise<void> }, { bac
       await use(backEnd);
       await stop();
     },
-    { scope: "worker" },
+    // One per test: tests change demo data (phones, first steps), so none may see another's changes.
+    { scope: "test" },
   ],
   baseURL: async ({ backEnd }, use) => {
     await use(backEnd.url);

@@ -2,6 +2,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { fillEmailForm, openLoginForm, pathsOf, recordFunctions, switchToEmail } from "./login_steps";
+import { storeSignedInUser } from "./support/stored_user";
 
 const PASSWORD = "demo1234";
 
@@ -110,4 +111,30 @@ test("incomplete data is completed with a password of six characters", async ({ 
       email: "sem.nome@demo.korvana",
       telefone: { telefone: "11944443333", pais: "55" },
     });
+});
+
+test("on a device already signed in, the start-up decision opens the phone update alone, then the home page", async ({
+  page,
+}) => {
+  const requests = recordFunctions(page);
+  await page.goto("/");
+  await expect(page).toHaveURL(/#\/login$/);
+  await storeSignedInUser(
+    page,
+    {
+      ref: "demoAlunoSplTel1",
+      email: "inicio.telefone@demo.korvana",
+      tipoPerfil: "ALUNO",
+      idClienteApp: "demoClienteApp01",
+    },
+    { newGameficationApp: true },
+  );
+  await page.reload();
+  await expect(page).toHaveURL(/#\/user-phone-number-update$/);
+  await expect(page.getByRole("button", { name: "Voltar" })).toHaveCount(0);
+  await cell(page).pressSequentially("11912340000");
+  await update(page).click();
+  await expect(page).toHaveURL(/#\/home-page$/);
+  expect(pathsOf(requests)).toContain("accounts/authUpdateDataUser");
+  await expect.poll(() => storeRecord(page, "userPhoneNumberUpdateddemoAlunoSplTel1")).toBe(true);
 });

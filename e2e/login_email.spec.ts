@@ -39,6 +39,10 @@ test("an e-mail unknown to the auth service with one account logs in with the ex
       logarApenasuuid: true,
     }),
   );
+  // The granted login left the device an auth session, so a reload starts the session again (the start-up
+  // road shows a student its news page once) instead of asking for the sign-in.
+  await page.reload();
+  await expect(page).toHaveURL(/#\/(home-page|screen-new-functions-gamefication-page)$/);
 });
 
 test("two accounts of one e-mail open the account choice, trainer and student apart", async ({ page, shot }) => {
@@ -107,6 +111,7 @@ test("wrong credentials and bad fields say what is wrong", async ({ page, shot }
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Credencial inválida")).toBeVisible();
   await expect(dialog.getByText("Confira se o seu login e(ou) senha estão corretos e tente novamente.")).toBeVisible();
+  await page.waitForTimeout(400);
   await shot("login-invalid-credential");
   await dialog.getByRole("button", { name: "Entendido" }).click();
   await expect(dialog).toHaveCount(0);

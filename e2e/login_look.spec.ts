@@ -1,13 +1,14 @@
 import { expect, test } from "./fixtures";
+import { fillEmailForm } from "./login_steps";
 
 // The sign-in screens in each language and look, for the eye: saved as artifacts of the run.
 for (const locale of ["pt-BR", "en-US", "es-ES"]) {
   for (const colorScheme of ["light", "dark"] as const) {
     test.describe(`${locale} ${colorScheme}`, () => {
       test.use({ locale, colorScheme });
+      const name = `${locale}-${colorScheme}`;
 
-      test("the opening page and the form", async ({ page, shot }) => {
-        const name = `${locale}-${colorScheme}`;
+      test("the opening page, the form and the account choice", async ({ page, shot }) => {
         await page.goto("/");
         await expect(page).toHaveURL(/#\/login$/);
         const enter = page.locator("section button").first();
@@ -21,6 +22,21 @@ for (const locale of ["pt-BR", "en-US", "es-ES"]) {
         await expect(page.getByLabel("password", { exact: true })).toBeVisible();
         await page.waitForTimeout(500);
         await shot(`login-form-email-${name}`);
+        await fillEmailForm(page, "duas.contas@demo.korvana", "demo1234");
+        await page.getByRole("button", { name: /^(Continuar|Continue)$/ }).click();
+        await expect(page).toHaveURL(/#\/choose-account$/);
+        await page.waitForTimeout(300);
+        await shot(`login-choose-account-${name}`);
+      });
+
+      test("the code page", async ({ page, shot }) => {
+        await page.goto("/");
+        await page.locator("section button").first().click();
+        await page.getByRole("textbox", { name: "phone" }).pressSequentially("11987654321");
+        await page.getByRole("button", { name: /^(Continuar|Continue)$/ }).click();
+        await expect(page).toHaveURL(/#\/confirm-code$/);
+        await page.waitForTimeout(300);
+        await shot(`login-confirm-code-${name}`);
       });
     });
   }

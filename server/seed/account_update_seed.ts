@@ -1,7 +1,8 @@
 // Demo accounts for the forced updates: a student without a phone (the phone update opens after sign-in)
 // and one without a name (the data update opens once the device has done the phone step). Neither has an
 // auth-service account, so their sign-in runs the back end's account search and its up-to-date checks.
-// Two more, with auth accounts, recover a forgotten password: one complete, one still without a phone.
+// Two more, with auth accounts, recover a forgotten password: one complete, one still without a phone; and
+// a last one without a phone is met by the start-up decision of a device where it is already signed in.
 import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { hashPassword } from "../auth/password_hash";
@@ -17,6 +18,8 @@ export const ACCOUNT_UPDATE_DEMO = {
   recoveryEmail: "recupera@demo.korvana",
   recoveryNoPhoneStudent: "demoAlunoRecTel1",
   recoveryNoPhoneEmail: "recupera.telefone@demo.korvana",
+  storedNoPhoneStudent: "demoAlunoSplTel1",
+  storedNoPhoneEmail: "inicio.telefone@demo.korvana",
 } as const;
 
 function student(ref: string, fields: Record<string, unknown>): Record<string, unknown> {
@@ -57,12 +60,17 @@ export const accountUpdateSeed: SeedStep = {
     for (const [uid, email] of [
       [d.recoveryStudent, d.recoveryEmail],
       [d.recoveryNoPhoneStudent, d.recoveryNoPhoneEmail],
+      [d.storedNoPhoneStudent, d.storedNoPhoneEmail],
     ]) {
       await accounts.create({ uid, email, password: ctx.settings.demoPassword });
     }
     await ctx.docs.set(
       `UsuariosAPP/${d.recoveryNoPhoneStudent}`,
       student(d.recoveryNoPhoneStudent, { nome: "Rui Recupera", email: d.recoveryNoPhoneEmail }),
+    );
+    await ctx.docs.set(
+      `UsuariosAPP/${d.storedNoPhoneStudent}`,
+      student(d.storedNoPhoneStudent, { nome: "Iris Início", email: d.storedNoPhoneEmail }),
     );
     await ctx.docs.set(
       `UsuariosAPP/${d.recoveryStudent}`,

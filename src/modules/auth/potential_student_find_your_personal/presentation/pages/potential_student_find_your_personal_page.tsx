@@ -1,6 +1,6 @@
 // "/potential-student-find-your-personal-page": the visitor's e-mail or phone, laid out as the login form.
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { assetUrl } from "../../../../../assets/asset_url";
 import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
 import { TextAction, TextBody1 } from "../../../../../core/styles/text";
@@ -12,12 +12,15 @@ import styles from "../../../presentation/login/pages/login_page.module.css";
 import { LoginHelpButton } from "../../../presentation/login/widgets/login_help_button";
 import { PrivacyTerms } from "../../../presentation/login/widgets/privacy_terms";
 import { PotentialStudentFindYourPersonalController } from "../controllers/potential_student_find_your_personal_controller";
+import { useKeyboardOpen } from "../widgets/use_keyboard_open";
 import { VisitorPasswordSection } from "../widgets/visitor_password_section";
 import { VisitorPhoneField } from "../widgets/visitor_phone_field";
 
 export const PotentialStudentFindYourPersonalPage = observer(function PotentialStudentFindYourPersonalPage() {
   const [controller] = useState(() => container.find(PotentialStudentFindYourPersonalController));
   const dark = container.isRegistered(PrincipalUserController) && container.find(PrincipalUserController).dark;
+  const form = useRef<HTMLFormElement>(null);
+  const keyboardOpen = useKeyboardOpen(form);
   const phoneMode = controller.isLoginByPhone;
   const switchMode = () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -25,7 +28,7 @@ export const PotentialStudentFindYourPersonalPage = observer(function PotentialS
   };
   return (
     <main className={styles.page} aria-label="potential-student">
-      <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+      <form ref={form} className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
         <div className={styles.top}>
           <LoginHelpButton />
         </div>
@@ -66,7 +69,7 @@ export const PotentialStudentFindYourPersonalPage = observer(function PotentialS
             onTap={() => controller.checkLoginType()}
           />
         </div>
-        <PrivacyTerms onOpen={() => void controller.goToSite()} />
+        {!keyboardOpen && <PrivacyTerms onOpen={() => void controller.goToSite()} />}
       </form>
     </main>
   );

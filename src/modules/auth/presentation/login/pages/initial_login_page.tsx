@@ -41,7 +41,12 @@ export const InitialLoginPage = observer(function InitialLoginPage() {
       />
       {controller.logoAnimationDone && (
         <section className={styles.panel} style={{ top: controller.panelTop }}>
-          <PrimaryButton label="accessMyAccount" fullWidth onTap={() => navigator.toNamed("/login-account")} />
+          <PrimaryButton
+            label="accessMyAccount"
+            fullWidth
+            labelColor="#FFFFFF"
+            onTap={() => navigator.toNamed("/login-account")}
+          />
           <SecondaryButton
             label="findPersonal"
             fullWidth
