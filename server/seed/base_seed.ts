@@ -3,6 +3,7 @@
 import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { DEMO_EMAILS, DEMO_IDS } from "./demo_ids";
+import { demoCustomerApp, demoUserRecord } from "./demo_records";
 import type { SeedStep } from "./seed_step";
 
 function phoneParts(international: string): { pais: string; telefone: string } {
@@ -11,17 +12,7 @@ function phoneParts(international: string): { pais: string; telefone: string } {
 }
 
 function userDocument(ref: string, fields: Record<string, unknown>): Record<string, unknown> {
-  return {
-    situacao: "ATIVO",
-    idClienteApp: DEMO_IDS.clienteApp,
-    ref,
-    dataCadastro: "2026-01-05T12:00:00.000Z",
-    sexo: "U",
-    themeMode: "system",
-    language: "BR",
-    nomeClienteApp: "Studio Demo Korvana",
-    ...fields,
-  };
+  return demoUserRecord(ref, { idClienteApp: DEMO_IDS.clienteApp, nomeClienteApp: "Studio Demo Korvana", ...fields });
 }
 
 export const baseSeed: SeedStep = {
@@ -36,28 +27,21 @@ export const baseSeed: SeedStep = {
     await accounts.create({ uid: DEMO_IDS.failedPaymentStudent, email: DEMO_EMAILS.failedPaymentStudent, password });
 
     const docs = ctx.docs;
-    await docs.set(`ClientesApp/${DEMO_IDS.clienteApp}`, {
-      id: DEMO_IDS.clienteApp,
-      documentkey: DEMO_IDS.clienteApp,
-      nomeDoApp: "Studio Demo Korvana",
-      descricaoApp: "Treinos personalizados do Studio Demo",
-      corPadrao: "#FF4B2B",
-      usuarioMaster: DEMO_IDS.trainer,
-      aplicativoAtivo: true,
-      clienteAtivo: true,
-      novaPrescricao: true,
-      themeMode: "system",
-      dataCriacao: "2026-01-05T12:00:00.000Z",
-      dataCriacaoApp: "2026-01-05T12:00:00.000Z",
-      comprador: {
-        nome: "Paula Demo",
-        email: DEMO_EMAILS.trainer,
-        cpf: null,
-        telefone: { telefone: "11912345678", pais: "55" },
-      },
-      metodosTreino: [],
-      published_profile_find_your_personal: false,
-    });
+    await docs.set(
+      `ClientesApp/${DEMO_IDS.clienteApp}`,
+      demoCustomerApp(DEMO_IDS.clienteApp, {
+        nomeDoApp: "Studio Demo Korvana",
+        descricaoApp: "Treinos personalizados do Studio Demo",
+        corPadrao: "#FF4B2B",
+        usuarioMaster: DEMO_IDS.trainer,
+        comprador: {
+          nome: "Paula Demo",
+          email: DEMO_EMAILS.trainer,
+          cpf: null,
+          telefone: { telefone: "11912345678", pais: "55" },
+        },
+      }),
+    );
     await docs.set(
       `UsuariosAPP/${DEMO_IDS.trainer}`,
       userDocument(DEMO_IDS.trainer, {

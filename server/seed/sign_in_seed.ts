@@ -5,6 +5,7 @@
 import type { AppContext } from "../app";
 import { hashPassword } from "../auth/password_hash";
 import { DEMO_IDS } from "./demo_ids";
+import { demoCustomerApp, demoUserRecord } from "./demo_records";
 import type { SeedStep } from "./seed_step";
 
 export const SIGN_IN_DEMO = {
@@ -22,18 +23,6 @@ export const SIGN_IN_DEMO_PORTUGUESE_EMAIL = "joana.pt@demo.korvana";
 
 const fullPhone = (phone: { telefone: string; pais: string }) => `+${phone.pais}${phone.telefone}`;
 
-function user(ref: string, fields: Record<string, unknown>): Record<string, unknown> {
-  return {
-    ref,
-    situacao: "ATIVO",
-    dataCadastro: "2026-01-05T12:00:00.000Z",
-    sexo: "U",
-    themeMode: "system",
-    language: "BR",
-    ...fields,
-  };
-}
-
 export const signInSeed: SeedStep = {
   name: "sign-in roads",
   async run(ctx: AppContext) {
@@ -41,25 +30,18 @@ export const signInSeed: SeedStep = {
     // The back end keeps its own hash for accounts the auth service does not hold.
     const password = await hashPassword(ctx.settings.demoPassword);
     const phone = { telefoneCompleto: fullPhone(d.twoAccountsPhone), telefone: { ...d.twoAccountsPhone } };
-    await ctx.docs.set(`ClientesApp/${d.twoAccountsApp}`, {
-      id: d.twoAccountsApp,
-      documentkey: d.twoAccountsApp,
-      nomeDoApp: "Rafa Treinos",
-      descricaoApp: "Consultoria de treino do Rafa",
-      corPadrao: "#1E60FA",
-      usuarioMaster: d.twoAccountsTrainer,
-      aplicativoAtivo: true,
-      clienteAtivo: true,
-      novaPrescricao: true,
-      themeMode: "system",
-      dataCriacao: "2026-01-05T12:00:00.000Z",
-      dataCriacaoApp: "2026-01-05T12:00:00.000Z",
-      metodosTreino: [],
-      published_profile_find_your_personal: false,
-    });
+    await ctx.docs.set(
+      `ClientesApp/${d.twoAccountsApp}`,
+      demoCustomerApp(d.twoAccountsApp, {
+        nomeDoApp: "Rafa Treinos",
+        descricaoApp: "Consultoria de treino do Rafa",
+        corPadrao: "#1E60FA",
+        usuarioMaster: d.twoAccountsTrainer,
+      }),
+    );
     await ctx.docs.set(
       `UsuariosAPP/${d.twoAccountsTrainer}`,
-      user(d.twoAccountsTrainer, {
+      demoUserRecord(d.twoAccountsTrainer, {
         nome: "Rafa Duas Contas",
         email: d.twoAccountsEmail,
         password,
@@ -71,7 +53,7 @@ export const signInSeed: SeedStep = {
     );
     await ctx.docs.set(
       `UsuariosAPP/${d.twoAccountsStudent}`,
-      user(d.twoAccountsStudent, {
+      demoUserRecord(d.twoAccountsStudent, {
         nome: "Rafa Duas Contas",
         email: d.twoAccountsEmail,
         password,
@@ -83,7 +65,7 @@ export const signInSeed: SeedStep = {
     );
     await ctx.docs.set(
       `UsuariosAPP/${d.portugueseStudent}`,
-      user(d.portugueseStudent, {
+      demoUserRecord(d.portugueseStudent, {
         nome: "Joana Portugal",
         email: SIGN_IN_DEMO_PORTUGUESE_EMAIL,
         password,

@@ -1,5 +1,6 @@
 // The `local` analytics adapter: events and screen views posted to the local back end's sink
 // (/api/analytics). Sending never fails towards the caller; a lost event is only a lost event.
+import { postToSink } from "../post_to_sink";
 import type { Analytics } from "./analytics";
 
 export class LocalAnalytics implements Analytics {
@@ -19,15 +20,7 @@ export class LocalAnalytics implements Analytics {
     this.userId = id;
   }
 
-  private async send(record: Record<string, unknown>): Promise<void> {
-    try {
-      await fetch(this.options.url, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({ ...record, userId: this.userId, at: new Date().toISOString() }),
-      });
-    } catch {
-      // Analytics must never break the app.
-    }
+  private send(record: Record<string, unknown>): Promise<void> {
+    return postToSink(this.options.url, { ...record, userId: this.userId, at: new Date().toISOString() });
   }
 }

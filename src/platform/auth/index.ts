@@ -2,14 +2,7 @@ import type { AuthService } from "./auth_service";
 import { LocalAuthService } from "./local_auth_service";
 
 export { AuthError, isAuthError } from "./auth_error";
-export type {
-  AuthService,
-  AuthUser,
-  PhoneCredential,
-  PhoneVerificationCallbacks,
-  VerifyPhoneOptions,
-} from "./auth_service";
-export { PhoneAuthProvider } from "./auth_service";
+export * from "./auth_service";
 export { LocalAuthService } from "./local_auth_service";
 
 let current: AuthService | null = null;

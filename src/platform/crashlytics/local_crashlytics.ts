@@ -1,5 +1,6 @@
 // The `local` crash reporter: error records posted to the local back end's sink (/api/crash), with the
 // user id and the latest log lines. The web has no Crashlytics SDK, so this serves both builds.
+import { postToSink } from "../post_to_sink";
 import type { Crashlytics, RecordErrorOptions } from "./crashlytics";
 
 const KEEP_LINES = 50;
@@ -17,7 +18,7 @@ export class LocalCrashlytics implements Crashlytics {
 
   async recordError(error: unknown, stack?: string, options: RecordErrorOptions = {}): Promise<void> {
     const described = describeError(error);
-    await this.send({
+    await postToSink(this.options.url, {
       ...described,
       stack: stack ?? described.stack ?? null,
       fatal: options.fatal ?? false,
@@ -35,17 +36,5 @@ export class LocalCrashlytics implements Crashlytics {
 
   async setUserId(id: string | null): Promise<void> {
     this.userId = id;
-  }
-
-  private async send(record: Record<string, unknown>): Promise<void> {
-    try {
-      await fetch(this.options.url, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify(record),
-      });
-    } catch {
-      // A crash report that cannot be sent must not raise a second error.
-    }
   }
 }

@@ -1,7 +1,8 @@
 // The `firebase` messaging adapter: Firebase Cloud Messaging's web SDK for the token and foreground
 // messages. The web SDK cannot subscribe topics, so that goes through the back end's push endpoints.
 import { getToken, type MessagePayload, type Messaging, onMessage } from "firebase/messaging";
-import type { MessagingService, PushMessage, PushPermission } from "./messaging_service";
+import type { MessagingService, PushMessage } from "./messaging_service";
+import { checkTopicReply, postTopic, type TopicAction, TopicMessaging } from "./topic_messaging";
 
 export interface FirebaseMessagingOptions {
   vapidKey: string;
@@ -19,7 +20,7 @@ const toMessage = (payload: MessagePayload): PushMessage => ({
   data: payload.data ?? {},
 });
 
-export class FirebaseMessagingService implements MessagingService {
+export class FirebaseMessagingService extends TopicMessaging implements MessagingService {
   private readonly opened = new Set<(message: PushMessage) => void>();
   private initial: PushMessage | null = null;
 
@@ -27,6 +28,7 @@ export class FirebaseMessagingService implements MessagingService {
     private readonly messaging: Messaging,
     private readonly options: FirebaseMessagingOptions,
   ) {
+    super();
     // A service worker that shows background notifications posts the tapped one here.
     navigator.serviceWorker?.addEventListener("message", (event: MessageEvent) => {
       const value = event.data as { type?: string; message?: PushMessage } | null;
@@ -36,27 +38,11 @@ export class FirebaseMessagingService implements MessagingService {
     });
   }
 
-  async requestPermission(): Promise<PushPermission> {
-    return typeof Notification === "undefined" ? "denied" : Notification.requestPermission();
-  }
-
-  async getToken(): Promise<string | null> {
-    try {
-      return await getToken(this.messaging, {
-        vapidKey: this.options.vapidKey,
-        serviceWorkerRegistration: this.options.serviceWorkerRegistration,
-      });
-    } catch {
-      return null;
-    }
-  }
-
-  async subscribeToTopic(topic: string): Promise<void> {
-    await this.topicRequest("subscribe", topic);
-  }
-
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    await this.topicRequest("unsubscribe", topic);
+  protected deviceToken(): Promise<string> {
+    return getToken(this.messaging, {
+      vapidKey: this.options.vapidKey,
+      serviceWorkerRegistration: this.options.serviceWorkerRegistration,
+    });
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
@@ -74,14 +60,9 @@ export class FirebaseMessagingService implements MessagingService {
     return message;
   }
 
-  private async topicRequest(action: "subscribe" | "unsubscribe", topic: string): Promise<void> {
+  protected async topicRequest(action: TopicAction, topic: string): Promise<void> {
     const token = await this.getToken();
     if (!token) throw new Error("No messaging token: notifications are not allowed");
-    const reply = await fetch(`${this.options.topicsUrl.replace(/\/$/, "")}/${action}`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ token, topic }),
-    });
-    if (!reply.ok) throw new Error(`${action} ${topic} answered ${reply.status}`);
+    checkTopicReply(await postTopic(this.options.topicsUrl, action, token, topic), action, topic);
   }
 }

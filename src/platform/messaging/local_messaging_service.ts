@@ -1,8 +1,9 @@
 // The `local` messaging adapter: the local back end's push service (/api/push). The device token and
 // topics live on the back end; messages arrive by server-sent events and are shown as notifications,
 // and a tapped notification is reported as the opened message.
-import type { MessagingService, PushMessage, PushPermission } from "./messaging_service";
+import type { MessagingService, PushMessage } from "./messaging_service";
 import { readEventStream, type SseConnection } from "./sse_reader";
+import { checkTopicReply, postTopic, type TopicAction, TopicMessaging } from "./topic_messaging";
 
 export type ShowNotification = (message: PushMessage, onTap: () => void) => void;
 
@@ -25,7 +26,7 @@ const browserNotification: ShowNotification = (message, onTap) => {
   };
 };
 
-export class LocalMessagingService implements MessagingService {
+export class LocalMessagingService extends TopicMessaging implements MessagingService {
   private readonly baseUrl: string;
   private readonly storage: LocalMessagingOptions["storage"] | null;
   private readonly show: ShowNotification;
@@ -36,30 +37,10 @@ export class LocalMessagingService implements MessagingService {
   private token: Promise<string> | null = null;
 
   constructor(options: LocalMessagingOptions) {
+    super();
     this.baseUrl = options.baseUrl.replace(/\/$/, "");
     this.storage = options.storage ?? (typeof localStorage === "undefined" ? null : localStorage);
     this.show = options.showNotification ?? browserNotification;
-  }
-
-  async requestPermission(): Promise<PushPermission> {
-    if (typeof Notification === "undefined") return "denied";
-    return Notification.requestPermission();
-  }
-
-  async getToken(): Promise<string | null> {
-    try {
-      return await this.deviceToken();
-    } catch {
-      return null;
-    }
-  }
-
-  async subscribeToTopic(topic: string): Promise<void> {
-    await this.topicRequest("subscribe", topic);
-  }
-
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    await this.topicRequest("unsubscribe", topic);
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
@@ -94,7 +75,7 @@ export class LocalMessagingService implements MessagingService {
     });
   }
 
-  private deviceToken(): Promise<string> {
+  protected deviceToken(): Promise<string> {
     this.token ??= this.registerDevice().catch((error: unknown) => {
       this.token = null;
       throw error;
@@ -121,21 +102,15 @@ export class LocalMessagingService implements MessagingService {
     return token;
   }
 
-  private async topicRequest(action: "subscribe" | "unsubscribe", topic: string): Promise<void> {
-    const send = async (token: string) =>
-      fetch(`${this.baseUrl}/${action}`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({ token, topic }),
-      });
-    let reply = await send(await this.deviceToken());
+  protected async topicRequest(action: TopicAction, topic: string): Promise<void> {
+    let reply = await postTopic(this.baseUrl, action, await this.deviceToken(), topic);
     if (reply.status === 404) {
       // The back end forgot this device (a fresh database): register again and retry once.
       this.close();
       this.storage?.removeItem(TOKEN_KEY);
       this.token = null;
-      reply = await send(await this.deviceToken());
+      reply = await postTopic(this.baseUrl, action, await this.deviceToken(), topic);
     }
-    if (!reply.ok) throw new Error(`${action} ${topic} answered ${reply.status}`);
+    checkTopicReply(reply, action, topic);
   }
 }

@@ -163,6 +163,57 @@ describe("TextfieldDefault", () => {
   });
 });
 
+/** Re-renders when focus enters, as a form that tracks the on-screen keyboard does. */
+function FocusTrackingForm({ controller }: { controller: TextEditingController }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <form onFocus={() => setFocused(true)} onBlur={() => setFocused(false)} data-focused={focused}>
+      <TextfieldDefault ariaLabel="Email" controller={controller} />
+    </form>
+  );
+}
+
+describe("TextfieldDefault with an outside controller, filled again", () => {
+  it("keeps a selection made before focus when the parent re-renders, so new text replaces the old", async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    render(<FocusTrackingForm controller={controller} />);
+    await user.type(field(), "ana@x.com");
+    act(() => field().blur());
+    // What a browser's fill does: select everything, focus, then insert.
+    act(() => {
+      field().select();
+      field().focus();
+    });
+    expect([field().selectionStart, field().selectionEnd]).toEqual([0, "ana@x.com".length]);
+    await user.keyboard("bia@y.com");
+    expect(field()).toHaveValue("bia@y.com");
+    expect(controller.text).toBe("bia@y.com");
+  });
+
+  it("after the controller is cleared from outside, typing starts from empty", async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    render(<FocusTrackingForm controller={controller} />);
+    await user.type(field(), "ana@x.com");
+    act(() => {
+      controller.text = "";
+    });
+    expect(field()).toHaveValue("");
+    await user.type(field(), "bia");
+    expect(controller.text).toBe("bia");
+  });
+
+  it("still puts the caret where a formatter moved it", () => {
+    const controller = new TextEditingController();
+    render(<TextfieldDefault ariaLabel="Valor" controller={controller} currency />);
+    act(() => field().focus());
+    fireEvent.change(field(), { target: { value: "12345", selectionStart: 5, selectionEnd: 5 } });
+    expect(field()).toHaveValue("R$\u00A0123,45");
+    expect([field().selectionStart, field().selectionEnd]).toEqual([9, 9]);
+  });
+});
+
 describe("CurrencyInputFormatter", () => {
   const format = (text: string, old = "R$\u00A012,34") =>
     new CurrencyInputFormatter().formatEditUpdate(

@@ -40,10 +40,15 @@ export function useFieldText(options: FieldTextOptions) {
     ownEdit.current = false;
   });
 
-  // The caret goes where the formatters put it.
+  // The caret goes where the formatters put it, once per new value (or refused edit): a render for any other
+  // reason must not move it back over a selection the user (or a browser's fill) has made since.
+  const placed = useRef<TextEditingValue | null>(null);
   useLayoutEffect(() => {
     const node = element.current;
-    const { start, end } = controller.selection;
+    const value = controller.value;
+    if (placed.current === value) return;
+    placed.current = value;
+    const { start, end } = value.selection;
     if (node && start >= 0 && node.ownerDocument.activeElement === node) node.setSelectionRange(start, end);
   });
 
@@ -56,6 +61,8 @@ export function useFieldText(options: FieldTextOptions) {
     if (options.maxLength !== undefined && next.text.length > options.maxLength) next = old;
     for (const formatter of options.formatters) next = formatter.formatEditUpdate(old, next);
     ownEdit.current = true;
+    // A refused edit keeps the old value: its caret must still be put back.
+    placed.current = null;
     controller.value = next;
     rerender();
     if (next.text !== old.text) options.onChanged?.(next.text);

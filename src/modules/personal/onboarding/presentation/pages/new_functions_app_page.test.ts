@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { navigator } from "../../../../../platform/navigation";
 import { container } from "../../../../../platform/state";
-import { type FirstStepsHandle, ONBOARDING_CONTROLLER } from "../../domain/entities/first_steps_handle";
+import { StepsCompletedEntity } from "../../domain/entities/steps_completed_entity";
+import { makeOnboarding } from "../../testing/onboarding_fakes";
+import { OnboardingController } from "../controllers/onboarding_controller";
 import { finishTrainerNews } from "./new_functions_app_page";
 
 function memoryStore() {
@@ -13,6 +15,14 @@ function memoryStore() {
   };
 }
 
+/** The real controller with a fake repository, put where the page finds it. */
+async function heldOnboarding(record: Partial<StepsCompletedEntity> | null) {
+  const made = await makeOnboarding({ record });
+  container.put(OnboardingController, made.controller);
+  navigator.configure({ routes: [], fallback: { name: "/home-page", page: () => null } });
+  return made;
+}
+
 afterEach(() => {
   container.reset();
   navigator.reset();
@@ -21,16 +31,8 @@ afterEach(() => {
 describe("ending the trainer's news", () => {
   it("sets the flag before the save, so a failed save keeps the page but not for the next start", async () => {
     const routes: string[] = [];
-    const onboarding: FirstStepsHandle = {
-      stepsCompleted: null,
-      searchFirstSteps: async () => {},
-      maintainFirstSteps: async (_onSuccess, options) => {
-        options?.loading?.();
-        options?.fail?.();
-      },
-    };
-    container.put(ONBOARDING_CONTROLLER, onboarding);
-    navigator.configure({ routes: [], fallback: { name: "/home-page", page: () => null } });
+    const { controller, repository } = await heldOnboarding(null);
+    repository.saveFailure = new Error("offline");
     navigator.onScreenView((name) => void routes.push(name));
     const store = memoryStore();
     await finishTrainerNews(store);
@@ -39,19 +41,33 @@ describe("ending the trainer's news", () => {
       "stepsCompletedOnboarding",
       expect.objectContaining({ makeNews: true, makeRegisterStudent: false, idUsuario: "" }),
     ]);
-    expect(onboarding.stepsCompleted?.makeNews).toBe(true);
+    expect(controller.stepsCompleted?.makeNews).toBe(true);
     expect(routes).toEqual([]);
   });
 
   it("a saved record goes home", async () => {
-    const onboarding: FirstStepsHandle = {
-      stepsCompleted: null,
-      searchFirstSteps: async () => {},
-      maintainFirstSteps: async (onSuccess) => onSuccess(),
-    };
-    container.put(ONBOARDING_CONTROLLER, onboarding);
-    navigator.configure({ routes: [], fallback: { name: "/home-page", page: () => null } });
+    await heldOnboarding(null);
     await finishTrainerNews(memoryStore());
+    expect(navigator.currentRoute).toBe("/home-page");
+  });
+
+  it.each([
+    ["no record held: the controller makes its own and marks the news on it", null, {}],
+    ["a held record keeps its steps", { makeRegisterStudent: true }, { makeRegisterStudent: true }],
+  ])("saves the news as seen with %s", async (_case, held, steps) => {
+    const { controller, repository, env } = await heldOnboarding(held);
+    await finishTrainerNews(memoryStore());
+    expect(controller.stepsCompleted).toBeInstanceOf(StepsCompletedEntity);
+    expect(controller.stepsCompleted).toMatchObject({ makeNews: true, ...steps });
+    expect(env.stored.get("stepsCompletedOnboarding")).toMatchObject({ makeNews: true, ...steps });
+    expect(repository.saved).toEqual([expect.objectContaining({ idUsuario: "app-1", makeNews: true, ...steps })]);
+  });
+
+  it("without the first-steps controller goes home without a save", async () => {
+    navigator.configure({ routes: [], fallback: { name: "/home-page", page: () => null } });
+    const store = memoryStore();
+    await finishTrainerNews(store);
+    expect(store.writes).toEqual([["newsFunctionsApp", true]]);
     expect(navigator.currentRoute).toBe("/home-page");
   });
 });

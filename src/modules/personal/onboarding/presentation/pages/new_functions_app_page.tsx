@@ -1,4 +1,5 @@
 // The trainer's one-time page of news. Seeing it is kept twice: the device's flag and the first-steps record.
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
 import { ConfigDatabase } from "../../../../../core/services/config_database";
@@ -10,7 +11,8 @@ import type { OnBoardingScreenEntity } from "../../../../../shared/features/spla
 import { NewsSlides } from "../../../../../shared/features/splash/presentation/widgets/news_slides";
 import { StoreKeys } from "../../../../../shared/utils/store_keys";
 import { UtilDataBase } from "../../../../../shared/utils/util_data_base";
-import { emptyFirstStepsRecord, ONBOARDING_CONTROLLER } from "../../domain/entities/first_steps_handle";
+import { StepsCompletedDto } from "../../data/dtos/steps_completed_dto";
+import { OnboardingController } from "../controllers/onboarding_controller";
 
 const BASE = "assets/images/onBoarding";
 const SLIDES = [
@@ -33,16 +35,20 @@ function trainerSlides(): OnBoardingScreenEntity[] {
 /** Ends the page: the flag first, so a failed save does not bring the page back at the next start. */
 export async function finishTrainerNews(store: Pick<UtilDataBase, "inserirNoBancoBoolean" | "inserirNoBanco">) {
   await store.inserirNoBancoBoolean(StoreKeys.newsFunctionsApp).catch(() => undefined);
-  const onboarding = container.isRegistered(ONBOARDING_CONTROLLER) ? container.find(ONBOARDING_CONTROLLER) : null;
-  const record = onboarding?.stepsCompleted ?? emptyFirstStepsRecord();
-  record.makeNews = true;
-  if (onboarding) onboarding.stepsCompleted = record;
-  await store.inserirNoBanco(StoreKeys.stepsCompletedOnboarding, { ...record }).catch(() => undefined);
   const home = () => void navigator.offAllNamed("/home-page");
-  if (!onboarding) {
+  if (!container.isRegistered(OnboardingController)) {
     home();
     return;
   }
+  const onboarding = container.find(OnboardingController);
+  // The controller's own record, made when none is held, so the save below carries the seen news.
+  const record = onboarding.ensureStepsCompleted();
+  runInAction(() => {
+    record.makeNews = true;
+  });
+  await store
+    .inserirNoBanco(StoreKeys.stepsCompletedOnboarding, StepsCompletedDto.fromEntity(record).toJson())
+    .catch(() => undefined);
   await onboarding.maintainFirstSteps(
     () => {
       overlay.hideLoading();
