@@ -1,9 +1,11 @@
+import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { TextEditingController } from "../../../../core/utils/masks/text_editing_controller";
 import { tr } from "../../../../platform/i18n";
 import { CountryPhone } from "../../../../shared/widgets/country_phone/country_phone";
 import { SelectCountryPhone } from "../../../../shared/widgets/country_phone/select_country_phone";
 import { TextfieldDefault } from "../../../../shared/widgets/inputs/textfield_default";
+import { translatedValidator } from "../account_update/translated_validator";
 import type { MaskTextInputFormatter } from "./mask_text_input_formatter";
 
 export interface PhoneFieldWithCountryProps {
@@ -15,7 +17,7 @@ export interface PhoneFieldWithCountryProps {
 }
 
 /** The required "cell" field with the country picker before it; the picker always starts on Brazil. */
-export function PhoneFieldWithCountry(props: PhoneFieldWithCountryProps) {
+export const PhoneFieldWithCountry = observer(function PhoneFieldWithCountry(props: PhoneFieldWithCountryProps) {
   const [brazil] = useState(() => CountryPhone.byCodigoPais("55") ?? new CountryPhone({ codigoPais: "55" }));
   return (
     <TextfieldDefault
@@ -24,11 +26,8 @@ export function PhoneFieldWithCountry(props: PhoneFieldWithCountryProps) {
       controller={props.controller}
       inputFormatters={[props.mask]}
       autovalidateMode="onUserInteraction"
-      validator={(text) => {
-        const key = props.validator(text);
-        return key ? tr(key) : null;
-      }}
+      validator={translatedValidator(props.validator)}
       prefix={<SelectCountryPhone country={brazil} onChanged={props.onCountryChanged} />}
     />
   );
-}
+});

@@ -198,4 +198,11 @@ describe("the visitor's e-mail", () => {
     expect(c.phoneText).toBe("");
     expect(c.canContinue).toBe(false);
   });
+
+  it("moves the password down in e-mail mode and back up in phone mode, the button staying at 40", () => {
+    c.runAnimation();
+    expect([c.passwordOffset, c.formOffset]).toEqual([16, 40]);
+    c.runAnimation();
+    expect([c.passwordOffset, c.formOffset]).toEqual([0, 40]);
+  });
 });

@@ -1,22 +1,13 @@
 // The potential-student entry: an e-mail or a phone that belongs to a user leads onto the sign-in road;
 // any other is kept as a visitor's access record and opens the trainer search.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { TextEditingController } from "../../../../../core/utils/masks/text_editing_controller";
-import { Controller } from "../../../../../platform/state";
 import type { UserEntity } from "../../../../../shared/entities/user_entity";
-import { AuthSettings } from "../../../data/auth_settings";
-import { RecoveryPasswordEntity } from "../../../domain/entities/recovery_password_entity";
 import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
 import type { AuthRepository } from "../../../domain/repositories/auth_repository";
-import {
-  emailErrorOf,
-  passwordErrorOf,
-  phoneDigitsOf,
-  usesSolvanta,
-} from "../../../presentation/login/controllers/email_validation";
+import { phoneDigitsOf, usesSolvanta } from "../../../presentation/login/controllers/email_validation";
 import type { LoginController } from "../../../presentation/login/controllers/login_controller";
 import type { LoginEnvironment } from "../../../presentation/login/controllers/login_environment";
-import { phoneMaskFor } from "../../../presentation/phone_input/phone_mask";
+import { SignInFormController } from "../../../presentation/login/controllers/sign_in_form_controller";
 import { WhatsappEntity } from "../../domain/entities/whatsapp_entity";
 import type { PotentialStudentFindYourPersonalRepository } from "../../domain/repositories/potential_student_find_your_personal_repository";
 
@@ -33,95 +24,26 @@ export interface PotentialStudentDependencies {
   privacyPolicyUrl?: string;
 }
 
-export class PotentialStudentFindYourPersonalController extends Controller {
-  readonly emailFieldController = new TextEditingController();
-  readonly phoneFieldController = new TextEditingController();
-  readonly phoneMask = phoneMaskFor("55");
+export class PotentialStudentFindYourPersonalController extends SignInFormController {
   usersEntity: UserEntity[] = [];
-  showPassword = false;
-  emailText = "";
-  passwordText = "";
-  emailError: string | null = null;
-  passwordError: string | null = null;
-  phoneText = "";
-  countryCode = "55";
-  isLoginByPhone = true;
-  formOffset = 40;
-  passwordOffset = 0;
   smsSendSolvanta = new TokenSmsEntity();
   emailRegistered = false;
 
   private readonly deps: PotentialStudentDependencies;
-  private readonly env: LoginEnvironment;
 
   constructor(deps: PotentialStudentDependencies) {
-    super();
+    super({
+      environment: deps.environment,
+      recovery: deps.authRepository,
+      privacyPolicyUrl: deps.privacyPolicyUrl,
+      offsets: { phone: { form: 40, password: 0 }, email: { form: 40, password: 16 } },
+    });
     this.deps = deps;
-    this.env = deps.environment;
-    makeObservable(this, {
-      usersEntity: observableRef,
-      showPassword: observable,
-      emailText: observable,
-      passwordText: observable,
-      emailError: observable,
-      passwordError: observable,
-      phoneText: observable,
-      countryCode: observable,
-      isLoginByPhone: observable,
-      formOffset: observable,
-      passwordOffset: observable,
-      emailRegistered: observable,
-    });
+    makeObservable(this, { usersEntity: observableRef, emailRegistered: observable });
   }
 
-  get canContinue(): boolean {
+  override get canContinue(): boolean {
     return this.isLoginByPhone ? this.phoneText !== "" : this.emailText !== "";
-  }
-
-  set<K extends "showPassword" | "phoneText" | "countryCode">(key: K, value: this[K]): void {
-    runInAction(() => {
-      this[key] = value;
-    });
-  }
-
-  onEmailChanged(text: string): void {
-    runInAction(() => {
-      this.emailText = text;
-    });
-    this.validateEmail(text);
-  }
-
-  validateEmail(text: string): boolean {
-    const error = text === "" ? emailErrorOf("") : emailErrorOf(this.emailText);
-    runInAction(() => {
-      this.emailError = error;
-    });
-    return error === null;
-  }
-
-  onPasswordChanged(text: string): void {
-    runInAction(() => {
-      this.passwordText = text;
-    });
-    this.validatePassword(text);
-  }
-
-  validatePassword(text: string): boolean {
-    const error = passwordErrorOf(text);
-    runInAction(() => {
-      this.passwordError = error;
-    });
-    return error === null;
-  }
-
-  runAnimation(): void {
-    runInAction(() => {
-      this.isLoginByPhone = !this.isLoginByPhone;
-      if (!this.isLoginByPhone) this.phoneText = "";
-      this.passwordOffset = this.isLoginByPhone ? 0 : 16;
-      this.formOffset = 40;
-    });
-    if (!this.isLoginByPhone) this.env.logEvent("user_Click_Login_LoginEmail");
   }
 
   /** The digits of the full number: the calling code always in front of what was typed. */
@@ -129,7 +51,7 @@ export class PotentialStudentFindYourPersonalController extends Controller {
     return phoneDigitsOf(this.countryCode, this.phoneText);
   }
 
-  checkLoginType(): void {
+  override checkLoginType(): void {
     if (this.isLoginByPhone) {
       if (this.phoneText !== "") void this.submitByPhoneNumber();
       return;
@@ -243,26 +165,5 @@ export class PotentialStudentFindYourPersonalController extends Controller {
       phone: digits,
       isPhoneOtherCountry,
     });
-  }
-
-  async handleForgotPassword(): Promise<void> {
-    const email = this.emailText;
-    if (!this.validateEmail(email)) return;
-    this.env.showLoading();
-    this.env.logEvent("user_Abrir_Login_EsqueceuASenha");
-    try {
-      await this.deps.authRepository.recoverPassword(new RecoveryPasswordEntity({ email }));
-      this.env.hideLoading();
-      this.env.toNamed("/forget-password", email);
-    } catch {
-      this.env.hideLoading();
-      this.env.showError("it_was_not_possible_to_complete_your_request");
-      this.env.crashLog("#ERRO053");
-    }
-  }
-
-  async goToSite(): Promise<void> {
-    const address = this.deps.privacyPolicyUrl ?? AuthSettings.privacyPolicyUrl;
-    if (!(await this.env.launchUrl(address))) throw new Error(`Could not launch ${address}`);
   }
 }

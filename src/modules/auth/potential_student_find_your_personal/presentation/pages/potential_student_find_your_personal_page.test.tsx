@@ -1,9 +1,9 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { pt } from "../../../../../core/translations/pt";
 import { i18n } from "../../../../../platform/i18n";
-import { overlay } from "../../../../../platform/overlay";
+import { OverlayHost, overlay } from "../../../../../platform/overlay";
 import { container } from "../../../../../platform/state";
 import type { LoginEnvironment } from "../../../presentation/login/controllers/login_environment";
 import { PotentialStudentFindYourPersonalController } from "../controllers/potential_student_find_your_personal_controller";
@@ -31,7 +31,12 @@ function openPage(registeredEmails: string[] = []) {
     environment: silent,
   });
   container.put(PotentialStudentFindYourPersonalController, controller);
-  render(<PotentialStudentFindYourPersonalPage />);
+  render(
+    <>
+      <PotentialStudentFindYourPersonalPage />
+      <OverlayHost />
+    </>,
+  );
   return controller;
 }
 
@@ -59,5 +64,18 @@ describe("PotentialStudentFindYourPersonalPage", () => {
     await userEvent.click(screen.getByRole("button", { name: "Continuar" }));
     expect(await screen.findByLabelText("password")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Esqueceu a senha?" })).toBeInTheDocument();
+  });
+
+  it("keeps showing the country picked after the field drops Brazil's mask", async () => {
+    const user = userEvent.setup();
+    const controller = openPage();
+    await user.click(screen.getByRole("button", { name: /Selecione seu país/ }));
+    const dialog = screen.getByRole("dialog");
+    await user.type(within(dialog).getByRole("searchbox"), "portu");
+    await user.click(within(dialog).getByRole("button", { name: /Portugal/ }));
+    expect(controller.countryCode).toBe("351");
+    expect(screen.getByRole("button", { name: /Selecione seu país/ })).toHaveTextContent("+351");
+    await user.type(screen.getByRole("textbox", { name: "phone" }), "912345678");
+    expect(screen.getByRole("textbox", { name: "phone" })).toHaveValue("912345678");
   });
 });

@@ -1,6 +1,19 @@
 // Test doubles of the recovery and forced-update pages' world: every call is recorded in order.
 import type { UserEntity } from "../../../../../shared/entities/user_entity";
+import type { UpdateDataUserAuthEntity } from "../../../domain/entities/update_data_user_auth_entity";
 import type { AccountUpdateEnvironment, AccountUpdateStore } from "../account_update_environment";
+import type { AccountUpdateRepository } from "../account_update_road";
+
+/** Records what is sent and answers `answer`: a refusal, an acceptance or a failure. */
+export class FakeUpdateRepository implements AccountUpdateRepository {
+  readonly sent: UpdateDataUserAuthEntity[] = [];
+  answer: boolean | Error = true;
+  async authUpdateDataUser(entity: UpdateDataUserAuthEntity): Promise<boolean> {
+    this.sent.push(entity);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
 
 export class FakeAccountUpdateEnvironment implements AccountUpdateEnvironment {
   readonly calls: string[] = [];

@@ -1,24 +1,19 @@
-// The sign-in road of trainers and students: the login form's state, the e-mail road (auth service first,
-// then the back end's account search), the back-end login of one chosen account and its up-to-date
-// checks. The phone road and the session start live in their own classes and share this state.
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
+// The sign-in road of trainers and students: the login form (state shared with the visitor's entry), the
+// e-mail road (auth service first, then the back end's account search), the back-end login of one chosen
+// account and its up-to-date checks. The phone road and the session start live in their own classes.
+import { makeObservable, observableRef, runInAction } from "mobx";
 import type { ConfigDatabase } from "../../../../../core/services/config_database";
-import { TextEditingController } from "../../../../../core/utils/masks/text_editing_controller";
-import { Controller } from "../../../../../platform/state";
 import type { UserEntity } from "../../../../../shared/entities/user_entity";
 import { UserLoginEntity } from "../../../../../shared/entities/user_login_entity";
 import { StoreKeys } from "../../../../../shared/utils/store_keys";
 import { UtilDataBase } from "../../../../../shared/utils/util_data_base";
-import { AuthSettings } from "../../../data/auth_settings";
-import { RecoveryPasswordEntity } from "../../../domain/entities/recovery_password_entity";
 import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
 import type { AuthRepository } from "../../../domain/repositories/auth_repository";
-import { emailErrorOf, passwordErrorOf } from "./email_validation";
 import type { LoginEnvironment } from "./login_environment";
 import { LoginSessionStart, type SessionServices } from "./login_session_start";
 import { PhoneSignIn } from "./phone_sign_in";
+import { SignInFormController, type SignInFormField } from "./sign_in_form_controller";
 
-export const PHONE_MASK = "(##) #####-####";
 const FAILED_REQUEST = "it_was_not_possible_to_complete_your_request";
 
 export interface LoginControllerDependencies extends SessionServices {
@@ -28,22 +23,9 @@ export interface LoginControllerDependencies extends SessionServices {
   privacyPolicyUrl?: string;
 }
 
-export class LoginController extends Controller {
-  readonly emailFieldController = new TextEditingController();
-  readonly phoneFieldController = new TextEditingController();
-  readonly phoneMask = PHONE_MASK;
+export class LoginController extends SignInFormController {
   usersEntity: UserEntity[] = [];
   brandColor = "";
-  showPassword = false;
-  emailText = "";
-  passwordText = "";
-  emailError: string | null = null;
-  passwordError: string | null = null;
-  phoneText = "";
-  countryCode = "55";
-  isLoginByPhone = true;
-  formOffset = 24;
-  passwordOffset = 0;
   smsSendSolvanta = new TokenSmsEntity();
   codigoSms = "";
   tokenFirebase = "";
@@ -51,34 +33,23 @@ export class LoginController extends Controller {
 
   readonly store: UtilDataBase;
   private readonly repository: AuthRepository;
-  private readonly env: LoginEnvironment;
   private readonly configDatabase: ConfigDatabase;
   private readonly session: LoginSessionStart;
   private readonly phone: PhoneSignIn;
-  private readonly privacyPolicyUrl: string;
 
   constructor(deps: LoginControllerDependencies) {
-    super();
+    super({
+      environment: deps.environment,
+      recovery: deps.authRepository,
+      privacyPolicyUrl: deps.privacyPolicyUrl,
+      offsets: { phone: { form: 24, password: 0 }, email: { form: 164, password: 0 } },
+    });
     this.repository = deps.authRepository;
-    this.env = deps.environment;
     this.configDatabase = deps.configDatabase;
     this.store = new UtilDataBase(deps.configDatabase);
-    this.privacyPolicyUrl = deps.privacyPolicyUrl ?? AuthSettings.privacyPolicyUrl;
     this.session = new LoginSessionStart(this, deps, this.store);
     this.phone = new PhoneSignIn(this, deps.authRepository, deps.environment);
-    makeObservable(this, {
-      usersEntity: observableRef,
-      showPassword: observable,
-      emailText: observable,
-      passwordText: observable,
-      emailError: observable,
-      passwordError: observable,
-      phoneText: observable,
-      countryCode: observable,
-      isLoginByPhone: observable,
-      formOffset: observable,
-      passwordOffset: observable,
-    });
+    makeObservable(this, { usersEntity: observableRef });
   }
 
   override onInit(): void {
@@ -88,11 +59,11 @@ export class LoginController extends Controller {
   }
 
   /** The continue button: a phone in phone mode, an e-mail and a password in e-mail mode. */
-  get canContinue(): boolean {
+  override get canContinue(): boolean {
     return this.isLoginByPhone ? this.phoneText !== "" : this.emailText !== "" && this.passwordText !== "";
   }
 
-  set<K extends "showPassword" | "phoneText" | "countryCode" | "brandColor">(key: K, value: this[K]): void {
+  override set<K extends SignInFormField | "brandColor">(key: K, value: this[K]): void {
     runInAction(() => {
       this[key] = value;
     });
@@ -104,48 +75,7 @@ export class LoginController extends Controller {
     });
   }
 
-  /** An empty text asks for the e-mail; otherwise the typed e-mail must have the e-mail form. */
-  validateEmail(text: string): boolean {
-    const error = text === "" ? emailErrorOf("") : emailErrorOf(this.emailText);
-    runInAction(() => {
-      this.emailError = error;
-    });
-    return error === null;
-  }
-
-  validatePassword(text: string): boolean {
-    const error = passwordErrorOf(text);
-    runInAction(() => {
-      this.passwordError = error;
-    });
-    return error === null;
-  }
-
-  onEmailChanged(text: string): void {
-    runInAction(() => {
-      this.emailText = text;
-    });
-    this.validateEmail(text);
-  }
-
-  onPasswordChanged(text: string): void {
-    runInAction(() => {
-      this.passwordText = text;
-    });
-    this.validatePassword(text);
-  }
-
-  runAnimation(): void {
-    runInAction(() => {
-      this.isLoginByPhone = !this.isLoginByPhone;
-      if (!this.isLoginByPhone) this.phoneText = "";
-      this.passwordOffset = 0;
-      this.formOffset = this.isLoginByPhone ? 24 : 164;
-    });
-    if (!this.isLoginByPhone) this.env.logEvent("user_Click_Login_LoginEmail");
-  }
-
-  checkLoginType(): Promise<void> {
+  override checkLoginType(): Promise<void> {
     return this.isLoginByPhone ? this.phone.submitByPhoneNumber() : this.submitByEmail();
   }
 
@@ -294,27 +224,5 @@ export class LoginController extends Controller {
       this.emailText = "";
       this.passwordText = "";
     });
-  }
-
-  async handleForgotPassword(): Promise<void> {
-    if (!this.validateEmail(this.emailText)) return;
-    this.env.showLoading();
-    this.env.logEvent("user_Abrir_Login_EsqueceuASenha");
-    try {
-      await this.repository.recoverPassword(new RecoveryPasswordEntity({ email: this.emailText }));
-      this.env.hideLoading();
-      this.env.toNamed("/forget-password", this.emailText);
-    } catch {
-      this.env.hideLoading();
-      this.env.showError(FAILED_REQUEST);
-      this.env.crashLog("#ERRO053");
-    }
-  }
-
-  /** Fails, to the global error hooks, when the page cannot be opened. */
-  async goToSite(): Promise<void> {
-    if (!(await this.env.launchUrl(this.privacyPolicyUrl))) {
-      throw new Error(`Could not launch ${this.privacyPolicyUrl}`);
-    }
   }
 }

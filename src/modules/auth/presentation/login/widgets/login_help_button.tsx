@@ -1,5 +1,6 @@
 // The help icon of the login form: a dialog that offers a WhatsApp conversation with the support team.
 import { CircleHelp } from "lucide-react";
+import { observer } from "mobx-react-lite";
 import { tr } from "../../../../../platform/i18n";
 import { overlay } from "../../../../../platform/overlay";
 import { EventosKey } from "../../../../../shared/utils/eventos_key";
@@ -29,10 +30,10 @@ export function openLoginHelp(util: UtilApp = new UtilApp()): void {
   ));
 }
 
-export function LoginHelpButton() {
+export const LoginHelpButton = observer(function LoginHelpButton() {
   return (
     <button type="button" className={styles.iconButton} aria-label={tr("needingHelp?")} onClick={() => openLoginHelp()}>
       <CircleHelp size={24} aria-hidden="true" />
     </button>
   );
-}
+});

@@ -1,25 +1,31 @@
-// The phone field of the login form: the country picker in front of the number, masked for Brazil.
+// The phone field of the phone-or-e-mail form: the country picker in front of the number, masked for Brazil.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { CountryPhone } from "../../../../../shared/widgets/country_phone/country_phone";
 import { SelectCountryPhone } from "../../../../../shared/widgets/country_phone/select_country_phone";
+import type { KeyboardType } from "../../../../../shared/widgets/inputs/keyboard";
 import { TextfieldDefault } from "../../../../../shared/widgets/inputs/textfield_default";
-import type { LoginController } from "../controllers/login_controller";
-import { brazilianPhoneFormatter } from "./phone_mask_formatter";
+import type { SignInFormController } from "../controllers/sign_in_form_controller";
 
-const BRAZIL = () => CountryPhone.consultarListaPaises().find((country) => country.codigoPais === "55");
+const BRAZIL = () => CountryPhone.byCodigoPais("55") ?? new CountryPhone({ codigoPais: "55" });
 
-export const PhoneField = observer(function PhoneField({ controller }: { controller: LoginController }) {
-  const [country, setCountry] = useState(() => BRAZIL() ?? new CountryPhone({ codigoPais: "55" }));
+interface PhoneFieldProps {
+  controller: SignInFormController;
+  keyboardType?: Extract<KeyboardType, "phone" | "number">;
+}
+
+export const PhoneField = observer(function PhoneField({ controller, keyboardType = "phone" }: PhoneFieldProps) {
+  // Kept here: the field is made anew when the mask comes or goes, and the picker with it.
+  const [country, setCountry] = useState(BRAZIL);
   const brazil = controller.countryCode === "55";
   return (
     <TextfieldDefault
       key={brazil ? "masked" : "free"}
       controller={controller.phoneFieldController}
-      keyboardType="phone"
+      keyboardType={keyboardType}
       hint={brazil ? "(00) 00000-0000" : ""}
       ariaLabel="phone"
-      inputFormatters={brazil ? [brazilianPhoneFormatter] : []}
+      inputFormatters={brazil ? [controller.phoneMask] : []}
       onChanged={(text) => controller.set("phoneText", text)}
       prefix={
         <SelectCountryPhone

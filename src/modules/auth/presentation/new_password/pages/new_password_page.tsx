@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextHeadLine2 } from "../../../../../core/styles/text";
-import { tr } from "../../../../../platform/i18n";
 import { navigator } from "../../../../../platform/navigation";
 import { container } from "../../../../../platform/state";
 import { AppBarDefault } from "../../../../../shared/widgets/app_bar/app_bar_default";
@@ -10,9 +9,8 @@ import { FormScope } from "../../../../../shared/widgets/inputs/form_scope";
 import { TextfieldDefault } from "../../../../../shared/widgets/inputs/textfield_default";
 import styles from "../../account_update/account_update_page.module.css";
 import { PasswordEye } from "../../account_update/password_eye";
+import { translatedValidator } from "../../account_update/translated_validator";
 import { NewPasswordController } from "../controllers/new_password_controller";
-
-const translated = (key: string | null) => (key ? tr(key) : null);
 
 export const NewPasswordPage = observer(function NewPasswordPage() {
   const [c] = useState(() => container.find(NewPasswordController));
@@ -28,7 +26,7 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
             obscure={!c.showPassword}
             suffix={<PasswordEye shown={c.showPassword} onToggle={() => c.toggleShowPassword()} />}
             onChanged={(text) => c.onPasswordChanged(text)}
-            validator={(text) => translated(c.validatePassword(text))}
+            validator={translatedValidator((text) => c.validatePassword(text))}
             textInputAction="next"
             onSubmitted={() => c.confirmPasswordFocus.requestFocus()}
           />
@@ -37,7 +35,7 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
             obscure={!c.showPassword}
             focusNode={c.confirmPasswordFocus}
             onChanged={(text) => c.onConfirmPasswordChanged(text)}
-            validator={(text) => translated(c.validateConfirmPassword(text))}
+            validator={translatedValidator((text) => c.validateConfirmPassword(text))}
             textInputAction="done"
             onSubmitted={() => void c.sendNewPassword()}
           />

@@ -1,18 +1,17 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { TextBody2, TextHeadLine2 } from "../../../../../core/styles/text";
+import { TextHeadLine2 } from "../../../../../core/styles/text";
 import { tr } from "../../../../../platform/i18n";
 import { container } from "../../../../../platform/state";
 import { AppBarDefault } from "../../../../../shared/widgets/app_bar/app_bar_default";
-import { PrimaryButton } from "../../../../../shared/widgets/buttons/primary_button";
 import { FormScope } from "../../../../../shared/widgets/inputs/form_scope";
 import { TextfieldDefault } from "../../../../../shared/widgets/inputs/textfield_default";
+import { AccountUpdateFooter } from "../../account_update/account_update_footer";
 import styles from "../../account_update/account_update_page.module.css";
 import { PasswordEye } from "../../account_update/password_eye";
+import { translatedValidator } from "../../account_update/translated_validator";
 import { PhoneFieldWithCountry } from "../../phone_input/phone_field_with_country";
 import { UserDataUpdateController } from "../controllers/user_data_update_controller";
-
-const translated = (key: string | null) => (key ? tr(key) : null);
 
 export const UserDataUpdatePage = observer(function UserDataUpdatePage() {
   const [c] = useState(() => container.find(UserDataUpdateController));
@@ -28,7 +27,7 @@ export const UserDataUpdatePage = observer(function UserDataUpdatePage() {
             hint={tr("studentsName")}
             controller={c.nameFieldController}
             autovalidateMode="onUserInteraction"
-            validator={(text) => translated(c.validateFieldEmpty(text))}
+            validator={translatedValidator((text) => c.validateFieldEmpty(text))}
           />
           <TextfieldDefault
             label={`${tr("email")} *`}
@@ -36,7 +35,7 @@ export const UserDataUpdatePage = observer(function UserDataUpdatePage() {
             keyboardType="email"
             controller={c.emailFieldController}
             autovalidateMode="onUserInteraction"
-            validator={(text) => translated(c.validateEmail(text))}
+            validator={translatedValidator((text) => c.validateEmail(text))}
           />
           <PhoneFieldWithCountry
             controller={c.phoneFieldController}
@@ -50,7 +49,7 @@ export const UserDataUpdatePage = observer(function UserDataUpdatePage() {
             obscure={!c.showPassword}
             controller={c.passwordFieldController}
             autovalidateMode="onUserInteraction"
-            validator={(text) => translated(c.validatePassword(text))}
+            validator={translatedValidator((text) => c.validatePassword(text))}
             suffix={eye}
           />
           <TextfieldDefault
@@ -58,15 +57,12 @@ export const UserDataUpdatePage = observer(function UserDataUpdatePage() {
             hint={tr("confirmPassword")}
             obscure={!c.showPassword}
             autovalidateMode="onUserInteraction"
-            validator={(text) => translated(c.validateConfirmPassword(text))}
+            validator={translatedValidator((text) => c.validateConfirmPassword(text))}
             suffix={eye}
           />
         </FormScope.Provider>
       </main>
-      <footer className={styles.footer}>
-        <TextBody2 text="mandatoryFields" />
-        <PrimaryButton label="update" fullWidth onTap={() => c.updateUserData()} />
-      </footer>
+      <AccountUpdateFooter onUpdate={() => c.updateUserData()} />
     </div>
   );
 });

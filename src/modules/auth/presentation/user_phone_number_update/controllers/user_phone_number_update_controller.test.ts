@@ -5,22 +5,12 @@ import { PhoneEntity } from "../../../../../shared/entities/phone_entity";
 import { UserEntity } from "../../../../../shared/entities/user_entity";
 import { StoreKeys } from "../../../../../shared/utils/store_keys";
 import { CountryPhone } from "../../../../../shared/widgets/country_phone/country_phone";
-import type { UpdateDataUserAuthEntity } from "../../../domain/entities/update_data_user_auth_entity";
 import {
   FakeAccountUpdateEnvironment,
   FakeAccountUpdateStore,
+  FakeUpdateRepository,
 } from "../../account_update/testing/fake_account_update_environment";
 import { UserPhoneNumberUpdateController } from "./user_phone_number_update_controller";
-
-class FakeUpdateRepository {
-  readonly sent: UpdateDataUserAuthEntity[] = [];
-  answer: boolean | Error = true;
-  async authUpdateDataUser(entity: UpdateDataUserAuthEntity): Promise<boolean> {
-    this.sent.push(entity);
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
-  }
-}
 
 const makeUser = (fields: Partial<UserEntity> = {}) =>
   new UserEntity({

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { TextBody2, TextHeadLine2 } from "../../../../../core/styles/text";
+import { TextHeadLine2 } from "../../../../../core/styles/text";
 import { container } from "../../../../../platform/state";
 import { AppBarDefault } from "../../../../../shared/widgets/app_bar/app_bar_default";
-import { PrimaryButton } from "../../../../../shared/widgets/buttons/primary_button";
 import { FormScope } from "../../../../../shared/widgets/inputs/form_scope";
+import { AccountUpdateFooter } from "../../account_update/account_update_footer";
 import styles from "../../account_update/account_update_page.module.css";
 import { PhoneFieldWithCountry } from "../../phone_input/phone_field_with_country";
 import { UserPhoneNumberUpdateController } from "../controllers/user_phone_number_update_controller";
@@ -24,10 +24,7 @@ export const UserPhoneNumberUpdatePage = observer(function UserPhoneNumberUpdate
           />
         </FormScope.Provider>
       </main>
-      <footer className={styles.footer}>
-        <TextBody2 text="mandatoryFields" />
-        <PrimaryButton label="update" fullWidth onTap={() => c.updateUserData()} />
-      </footer>
+      <AccountUpdateFooter onUpdate={() => c.updateUserData()} />
     </div>
   );
 });
