@@ -16,5 +16,8 @@ export default defineConfig({
     outDir: "dist",
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // The app runs in evergreen engines (Android's WebView, current browsers), which preload modules
+    // themselves: the first page need not carry the polyfill.
+    modulePreload: { polyfill: false },
   },
 });

@@ -3,9 +3,10 @@ import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
 
-const dist = "dist";
+// KORVANA_SIZE_DIR measures another build folder, e.g. one built with `vite build --outDir`.
+const dist = process.env.KORVANA_SIZE_DIR ?? "dist";
 if (!fs.existsSync(path.join(dist, "index.html"))) {
-  console.error('No build in dist/: run "npm run build" first.');
+  console.error(`No build in ${dist}/: run "npm run build" first.`);
   process.exit(1);
 }
 const gzip = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;

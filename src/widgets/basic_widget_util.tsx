@@ -9,7 +9,6 @@ import { EmptyStatePage } from "../shared/widgets/empty_state/empty_state_page";
 import { SnackbarWidget } from "../shared/widgets/feedback/snackbar_widget";
 import { KorvanaIcon } from "../shared/widgets/korvana_icon/korvana_icon";
 import { IconCardDialog } from "./icon_card_dialog";
-import { ImageSourceSheet } from "./image_source_sheet";
 import { MessageStandardDialog, type MessageStandardDialogProps } from "./message_standard_dialog";
 import { NextAssessmentDialog, type NextAssessmentDialogProps } from "./next_assessment_dialog";
 import { TwoButtonsDialog, type TwoButtonsDialogProps } from "./two_buttons_dialog";
@@ -116,10 +115,13 @@ export class BasicWidgetUtil {
     }
   }
 
-  static showImageSourceActionSheetLastExecution(onFile: (file: File) => void): Promise<void> {
-    return overlay
-      .showBottomSheet<ImageSource>((close) => <ImageSourceSheet onChoose={(source) => close(source)} />)
-      .then((source) => (source ? BasicWidgetUtil.selectImageLastExecution(source, onFile) : undefined));
+  static async showImageSourceActionSheetLastExecution(onFile: (file: File) => void): Promise<void> {
+    // The sheet (and its picture set) loads when first asked for, not with the first page.
+    const { ImageSourceSheet } = await import("./image_source_sheet");
+    const source = await overlay.showBottomSheet<ImageSource>((close) => (
+      <ImageSourceSheet onChoose={(chosen) => close(chosen)} />
+    ));
+    if (source) await BasicWidgetUtil.selectImageLastExecution(source, onFile);
   }
 
   static async selectImageLastExecution(source: ImageSource, onFile: (file: File) => void): Promise<void> {

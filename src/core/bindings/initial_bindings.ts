@@ -1,7 +1,6 @@
 // Fills the container once at start-up, in a fixed order: the local store is open before anything else.
 import { HomeBindings } from "../../modules/home_page/presentation/bindings/home_bindings";
 import { ControllerAuthFinancial } from "../../modules/personal/financial/presentation/controllers/controller_auth_financial";
-import { OnboardingBindings } from "../../modules/personal/onboarding/presentation/bindings/onboarding_bindings";
 import { container } from "../../platform/state";
 import { AUTH_REPOSITORY } from "../../shared/features/splash/domain/repositories/splash_auth_repository";
 import { SplashBindings } from "../../shared/features/splash/presentation/bindings/splash_bindings";
@@ -15,6 +14,7 @@ import { ServiceHttpProvider } from "../network/service_http_provider";
 import { ClienteAppService } from "../services/cliente_app_service";
 import { ConfigDatabase } from "../services/config_database";
 import { bindThemeSources } from "../styles/theme_sources";
+import { loadBesideFirstPage } from "./startup_loads";
 
 export const InitialBindings = {
   async dependencies(factory?: IDBFactory): Promise<void> {
@@ -37,7 +37,12 @@ export const InitialBindings = {
     );
     // The themes and colours read the session and the held brand colour from here on.
     bindThemeSources({ session, heldColor: loadColor });
-    OnboardingBindings.dependencies();
+    // The first steps are never the first page's: their code loads beside it (see `startup_loads`).
+    void loadBesideFirstPage(
+      import("../../modules/personal/onboarding/presentation/bindings/onboarding_bindings").then(
+        ({ OnboardingBindings }) => OnboardingBindings.dependencies(),
+      ),
+    );
     HomeBindings.dependencies();
     SplashBindings.dependencies();
     // The processor token comes through the sign-in repository, once the sign-in feature has put it.

@@ -1,10 +1,22 @@
-// The translation tables: Portuguese (the fallback) at once, English and Spanish in their own chunks,
-// so the first page does not wait for tables it may never show.
+// The translation tables, each in a chunk of its own: the splash draws no text unless a step fails, so the
+// first page waits for none of them. Portuguese (the fallback) comes first; every lazily loaded page waits
+// for it (see `startup_loads`), so no page shows bare keys. English and Spanish follow.
 import { i18n } from "../../platform/i18n";
-import { pt } from "../translations/pt";
+import { loadBesideFirstPage } from "./startup_loads";
+
+let fallbackLoad: Promise<void> | null = null;
 
 export async function loadTranslations(): Promise<void> {
-  i18n.setTables({ pt_BR: { ...pt } });
-  const [{ en }, { es }] = await Promise.all([import("../translations/en"), import("../translations/es")]);
+  const fallback = import("../translations/pt");
+  const others = Promise.all([import("../translations/en"), import("../translations/es")]);
+  fallbackLoad ??= loadBesideFirstPage(
+    fallback.then(
+      ({ pt }) => i18n.setTables({ pt_BR: { ...pt } }),
+      // A page without its texts still beats no page: the waiting pages show the keys.
+      () => undefined,
+    ),
+  );
+  await fallbackLoad;
+  const [{ pt }, [{ en }, { es }]] = await Promise.all([fallback, others]);
   i18n.setTables({ pt_BR: { ...pt }, en_US: { ...en }, es_ES: { ...es } });
 }

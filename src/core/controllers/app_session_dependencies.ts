@@ -5,6 +5,7 @@ import { getMessaging } from "../../platform/messaging";
 import { navigator } from "../../platform/navigation";
 import { container, createToken } from "../../platform/state";
 import { UtilDataBase } from "../../shared/utils/util_data_base";
+import { firestoreReady } from "../bindings/platform_adapters";
 import { ConfigDatabase } from "../services/config_database";
 import type { CustomerAppColorWriter } from "../styles/util_colors";
 import { LoadColorUser } from "./load_color_user";
@@ -52,6 +53,8 @@ export function appSessionDependencies(): SessionDependencies {
 
 /** Writes a migrated brand colour to the customer app's document. */
 export const firestoreColorWriter: CustomerAppColorWriter = {
-  updateCorPadrao: (clienteAppId, corPadrao) =>
-    container.find(FirestoreToken).doc(`ClientesApp/${clienteAppId}`).update({ corPadrao }),
+  updateCorPadrao: async (clienteAppId, corPadrao) => {
+    await firestoreReady();
+    await container.find(FirestoreToken).doc(`ClientesApp/${clienteAppId}`).update({ corPadrao });
+  },
 };

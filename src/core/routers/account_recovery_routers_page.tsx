@@ -1,35 +1,48 @@
-import { PotentialStudentFindYourPersonalBindings } from "../../modules/auth/potential_student_find_your_personal/presentation/bindings/potential_student_find_your_personal_bindings";
-import { ForgetPasswordBindings } from "../../modules/auth/presentation/forget_password/bindings/forget_password_bindings";
-import { NewPasswordBindings } from "../../modules/auth/presentation/new_password/bindings/new_password_bindings";
-import { UserDataUpdateBindings } from "../../modules/auth/presentation/user_data_update/bindings/user_data_update_bindings";
-import { UserPhoneNumberUpdateBindings } from "../../modules/auth/presentation/user_phone_number_update/bindings/user_phone_number_update_bindings";
+// Pages and their bindings load with the route, so none of them rides in the first page's script.
 import type { RouteDefinition } from "../../platform/navigation";
-import { lazyPage, RouteSuspense } from "./lazy_page";
+import { BoundPage, lazyBoundPage } from "./lazy_bound_page";
+import { RouteSuspense } from "./lazy_page";
 
-const PotentialStudentFindYourPersonalPage = lazyPage(
-  async () =>
-    (
-      await import(
+const PotentialStudentFindYourPersonalLoader = lazyBoundPage(async () => {
+  const [{ PotentialStudentFindYourPersonalPage: page }, { PotentialStudentFindYourPersonalBindings: binding }] =
+    await Promise.all([
+      import(
         "../../modules/auth/potential_student_find_your_personal/presentation/pages/potential_student_find_your_personal_page"
-      )
-    ).PotentialStudentFindYourPersonalPage,
-);
-const ForgetPasswordPage = lazyPage(
-  async () =>
-    (await import("../../modules/auth/presentation/forget_password/pages/forget_password_page")).ForgetPasswordPage,
-);
-const NewPasswordPage = lazyPage(
-  async () => (await import("../../modules/auth/presentation/new_password/pages/new_password_page")).NewPasswordPage,
-);
-const UserDataUpdatePage = lazyPage(
-  async () =>
-    (await import("../../modules/auth/presentation/user_data_update/pages/user_data_update_page")).UserDataUpdatePage,
-);
-const UserPhoneNumberUpdatePage = lazyPage(
-  async () =>
-    (await import("../../modules/auth/presentation/user_phone_number_update/pages/user_phone_number_update_page"))
-      .UserPhoneNumberUpdatePage,
-);
+      ),
+      import(
+        "../../modules/auth/potential_student_find_your_personal/presentation/bindings/potential_student_find_your_personal_bindings"
+      ),
+    ]);
+  return { page, binding };
+});
+const ForgetPasswordLoader = lazyBoundPage(async () => {
+  const [{ ForgetPasswordPage: page }, { ForgetPasswordBindings: binding }] = await Promise.all([
+    import("../../modules/auth/presentation/forget_password/pages/forget_password_page"),
+    import("../../modules/auth/presentation/forget_password/bindings/forget_password_bindings"),
+  ]);
+  return { page, binding };
+});
+const NewPasswordLoader = lazyBoundPage(async () => {
+  const [{ NewPasswordPage: page }, { NewPasswordBindings: binding }] = await Promise.all([
+    import("../../modules/auth/presentation/new_password/pages/new_password_page"),
+    import("../../modules/auth/presentation/new_password/bindings/new_password_bindings"),
+  ]);
+  return { page, binding };
+});
+const UserDataUpdateLoader = lazyBoundPage(async () => {
+  const [{ UserDataUpdatePage: page }, { UserDataUpdateBindings: binding }] = await Promise.all([
+    import("../../modules/auth/presentation/user_data_update/pages/user_data_update_page"),
+    import("../../modules/auth/presentation/user_data_update/bindings/user_data_update_bindings"),
+  ]);
+  return { page, binding };
+});
+const UserPhoneNumberUpdateLoader = lazyBoundPage(async () => {
+  const [{ UserPhoneNumberUpdatePage: page }, { UserPhoneNumberUpdateBindings: binding }] = await Promise.all([
+    import("../../modules/auth/presentation/user_phone_number_update/pages/user_phone_number_update_page"),
+    import("../../modules/auth/presentation/user_phone_number_update/bindings/user_phone_number_update_bindings"),
+  ]);
+  return { page, binding };
+});
 
 /**
  * Password recovery, the forced data and phone updates and the potential-student entry (no guard; no screen
@@ -42,46 +55,41 @@ export const AccountRecoveryRoutersPage = {
         name: "/forget-password",
         page: () => (
           <RouteSuspense>
-            <ForgetPasswordPage />
+            <BoundPage loader={ForgetPasswordLoader} />
           </RouteSuspense>
         ),
-        binding: ForgetPasswordBindings,
       },
       {
         name: "/new-password",
         page: () => (
           <RouteSuspense>
-            <NewPasswordPage />
+            <BoundPage loader={NewPasswordLoader} />
           </RouteSuspense>
         ),
-        binding: NewPasswordBindings,
       },
       {
         name: "/user-data-update",
         page: () => (
           <RouteSuspense>
-            <UserDataUpdatePage />
+            <BoundPage loader={UserDataUpdateLoader} />
           </RouteSuspense>
         ),
-        binding: UserDataUpdateBindings,
       },
       {
         name: "/user-phone-number-update",
         page: () => (
           <RouteSuspense>
-            <UserPhoneNumberUpdatePage />
+            <BoundPage loader={UserPhoneNumberUpdateLoader} />
           </RouteSuspense>
         ),
-        binding: UserPhoneNumberUpdateBindings,
       },
       {
         name: "/potential-student-find-your-personal-page",
         page: () => (
           <RouteSuspense>
-            <PotentialStudentFindYourPersonalPage />
+            <BoundPage loader={PotentialStudentFindYourPersonalLoader} />
           </RouteSuspense>
         ),
-        binding: PotentialStudentFindYourPersonalBindings,
       },
     ];
   },

@@ -1,17 +1,30 @@
 import type { RouteDefinition } from "../../platform/navigation";
-import { AboutAppBindings } from "../../shared/pages/about_app/bindings/about_app_bindings";
-import { lazyPage } from "./lazy_page";
+import { BoundPage, lazyBoundPage } from "./lazy_bound_page";
+import { RouteSuspense } from "./lazy_page";
 
-const AboutAppPage = lazyPage(
-  async () => (await import("../../shared/pages/about_app/pages/about_app_page")).AboutAppPage,
-);
+const AboutAppLoader = lazyBoundPage(async () => {
+  const [{ AboutAppPage: page }, { AboutAppBindings: binding }] = await Promise.all([
+    import("../../shared/pages/about_app/pages/about_app_page"),
+    import("../../shared/pages/about_app/bindings/about_app_bindings"),
+  ]);
+  return { page, binding };
+});
 
 /**
  * The pages the drawer opens. Only the about page is built so far; the other drawer routes fall back to the
- * home page until their features add them here.
+ * home page until their features add them here. Pages and their bindings load with the route.
  */
 export const DrawerMenuRoutersPage = {
   get router(): readonly RouteDefinition[] {
-    return [{ name: "/about-app-page", page: () => <AboutAppPage />, binding: AboutAppBindings }];
+    return [
+      {
+        name: "/about-app-page",
+        page: () => (
+          <RouteSuspense>
+            <BoundPage loader={AboutAppLoader} />
+          </RouteSuspense>
+        ),
+      },
+    ];
   },
 };

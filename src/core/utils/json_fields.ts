@@ -1,46 +1,56 @@
 // Field readers shared by every DTO: a missing key or null is absent (null), any other value must have the
-// field's type or the whole read fails with a ZodError.
-import { z } from "zod";
+// field's type or the whole read fails with a ZodError. Built on zod's functional API ("zod/mini"), whose
+// parts are shaken out one by one, so the readers weigh little in the first page's script.
+import { z } from "zod/mini";
 import { DateTime } from "./date_time";
 
 /** A JSON object as the readers take it and the writers give it. */
 export type JsonMap = Record<string, unknown>;
 
+/** A schema that reads JSON into `T`. */
+export type JsonSchema<T> = z.ZodMiniType<T>;
+
 function orNull<T>(value: T | null | undefined): T | null {
   return value ?? null;
 }
 
-const dateTimeText = z.string().transform((text, ctx) => {
+/** Reads with `schema`, then builds the result from what it read. */
+export function readInto<I, O>(schema: z.ZodMiniType<I>, build: (fields: I, ctx: z.core.ParsePayload) => O) {
+  return z.pipe(schema, z.transform(build));
+}
+
+/** Absent (a missing key or null) reads as null; any other value goes through `schema`. */
+function nullable<T>(schema: z.ZodMiniType<T>) {
+  return readInto(z.nullish(schema), orNull);
+}
+
+const dateTimeText = readInto(z.string(), (text, ctx) => {
   const parsed = DateTime.tryParse(text);
   if (parsed) return parsed;
-  ctx.addIssue({ code: "custom", message: `Invalid date format: ${text}` });
+  ctx.issues.push({ code: "custom", message: `Invalid date format: ${text}`, input: text });
   return z.NEVER;
 });
 
 export const JsonField = {
-  text: () => z.string().nullish().transform(orNull),
-  flag: () => z.boolean().nullish().transform(orNull),
+  text: () => nullable(z.string()),
+  flag: () => nullable(z.boolean()),
   /** Any JSON number, cut toward zero. */
-  integer: () =>
-    z
-      .number()
-      .nullish()
-      .transform((value) => (value == null ? null : Math.trunc(value))),
+  integer: () => readInto(z.nullish(z.number()), (value) => (value == null ? null : Math.trunc(value))),
   /** Any JSON number, kept as read. */
-  number: () => z.number().nullish().transform(orNull),
+  number: () => nullable(z.number()),
   /** ISO-8601 text only; a number or an unreadable text fails. */
-  dateTime: () => dateTimeText.nullish().transform(orNull),
-  textList: () => z.array(z.string()).nullish().transform(orNull),
-  textMap: () => z.record(z.string(), z.string()).nullish().transform(orNull),
+  dateTime: () => nullable(dateTimeText),
+  textList: () => nullable(z.array(z.string())),
+  textMap: () => nullable(z.record(z.string(), z.string())),
   /** A nested record: a JSON object read by its own schema. */
-  record: <T>(schema: z.ZodType<T>) => schema.nullish().transform(orNull),
-  list: <T>(schema: z.ZodType<T>) => z.array(schema).nullish().transform(orNull),
+  record: <T>(schema: JsonSchema<T>) => nullable(schema),
+  list: <T>(schema: JsonSchema<T>) => nullable(z.array(schema)),
   /** Any JSON value, unchanged. */
-  any: () => z.unknown().transform((value) => (value === undefined ? null : value)),
+  any: () => readInto(z.unknown(), (value) => (value === undefined ? null : value)),
 };
 
 /** Builds the object schema of a record; extra keys are ignored, arrays and non-objects fail. */
-export function jsonObject<S extends z.ZodRawShape>(shape: S) {
+export function jsonObject<S extends z.core.$ZodLooseShape>(shape: S) {
   return z.object(shape);
 }
 

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject } from "../../core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
 import { BuyerEntity, type BuyerFields } from "../entities/buyer_entity";
 import { PhoneDto } from "./phone_dto";
 
@@ -8,12 +8,15 @@ export class BuyerDto implements BuyerFields<PhoneDto> {
   readonly cpf: string | null;
   readonly telefone: PhoneDto | null;
 
-  static readonly schema = jsonObject({
-    nome: JsonField.text(),
-    email: JsonField.text(),
-    cpf: JsonField.text(),
-    telefone: JsonField.record(PhoneDto.schema),
-  }).transform((fields) => new BuyerDto(fields));
+  static readonly schema = readInto(
+    jsonObject({
+      nome: JsonField.text(),
+      email: JsonField.text(),
+      cpf: JsonField.text(),
+      telefone: JsonField.record(PhoneDto.schema),
+    }),
+    (fields) => new BuyerDto(fields),
+  );
 
   constructor(init: Partial<BuyerFields<PhoneDto>> = {}) {
     this.nome = init.nome ?? null;

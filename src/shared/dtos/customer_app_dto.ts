@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, writeDateTime } from "../../core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "../../core/utils/json_fields";
 import { assignCustomerAppFields, CustomerAppEntity, type CustomerAppFields } from "../entities/customer_app_entity";
 import { BuyerDto } from "./buyer_dto";
 
@@ -68,7 +68,8 @@ export class CustomerAppDto implements CustomerAppFields<BuyerDto> {
   companyState!: string | null;
   publishedProfileFindYourPersonal!: boolean | null;
 
-  static readonly schema = customerAppSchema.transform(
+  static readonly schema = readInto(
+    customerAppSchema,
     (json) =>
       new CustomerAppDto({
         ...json,

@@ -1,31 +1,31 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { UNIT_MENSURE_TEXT, UNIT_MENSURE_VALUES, unitMensureFromText } from "../../core/utils/enums/unit_mensure";
-import { JsonField, type JsonMap, jsonObject } from "../../core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
 import { type ExecutionModeFields, ExecutionModeInExerciseEntity } from "../entities/execution_mode_in_exercise_entity";
 
 const accepted = UNIT_MENSURE_VALUES.map((unit) => UNIT_MENSURE_TEXT[unit]).join(", ");
 
-const unitText = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    if (text == null) return null;
-    const unit = unitMensureFromText(text);
-    if (unit) return unit;
-    ctx.addIssue({ code: "custom", message: `Unsupported unit "${text}"; expected one of: ${accepted}` });
-    return z.NEVER;
-  });
+const unitText = readInto(z.nullish(z.string()), (text, ctx) => {
+  if (text == null) return null;
+  const unit = unitMensureFromText(text);
+  if (unit) return unit;
+  ctx.issues.push({ code: "custom", message: `Unsupported unit "${text}"; expected one of: ${accepted}`, input: text });
+  return z.NEVER;
+});
 
 export class ExecutionModeInExerciseDto implements ExecutionModeFields {
   readonly tipo: ExecutionModeFields["tipo"];
   readonly valor: unknown;
   readonly unidadeMedidaDistancia: string | null;
 
-  static readonly schema = jsonObject({
-    tipo: unitText,
-    valor: JsonField.any(),
-    unidadeMedidaDistancia: JsonField.text(),
-  }).transform((fields) => new ExecutionModeInExerciseDto(fields));
+  static readonly schema = readInto(
+    jsonObject({
+      tipo: unitText,
+      valor: JsonField.any(),
+      unidadeMedidaDistancia: JsonField.text(),
+    }),
+    (fields) => new ExecutionModeInExerciseDto(fields),
+  );
 
   constructor(init: Partial<ExecutionModeFields> = {}) {
     this.tipo = init.tipo ?? null;

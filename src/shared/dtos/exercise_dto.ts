@@ -1,5 +1,5 @@
 import { assignFields } from "../../core/utils/assign_fields";
-import { JsonField, type JsonMap, jsonObject } from "../../core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
 import { EXERCISE_FIELD_NAMES, ExerciseEntity, type ExerciseFields } from "../entities/exercise_entity";
 import { ExecutionModeInExerciseDto } from "./execution_mode_in_exercise_dto";
 
@@ -51,7 +51,7 @@ export class ExerciseDto implements ExerciseDtoFields {
   equipamentos!: string[] | null;
   modoExecucao!: ExecutionModeInExerciseDto[] | null;
 
-  static readonly schema = exerciseSchema.transform((json) => new ExerciseDto(json));
+  static readonly schema = readInto(exerciseSchema, (json) => new ExerciseDto(json));
 
   constructor(init: Partial<ExerciseDtoFields> = {}) {
     assignFields(this, DTO_FIELD_NAMES, init);

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, writeDateTime } from "../../core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "../../core/utils/json_fields";
 import { FileEntity, type FileFields } from "../entities/file_entity";
 
 export class FileDto implements FileFields {
@@ -8,13 +8,14 @@ export class FileDto implements FileFields {
   readonly fileExtension: string | null;
   readonly createDate: FileFields["createDate"];
 
-  static readonly schema = jsonObject({
-    id: JsonField.text(),
-    file_name: JsonField.text(),
-    file_url: JsonField.text(),
-    file_extension: JsonField.text(),
-    create_date: JsonField.dateTime(),
-  }).transform(
+  static readonly schema = readInto(
+    jsonObject({
+      id: JsonField.text(),
+      file_name: JsonField.text(),
+      file_url: JsonField.text(),
+      file_extension: JsonField.text(),
+      create_date: JsonField.dateTime(),
+    }),
     (json) =>
       new FileDto({
         id: json.id,

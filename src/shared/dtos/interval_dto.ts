@@ -1,11 +1,12 @@
-import { JsonField, type JsonMap, jsonObject } from "../../core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
 import { IntervalEntity } from "../entities/interval_entity";
 
 export class IntervalDto {
   readonly valor: number | null;
   readonly ordem: number | null;
 
-  static readonly schema = jsonObject({ valor: JsonField.number(), ordem: JsonField.number() }).transform(
+  static readonly schema = readInto(
+    jsonObject({ valor: JsonField.number(), ordem: JsonField.number() }),
     (fields) => new IntervalDto(fields),
   );
 

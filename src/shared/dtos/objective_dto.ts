@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject } from "../../core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
 import { ObjectiveEntity, type ObjectiveFields } from "../entities/objective_entity";
 
 export class ObjectiveDto implements ObjectiveFields {
@@ -8,13 +8,16 @@ export class ObjectiveDto implements ObjectiveFields {
   readonly nomeAbreviado: string | null;
   readonly nomeMin: string | null;
 
-  static readonly schema = jsonObject({
-    codigo: JsonField.integer(),
-    nome: JsonField.text(),
-    selecionado: JsonField.flag(),
-    nomeAbreviado: JsonField.text(),
-    nomeMin: JsonField.text(),
-  }).transform((fields) => new ObjectiveDto(fields));
+  static readonly schema = readInto(
+    jsonObject({
+      codigo: JsonField.integer(),
+      nome: JsonField.text(),
+      selecionado: JsonField.flag(),
+      nomeAbreviado: JsonField.text(),
+      nomeMin: JsonField.text(),
+    }),
+    (fields) => new ObjectiveDto(fields),
+  );
 
   constructor(init: Partial<ObjectiveFields> = {}) {
     this.codigo = init.codigo ?? null;

@@ -1,11 +1,12 @@
-import { JsonField, type JsonMap, jsonObject } from "../../core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
 import { PhoneEntity } from "../entities/phone_entity";
 
 export class PhoneDto {
   readonly telefone: string | null;
   readonly pais: string | null;
 
-  static readonly schema = jsonObject({ telefone: JsonField.text(), pais: JsonField.text() }).transform(
+  static readonly schema = readInto(
+    jsonObject({ telefone: JsonField.text(), pais: JsonField.text() }),
     (fields) => new PhoneDto(fields),
   );
 

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject } from "../../core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
 import { SeriesInExerciseInGroupExerciseEntity } from "../entities/series_in_exercise_in_group_exercise_entity";
 import { ExerciseDto } from "./exercise_dto";
 import { IntervalDto } from "./interval_dto";
@@ -16,12 +16,15 @@ export class SeriesInExerciseInGroupExerciseDto implements SeriesDtoFields {
   readonly exerciciosLivre: ExerciseDto[] | null;
   readonly intervaloExercicio: IntervalDto[] | null;
 
-  static readonly schema = jsonObject({
-    refSerie: JsonField.text(),
-    ordem: JsonField.number(),
-    exerciciosLivre: JsonField.list(ExerciseDto.schema),
-    intervaloExercicio: JsonField.list(IntervalDto.schema),
-  }).transform((fields) => new SeriesInExerciseInGroupExerciseDto(fields));
+  static readonly schema = readInto(
+    jsonObject({
+      refSerie: JsonField.text(),
+      ordem: JsonField.number(),
+      exerciciosLivre: JsonField.list(ExerciseDto.schema),
+      intervaloExercicio: JsonField.list(IntervalDto.schema),
+    }),
+    (fields) => new SeriesInExerciseInGroupExerciseDto(fields),
+  );
 
   constructor(init: Partial<SeriesDtoFields> = {}) {
     this.refSerie = init.refSerie ?? null;

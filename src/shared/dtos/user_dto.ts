@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, writeDateTime } from "../../core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "../../core/utils/json_fields";
 import { assignUserFields, UserEntity, type UserFields } from "../entities/user_entity";
 import { ObjectiveDto } from "./objective_dto";
 import { PhoneDto } from "./phone_dto";
@@ -63,7 +63,8 @@ export class UserDto implements UserFields<PhoneDto, ObjectiveDto> {
   refPlan!: string | null;
   dataVencimentoPlano!: UserFields["dataVencimentoPlano"];
 
-  static readonly schema = userSchema.transform(
+  static readonly schema = readInto(
+    userSchema,
     (json) =>
       new UserDto({
         ...json,

@@ -2,7 +2,6 @@
 import { DateTime } from "../../core/utils/date_time";
 import { getAnalytics } from "../../platform/analytics";
 import { overlay } from "../../platform/overlay";
-import { BasicWidgetUtil } from "../../widgets/basic_widget_util";
 import type { EventosKey } from "./eventos_key";
 import { selectDateSetup } from "./select_date_setup";
 import { SelectDateSheet } from "./select_date_sheet";
@@ -51,6 +50,8 @@ export class UtilApp {
     try {
       await this.openUrl(link);
     } catch {
+      // The dialogs come with the first failure, not with the first page.
+      const { BasicWidgetUtil } = await import("../../widgets/basic_widget_util");
       await new BasicWidgetUtil().showDialogMessageStandart({
         title: "Ops",
         message: "itWasNotPossibleToOpenTheWhatsapp",

@@ -1,5 +1,41 @@
-import type { CSSProperties } from "react";
-import { KORVANA_GLYPHS } from "./korvana_glyphs";
+import { type CSSProperties, useEffect, useState } from "react";
+import { loadBesideFirstPage } from "../../../core/bindings/startup_loads";
+import type { KORVANA_GLYPHS } from "./korvana_glyphs";
+
+type GlyphTable = typeof KORVANA_GLYPHS;
+
+// The glyph table (and the drawing code behind it) comes in a chunk of its own, asked for as soon as this
+// module loads: the launch screen draws no icon, and by the time a page does, the table is in. Until then
+// an icon holds its place as an empty box of its size.
+let glyphs: GlyphTable | null = null;
+const glyphsLoaded: Promise<GlyphTable | null> = loadBesideFirstPage(import("./korvana_glyphs")).then(
+  (module) => {
+    glyphs = module.KORVANA_GLYPHS;
+    return glyphs;
+  },
+  // Without the table every icon stays an empty box; the page still works.
+  () => null,
+);
+
+/** Settles once the glyph table is in (or could not load). */
+export function korvanaGlyphsReady(): Promise<void> {
+  return glyphsLoaded.then(() => undefined);
+}
+
+function useGlyphs(): GlyphTable | null {
+  const [table, setTable] = useState(glyphs);
+  useEffect(() => {
+    if (table) return;
+    let live = true;
+    void glyphsLoaded.then((loaded) => {
+      if (live) setTable(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [table]);
+  return table;
+}
 
 export interface KorvanaIconProps {
   /** Code point of the app's icon set, e.g. 0xea24 for close. */
@@ -15,7 +51,7 @@ export interface KorvanaIconProps {
 
 /** A glyph of the app's icon set; an unknown code point draws nothing rather than a wrong glyph. */
 export function KorvanaIcon({ codePoint, size = 24, color, label, className, style }: KorvanaIconProps) {
-  const entry = KORVANA_GLYPHS[codePoint];
+  const entry = useGlyphs()?.[codePoint];
   if (!entry) return <span style={{ display: "inline-block", width: size, height: size }} aria-hidden="true" />;
   const Glyph = entry.glyph;
   return (

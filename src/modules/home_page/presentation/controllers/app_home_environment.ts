@@ -2,13 +2,11 @@
 import { PrincipalUserController } from "../../../../core/controllers/principal_user_controller";
 import { ConfigDatabase } from "../../../../core/services/config_database";
 import { onAppLifecycle } from "../../../../platform/device/app_lifecycle";
-import { getUrlLauncher } from "../../../../platform/device/url_launcher";
 import { tr } from "../../../../platform/i18n";
 import { getMessaging } from "../../../../platform/messaging";
 import { navigator } from "../../../../platform/navigation";
 import { container, createToken } from "../../../../platform/state";
 import { UtilDataBase } from "../../../../shared/utils/util_data_base";
-import { BasicWidgetUtil } from "../../../../widgets/basic_widget_util";
 import { openOnboardingVideoPage } from "../../../personal/onboarding/presentation/pages/open_onboarding_video_page";
 import type { HomeEnvironment } from "./home_environment";
 import type { DrawerFlags } from "./redirect_target";
@@ -18,6 +16,9 @@ const ANDROID_PACKAGE = "app.korvana.treino";
 
 /** The drawer's controller as the redirects read it; the drawer feature puts it under this token. */
 export const DRAWER_MENU_CONTROLLER = createToken<DrawerFlags>("DrawerMenuController");
+
+// The dialogs and the link launcher come when first needed, not with the first page.
+const dialogs = async () => new (await import("../../../../widgets/basic_widget_util")).BasicWidgetUtil();
 
 export function afterNextFrame(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
@@ -49,20 +50,19 @@ export function appHomeEnvironment(): HomeEnvironment {
     onLifecycle: (listener) => onAppLifecycle(listener),
     launchExternal: async (text) => {
       const url = new URL(text);
-      const launcher = getUrlLauncher();
+      const launcher = (await import("../../../../platform/device/url_launcher")).getUrlLauncher();
       if (!launcher.canLaunch(url)) throw new Error(tr("unable_open_the_application"));
       await launcher.launch(url);
     },
     showOpenFailure: () =>
-      void new BasicWidgetUtil().showDialogMessageStandart({
-        title: "Ops",
-        message: tr("unable_open_the_application"),
-      }),
-    showBlockedMember: () => void new BasicWidgetUtil().snackBarDefault(),
+      void dialogs().then((util) =>
+        util.showDialogMessageStandart({ title: "Ops", message: tr("unable_open_the_application") }),
+      ),
+    showBlockedMember: () => void dialogs().then((util) => util.snackBarDefault()),
     showUpdateDialog: () =>
-      void new BasicWidgetUtil().showDialogBlockStudent(tr("update_your_app"), tr("new_version_app"), {
-        packageName: ANDROID_PACKAGE,
-      }),
+      void dialogs().then((util) =>
+        util.showDialogBlockStudent(tr("update_your_app"), tr("new_version_app"), { packageName: ANDROID_PACKAGE }),
+      ),
     drawer: () => (container.isRegistered(DRAWER_MENU_CONTROLLER) ? container.find(DRAWER_MENU_CONTROLLER) : undefined),
     openPublishProfileIntro: () => openOnboardingVideoPage(),
     toNamed: (name) => void navigator.toNamed(name),

@@ -1,9 +1,9 @@
 // The splash decision's outside world in the running app: the container, `src/platform` and the routes.
+import { startupLoadsSettled } from "../../../../../core/bindings/startup_loads";
 import { AppConfig } from "../../../../../core/config/app_config";
 import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
 import { ClienteAppService } from "../../../../../core/services/cliente_app_service";
 import { ConfigDatabase } from "../../../../../core/services/config_database";
-import { InitialLoginBindings } from "../../../../../modules/auth/presentation/pages/initial_login_page";
 import { afterNextFrame } from "../../../../../modules/home_page/presentation/controllers/app_home_environment";
 import { HomePageViewController } from "../../../../../modules/home_page/presentation/controllers/home_page_view_controller";
 import { ONBOARDING_CONTROLLER } from "../../../../../modules/personal/onboarding/domain/entities/first_steps_handle";
@@ -28,10 +28,19 @@ export function appSplashEnvironment(): SplashEnvironment {
     session: container.find(PrincipalUserController),
     clienteAppService: container.find(ClienteAppService),
     authRepository: () => registered(AUTH_REPOSITORY),
-    onboarding: () => registered(ONBOARDING_CONTROLLER),
+    onboarding: async () => {
+      await startupLoadsSettled();
+      return registered(ONBOARDING_CONTROLLER);
+    },
     offAllNamed: (name, args) => void navigator.offAllNamed(name, args),
     redirectTargets: () => container.find(HomePageViewController).redirectTargets,
-    runLoginBindings: () => InitialLoginBindings.dependencies(),
+    // The sign-in code loads only on the way past the splash, not with the first page.
+    runLoginBindings: async () => {
+      const { InitialLoginBindings } = await import(
+        "../../../../../modules/auth/presentation/pages/initial_login_page"
+      );
+      InitialLoginBindings.dependencies();
+    },
     deviceInfo: readDeviceInfo,
     appVersion: () => AppConfig.appVersion,
     setLocale: (locale) => i18n.setLocale(locale),

@@ -128,7 +128,7 @@ function setup(options: Options = {}) {
       importTrainingProgramLibrary: (id) => step(`importLibrary ${id}`, undefined),
     },
     authRepository: () => auth,
-    onboarding: () => onboarding,
+    onboarding: async () => onboarding,
     offAllNamed: (name, args) => void routes.push(args === undefined ? [name] : [name, args]),
     redirectTargets: () => ({
       goToPage: (index) => void tabs.push(index),
@@ -136,7 +136,7 @@ function setup(options: Options = {}) {
       openPublishProfileIntro: () => {},
       toNamed: () => {},
     }),
-    runLoginBindings: () => void calls.push("loginBindings"),
+    runLoginBindings: async () => void calls.push("loginBindings"),
     deviceInfo: async () => ({ model: "test" }),
     appVersion: () => "1.0.0",
     setLocale: (locale) => void calls.push(`locale ${locale}`),

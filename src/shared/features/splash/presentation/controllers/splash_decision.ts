@@ -169,7 +169,7 @@ export class SplashDecision {
 
   /** Only right after a fetched first-steps record: a held record never leads to the news page. */
   private async showsTrainerNews(): Promise<boolean> {
-    const onboarding = this.env.onboarding();
+    const onboarding = await this.env.onboarding();
     if (!onboarding || onboarding.stepsCompleted) return false;
     let fetched = false;
     await onboarding.searchFirstSteps(
@@ -196,7 +196,7 @@ export class SplashDecision {
       env.debugLog(String(error));
     }
     await env.store.deletarDoBanco(StoreKeys.redirectInternalPage).catch(() => undefined);
-    env.runLoginBindings();
+    await env.runLoginBindings();
 
     const ref = user?.ref ?? "";
     let phoneUpdated = true;

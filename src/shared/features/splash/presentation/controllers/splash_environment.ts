@@ -40,12 +40,13 @@ export interface SplashEnvironment {
     "consultarDadosDoClienteApp" | "importCalendar" | "importTrainingProgramLibrary"
   >;
   authRepository(): SplashAuthRepository | undefined;
-  onboarding(): FirstStepsHandle | undefined;
+  /** Settles once the first-steps code, loaded beside the first page, is in. */
+  onboarding(): Promise<FirstStepsHandle | undefined>;
   offAllNamed(name: string, args?: unknown): void;
   /** The home tabs and pages a saved notification redirect may open. */
   redirectTargets(): RedirectTargets;
   /** Puts the login controllers into the container; creating them removes the launch screen. */
-  runLoginBindings(): void;
+  runLoginBindings(): Promise<void>;
   deviceInfo(): Promise<Record<string, unknown>>;
   appVersion(): string;
   setLocale(locale: string): void;
