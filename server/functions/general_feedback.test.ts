@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { contextOf } from "../app";
-import { signIdToken } from "../auth/id_token";
+import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let test: TestApp;
@@ -12,15 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => test.close());
 
-async function tokenFor(ref: string): Promise<string> {
-  const reply = await test.app.inject({
-    method: "POST",
-    url: "/api/functions/usuario/gerarToken",
-    payload: { uuid: ref },
-    headers: { "x-firebase-id-token": await signIdToken(contextOf(test.app), { uid: ref }) },
-  });
-  return reply.json().sucesso;
-}
+const tokenFor = (ref: string) => backendTokenFor(test.app, ref);
 
 async function check(as: string, refUsuario: string, flow: string) {
   return test.app.inject({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { contextOf } from "../app";
-import { signIdToken } from "../auth/id_token";
+import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let test: TestApp;
@@ -12,21 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => test.close());
 
-async function tokenFor(ref: string | null): Promise<string> {
-  const reply = await test.app.inject({
-    method: "POST",
-    url: "/api/functions/usuario/gerarToken",
-    payload: {
-      uuid: ref ?? "0".repeat(32),
-      clienteApp: null,
-      loginViaTelefone: null,
-      password: null,
-      logarApenasuuid: null,
-    },
-    headers: ref ? { "x-firebase-id-token": await signIdToken(contextOf(test.app), { uid: ref }) } : {},
-  });
-  return reply.json().sucesso;
-}
+const tokenFor = (ref: string | null) => backendTokenFor(test.app, ref);
 
 async function setTheme(as: string | null, refUsuario: string, payload: unknown) {
   return test.app.inject({

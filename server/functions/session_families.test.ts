@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { contextOf } from "../app";
-import { signIdToken } from "../auth/id_token";
 import { BAD_SIGNATURE, NOT_AUTHENTICATED } from "../processor/netcred_graphql";
 import { signProcessorToken } from "../processor/processor_token";
+import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let test: TestApp;
@@ -17,22 +17,7 @@ beforeEach(async () => {
 });
 afterEach(() => test.close());
 
-async function tokenFor(ref: string | null): Promise<string> {
-  const ctx = contextOf(test.app);
-  const reply = await test.app.inject({
-    method: "POST",
-    url: "/api/functions/usuario/gerarToken",
-    payload: {
-      uuid: ref ?? "0".repeat(32),
-      clienteApp: null,
-      loginViaTelefone: null,
-      password: null,
-      logarApenasuuid: null,
-    },
-    headers: ref ? { "x-firebase-id-token": await signIdToken(ctx, { uid: ref }) } : {},
-  });
-  return reply.json().sucesso;
-}
+const tokenFor = (ref: string | null) => backendTokenFor(test.app, ref);
 
 async function call(
   as: string | null,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { contextOf } from "../app";
-import { signIdToken } from "../auth/id_token";
+import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { isLatestVersion } from "./app_version";
 
@@ -16,16 +16,7 @@ beforeEach(async () => {
 afterEach(() => test.close());
 
 /** A back-end token: for a proven user, or anonymous when `ref` is null. */
-async function tokenFor(ref: string | null): Promise<string> {
-  const ctx = contextOf(test.app);
-  const reply = await test.app.inject({
-    method: "POST",
-    url: "/api/functions/usuario/gerarToken",
-    payload: { uuid: ref ?? "0".repeat(32) },
-    headers: ref ? { "x-firebase-id-token": await signIdToken(ctx, { uid: ref }) } : {},
-  });
-  return reply.json().sucesso;
-}
+const tokenFor = (ref: string | null) => backendTokenFor(test.app, ref);
 
 async function call(as: string | null, method: "GET" | "PATCH", path: string) {
   return test.app.inject({ method, url: `/api/functions/${path}`, headers: { authorization: await tokenFor(as) } });

@@ -1,0 +1,20 @@
+// Asks a test app for a back-end token as the app does: with the user's ID token as proof, or anonymous.
+import type { FastifyInstance } from "fastify";
+import { contextOf } from "../app";
+import { signIdToken } from "../auth/id_token";
+
+export async function backendTokenFor(app: FastifyInstance, ref: string | null): Promise<string> {
+  const reply = await app.inject({
+    method: "POST",
+    url: "/api/functions/usuario/gerarToken",
+    payload: {
+      uuid: ref ?? "0".repeat(32),
+      clienteApp: null,
+      loginViaTelefone: null,
+      password: null,
+      logarApenasuuid: null,
+    },
+    headers: ref ? { "x-firebase-id-token": await signIdToken(contextOf(app), { uid: ref }) } : {},
+  });
+  return reply.json().sucesso;
+}
