@@ -6,16 +6,10 @@ import { getImagePicker } from "../../platform/media/image_picker";
 import { navigator } from "../../platform/navigation";
 import { overlay } from "../../platform/overlay";
 import { SnackbarWidget } from "../widgets/feedback/snackbar_widget";
+import type { FinishTrainingValues } from "../widgets/photo_overlay/photo_overlay_finish_training";
 import { PickTrainingImageSheet } from "../widgets/photo_overlay/pick_training_image_sheet";
 
-export interface FinishTrainingValues {
-  weightLifted?: string | null;
-  caloriesBurned?: string | null;
-  seriesCompleted?: string | null;
-  trainingGoal?: number | null;
-  trainingsCompleted?: number | null;
-  trainingTime: string;
-}
+export type { FinishTrainingValues };
 
 export const cameraFinishTrainingRoute = "/custom-camera-finish-training-page";
 

@@ -17,9 +17,8 @@ import { KorvanaWordmark } from "./korvana_wordmark";
 import styles from "./photo_overlay_finish_training.module.css";
 import { ScaleDown } from "./scale_down";
 
-export interface PhotoOverlayFinishTrainingProps {
-  width: number;
-  height: number;
+/** The figures of a finished workout that the band shows. */
+export interface FinishTrainingValues {
   weightLifted?: string | null;
   caloriesBurned?: string | null;
   seriesCompleted?: string | null;
@@ -27,6 +26,11 @@ export interface PhotoOverlayFinishTrainingProps {
   trainingsCompleted?: number | null;
   /** "HH:MM:SS". */
   trainingTime: string;
+}
+
+export interface PhotoOverlayFinishTrainingProps extends FinishTrainingValues {
+  width: number;
+  height: number;
 }
 
 const light = "#DCDDDF";
