@@ -1,11 +1,17 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
+// `#/` is the app's alias for src/, also inside the app modules the server tests import.
+const alias = [{ find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }];
+
 export default defineConfig({
+  resolve: { alias },
   test: {
     projects: [
       {
         plugins: [react()],
+        resolve: { alias },
         test: {
           name: "app",
           environment: "jsdom",
@@ -14,6 +20,7 @@ export default defineConfig({
         },
       },
       {
+        resolve: { alias },
         test: {
           name: "server",
           environment: "node",

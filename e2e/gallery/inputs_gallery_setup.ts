@@ -1,19 +1,19 @@
 // The gallery's stand-ins for the app's start-up: a session controller bound to the theme, the local store, a
 // client for "{FIREBASE}" (the browser test answers its requests) and the translations.
 import axios, { type AxiosInstance } from "axios";
-import { LocaleController } from "../../src/core/controllers/locale_controller";
-import { PrincipalUserController } from "../../src/core/controllers/principal_user_controller";
-import type { SessionDependencies } from "../../src/core/controllers/session_dependencies";
-import { ClienteAppService } from "../../src/core/services/cliente_app_service";
-import { ConfigDatabase } from "../../src/core/services/config_database";
-import { watchTheme } from "../../src/core/styles/apply_theme";
-import { bindThemeSources } from "../../src/core/styles/theme_sources";
-import { Localization } from "../../src/core/translations/localization";
-import { i18n } from "../../src/platform/i18n";
-import { container } from "../../src/platform/state";
-import { CustomerAppEntity } from "../../src/shared/entities/customer_app_entity";
-import { UserEntity } from "../../src/shared/entities/user_entity";
-import { UtilDataBase } from "../../src/shared/utils/util_data_base";
+import { LocaleController } from "#/core/controllers/locale_controller";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import type { SessionDependencies } from "#/core/controllers/session_dependencies";
+import { ClienteAppService } from "#/core/services/cliente_app_service";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { watchTheme } from "#/core/styles/apply_theme";
+import { bindThemeSources } from "#/core/styles/theme_sources";
+import { Localization } from "#/core/translations/localization";
+import { i18n } from "#/platform/i18n";
+import { container } from "#/platform/state";
+import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import { UserEntity } from "#/shared/entities/user_entity";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 
 export const query = new URLSearchParams(location.search);
 export const state = query.get("state") ?? "inputs";

@@ -1,16 +1,16 @@
 // Gallery of the media components for the browser tests: rounded rings, the trim viewer over a video the page
 // makes itself with ffmpeg, and the finishing-photo band. `?theme=dark` shows the dark look.
-import "../../src/core/styles/global.css";
+import "#/core/styles/global.css";
 import { useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { Localization } from "../../src/core/translations/localization";
-import { i18n } from "../../src/platform/i18n";
-import { VideoCutterFfmpeg } from "../../src/platform/media/video_cutter_ffmpeg";
-import { type LocalVideoFile, localVideoFile } from "../../src/platform/media/video_trimmer";
-import { VideoTrimmerBrowser } from "../../src/platform/media/video_trimmer_browser";
-import { CircularProgressIndicatorRounded } from "../../src/shared/modified_librarys/circular_progress_indicator_rounded";
-import { TrimViewer } from "../../src/shared/modified_librarys/video_trimmer/trim_viewer";
-import { PhotoOverlayFinishTraining } from "../../src/shared/widgets/photo_overlay/photo_overlay_finish_training";
+import { Localization } from "#/core/translations/localization";
+import { i18n } from "#/platform/i18n";
+import { VideoCutterFfmpeg } from "#/platform/media/video_cutter_ffmpeg";
+import { type LocalVideoFile, localVideoFile } from "#/platform/media/video_trimmer";
+import { VideoTrimmerBrowser } from "#/platform/media/video_trimmer_browser";
+import { CircularProgressIndicatorRounded } from "#/shared/modified_librarys/circular_progress_indicator_rounded";
+import { TrimViewer } from "#/shared/modified_librarys/video_trimmer/trim_viewer";
+import { PhotoOverlayFinishTraining } from "#/shared/widgets/photo_overlay/photo_overlay_finish_training";
 
 const theme = new URLSearchParams(location.search).get("theme") === "dark" ? "dark" : "light";
 document.documentElement.dataset.theme = theme;

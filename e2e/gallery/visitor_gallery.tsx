@@ -2,24 +2,24 @@
 // end), without the rest of the app: no screen leads to this page, so the test opens it here (?theme=...).
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import "../../src/core/styles/global.css";
-import { applyTheme } from "../../src/core/styles/apply_theme";
-import { bindThemeSources } from "../../src/core/styles/theme_sources";
-import { pt } from "../../src/core/translations/pt";
+import "#/core/styles/global.css";
+import { applyTheme } from "#/core/styles/apply_theme";
+import { bindThemeSources } from "#/core/styles/theme_sources";
+import { pt } from "#/core/translations/pt";
 import {
   ACCESS_RECORDS,
   PotentialStudentFindYourPersonalDataSource,
   VISITOR_FIELD,
-} from "../../src/modules/auth/potential_student_find_your_personal/data/datasources/potential_student_find_your_personal_data_source";
-import { PotentialStudentFindYourPersonalRepositoryImpl } from "../../src/modules/auth/potential_student_find_your_personal/data/repositories/potential_student_find_your_personal_repository_impl";
-import { PotentialStudentFindYourPersonalController } from "../../src/modules/auth/potential_student_find_your_personal/presentation/controllers/potential_student_find_your_personal_controller";
-import { PotentialStudentFindYourPersonalPage } from "../../src/modules/auth/potential_student_find_your_personal/presentation/pages/potential_student_find_your_personal_page";
-import type { LoginEnvironment } from "../../src/modules/auth/presentation/login/controllers/login_environment";
-import { getAuth } from "../../src/platform/auth";
-import { LocalFirestore } from "../../src/platform/firestore";
-import { i18n } from "../../src/platform/i18n";
-import { OverlayHost } from "../../src/platform/overlay";
-import { container } from "../../src/platform/state";
+} from "#/modules/auth/potential_student_find_your_personal/data/datasources/potential_student_find_your_personal_data_source";
+import { PotentialStudentFindYourPersonalRepositoryImpl } from "#/modules/auth/potential_student_find_your_personal/data/repositories/potential_student_find_your_personal_repository_impl";
+import { PotentialStudentFindYourPersonalController } from "#/modules/auth/potential_student_find_your_personal/presentation/controllers/potential_student_find_your_personal_controller";
+import { PotentialStudentFindYourPersonalPage } from "#/modules/auth/potential_student_find_your_personal/presentation/pages/potential_student_find_your_personal_page";
+import type { LoginEnvironment } from "#/modules/auth/presentation/login/controllers/login_environment";
+import { getAuth } from "#/platform/auth";
+import { LocalFirestore } from "#/platform/firestore";
+import { i18n } from "#/platform/i18n";
+import { OverlayHost } from "#/platform/overlay";
+import { container } from "#/platform/state";
 
 const dark = new URLSearchParams(location.search).get("theme") === "dark";
 bindThemeSources({ session: { dark, systemMode: false, loginMode: false, clienteApp: null } });

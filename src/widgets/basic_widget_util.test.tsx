@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { i18n } from "../platform/i18n";
-import { setImagePicker } from "../platform/media/image_picker";
-import type { ImageCropper } from "../platform/media/image_picker_crop";
-import { setImageCropper } from "../platform/media/image_picker_cropper";
-import { FakeImagePicker } from "../platform/media/image_picker_fake";
-import { OverlayHost, overlay } from "../platform/overlay";
+import { i18n } from "#/platform/i18n";
+import { setImagePicker } from "#/platform/media/image_picker";
+import type { ImageCropper } from "#/platform/media/image_picker_crop";
+import { setImageCropper } from "#/platform/media/image_picker_cropper";
+import { FakeImagePicker } from "#/platform/media/image_picker_fake";
+import { OverlayHost, overlay } from "#/platform/overlay";
 import { BasicWidgetUtil } from "./basic_widget_util";
 import { gaugeValue, percentageModifier } from "./gauge_360";
 import { RequestHandlerWidget } from "./request_handler_widget";

@@ -1,4 +1,4 @@
-import { TextBody2 } from "../core/styles/text";
+import { TextBody2 } from "#/core/styles/text";
 import styles from "./basic_dialogs.module.css";
 
 /** A small tag box (series count, training details). */

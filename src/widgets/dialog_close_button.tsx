@@ -1,5 +1,5 @@
-import { tr } from "../platform/i18n";
-import { KorvanaIcon } from "../shared/widgets/korvana_icon/korvana_icon";
+import { tr } from "#/platform/i18n";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./basic_dialogs.module.css";
 
 export function DialogCloseButton({ onClose, size = 20 }: { onClose: () => void; size?: number }) {

@@ -1,4 +1,4 @@
-import { TextHeader } from "../core/styles/text";
+import { TextHeader } from "#/core/styles/text";
 import styles from "./basic_dialogs.module.css";
 
 /** The value printed with no decimals and a "%". */

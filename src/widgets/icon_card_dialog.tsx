@@ -1,6 +1,6 @@
-import { TextBody1, TextHeader } from "../core/styles/text";
-import { PrimaryButton } from "../shared/widgets/buttons/primary_button";
-import { KorvanaIcon } from "../shared/widgets/korvana_icon/korvana_icon";
+import { TextBody1, TextHeader } from "#/core/styles/text";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./basic_dialogs.module.css";
 import { DialogCloseButton } from "./dialog_close_button";
 

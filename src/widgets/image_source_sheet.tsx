@@ -1,7 +1,7 @@
 import { Images } from "lucide-react";
-import { TextBody1 } from "../core/styles/text";
-import type { ImageSource } from "../platform/media/image_picker";
-import { KorvanaIcon } from "../shared/widgets/korvana_icon/korvana_icon";
+import { TextBody1 } from "#/core/styles/text";
+import type { ImageSource } from "#/platform/media/image_picker";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 
 const row = {
   display: "flex",

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { TextHeader, textStyle } from "../core/styles/text";
-import { tr } from "../platform/i18n";
-import { PrimaryButton } from "../shared/widgets/buttons/primary_button";
+import { TextHeader, textStyle } from "#/core/styles/text";
+import { tr } from "#/platform/i18n";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import styles from "./basic_dialogs.module.css";
 import { DialogCloseButton } from "./dialog_close_button";
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { UtilServiceStatus } from "../core/utils/enums/util_service_status";
-import { RequestErrorView } from "../shared/widgets/layout/request_error_view";
-import { useBlockBack } from "../shared/widgets/layout/use_block_back";
-import { LoaderAnimation } from "../shared/widgets/loading/loader_animation";
+import type { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { RequestErrorView } from "#/shared/widgets/layout/request_error_view";
+import { useBlockBack } from "#/shared/widgets/layout/use_block_back";
+import { LoaderAnimation } from "#/shared/widgets/loading/loader_animation";
 
 export interface RequestHandlerWidgetProps {
   status: UtilServiceStatus;

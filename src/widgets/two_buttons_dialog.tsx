@@ -1,6 +1,6 @@
-import { TextBody1, TextHeader, textStyle } from "../core/styles/text";
-import { tr } from "../platform/i18n";
-import { PrimaryButton } from "../shared/widgets/buttons/primary_button";
+import { TextBody1, TextHeader, textStyle } from "#/core/styles/text";
+import { tr } from "#/platform/i18n";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import styles from "./basic_dialogs.module.css";
 import { DialogCloseButton } from "./dialog_close_button";
 

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { tr } from "../../platform/i18n";
+import { tr } from "#/platform/i18n";
 import { onFrameworkError } from "./global_error_hooks";
 
 interface State {

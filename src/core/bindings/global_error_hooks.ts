@@ -1,7 +1,8 @@
 // The two global error hooks: framework errors (a render that threw) are recorded and reported; uncaught
 // errors and rejections are recorded as fatal. Dropped errors reach neither.
-import { getCrashlytics } from "../../platform/crashlytics";
-import { DiscordServiceError } from "../network/discord_service_error";
+
+import { DiscordServiceError } from "#/core/network/discord_service_error";
+import { getCrashlytics } from "#/platform/crashlytics";
 import { shouldExcludeError } from "./should_exclude_error";
 
 export interface ErrorSinks {

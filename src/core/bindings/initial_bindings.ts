@@ -1,19 +1,20 @@
 // Fills the container once at start-up, in a fixed order: the local store is open before anything else.
-import { HomeBindings } from "../../modules/home_page/presentation/bindings/home_bindings";
-import { ControllerAuthFinancial } from "../../modules/personal/financial/presentation/controllers/controller_auth_financial";
-import { container } from "../../platform/state";
-import { AUTH_REPOSITORY } from "../../shared/features/splash/domain/repositories/splash_auth_repository";
-import { SplashBindings } from "../../shared/features/splash/presentation/bindings/splash_bindings";
-import { UtilDataBase } from "../../shared/utils/util_data_base";
-import { appSessionDependencies } from "../controllers/app_session_dependencies";
-import { LoadColorUser } from "../controllers/load_color_user";
-import { LocaleController } from "../controllers/locale_controller";
-import { PrincipalUserController } from "../controllers/principal_user_controller";
-import { HttpClientToken } from "../network/http_client_token";
-import { ServiceHttpProvider } from "../network/service_http_provider";
-import { ClienteAppService } from "../services/cliente_app_service";
-import { ConfigDatabase } from "../services/config_database";
-import { bindThemeSources } from "../styles/theme_sources";
+
+import { appSessionDependencies } from "#/core/controllers/app_session_dependencies";
+import { LoadColorUser } from "#/core/controllers/load_color_user";
+import { LocaleController } from "#/core/controllers/locale_controller";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { HttpClientToken } from "#/core/network/http_client_token";
+import { ServiceHttpProvider } from "#/core/network/service_http_provider";
+import { ClienteAppService } from "#/core/services/cliente_app_service";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { bindThemeSources } from "#/core/styles/theme_sources";
+import { HomeBindings } from "#/modules/home_page/presentation/bindings/home_bindings";
+import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
+import { container } from "#/platform/state";
+import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
+import { SplashBindings } from "#/shared/features/splash/presentation/bindings/splash_bindings";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 import { loadBesideFirstPage } from "./startup_loads";
 
 export const InitialBindings = {
@@ -39,8 +40,8 @@ export const InitialBindings = {
     bindThemeSources({ session, heldColor: loadColor });
     // The first steps are never the first page's: their code loads beside it (see `startup_loads`).
     void loadBesideFirstPage(
-      import("../../modules/personal/onboarding/presentation/bindings/onboarding_bindings").then(
-        ({ OnboardingBindings }) => OnboardingBindings.dependencies(),
+      import("#/modules/personal/onboarding/presentation/bindings/onboarding_bindings").then(({ OnboardingBindings }) =>
+        OnboardingBindings.dependencies(),
       ),
     );
     HomeBindings.dependencies();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeMessagingService } from "../../platform/messaging";
+import { FakeMessagingService } from "#/platform/messaging";
 import { launchMessageFrom, withLaunchMessage } from "./launch_message";
 
 describe("launch message", () => {

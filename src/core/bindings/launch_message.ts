@@ -1,7 +1,7 @@
 // On the web a tapped notification opens the app at an address that carries its data ("?abrir_interno=alunos");
 // that is the message that started the app. Only a page name travels this way: an address given in a
 // link must not make the app open outside addresses.
-import type { MessagingService, PushMessage } from "../../platform/messaging";
+import type { MessagingService, PushMessage } from "#/platform/messaging";
 
 export const LAUNCH_PAGE_PARAMETER = "abrir_interno";
 

@@ -1,13 +1,14 @@
 // The session controller's outside world in the running app, found in the container and `src/platform`.
-import { getAnalytics } from "../../platform/analytics";
-import { FirestoreToken } from "../../platform/firestore";
-import { getMessaging } from "../../platform/messaging";
-import { navigator } from "../../platform/navigation";
-import { container, createToken } from "../../platform/state";
-import { UtilDataBase } from "../../shared/utils/util_data_base";
-import { firestoreReady } from "../bindings/platform_adapters";
-import { ConfigDatabase } from "../services/config_database";
-import type { CustomerAppColorWriter } from "../styles/util_colors";
+
+import { firestoreReady } from "#/core/bindings/platform_adapters";
+import { ConfigDatabase } from "#/core/services/config_database";
+import type { CustomerAppColorWriter } from "#/core/styles/util_colors";
+import { getAnalytics } from "#/platform/analytics";
+import { FirestoreToken } from "#/platform/firestore";
+import { getMessaging } from "#/platform/messaging";
+import { navigator } from "#/platform/navigation";
+import { container, createToken } from "#/platform/state";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 import { LoadColorUser } from "./load_color_user";
 import type { HomeTabsHandle, SessionDependencies, SessionStore } from "./session_dependencies";
 

@@ -1,8 +1,8 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { assetUrl } from "../../assets/asset_url";
-import { container } from "../../platform/state";
-import { UserEntity } from "../../shared/entities/user_entity";
+import { assetUrl } from "#/assets/asset_url";
+import { container } from "#/platform/state";
+import { UserEntity } from "#/shared/entities/user_entity";
 import { getPhotoUser } from "./get_photo_user";
 import { PrincipalUserController } from "./principal_user_controller";
 import type { SessionDependencies } from "./session_dependencies";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../assets/asset_url";
-import { container } from "../../platform/state";
-import { UtilImage } from "../../shared/utils/util_image";
+import { assetUrl } from "#/assets/asset_url";
+import { container } from "#/platform/state";
+import { UtilImage } from "#/shared/utils/util_image";
 import { PrincipalUserController } from "./principal_user_controller";
 
 const RADIUS = 60;

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
-import { DEFAULT_BRAND_HEX } from "../styles/hex_color";
-import type { CustomerAppColorRecord, HeldColorText } from "../styles/theme_sources";
-import type { Brightness } from "../styles/themes";
+import { DEFAULT_BRAND_HEX } from "#/core/styles/hex_color";
+import type { CustomerAppColorRecord, HeldColorText } from "#/core/styles/theme_sources";
+import type { Brightness } from "#/core/styles/themes";
 
 /** What `LoadColorUser` needs of the session. */
 export interface LoadColorUserSession {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UserEntity } from "../../shared/entities/user_entity";
+import { UserEntity } from "#/shared/entities/user_entity";
 import { LocaleController, type LocaleSession } from "./locale_controller";
 
 function setup(language: string | null | undefined, setLanguage: () => Promise<unknown> = async () => null) {

@@ -1,11 +1,12 @@
 // The app's language follows the signed-in user's country code; a new choice goes to the back end, the
 // session and the stored user.
-import { i18n, tr } from "../../platform/i18n";
-import { Controller, container } from "../../platform/state";
-import type { UserEntity } from "../../shared/entities/user_entity";
-import { SnackbarWidget } from "../../shared/widgets/feedback/snackbar_widget";
-import { countryOf } from "../network/request_paths";
-import type { ClienteAppService } from "../services/cliente_app_service";
+
+import { countryOf } from "#/core/network/request_paths";
+import type { ClienteAppService } from "#/core/services/cliente_app_service";
+import { i18n, tr } from "#/platform/i18n";
+import { Controller, container } from "#/platform/state";
+import type { UserEntity } from "#/shared/entities/user_entity";
+import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import { PrincipalUserController } from "./principal_user_controller";
 
 export const LOCALE_OF_LANGUAGE: Readonly<Record<string, string>> = {

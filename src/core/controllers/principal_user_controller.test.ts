@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { container } from "../../platform/state";
-import { CustomerAppEntity } from "../../shared/entities/customer_app_entity";
-import { UserEntity } from "../../shared/entities/user_entity";
-import { migratedPaletteText } from "../styles/palette";
+import { migratedPaletteText } from "#/core/styles/palette";
+import { container } from "#/platform/state";
+import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import { UserEntity } from "#/shared/entities/user_entity";
 import { LOGOUT_DELETED_KEYS, PrincipalUserController } from "./principal_user_controller";
 import { isUsuarioColaborador, memberInactive } from "./principal_user_helpers";
 import type { HomeTabsHandle, SessionDependencies } from "./session_dependencies";

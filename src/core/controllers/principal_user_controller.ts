@@ -1,11 +1,11 @@
 // The session: the signed-in user, the customer-app record, device information, theme flags, the home
 // scaffold key and the app-version flag. Owns logout and the user's push topics.
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Controller } from "../../platform/state";
-import type { CustomerAppEntity } from "../../shared/entities/customer_app_entity";
-import type { UserEntity } from "../../shared/entities/user_entity";
-import type { CustomerAppColorWriter } from "../styles/util_colors";
-import { UtilColors } from "../styles/util_colors";
+import type { CustomerAppColorWriter } from "#/core/styles/util_colors";
+import { UtilColors } from "#/core/styles/util_colors";
+import { Controller } from "#/platform/state";
+import type { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import type { UserEntity } from "#/shared/entities/user_entity";
 import { ScaffoldKey } from "./scaffold_key";
 import type { SessionDependencies } from "./session_dependencies";
 

@@ -1,8 +1,8 @@
 // The session helpers the pages and controllers call; each finds the one `PrincipalUserController`.
-import { tr } from "../../platform/i18n";
-import { container } from "../../platform/state";
-import type { CustomerAppEntity } from "../../shared/entities/customer_app_entity";
-import type { UserEntity } from "../../shared/entities/user_entity";
+import { tr } from "#/platform/i18n";
+import { container } from "#/platform/state";
+import type { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import type { UserEntity } from "#/shared/entities/user_entity";
 import { type CellPhonePersonalEntity, PrincipalUserController } from "./principal_user_controller";
 import type { ScaffoldKey } from "./scaffold_key";
 

@@ -1,13 +1,13 @@
 // The shared client, the splash's token and the processor token against the real local back end.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { ControllerAuthFinancial } from "../../modules/personal/financial/presentation/controllers/controller_auth_financial";
-import { LocalAuthService } from "../../platform/auth";
-import { type InProcessBackEnd, startInProcessBackEnd } from "../../platform/testing/in_process_back_end";
-import { UserEntity } from "../../shared/entities/user_entity";
-import { SplashDataSource } from "../../shared/features/splash/data/datasources/splash_data_source";
-import { SplashRepositoryImpl } from "../../shared/features/splash/data/repositories/splash_repository_impl";
-import { SplashController } from "../../shared/features/splash/presentation/controllers/splash_controller";
-import { ClienteAppService } from "../services/cliente_app_service";
+import { ClienteAppService } from "#/core/services/cliente_app_service";
+import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
+import { LocalAuthService } from "#/platform/auth";
+import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing/in_process_back_end";
+import { UserEntity } from "#/shared/entities/user_entity";
+import { SplashDataSource } from "#/shared/features/splash/data/datasources/splash_data_source";
+import { SplashRepositoryImpl } from "#/shared/features/splash/data/repositories/splash_repository_impl";
+import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { ConfigURL } from "./config_url";
 import { DiscordServiceError } from "./discord_service_error";
 import { LoggingInterceptor } from "./logging_interceptor";

@@ -1,6 +1,6 @@
 // Base URLs behind the path placeholders the app writes as the first segment of a request path.
 // Every base URL is a build setting; an unknown segment maps to the empty base URL.
-import { AppConfig } from "../config/app_config";
+import { AppConfig } from "#/core/config/app_config";
 
 export type BaseUrls = Readonly<Record<string, string>>;
 

@@ -1,7 +1,7 @@
 // The error report: one message per failure posted to the operators' chat webhook (a setting).
 // It uses a client of its own without the app's interceptors, so a failing report never reports itself.
 import axios, { type AxiosError, isAxiosError } from "axios";
-import { AppConfig } from "../config/app_config";
+import { AppConfig } from "#/core/config/app_config";
 import { localIsoDateTime } from "./local_iso_date_time";
 import { maskPersonalData, stripQuery } from "./log_masking";
 

@@ -1,7 +1,7 @@
 // The request log: every request, reply and failure of the shared client in the developer log (debug
 // builds only), with credentials masked, and an error report for every failure.
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
-import { UtilPostman } from "../../shared/utils/util_postman";
+import { UtilPostman } from "#/shared/utils/util_postman";
 import { DiscordServiceError } from "./discord_service_error";
 import type { HttpInterceptor } from "./http_interceptor";
 import { isSecretHeader, MASK, maskQuery, maskSecrets } from "./log_masking";

@@ -1,5 +1,5 @@
 // Pages and their bindings load with the route, so none of them rides in the first page's script.
-import type { RouteDefinition } from "../../platform/navigation";
+import type { RouteDefinition } from "#/platform/navigation";
 import { BoundPage, lazyBoundPage } from "./lazy_bound_page";
 import { RouteSuspense } from "./lazy_page";
 
@@ -7,39 +7,39 @@ const PotentialStudentFindYourPersonalLoader = lazyBoundPage(async () => {
   const [{ PotentialStudentFindYourPersonalPage: page }, { PotentialStudentFindYourPersonalBindings: binding }] =
     await Promise.all([
       import(
-        "../../modules/auth/potential_student_find_your_personal/presentation/pages/potential_student_find_your_personal_page"
+        "#/modules/auth/potential_student_find_your_personal/presentation/pages/potential_student_find_your_personal_page"
       ),
       import(
-        "../../modules/auth/potential_student_find_your_personal/presentation/bindings/potential_student_find_your_personal_bindings"
+        "#/modules/auth/potential_student_find_your_personal/presentation/bindings/potential_student_find_your_personal_bindings"
       ),
     ]);
   return { page, binding };
 });
 const ForgetPasswordLoader = lazyBoundPage(async () => {
   const [{ ForgetPasswordPage: page }, { ForgetPasswordBindings: binding }] = await Promise.all([
-    import("../../modules/auth/presentation/forget_password/pages/forget_password_page"),
-    import("../../modules/auth/presentation/forget_password/bindings/forget_password_bindings"),
+    import("#/modules/auth/presentation/forget_password/pages/forget_password_page"),
+    import("#/modules/auth/presentation/forget_password/bindings/forget_password_bindings"),
   ]);
   return { page, binding };
 });
 const NewPasswordLoader = lazyBoundPage(async () => {
   const [{ NewPasswordPage: page }, { NewPasswordBindings: binding }] = await Promise.all([
-    import("../../modules/auth/presentation/new_password/pages/new_password_page"),
-    import("../../modules/auth/presentation/new_password/bindings/new_password_bindings"),
+    import("#/modules/auth/presentation/new_password/pages/new_password_page"),
+    import("#/modules/auth/presentation/new_password/bindings/new_password_bindings"),
   ]);
   return { page, binding };
 });
 const UserDataUpdateLoader = lazyBoundPage(async () => {
   const [{ UserDataUpdatePage: page }, { UserDataUpdateBindings: binding }] = await Promise.all([
-    import("../../modules/auth/presentation/user_data_update/pages/user_data_update_page"),
-    import("../../modules/auth/presentation/user_data_update/bindings/user_data_update_bindings"),
+    import("#/modules/auth/presentation/user_data_update/pages/user_data_update_page"),
+    import("#/modules/auth/presentation/user_data_update/bindings/user_data_update_bindings"),
   ]);
   return { page, binding };
 });
 const UserPhoneNumberUpdateLoader = lazyBoundPage(async () => {
   const [{ UserPhoneNumberUpdatePage: page }, { UserPhoneNumberUpdateBindings: binding }] = await Promise.all([
-    import("../../modules/auth/presentation/user_phone_number_update/pages/user_phone_number_update_page"),
-    import("../../modules/auth/presentation/user_phone_number_update/bindings/user_phone_number_update_bindings"),
+    import("#/modules/auth/presentation/user_phone_number_update/pages/user_phone_number_update_page"),
+    import("#/modules/auth/presentation/user_phone_number_update/bindings/user_phone_number_update_bindings"),
   ]);
   return { page, binding };
 });

@@ -1,11 +1,11 @@
-import type { RouteDefinition } from "../../platform/navigation";
+import type { RouteDefinition } from "#/platform/navigation";
 import { BoundPage, lazyBoundPage } from "./lazy_bound_page";
 import { RouteSuspense } from "./lazy_page";
 
 const AboutAppLoader = lazyBoundPage(async () => {
   const [{ AboutAppPage: page }, { AboutAppBindings: binding }] = await Promise.all([
-    import("../../shared/pages/about_app/pages/about_app_page"),
-    import("../../shared/pages/about_app/bindings/about_app_bindings"),
+    import("#/shared/pages/about_app/pages/about_app_page"),
+    import("#/shared/pages/about_app/bindings/about_app_bindings"),
   ]);
   return { page, binding };
 });

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigator, RouterView } from "../../platform/navigation";
-import { Controller, container, createToken } from "../../platform/state";
-import { loadBesideFirstPage } from "../bindings/startup_loads";
+import { loadBesideFirstPage } from "#/core/bindings/startup_loads";
+import { navigator, RouterView } from "#/platform/navigation";
+import { Controller, container, createToken } from "#/platform/state";
 import { BoundPage, type BoundPageModule, lazyBoundPage } from "./lazy_bound_page";
 import { RouteSuspense } from "./lazy_page";
 

@@ -1,8 +1,8 @@
 import { type ComponentType, useContext, useEffect, useState } from "react";
 import { flushSync } from "react-dom";
-import { type Binding, type Navigator, RouteContext, type RouteEntry } from "../../platform/navigation";
-import { container } from "../../platform/state";
-import { startupLoadsSettled } from "../bindings/startup_loads";
+import { startupLoadsSettled } from "#/core/bindings/startup_loads";
+import { type Binding, type Navigator, RouteContext, type RouteEntry } from "#/platform/navigation";
+import { container } from "#/platform/state";
 import { PageBackground } from "./lazy_page";
 
 /** What a route's chunk brings: its page and the bindings that page needs. */

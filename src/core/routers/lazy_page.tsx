@@ -1,5 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from "react";
-import { startupLoadsSettled } from "../bindings/startup_loads";
+import { startupLoadsSettled } from "#/core/bindings/startup_loads";
 
 /**
  * A page whose code loads when its route first opens, so the first page downloads only what it needs. It

@@ -1,15 +1,15 @@
-import type { OnboardingVideoParams } from "../../modules/personal/onboarding/presentation/controllers/onboarding_video_controller";
-import { ONBOARDING_VIDEO_ROUTE } from "../../modules/personal/onboarding/presentation/pages/open_onboarding_video_page";
-import type { RouteDefinition } from "../../platform/navigation";
+import type { OnboardingVideoParams } from "#/modules/personal/onboarding/presentation/controllers/onboarding_video_controller";
+import { ONBOARDING_VIDEO_ROUTE } from "#/modules/personal/onboarding/presentation/pages/open_onboarding_video_page";
+import type { RouteDefinition } from "#/platform/navigation";
 import { lazyPage, RouteSuspense } from "./lazy_page";
 
 const NewFunctionsAppPage = lazyPage(
   async () =>
-    (await import("../../modules/personal/onboarding/presentation/pages/new_functions_app_page")).NewFunctionsAppPage,
+    (await import("#/modules/personal/onboarding/presentation/pages/new_functions_app_page")).NewFunctionsAppPage,
 );
 const OnboardingVideoPage = lazyPage(
   async () =>
-    (await import("../../modules/personal/onboarding/presentation/pages/onboarding_video_page")).OnboardingVideoPage,
+    (await import("#/modules/personal/onboarding/presentation/pages/onboarding_video_page")).OnboardingVideoPage,
 );
 
 /** Read only by the route table, which is built once. */

@@ -1,9 +1,9 @@
 import axios from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { navigator } from "../../platform/navigation";
-import { container } from "../../platform/state";
-import { SplashController } from "../../shared/features/splash/presentation/controllers/splash_controller";
-import { HttpClientToken } from "../network/http_client_token";
+import { HttpClientToken } from "#/core/network/http_client_token";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { homePageRoute, pages, resetPagesForTests } from "./pages";
 import { AuthMiddleware, RefreshMiddleware } from "./route_guards";
 

@@ -1,8 +1,8 @@
 // The route table: every feature area's router in a fixed order, then "/home-page". A feature joins the
 // table with one line in `ROUTERS`, in its place.
-import type { RouteDefinition } from "../../platform/navigation";
-import { container } from "../../platform/state";
-import { SplashController } from "../../shared/features/splash/presentation/controllers/splash_controller";
+import type { RouteDefinition } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { AccountRecoveryRoutersPage } from "./account_recovery_routers_page";
 import { AuthRoutersPage } from "./auth_routers_page";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
@@ -12,7 +12,7 @@ import { RefreshMiddleware } from "./route_guards";
 import { SplashRoutersPage } from "./splash_routers_page";
 
 export const HomePage = lazyPage(
-  async () => (await import("../../modules/home_page/presentation/pages/home_page")).HomePage,
+  async () => (await import("#/modules/home_page/presentation/pages/home_page")).HomePage,
 );
 
 /**

@@ -1,5 +1,5 @@
 // The two guards: while the splash holds no back-end token, guarded routes show the login or the splash.
-import type { RouteGuard, RouteRedirect } from "../../platform/navigation";
+import type { RouteGuard, RouteRedirect } from "#/platform/navigation";
 
 /** The guards read the token of the one splash controller found when they were made. */
 export interface TokenHolder {

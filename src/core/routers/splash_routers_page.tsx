@@ -1,11 +1,11 @@
-import type { RouteDefinition } from "../../platform/navigation";
-import { SplashBindings } from "../../shared/features/splash/presentation/bindings/splash_bindings";
-import { SplashPage } from "../../shared/features/splash/presentation/pages/splash_page";
+import type { RouteDefinition } from "#/platform/navigation";
+import { SplashBindings } from "#/shared/features/splash/presentation/bindings/splash_bindings";
+import { SplashPage } from "#/shared/features/splash/presentation/pages/splash_page";
 import { lazyPage, RouteSuspense } from "./lazy_page";
 
 const ScreenNewFunctionsGameficationApp = lazyPage(
   async () =>
-    (await import("../../shared/features/splash/presentation/pages/screen_new_functions_gamefication_app"))
+    (await import("#/shared/features/splash/presentation/pages/screen_new_functions_gamefication_app"))
       .ScreenNewFunctionsGameficationApp,
 );
 

@@ -1,14 +1,14 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ConfigURL } from "../network/config_url";
-import { DiscordServiceError } from "../network/discord_service_error";
-import { LoggingInterceptor } from "../network/logging_interceptor";
-import { ServiceHttpProvider } from "../network/service_http_provider";
-import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "../network/testing/fake_http_session";
+import { ConfigURL } from "#/core/network/config_url";
+import { DiscordServiceError } from "#/core/network/discord_service_error";
+import { LoggingInterceptor } from "#/core/network/logging_interceptor";
+import { ServiceHttpProvider } from "#/core/network/service_http_provider";
+import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
 import { ClienteAppService } from "./cliente_app_service";
 
-vi.mock("../network/container_http_session", () => ({ containerHttpSession: {} }));
+vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const server = setupServer(http.post("https://hooks.test/r", () => new HttpResponse(null, { status: 204 })));
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type DeviceLocaleSource, I18n } from "../../platform/i18n";
+import { type DeviceLocaleSource, I18n } from "#/platform/i18n";
 import { en } from "./en";
 import { es } from "./es";
 import { Localization } from "./localization";

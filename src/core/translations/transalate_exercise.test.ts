@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { i18n } from "../../platform/i18n";
+import { i18n } from "#/platform/i18n";
 import { en } from "./en";
 import { es } from "./es";
 import { Localization } from "./localization";

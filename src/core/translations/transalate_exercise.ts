@@ -1,4 +1,4 @@
-import { tr } from "../../platform/i18n";
+import { tr } from "#/platform/i18n";
 
 // The back end names assessment methods and questions in Portuguese whatever the user's language; these
 // rows turn those names into text keys. Matching is exact: the literals keep the back end's spellings

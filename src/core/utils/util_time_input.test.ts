@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { TextEditingController } from "./masks/text_editing_controller";
 import { type TimePickerOpener, UtilTimeInput } from "./util_time_input";
 
-vi.mock("../../platform/i18n", () => ({ tr: (key: string) => `«${key}»` }));
+vi.mock("#/platform/i18n", () => ({ tr: (key: string) => `«${key}»` }));
 
 describe("UtilTimeInput", () => {
   it.each([

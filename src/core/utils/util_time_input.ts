@@ -1,4 +1,4 @@
-import { tr } from "../../platform/i18n";
+import { tr } from "#/platform/i18n";
 import type { TextEditingController } from "./masks/text_editing_controller";
 
 /** Opens the minutes-and-seconds picker; `onSelected` gets "HH:MM:SS" on confirm only. */

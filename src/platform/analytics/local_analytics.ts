@@ -1,6 +1,6 @@
 // The `local` analytics adapter: events and screen views posted to the local back end's sink
 // (/api/analytics). Sending never fails towards the caller; a lost event is only a lost event.
-import { postToSink } from "../post_to_sink";
+import { postToSink } from "#/platform/post_to_sink";
 import type { Analytics } from "./analytics";
 
 export class LocalAnalytics implements Analytics {

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { LocalAnalytics } from "../analytics/local_analytics";
+import { LocalAnalytics } from "#/platform/analytics/local_analytics";
 import {
   BACK_END_START_TIMEOUT_MS,
   type InProcessBackEnd,
   startInProcessBackEnd,
-} from "../testing/in_process_back_end";
+} from "#/platform/testing/in_process_back_end";
 import { LocalCrashlytics } from "./local_crashlytics";
 
 let backEnd: InProcessBackEnd;

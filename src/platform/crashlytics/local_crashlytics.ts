@@ -1,6 +1,6 @@
 // The `local` crash reporter: error records posted to the local back end's sink (/api/crash), with the
 // user id and the latest log lines. The web has no Crashlytics SDK, so this serves both builds.
-import { postToSink } from "../post_to_sink";
+import { postToSink } from "#/platform/post_to_sink";
 import type { Crashlytics, RecordErrorOptions } from "./crashlytics";
 
 const KEEP_LINES = 50;

@@ -1,6 +1,6 @@
 // The store's in-app review: asked only where the packaged app runs; the web has none.
 import { Capacitor } from "@capacitor/core";
-import { createToken } from "../state";
+import { createToken } from "#/platform/state";
 import { InAppReviewCapacitor } from "./in_app_review_capacitor";
 
 export interface InAppReview {

@@ -1,6 +1,6 @@
 // The document database the app uses. Adapters: `MemoryFirestore` (tests), `LocalFirestore` (local back end)
 // and `FirebaseFirestore` in `./firebase_firestore` (imported only by the start-up bindings).
-import { createToken } from "../state";
+import { createToken } from "#/platform/state";
 import type { Firestore } from "./firestore";
 
 export { ClientFirestore } from "./client_firestore";

@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef, useState } from "react";
-import { tr } from "../i18n";
+import { tr } from "#/platform/i18n";
 import { type CropArea, type CropStyle, cropAreaFor } from "./image_picker_crop";
 import styles from "./image_picker_crop_view.module.css";
 

@@ -1,4 +1,4 @@
-import { overlay } from "../overlay";
+import { overlay } from "#/platform/overlay";
 import { type CropArea, type CropRequest, type ImageCropper, renderCrop } from "./image_picker_crop";
 import { ImageCropView } from "./image_picker_crop_view";
 

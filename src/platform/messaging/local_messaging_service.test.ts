@@ -3,7 +3,7 @@ import {
   BACK_END_START_TIMEOUT_MS,
   type InProcessBackEnd,
   startInProcessBackEnd,
-} from "../testing/in_process_back_end";
+} from "#/platform/testing/in_process_back_end";
 import { LocalMessagingService } from "./local_messaging_service";
 import type { PushMessage } from "./messaging_service";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayStore } from "../overlay";
-import { Container, Controller, createToken } from "../state";
+import { OverlayStore } from "#/platform/overlay";
+import { Container, Controller, createToken } from "#/platform/state";
 import { Navigator } from "./navigator";
 import { type RouteDefinition, withName } from "./route_definition";
 

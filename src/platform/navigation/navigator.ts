@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
-import { overlay as defaultOverlay, type OverlayStore } from "../overlay";
-import { type Container, container as defaultContainer } from "../state";
+import { overlay as defaultOverlay, type OverlayStore } from "#/platform/overlay";
+import { type Container, container as defaultContainer } from "#/platform/state";
 import type { Binding, RouteDefinition, RouteEntry, RouteGuard, RoutePredicate } from "./route_definition";
 
 export interface NavigatorConfig {

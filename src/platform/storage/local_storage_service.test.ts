@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { LocalAuthService } from "../auth/local_auth_service";
+import { LocalAuthService } from "#/platform/auth/local_auth_service";
 import {
   BACK_END_START_TIMEOUT_MS,
   type InProcessBackEnd,
   startInProcessBackEnd,
-} from "../testing/in_process_back_end";
+} from "#/platform/testing/in_process_back_end";
 import { LocalStorageService } from "./local_storage_service";
 import type { UploadProgress } from "./storage_service";
 

@@ -1,5 +1,5 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
-import { BuyerEntity, type BuyerFields } from "../entities/buyer_entity";
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { BuyerEntity, type BuyerFields } from "#/shared/entities/buyer_entity";
 import { PhoneDto } from "./phone_dto";
 
 export class BuyerDto implements BuyerFields<PhoneDto> {

@@ -1,5 +1,9 @@
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "../../core/utils/json_fields";
-import { assignCustomerAppFields, CustomerAppEntity, type CustomerAppFields } from "../entities/customer_app_entity";
+import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import {
+  assignCustomerAppFields,
+  CustomerAppEntity,
+  type CustomerAppFields,
+} from "#/shared/entities/customer_app_entity";
 import { BuyerDto } from "./buyer_dto";
 
 const customerAppSchema = jsonObject({

@@ -1,7 +1,10 @@
 import { z } from "zod/mini";
-import { UNIT_MENSURE_TEXT, UNIT_MENSURE_VALUES, unitMensureFromText } from "../../core/utils/enums/unit_mensure";
-import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
-import { type ExecutionModeFields, ExecutionModeInExerciseEntity } from "../entities/execution_mode_in_exercise_entity";
+import { UNIT_MENSURE_TEXT, UNIT_MENSURE_VALUES, unitMensureFromText } from "#/core/utils/enums/unit_mensure";
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import {
+  type ExecutionModeFields,
+  ExecutionModeInExerciseEntity,
+} from "#/shared/entities/execution_mode_in_exercise_entity";
 
 const accepted = UNIT_MENSURE_VALUES.map((unit) => UNIT_MENSURE_TEXT[unit]).join(", ");
 

@@ -1,6 +1,6 @@
-import { assignFields } from "../../core/utils/assign_fields";
-import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
-import { EXERCISE_FIELD_NAMES, ExerciseEntity, type ExerciseFields } from "../entities/exercise_entity";
+import { assignFields } from "#/core/utils/assign_fields";
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { EXERCISE_FIELD_NAMES, ExerciseEntity, type ExerciseFields } from "#/shared/entities/exercise_entity";
 import { ExecutionModeInExerciseDto } from "./execution_mode_in_exercise_dto";
 
 const exerciseSchema = jsonObject({

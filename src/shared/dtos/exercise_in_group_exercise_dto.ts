@@ -1,5 +1,5 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
-import { ExerciseInGroupExerciseEntity } from "../entities/exercise_in_group_exercise_entity";
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { ExerciseInGroupExerciseEntity } from "#/shared/entities/exercise_in_group_exercise_entity";
 import { IntervalDto } from "./interval_dto";
 import { SeriesInExerciseInGroupExerciseDto } from "./series_in_exercise_in_group_exercise_dto";
 

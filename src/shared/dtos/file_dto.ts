@@ -1,5 +1,5 @@
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "../../core/utils/json_fields";
-import { FileEntity, type FileFields } from "../entities/file_entity";
+import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { FileEntity, type FileFields } from "#/shared/entities/file_entity";
 
 export class FileDto implements FileFields {
   readonly id: string | null;

@@ -1,5 +1,5 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
-import { GroupExerciseEntity } from "../entities/group_exercise_entity";
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { GroupExerciseEntity } from "#/shared/entities/group_exercise_entity";
 import { ExerciseInGroupExerciseDto } from "./exercise_in_group_exercise_dto";
 import { IntervalDto } from "./interval_dto";
 

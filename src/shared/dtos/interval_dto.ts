@@ -1,5 +1,5 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
-import { IntervalEntity } from "../entities/interval_entity";
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { IntervalEntity } from "#/shared/entities/interval_entity";
 
 export class IntervalDto {
   readonly valor: number | null;

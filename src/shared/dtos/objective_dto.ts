@@ -1,5 +1,5 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
-import { ObjectiveEntity, type ObjectiveFields } from "../entities/objective_entity";
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { ObjectiveEntity, type ObjectiveFields } from "#/shared/entities/objective_entity";
 
 export class ObjectiveDto implements ObjectiveFields {
   readonly codigo: number | null;

@@ -1,5 +1,5 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
-import { PhoneEntity } from "../entities/phone_entity";
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { PhoneEntity } from "#/shared/entities/phone_entity";
 
 export class PhoneDto {
   readonly telefone: string | null;

@@ -1,5 +1,5 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "../../core/utils/json_fields";
-import { SeriesInExerciseInGroupExerciseEntity } from "../entities/series_in_exercise_in_group_exercise_entity";
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { SeriesInExerciseInGroupExerciseEntity } from "#/shared/entities/series_in_exercise_in_group_exercise_entity";
 import { ExerciseDto } from "./exercise_dto";
 import { IntervalDto } from "./interval_dto";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../../core/utils/date_time";
-import { UserLoginEntity } from "../entities/user_login_entity";
+import { DateTime } from "#/core/utils/date_time";
+import { UserLoginEntity } from "#/shared/entities/user_login_entity";
 import { FileDto } from "./file_dto";
 import { ObjectiveDto } from "./objective_dto";
 import { PhoneDto } from "./phone_dto";

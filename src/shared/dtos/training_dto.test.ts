@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { unitMensure } from "../../core/utils/enums/unit_mensure";
+import { unitMensure } from "#/core/utils/enums/unit_mensure";
 import { ExerciseDto } from "./exercise_dto";
 import { ExerciseInGroupExerciseDto } from "./exercise_in_group_exercise_dto";
 import { TrainingDto } from "./training_dto";

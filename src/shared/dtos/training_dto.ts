@@ -1,8 +1,8 @@
-import { assignFields } from "../../core/utils/assign_fields";
-import type { DateTime } from "../../core/utils/date_time";
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "../../core/utils/json_fields";
-import { GroupExerciseEntity } from "../entities/group_exercise_entity";
-import { TrainingEntity } from "../entities/training_entity";
+import { assignFields } from "#/core/utils/assign_fields";
+import type { DateTime } from "#/core/utils/date_time";
+import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { GroupExerciseEntity } from "#/shared/entities/group_exercise_entity";
+import { TrainingEntity } from "#/shared/entities/training_entity";
 import { GroupExerciseDto } from "./group_exercise_dto";
 
 const trainingSchema = jsonObject({

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { DateTime } from "../../core/utils/date_time";
-import { describeEachTimeZone } from "../../core/utils/testing/each_time_zone";
-import { ObjectiveEntity } from "../entities/objective_entity";
-import { PhoneEntity } from "../entities/phone_entity";
-import { UserEntity } from "../entities/user_entity";
+import { DateTime } from "#/core/utils/date_time";
+import { describeEachTimeZone } from "#/core/utils/testing/each_time_zone";
+import { ObjectiveEntity } from "#/shared/entities/objective_entity";
+import { PhoneEntity } from "#/shared/entities/phone_entity";
+import { UserEntity } from "#/shared/entities/user_entity";
 import { UserDto } from "./user_dto";
 
 const USER_KEYS = [

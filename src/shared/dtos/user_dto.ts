@@ -1,5 +1,5 @@
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "../../core/utils/json_fields";
-import { assignUserFields, UserEntity, type UserFields } from "../entities/user_entity";
+import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { assignUserFields, UserEntity, type UserFields } from "#/shared/entities/user_entity";
 import { ObjectiveDto } from "./objective_dto";
 import { PhoneDto } from "./phone_dto";
 

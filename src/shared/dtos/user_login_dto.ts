@@ -1,5 +1,5 @@
-import type { JsonMap } from "../../core/utils/json_fields";
-import type { UserLoginEntity, UserLoginFields } from "../entities/user_login_entity";
+import type { JsonMap } from "#/core/utils/json_fields";
+import type { UserLoginEntity, UserLoginFields } from "#/shared/entities/user_login_entity";
 
 /** Body of the token and login requests; written only, never read. */
 export class UserLoginDto implements UserLoginFields {

@@ -1,4 +1,4 @@
-import type { DateTime } from "../../core/utils/date_time";
+import type { DateTime } from "#/core/utils/date_time";
 import type { BuyerEntity } from "./buyer_entity";
 
 /** The fields of a trainer's customer app, in record order. */

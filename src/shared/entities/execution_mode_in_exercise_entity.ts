@@ -1,4 +1,4 @@
-import type { unitMensure } from "../../core/utils/enums/unit_mensure";
+import type { unitMensure } from "#/core/utils/enums/unit_mensure";
 
 export interface ExecutionModeFields {
   tipo: unitMensure | null;

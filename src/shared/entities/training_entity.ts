@@ -1,5 +1,5 @@
-import { assignFields } from "../../core/utils/assign_fields";
-import type { DateTime } from "../../core/utils/date_time";
+import { assignFields } from "#/core/utils/assign_fields";
+import type { DateTime } from "#/core/utils/date_time";
 import type { GroupExerciseEntity } from "./group_exercise_entity";
 
 export interface TrainingFields {

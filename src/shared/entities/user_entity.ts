@@ -1,4 +1,4 @@
-import type { DateTime } from "../../core/utils/date_time";
+import type { DateTime } from "#/core/utils/date_time";
 import { ObjectiveEntity } from "./objective_entity";
 import { PhoneEntity } from "./phone_entity";
 

@@ -1,5 +1,5 @@
 // Saves a stored file (a student's file, a feed picture) into the device's downloads folder.
-import { type FileDownloads, getFileDownloads } from "../../platform/files";
+import { type FileDownloads, getFileDownloads } from "#/platform/files";
 
 const FALLBACK_NAME = "download";
 

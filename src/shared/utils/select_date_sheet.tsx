@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
-import { themeSession } from "../../core/styles/theme_sources";
-import { DateTime } from "../../core/utils/date_time";
-import { i18n, tr } from "../../platform/i18n";
+import { themeSession } from "#/core/styles/theme_sources";
+import { DateTime } from "#/core/utils/date_time";
+import { i18n, tr } from "#/platform/i18n";
 import { daysInMonth, type SelectDateSetup } from "./select_date_setup";
 import styles from "./select_date_sheet.module.css";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeFileDownloads } from "../../platform/files";
+import { FakeFileDownloads } from "#/platform/files";
 import { Debouncer } from "./debouncer";
 import { downloadFile, safeBaseName } from "./download_file";
 import { PLACEHOLDER_PICTURE_URL, UtilImage } from "./util_image";

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DateTime } from "../../core/utils/date_time";
-import { type Analytics, setAnalytics } from "../../platform/analytics";
+import { DateTime } from "#/core/utils/date_time";
+import { type Analytics, setAnalytics } from "#/platform/analytics";
 import { EventosKey } from "./eventos_key";
 import { selectDateSetup } from "./select_date_setup";
 import { SelectDateSheet } from "./select_date_sheet";
 import { UtilApp } from "./util_app";
 
 const showDialogMessageStandart = vi.fn(async () => {});
-vi.mock("../../widgets/basic_widget_util", () => ({
+vi.mock("#/widgets/basic_widget_util", () => ({
   BasicWidgetUtil: class {
     showDialogMessageStandart = showDialogMessageStandart;
   },

@@ -1,7 +1,7 @@
 // The app's small toolbox: analytics events, WhatsApp conversations, money texts and the date sheet.
-import { DateTime } from "../../core/utils/date_time";
-import { getAnalytics } from "../../platform/analytics";
-import { overlay } from "../../platform/overlay";
+import { DateTime } from "#/core/utils/date_time";
+import { getAnalytics } from "#/platform/analytics";
+import { overlay } from "#/platform/overlay";
 import type { EventosKey } from "./eventos_key";
 import { selectDateSetup } from "./select_date_setup";
 import { SelectDateSheet } from "./select_date_sheet";
@@ -51,7 +51,7 @@ export class UtilApp {
       await this.openUrl(link);
     } catch {
       // The dialogs come with the first failure, not with the first page.
-      const { BasicWidgetUtil } = await import("../../widgets/basic_widget_util");
+      const { BasicWidgetUtil } = await import("#/widgets/basic_widget_util");
       await new BasicWidgetUtil().showDialogMessageStandart({
         title: "Ops",
         message: "itWasNotPossibleToOpenTheWhatsapp",

@@ -1,11 +1,11 @@
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ConfigDatabase, DATABASE_NAME, MAIN_STORE } from "../../core/services/config_database";
-import { DateTime } from "../../core/utils/date_time";
-import { JsonFormError } from "../../core/utils/to_json_value";
-import { UserDto } from "../dtos/user_dto";
-import { PhoneEntity } from "../entities/phone_entity";
-import { UserEntity } from "../entities/user_entity";
+import { ConfigDatabase, DATABASE_NAME, MAIN_STORE } from "#/core/services/config_database";
+import { DateTime } from "#/core/utils/date_time";
+import { JsonFormError } from "#/core/utils/to_json_value";
+import { UserDto } from "#/shared/dtos/user_dto";
+import { PhoneEntity } from "#/shared/entities/phone_entity";
+import { UserEntity } from "#/shared/entities/user_entity";
 import { StoreKeys } from "./store_keys";
 import { DatabaseNotOpenError, StoreRecordFormError, UtilDataBase } from "./util_data_base";
 

@@ -1,11 +1,11 @@
 // Keyed reads and writes of the local store for the controllers that need it.
 // Records are JSON maps or the flag value true; a flag is cleared by deleting it, never set false.
 import type { IDBPDatabase } from "idb";
-import { type ConfigDatabase, MAIN_STORE } from "../../core/services/config_database";
-import type { JsonMap } from "../../core/utils/json_fields";
-import { toJsonValue } from "../../core/utils/to_json_value";
-import { UserDto } from "../dtos/user_dto";
-import type { UserEntity } from "../entities/user_entity";
+import { type ConfigDatabase, MAIN_STORE } from "#/core/services/config_database";
+import type { JsonMap } from "#/core/utils/json_fields";
+import { toJsonValue } from "#/core/utils/to_json_value";
+import { UserDto } from "#/shared/dtos/user_dto";
+import type { UserEntity } from "#/shared/entities/user_entity";
 import { StoreKeys } from "./store_keys";
 
 /** The store has no database open yet. */

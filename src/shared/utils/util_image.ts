@@ -1,4 +1,4 @@
-import { readSetting } from "../../core/config/env";
+import { readSetting } from "#/core/config/env";
 
 // Our own neutral silhouette, used when the build sets no placeholder address.
 const DEFAULT_PLACEHOLDER =

@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setSystemBars } from "../../platform/device/system_bars";
-import { SystemBarsFake } from "../../platform/device/system_bars_fake";
-import { setImagePicker } from "../../platform/media/image_picker";
-import { FakeImagePicker } from "../../platform/media/image_picker_fake";
-import { navigator } from "../../platform/navigation";
-import { OverlayHost, overlay } from "../../platform/overlay";
+import { setSystemBars } from "#/platform/device/system_bars";
+import { SystemBarsFake } from "#/platform/device/system_bars_fake";
+import { setImagePicker } from "#/platform/media/image_picker";
+import { FakeImagePicker } from "#/platform/media/image_picker_fake";
+import { navigator } from "#/platform/navigation";
+import { OverlayHost, overlay } from "#/platform/overlay";
 import { cameraFinishTrainingRoute, UtilImageFinishTraining } from "./util_image_finish_training";
 
 const values = {

@@ -1,13 +1,13 @@
 // Helpers of the finishing-photo flow: choosing the photo (gallery or the overlay camera) and the system-bar
 // colours of the workout-done pages.
-import { themeSession } from "../../core/styles/theme_sources";
-import { getSystemBars } from "../../platform/device/system_bars";
-import { getImagePicker } from "../../platform/media/image_picker";
-import { navigator } from "../../platform/navigation";
-import { overlay } from "../../platform/overlay";
-import { SnackbarWidget } from "../widgets/feedback/snackbar_widget";
-import type { FinishTrainingValues } from "../widgets/photo_overlay/photo_overlay_finish_training";
-import { PickTrainingImageSheet } from "../widgets/photo_overlay/pick_training_image_sheet";
+import { themeSession } from "#/core/styles/theme_sources";
+import { getSystemBars } from "#/platform/device/system_bars";
+import { getImagePicker } from "#/platform/media/image_picker";
+import { navigator } from "#/platform/navigation";
+import { overlay } from "#/platform/overlay";
+import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
+import type { FinishTrainingValues } from "#/shared/widgets/photo_overlay/photo_overlay_finish_training";
+import { PickTrainingImageSheet } from "#/shared/widgets/photo_overlay/pick_training_image_sheet";
 
 export type { FinishTrainingValues };
 

@@ -1,5 +1,5 @@
 // Links from the request log to the back end's API documentation, for the documented operations.
-import { AppConfig } from "../../core/config/app_config";
+import { AppConfig } from "#/core/config/app_config";
 
 const DOCUMENTED_OPERATIONS = [
   "feed/bloquearUsuario",

@@ -1,5 +1,10 @@
 // Plain stand-ins for the session the shared client's handlers read, for tests.
-import type { BackEndTokenHolder, HttpSession, LanguageSource, ProcessorTokenHolder } from "../http_session";
+import type {
+  BackEndTokenHolder,
+  HttpSession,
+  LanguageSource,
+  ProcessorTokenHolder,
+} from "#/core/network/http_session";
 
 export class FakeTokenHolder implements BackEndTokenHolder {
   generateCalls = 0;

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { i18n } from "../../../platform/i18n";
+import { i18n } from "#/platform/i18n";
 import { TextAction, TextBody1, TextBody2 } from "./text_components";
 
 beforeAll(() => {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
-import { tr } from "../../../platform/i18n";
+import { tr } from "#/platform/i18n";
 import styles from "./base_text_build.module.css";
 import { type TextRole, textStyle, toneVariable } from "./text_util";
 

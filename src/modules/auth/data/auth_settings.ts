@@ -1,5 +1,5 @@
 // Build settings of sign-in. Defaults are development values that point at the local back end.
-import { readSetting } from "../../../core/config/env";
+import { readSetting } from "#/core/config/env";
 
 export const AuthSettings = {
   /** The SMS-code service's access key (32 lower-case hexadecimal digits), written into its path. */

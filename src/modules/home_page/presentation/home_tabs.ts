@@ -1,10 +1,10 @@
 // The home page's tabs per role, in tab order. A feature replaces its tab's `page` when it lands; until
 // then the tab shows its title on an empty page.
 import type { ComponentType } from "react";
-import type { ScaffoldKey } from "../../../core/controllers/scaffold_key";
-import type { Binding } from "../../../platform/navigation";
-import { DrawerMenuBindings } from "../../../shared/pages/drawer_menu/bindings/drawer_menu_bindings";
-import { OnboardingVideoBindings } from "../../personal/onboarding/presentation/bindings/onboarding_video_bindings";
+import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
+import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
+import type { Binding } from "#/platform/navigation";
+import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
 
 export interface HomeTabPageProps {
   scaffoldKey: ScaffoldKey;

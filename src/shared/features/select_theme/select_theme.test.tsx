@@ -3,17 +3,17 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ConfigURL } from "../../../core/network/config_url";
-import { DiscordServiceError } from "../../../core/network/discord_service_error";
-import { LoggingInterceptor } from "../../../core/network/logging_interceptor";
-import { ServerException } from "../../../core/network/server_exception";
-import { ServiceHttpProvider } from "../../../core/network/service_http_provider";
-import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "../../../core/network/testing/fake_http_session";
-import { pt } from "../../../core/translations/pt";
-import { i18n } from "../../../platform/i18n";
-import { OverlayHost, overlay } from "../../../platform/overlay";
-import { container } from "../../../platform/state";
-import { UserEntity } from "../../entities/user_entity";
+import { ConfigURL } from "#/core/network/config_url";
+import { DiscordServiceError } from "#/core/network/discord_service_error";
+import { LoggingInterceptor } from "#/core/network/logging_interceptor";
+import { ServerException } from "#/core/network/server_exception";
+import { ServiceHttpProvider } from "#/core/network/service_http_provider";
+import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { pt } from "#/core/translations/pt";
+import { i18n } from "#/platform/i18n";
+import { OverlayHost, overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
+import { UserEntity } from "#/shared/entities/user_entity";
 import { SelectThemeRemoteDatasource } from "./data/datasources/select_theme_remote_datasource";
 import { SelectThemeRepositoryImpl } from "./data/repositories/select_theme_repository_impl";
 import type { SelectThemeRepository } from "./domain/repositories/select_theme_repository";
@@ -21,7 +21,7 @@ import { SelectThemeController } from "./presentation/controllers/select_theme_c
 import type { SelectThemeEnvironment, ThemeSessionFlags } from "./presentation/controllers/select_theme_environment";
 import { SelectThemePage } from "./presentation/pages/select_theme_page";
 
-vi.mock("../../../core/network/container_http_session", () => ({ containerHttpSession: {} }));
+vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const server = setupServer();
 beforeAll(() => {

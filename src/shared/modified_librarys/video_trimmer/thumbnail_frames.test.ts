@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { VideoThumbnailFake } from "../../../platform/media/video_thumbnail_fake";
+import { VideoThumbnailFake } from "#/platform/media/video_thumbnail_fake";
 import { frameTimes, loadThumbnailFrames } from "./thumbnail_frames";
 
 const text = (bytes: Uint8Array | null) => (bytes ? new TextDecoder().decode(bytes) : null);

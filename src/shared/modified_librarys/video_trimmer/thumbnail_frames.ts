@@ -1,6 +1,6 @@
 // Asks for the strip's frames one after another and publishes the list after each, so the first squares
 // show while the rest are made.
-import type { VideoThumbnailService } from "../../../platform/media/video_thumbnail_service";
+import type { VideoThumbnailService } from "#/platform/media/video_thumbnail_service";
 
 export interface ThumbnailFramesRequest {
   video: string;

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { fakeVideoFile, VideoTrimmerFake } from "../../../platform/media/video_trimmer_fake";
+import { fakeVideoFile, VideoTrimmerFake } from "#/platform/media/video_trimmer_fake";
 import { TrimViewer } from "./trim_viewer";
 
 describe("TrimViewer", () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeVideoFile, VideoTrimmerFake } from "../../../platform/media/video_trimmer_fake";
+import { fakeVideoFile, VideoTrimmerFake } from "#/platform/media/video_trimmer_fake";
 import { TrimAutoScroller } from "./trim_auto_scroller";
 import { defaultEditorProperties } from "./trim_editor_properties";
 import { type TrimViewerMode, TrimViewerModel } from "./trim_viewer_model";

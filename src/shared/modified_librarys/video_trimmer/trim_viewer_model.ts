@@ -1,9 +1,9 @@
 // State of one trim viewer: the box's edges in pixels, the chosen times, drags and the player's playback.
 // The fixed and the scrollable viewer share it; they differ in set-up and in how a pixel maps to a time.
 import { action, makeObservable, observable } from "mobx";
-import type { VideoPlayer } from "../../../platform/media/video_player";
-import type { VideoTrimmer } from "../../../platform/media/video_trimmer";
-import { minimumTrimMs } from "../../../platform/media/video_trimmer";
+import type { VideoPlayer } from "#/platform/media/video_player";
+import type { VideoTrimmer } from "#/platform/media/video_trimmer";
+import { minimumTrimMs } from "#/platform/media/video_trimmer";
 import { ScrubberAnimation } from "./scrubber_animation";
 import { type EditorDragType, frameSide, type TrimEditorProperties } from "./trim_editor_properties";
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import type { VideoTrimmer } from "../../../platform/media/video_trimmer";
+import type { VideoTrimmer } from "#/platform/media/video_trimmer";
 import type { TrimAreaProperties, TrimEditorProperties, ViewerType } from "./trim_editor_properties";
 
 export interface TrimViewerProps {

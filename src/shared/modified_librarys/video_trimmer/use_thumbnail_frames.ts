@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { getVideoThumbnailService } from "../../../platform/media/video_thumbnail_service";
+import { getVideoThumbnailService } from "#/platform/media/video_thumbnail_service";
 import { loadThumbnailFrames } from "./thumbnail_frames";
 
 /** Object URLs of the strip's JPEG frames as they arrive; null for a square that has none yet. */

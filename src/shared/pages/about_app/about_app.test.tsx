@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { pt } from "#/core/translations/pt";
+import { i18n } from "#/platform/i18n";
+import { container } from "#/platform/state";
 import manifest from "../../../../package.json";
-import { pt } from "../../../core/translations/pt";
-import { i18n } from "../../../platform/i18n";
-import { container } from "../../../platform/state";
 import { privacyPolicyUrl } from "./about_app_settings";
 import { AboutAppController, type AboutAppEnvironment } from "./controllers/about_app_controller";
 import { OPEN_SOURCE_LICENCES, SERVER_ONLY_PACKAGES } from "./open_source_licences";

@@ -1,5 +1,5 @@
 // Build settings of the about page. Defaults are development values.
-import { readSetting } from "../../../core/config/env";
+import { readSetting } from "#/core/config/env";
 
 export const AboutAppSettings = {
   /** The maker's web site; the privacy policy is its page "/politica-de-privacidade/". */

@@ -1,13 +1,13 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { PrincipalUserController } from "../../../core/controllers/principal_user_controller";
-import type { SessionDependencies } from "../../../core/controllers/session_dependencies";
-import { pt } from "../../../core/translations/pt";
-import { i18n } from "../../../platform/i18n";
-import { container } from "../../../platform/state";
-import { CustomerAppEntity } from "../../entities/customer_app_entity";
-import { UserEntity } from "../../entities/user_entity";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import type { SessionDependencies } from "#/core/controllers/session_dependencies";
+import { pt } from "#/core/translations/pt";
+import { i18n } from "#/platform/i18n";
+import { container } from "#/platform/state";
+import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import { UserEntity } from "#/shared/entities/user_entity";
 import { DrawerMenuController } from "./controllers/drawer_menu_controller";
 import type { DrawerMenuEnvironment } from "./controllers/drawer_menu_environment";
 import { DrawerMenuPage } from "./pages/drawer_menu_page";
@@ -218,7 +218,7 @@ describe("the drawer's dialogs in the app", () => {
     ["cancel", () => userEvent.click(screen.getByRole("button", { name: pt.cancel }))],
     ["a tap outside", () => userEvent.keyboard("{Escape}")],
   ])("%s in the exit dialog keeps the user signed in", async (_name, dismiss) => {
-    const { OverlayHost, overlay } = await import("../../../platform/overlay");
+    const { OverlayHost, overlay } = await import("#/platform/overlay");
     const { appDrawerMenuEnvironment } = await import("./controllers/app_drawer_menu_environment");
     render(<OverlayHost />);
     const onLeave = vi.fn();
@@ -238,7 +238,7 @@ describe("the drawer's dialogs in the app", () => {
   });
 
   it("the primary button of the exit dialog leaves", async () => {
-    const { OverlayHost, overlay } = await import("../../../platform/overlay");
+    const { OverlayHost, overlay } = await import("#/platform/overlay");
     const { appDrawerMenuEnvironment } = await import("./controllers/app_drawer_menu_environment");
     render(<OverlayHost />);
     const onLeave = vi.fn();

@@ -1,5 +1,5 @@
 // Build settings of the drawer. Defaults are development values.
-import { readSetting } from "../../../core/config/env";
+import { readSetting } from "#/core/config/env";
 
 export const DrawerMenuSettings = {
   /** The help-centre site both roles open from the drawer. */

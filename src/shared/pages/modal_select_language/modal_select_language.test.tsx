@@ -2,12 +2,12 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observer } from "mobx-react-lite";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LocaleController } from "../../../core/controllers/locale_controller";
-import { Localization } from "../../../core/translations/localization";
-import { i18n, tr } from "../../../platform/i18n";
-import { OverlayHost, overlay } from "../../../platform/overlay";
-import { container } from "../../../platform/state";
-import { UserEntity } from "../../entities/user_entity";
+import { LocaleController } from "#/core/controllers/locale_controller";
+import { Localization } from "#/core/translations/localization";
+import { i18n, tr } from "#/platform/i18n";
+import { OverlayHost, overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
+import { UserEntity } from "#/shared/entities/user_entity";
 import { ModalSelectLanguageController } from "./controllers/modal_select_language_controller";
 import { ModalSelectLanguagePage, openModalSelectLanguagePage } from "./pages/modal_select_language_page";
 

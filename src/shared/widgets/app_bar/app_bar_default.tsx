@@ -1,7 +1,7 @@
 import { Menu } from "lucide-react";
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { cx } from "../class_names";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { cx } from "#/shared/widgets/class_names";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./app_bar_default.module.css";
 
 export interface AppBarDefaultProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { TextButtonApp } from "../../../core/styles/text";
-import { cx } from "../class_names";
-import { usePendingTap } from "../use_pending_tap";
+import { TextButtonApp } from "#/core/styles/text";
+import { cx } from "#/shared/widgets/class_names";
+import { usePendingTap } from "#/shared/widgets/use_pending_tap";
 import styles from "./button.module.css";
 
 export interface CompletedButtonProps {

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
-import { TextButtonApp } from "../../../core/styles/text";
-import { tr } from "../../../platform/i18n";
-import { cx } from "../class_names";
-import { Spinner } from "../spinner";
-import { usePendingTap } from "../use_pending_tap";
+import { TextButtonApp } from "#/core/styles/text";
+import { tr } from "#/platform/i18n";
+import { cx } from "#/shared/widgets/class_names";
+import { Spinner } from "#/shared/widgets/spinner";
+import { usePendingTap } from "#/shared/widgets/use_pending_tap";
 import styles from "./button.module.css";
 
 export interface PrimaryButtonProps {

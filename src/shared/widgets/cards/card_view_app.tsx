@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { assetUrl } from "../../../assets/asset_url";
-import { TextHeadLine2 } from "../../../core/styles/text";
-import { themeBrightness } from "../../../core/styles/themes";
-import { UtilColors } from "../../../core/styles/util_colors";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { assetUrl } from "#/assets/asset_url";
+import { TextHeadLine2 } from "#/core/styles/text";
+import { themeBrightness } from "#/core/styles/themes";
+import { UtilColors } from "#/core/styles/util_colors";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import { CardDefault } from "./card_default";
 import styles from "./cards.module.css";
 

@@ -1,5 +1,5 @@
-import { TextDisplay2, TextOverLine1 } from "../../../core/styles/text";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { TextDisplay2, TextOverLine1 } from "#/core/styles/text";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./cards.module.css";
 
 export interface DataCardItemProps {

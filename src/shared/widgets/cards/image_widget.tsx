@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { cx } from "../class_names";
-import { Spinner } from "../spinner";
+import { cx } from "#/shared/widgets/class_names";
+import { Spinner } from "#/shared/widgets/spinner";
 import styles from "./cards.module.css";
 
 export interface ImageWidgetProps {

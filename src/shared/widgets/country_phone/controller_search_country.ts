@@ -1,5 +1,5 @@
 import { observableShallow } from "mobx";
-import { autoObservable, Controller } from "../../../platform/state";
+import { autoObservable, Controller } from "#/platform/state";
 import { CountryPhone } from "./country_phone";
 
 /** The full and the filtered country list of the phone picker's dialog. */

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { pt } from "../../../core/translations/pt";
-import { i18n } from "../../../platform/i18n";
-import { OverlayHost, overlay } from "../../../platform/overlay";
-import { container } from "../../../platform/state";
+import { pt } from "#/core/translations/pt";
+import { i18n } from "#/platform/i18n";
+import { OverlayHost, overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
 import { ControllerSearchCountry } from "./controller_search_country";
 import { CountryPhone } from "./country_phone";
 import { SelectCountryPhone } from "./select_country_phone";

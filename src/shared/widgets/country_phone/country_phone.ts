@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject } from "../../../core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject } from "#/core/utils/json_fields";
 import { COUNTRY_ROWS } from "./country_phone_rows";
 
 const schema = jsonObject({

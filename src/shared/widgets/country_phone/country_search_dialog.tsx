@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
-import { TextHeader, TextOverLine1, textStyle } from "../../../core/styles/text";
-import { themeSession } from "../../../core/styles/theme_sources";
-import { InputSearchField } from "../inputs/input_search_field";
+import { TextHeader, TextOverLine1, textStyle } from "#/core/styles/text";
+import { themeSession } from "#/core/styles/theme_sources";
+import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
 import type { ControllerSearchCountry } from "./controller_search_country";
 import { CountryFlag } from "./country_flag";
 import type { CountryPhone } from "./country_phone";

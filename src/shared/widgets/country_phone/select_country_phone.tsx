@@ -1,9 +1,9 @@
 import { ChevronDown } from "lucide-react";
 import { useEffect, useState } from "react";
-import { TextBody2, textStyle } from "../../../core/styles/text";
-import { tr } from "../../../platform/i18n";
-import { overlay } from "../../../platform/overlay";
-import { container } from "../../../platform/state";
+import { TextBody2, textStyle } from "#/core/styles/text";
+import { tr } from "#/platform/i18n";
+import { overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
 import { ControllerSearchCountry } from "./controller_search_country";
 import { CountryFlag } from "./country_flag";
 import type { CountryPhone } from "./country_phone";

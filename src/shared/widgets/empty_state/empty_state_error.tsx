@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { TextBody1, TextHeadLine1 } from "../../../core/styles/text";
+import { TextBody1, TextHeadLine1 } from "#/core/styles/text";
 import styles from "./empty_state.module.css";
 
 export interface EmptyStateErrorProps {

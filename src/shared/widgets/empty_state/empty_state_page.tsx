@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { TextBody1, TextHeader } from "../../../core/styles/text";
-import { Layout } from "../layout/layout";
+import { TextBody1, TextHeader } from "#/core/styles/text";
+import { Layout } from "#/shared/widgets/layout/layout";
 import styles from "./empty_state.module.css";
 
 export interface EmptyStatePageProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { TextBody1, TextOverLine2 } from "../../../core/styles/text";
-import { overlay } from "../../../platform/overlay";
-import { cx } from "../class_names";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { TextBody1, TextOverLine2 } from "#/core/styles/text";
+import { overlay } from "#/platform/overlay";
+import { cx } from "#/shared/widgets/class_names";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./bottom_modal.module.css";
 
 export interface OptionBottomModalWidget {

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { i18n } from "../../../platform/i18n";
-import { OverlayHost, overlay } from "../../../platform/overlay";
+import { i18n } from "#/platform/i18n";
+import { OverlayHost, overlay } from "#/platform/overlay";
 import { BottomModalPanel } from "./bottom_modal_widget";
 import { LoadingDefault, uploadPercent } from "./loading_default";
 import { PopupDialogWidget } from "./popup_dialog_widget";

@@ -1,10 +1,10 @@
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { TextHeadLine2 } from "../../../core/styles/text";
-import { type ThemeSession, themeSession } from "../../../core/styles/theme_sources";
-import { overlay } from "../../../platform/overlay";
-import { DEFAULT_LOADER, LoaderAnimation } from "../loading/loader_animation";
+import { TextHeadLine2 } from "#/core/styles/text";
+import { type ThemeSession, themeSession } from "#/core/styles/theme_sources";
+import { overlay } from "#/platform/overlay";
+import { DEFAULT_LOADER, LoaderAnimation } from "#/shared/widgets/loading/loader_animation";
 
 /** One snapshot of an upload: how many bytes have gone and how many there are. */
 export interface UploadSnapshot {

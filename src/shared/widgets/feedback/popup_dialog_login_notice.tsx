@@ -1,7 +1,7 @@
 import { X } from "lucide-react";
-import { TextBody1, TextHeadLine1 } from "../../../core/styles/text";
-import { tr } from "../../../platform/i18n";
-import { PrimaryButton } from "../buttons/primary_button";
+import { TextBody1, TextHeadLine1 } from "#/core/styles/text";
+import { tr } from "#/platform/i18n";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import styles from "./popup_dialog.module.css";
 
 export interface PopupDialogLoginNoticeProps {

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
-import { TextBody1, TextHeadLine1, textStyle } from "../../../core/styles/text";
-import { tr } from "../../../platform/i18n";
-import { overlay } from "../../../platform/overlay";
-import { PrimaryButton } from "../buttons/primary_button";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { TextBody1, TextHeadLine1, textStyle } from "#/core/styles/text";
+import { tr } from "#/platform/i18n";
+import { overlay } from "#/platform/overlay";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./popup_dialog.module.css";
 
 export interface PopupDialogWidgetProps {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { TextBody1, textStyle } from "../../../core/styles/text";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { TextBody1, textStyle } from "#/core/styles/text";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./snackbar.module.css";
 
 export type SnackbarKind = "error" | "success";

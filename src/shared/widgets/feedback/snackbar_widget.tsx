@@ -1,4 +1,4 @@
-import { overlay, type SnackbarPosition } from "../../../platform/overlay";
+import { overlay, type SnackbarPosition } from "#/platform/overlay";
 import { SnackbarActionMessage, SnackbarMessage } from "./snackbar_message";
 
 const DEFAULT_SECONDS = 3;

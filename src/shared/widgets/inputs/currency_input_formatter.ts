@@ -1,8 +1,4 @@
-import {
-  collapsed,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from "../../../core/utils/masks/text_editing_controller";
+import { collapsed, type TextEditingValue, type TextInputFormatter } from "#/core/utils/masks/text_editing_controller";
 
 const realFormat = new Intl.NumberFormat("pt-BR", { style: "currency", currency: "BRL", minimumFractionDigits: 2 });
 

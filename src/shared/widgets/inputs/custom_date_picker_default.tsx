@@ -1,9 +1,9 @@
 import { Calendar } from "lucide-react";
 import { useState } from "react";
-import type { DateTime } from "../../../core/utils/date_time";
-import { UtilDate } from "../../../core/utils/util_date";
-import { tr } from "../../../platform/i18n";
-import { UtilApp } from "../../utils/util_app";
+import type { DateTime } from "#/core/utils/date_time";
+import { UtilDate } from "#/core/utils/util_date";
+import { tr } from "#/platform/i18n";
+import { UtilApp } from "#/shared/utils/util_app";
 import { TextfieldDefault } from "./textfield_default";
 
 export interface CustomDatePickerDefaultProps {

@@ -1,5 +1,5 @@
 import { ChevronDown, ChevronUp } from "lucide-react";
-import { TextBody2, TextHeadLine2 } from "../../../core/styles/text";
+import { TextBody2, TextHeadLine2 } from "#/core/styles/text";
 import styles from "./custom_drop_down.module.css";
 
 export interface CustomDropDownProps {

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { TextUtil } from "../../../core/styles/text";
-import { UtilDate } from "../../../core/utils/util_date";
-import { tr } from "../../../platform/i18n";
-import { showPopupTimePickerSelector } from "../time_picker/show_popup_time_picker_selector";
+import { TextUtil } from "#/core/styles/text";
+import { UtilDate } from "#/core/utils/util_date";
+import { tr } from "#/platform/i18n";
+import { showPopupTimePickerSelector } from "#/shared/widgets/time_picker/show_popup_time_picker_selector";
 import styles from "./input_interval_time_line.module.css";
 
 /** The part of the training-sheet editor a rest line writes back to. */

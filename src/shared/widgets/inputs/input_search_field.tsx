@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
-import { TextUtil } from "../../../core/styles/text";
-import { themeSession } from "../../../core/styles/theme_sources";
-import { tr } from "../../../platform/i18n";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { TextUtil } from "#/core/styles/text";
+import { themeSession } from "#/core/styles/theme_sources";
+import { tr } from "#/platform/i18n";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./input_search_field.module.css";
 
 export interface InputSearchFieldProps {

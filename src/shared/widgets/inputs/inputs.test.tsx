@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { pt } from "../../../core/translations/pt";
-import { DateTime } from "../../../core/utils/date_time";
-import { i18n } from "../../../platform/i18n";
-import { OverlayHost, overlay } from "../../../platform/overlay";
+import { pt } from "#/core/translations/pt";
+import { DateTime } from "#/core/utils/date_time";
+import { i18n } from "#/platform/i18n";
+import { OverlayHost, overlay } from "#/platform/overlay";
 import { CustomDatePickerDefault } from "./custom_date_picker_default";
 import { CustomDropDown } from "./custom_drop_down";
 import { InputIntervalTimeLine, pickedRestSeconds, restText } from "./input_interval_time_line";

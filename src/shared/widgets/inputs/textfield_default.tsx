@@ -1,7 +1,7 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useContext, useEffect, useId, useState } from "react";
-import { TextBody1, TextUtil } from "../../../core/styles/text";
-import type { TextEditingController, TextInputFormatter } from "../../../core/utils/masks/text_editing_controller";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { TextBody1, TextUtil } from "#/core/styles/text";
+import type { TextEditingController, TextInputFormatter } from "#/core/utils/masks/text_editing_controller";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import { AlwaysDisabledFocusNode } from "./always_disabled_focus_node";
 import { CurrencyInputFormatter } from "./currency_input_formatter";
 import type { FocusNode } from "./focus_node";

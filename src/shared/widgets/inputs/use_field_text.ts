@@ -4,7 +4,7 @@ import {
   TextEditingController,
   type TextEditingValue,
   type TextInputFormatter,
-} from "../../../core/utils/masks/text_editing_controller";
+} from "#/core/utils/masks/text_editing_controller";
 
 export interface FieldTextOptions {
   controller?: TextEditingController;

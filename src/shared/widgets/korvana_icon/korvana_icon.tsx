@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from "react";
-import { loadBesideFirstPage } from "../../../core/bindings/startup_loads";
+import { loadBesideFirstPage } from "#/core/bindings/startup_loads";
 import type { KORVANA_GLYPHS } from "./korvana_glyphs";
 
 type GlyphTable = typeof KORVANA_GLYPHS;

@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bindThemeSources } from "../../../core/styles/theme_sources";
-import { type Navigator, RouteContext, type RouteContextValue } from "../../../platform/navigation";
-import { SkeletonItemCustom } from "../skeletons/skeleton_item_custom";
+import { bindThemeSources } from "#/core/styles/theme_sources";
+import { type Navigator, RouteContext, type RouteContextValue } from "#/platform/navigation";
+import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import { Layout } from "./layout";
 
 const session = (corPadrao: string) => ({

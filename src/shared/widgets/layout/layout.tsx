@@ -1,7 +1,7 @@
 import type { CSSProperties, PointerEvent, ReactNode } from "react";
-import { UtilServiceStatus } from "../../../core/utils/enums/util_service_status";
-import { cx } from "../class_names";
-import { LoaderAnimation } from "../loading/loader_animation";
+import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { cx } from "#/shared/widgets/class_names";
+import { LoaderAnimation } from "#/shared/widgets/loading/loader_animation";
 import styles from "./layout.module.css";
 import { RequestErrorView } from "./request_error_view";
 import { useBlockBack } from "./use_block_back";

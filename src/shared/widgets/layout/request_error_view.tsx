@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../assets/asset_url";
-import { TextBody1, TextHeadLine1 } from "../../../core/styles/text";
-import { themeBrightness } from "../../../core/styles/themes";
-import { UtilColors } from "../../../core/styles/util_colors";
-import { PrimaryButton } from "../buttons/primary_button";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { assetUrl } from "#/assets/asset_url";
+import { TextBody1, TextHeadLine1 } from "#/core/styles/text";
+import { themeBrightness } from "#/core/styles/themes";
+import { UtilColors } from "#/core/styles/util_colors";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./request_error_view.module.css";
 
 export interface RequestErrorViewProps {

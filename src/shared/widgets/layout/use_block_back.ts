@@ -1,5 +1,5 @@
 import { useContext, useEffect } from "react";
-import { RouteContext } from "../../../platform/navigation";
+import { RouteContext } from "#/platform/navigation";
 
 /** While `active`, the page keeps every back attempt (outside a routed page there is nothing to block). */
 export function useBlockBack(active: boolean): void {

@@ -1,4 +1,4 @@
-import { assetUrl } from "../../../assets/asset_url";
+import { assetUrl } from "#/assets/asset_url";
 import styles from "./loader_animation.module.css";
 
 export const DEFAULT_LOADER = "assets/lottie/loader-orange.json";

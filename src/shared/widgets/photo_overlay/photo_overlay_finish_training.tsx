@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../assets/asset_url";
-import { TextDisplay3, TextHeadLine2, TextOverLine1, TextOverLine2 } from "../../../core/styles/text";
-import { themeSession } from "../../../core/styles/theme_sources";
-import { UtilColors } from "../../../core/styles/util_colors";
-import { tr } from "../../../platform/i18n";
-import { CircularProgressIndicatorRounded } from "../../modified_librarys/circular_progress_indicator_rounded";
+import { assetUrl } from "#/assets/asset_url";
+import { TextDisplay3, TextHeadLine2, TextOverLine1, TextOverLine2 } from "#/core/styles/text";
+import { themeSession } from "#/core/styles/theme_sources";
+import { UtilColors } from "#/core/styles/util_colors";
+import { tr } from "#/platform/i18n";
+import { CircularProgressIndicatorRounded } from "#/shared/modified_librarys/circular_progress_indicator_rounded";
 import {
   caloriesBurnedText,
   goalPercentNumber,

@@ -1,9 +1,9 @@
 import { Images } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { TextBody1 } from "../../../core/styles/text";
-import { tr } from "../../../platform/i18n";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { TextBody1 } from "#/core/styles/text";
+import { tr } from "#/platform/i18n";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./pick_training_image_sheet.module.css";
 
 export interface PickTrainingImageSheetProps {

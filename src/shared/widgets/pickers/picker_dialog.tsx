@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { TextButtonDefault, TextHeadLine1 } from "../../../core/styles/text";
-import { themeSession } from "../../../core/styles/theme_sources";
-import { tr } from "../../../platform/i18n";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { TextButtonDefault, TextHeadLine1 } from "#/core/styles/text";
+import { themeSession } from "#/core/styles/theme_sources";
+import { tr } from "#/platform/i18n";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./picker_dialog.module.css";
 
 export interface PickerDialogProps {

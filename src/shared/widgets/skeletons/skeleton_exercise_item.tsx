@@ -1,4 +1,4 @@
-import { cx } from "../class_names";
+import { cx } from "#/shared/widgets/class_names";
 import styles from "./skeleton.module.css";
 
 /** The placeholder of one row of an exercise list. */

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { UtilServiceStatus } from "../../../core/utils/enums/util_service_status";
-import { cx } from "../class_names";
+import type { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { cx } from "#/shared/widgets/class_names";
 import styles from "./skeleton.module.css";
 
 export interface SkeletonItemCustomProps {

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { pt } from "../../../core/translations/pt";
-import { i18n } from "../../../platform/i18n";
+import { pt } from "#/core/translations/pt";
+import { i18n } from "#/platform/i18n";
 import { StarRatingFeedback } from "./star_rating_feedback";
 
 beforeAll(() => {

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { assetUrl } from "../../../assets/asset_url";
-import { themePrimary } from "../../../core/styles/themes";
-import { tr } from "../../../platform/i18n";
-import { PrimaryButton } from "../buttons/primary_button";
+import { assetUrl } from "#/assets/asset_url";
+import { themePrimary } from "#/core/styles/themes";
+import { tr } from "#/platform/i18n";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import styles from "./star_rating_feedback.module.css";
 
 export interface StarRatingFeedbackProps {

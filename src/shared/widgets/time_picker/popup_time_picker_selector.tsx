@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { TextButtonApp, TextHeadLine1 } from "../../../core/styles/text";
-import { themeSession } from "../../../core/styles/theme_sources";
-import { DateTime } from "../../../core/utils/date_time";
-import { tr } from "../../../platform/i18n";
-import { KorvanaIcon } from "../korvana_icon/korvana_icon";
+import { TextButtonApp, TextHeadLine1 } from "#/core/styles/text";
+import { themeSession } from "#/core/styles/theme_sources";
+import { DateTime } from "#/core/utils/date_time";
+import { tr } from "#/platform/i18n";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./time_picker.module.css";
 import { TimePickerSelector } from "./time_picker_selector";
 

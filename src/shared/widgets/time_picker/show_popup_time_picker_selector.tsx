@@ -1,5 +1,5 @@
-import { tr } from "../../../platform/i18n";
-import { overlay } from "../../../platform/overlay";
+import { tr } from "#/platform/i18n";
+import { overlay } from "#/platform/overlay";
 import { PopupTimePickerSelector } from "./popup_time_picker_selector";
 
 export interface ShowPopupTimePickerOptions {

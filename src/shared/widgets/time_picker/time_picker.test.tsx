@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { pt } from "../../../core/translations/pt";
-import { DateTime } from "../../../core/utils/date_time";
-import { i18n } from "../../../platform/i18n";
-import { OverlayHost, overlay } from "../../../platform/overlay";
+import { pt } from "#/core/translations/pt";
+import { DateTime } from "#/core/utils/date_time";
+import { i18n } from "#/platform/i18n";
+import { OverlayHost, overlay } from "#/platform/overlay";
 import { formatHms, startingTime } from "./popup_time_picker_selector";
 import { showPopupTimePickerSelector } from "./show_popup_time_picker_selector";
 import { spinnerDateTime } from "./time_picker_spinner";

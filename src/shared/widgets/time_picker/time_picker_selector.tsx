@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { themeSession } from "../../../core/styles/theme_sources";
-import type { DateTime } from "../../../core/utils/date_time";
+import { themeSession } from "#/core/styles/theme_sources";
+import type { DateTime } from "#/core/utils/date_time";
 import styles from "./time_picker.module.css";
 import { TimePickerSpinner } from "./time_picker_spinner";
 

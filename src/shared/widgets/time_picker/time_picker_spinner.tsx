@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { DateTime } from "../../../core/utils/date_time";
+import { DateTime } from "#/core/utils/date_time";
 import styles from "./time_picker.module.css";
 import { TimeWheel, type TimeWheelStyle } from "./time_wheel";
 

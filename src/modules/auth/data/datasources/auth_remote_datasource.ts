@@ -1,14 +1,14 @@
 // The REST client of sign-in and account upkeep: the back end ("{FIREBASE}") and the SMS-code service
 // ("{SOLVANTA}"), through the shared HTTP client. Method, path, query names and body are fixed per operation.
 import type { AxiosInstance } from "axios";
-import { RestClient } from "../../../../core/network/rest_client";
-import type { JsonMap } from "../../../../core/utils/json_fields";
-import { UserDto } from "../../../../shared/dtos/user_dto";
-import type { UserLoginDto } from "../../../../shared/dtos/user_login_dto";
-import { AuthSettings } from "../auth_settings";
-import type { NewPasswordDto } from "../dtos/new_password_dto";
-import type { RecoveryPasswordDto } from "../dtos/recovery_password_dto";
-import type { UpdateDataUserAuthDto } from "../dtos/update_data_user_auth_dto";
+import { RestClient } from "#/core/network/rest_client";
+import type { JsonMap } from "#/core/utils/json_fields";
+import { AuthSettings } from "#/modules/auth/data/auth_settings";
+import type { NewPasswordDto } from "#/modules/auth/data/dtos/new_password_dto";
+import type { RecoveryPasswordDto } from "#/modules/auth/data/dtos/recovery_password_dto";
+import type { UpdateDataUserAuthDto } from "#/modules/auth/data/dtos/update_data_user_auth_dto";
+import { UserDto } from "#/shared/dtos/user_dto";
+import type { UserLoginDto } from "#/shared/dtos/user_login_dto";
 
 const SOLVANTA_QUERY =
   "/gerar?tipoChavePrimaria=0&tipoEnvioToken=SMS&chavePrimaria=1&msg=Utilize%20o%20c%C3%B3digo%20verifica%C3%A7%C3%A3o&idRemetente=Korvana&email=";

@@ -1,5 +1,5 @@
-import type { JsonMap } from "../../../../core/utils/json_fields";
-import type { NewPasswordEntity } from "../../domain/entities/new_password_entity";
+import type { JsonMap } from "#/core/utils/json_fields";
+import type { NewPasswordEntity } from "#/modules/auth/domain/entities/new_password_entity";
 
 export class NewPasswordDto {
   constructor(readonly entity: NewPasswordEntity) {}

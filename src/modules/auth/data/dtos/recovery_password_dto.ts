@@ -1,5 +1,5 @@
-import type { JsonMap } from "../../../../core/utils/json_fields";
-import type { RecoveryPasswordEntity } from "../../domain/entities/recovery_password_entity";
+import type { JsonMap } from "#/core/utils/json_fields";
+import type { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
 
 export class RecoveryPasswordDto {
   constructor(

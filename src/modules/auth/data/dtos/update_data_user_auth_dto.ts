@@ -1,6 +1,6 @@
-import type { JsonMap } from "../../../../core/utils/json_fields";
-import { PhoneDto } from "../../../../shared/dtos/phone_dto";
-import type { UpdateDataUserAuthEntity } from "../../domain/entities/update_data_user_auth_entity";
+import type { JsonMap } from "#/core/utils/json_fields";
+import type { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
+import { PhoneDto } from "#/shared/dtos/phone_dto";
 
 export class UpdateDataUserAuthDto {
   constructor(

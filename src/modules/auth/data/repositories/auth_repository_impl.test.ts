@@ -1,22 +1,22 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AuthenticationException } from "../../../../core/network/authentication_exception";
-import { ConfigURL } from "../../../../core/network/config_url";
-import { DiscordServiceError } from "../../../../core/network/discord_service_error";
-import { LoggingInterceptor } from "../../../../core/network/logging_interceptor";
-import { ServerException } from "../../../../core/network/server_exception";
-import { ServiceHttpProvider } from "../../../../core/network/service_http_provider";
-import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "../../../../core/network/testing/fake_http_session";
-import { AuthError } from "../../../../platform/auth";
-import { PhoneEntity } from "../../../../shared/entities/phone_entity";
-import { UserLoginEntity } from "../../../../shared/entities/user_login_entity";
-import { RecoveryPasswordEntity } from "../../domain/entities/recovery_password_entity";
-import { UpdateDataUserAuthEntity } from "../../domain/entities/update_data_user_auth_entity";
-import { AuthRemoteDatasource } from "../datasources/auth_remote_datasource";
+import { AuthenticationException } from "#/core/network/authentication_exception";
+import { ConfigURL } from "#/core/network/config_url";
+import { DiscordServiceError } from "#/core/network/discord_service_error";
+import { LoggingInterceptor } from "#/core/network/logging_interceptor";
+import { ServerException } from "#/core/network/server_exception";
+import { ServiceHttpProvider } from "#/core/network/service_http_provider";
+import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { AuthRemoteDatasource } from "#/modules/auth/data/datasources/auth_remote_datasource";
+import { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
+import { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
+import { AuthError } from "#/platform/auth";
+import { PhoneEntity } from "#/shared/entities/phone_entity";
+import { UserLoginEntity } from "#/shared/entities/user_login_entity";
 import { AuthRepositoryImpl, type AuthSignIn } from "./auth_repository_impl";
 
-vi.mock("../../../../core/network/container_http_session", () => ({ containerHttpSession: {} }));
+vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const FN = TEST_BASE_URLS.FIREBASE;
 const KEY = "0123456789abcdef0123456789abcdef";

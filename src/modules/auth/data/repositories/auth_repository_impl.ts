@@ -1,22 +1,22 @@
 // The sign-in data layer: each reply becomes an entity and each failure a `ServerException` with its
 // fixed message (a wrong password an `AuthenticationException`).
 import { isAxiosError } from "axios";
-import { AuthenticationException } from "../../../../core/network/authentication_exception";
-import { ServerException } from "../../../../core/network/server_exception";
-import type { JsonMap } from "../../../../core/utils/json_fields";
-import { type AuthService, getAuth, isAuthError } from "../../../../platform/auth";
-import { UserLoginDto } from "../../../../shared/dtos/user_login_dto";
-import type { UserEntity } from "../../../../shared/entities/user_entity";
-import type { UserLoginEntity } from "../../../../shared/entities/user_login_entity";
-import type { NewPasswordEntity } from "../../domain/entities/new_password_entity";
-import type { RecoveryPasswordEntity } from "../../domain/entities/recovery_password_entity";
-import { TokenSmsEntity } from "../../domain/entities/token_sms_entity";
-import type { UpdateDataUserAuthEntity } from "../../domain/entities/update_data_user_auth_entity";
-import type { AuthRepository } from "../../domain/repositories/auth_repository";
-import type { AuthRemoteDatasource } from "../datasources/auth_remote_datasource";
-import { NewPasswordDto } from "../dtos/new_password_dto";
-import { RecoveryPasswordDto } from "../dtos/recovery_password_dto";
-import { UpdateDataUserAuthDto } from "../dtos/update_data_user_auth_dto";
+import { AuthenticationException } from "#/core/network/authentication_exception";
+import { ServerException } from "#/core/network/server_exception";
+import type { JsonMap } from "#/core/utils/json_fields";
+import type { AuthRemoteDatasource } from "#/modules/auth/data/datasources/auth_remote_datasource";
+import { NewPasswordDto } from "#/modules/auth/data/dtos/new_password_dto";
+import { RecoveryPasswordDto } from "#/modules/auth/data/dtos/recovery_password_dto";
+import { UpdateDataUserAuthDto } from "#/modules/auth/data/dtos/update_data_user_auth_dto";
+import type { NewPasswordEntity } from "#/modules/auth/domain/entities/new_password_entity";
+import type { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
+import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
+import type { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
+import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
+import { type AuthService, getAuth, isAuthError } from "#/platform/auth";
+import { UserLoginDto } from "#/shared/dtos/user_login_dto";
+import type { UserEntity } from "#/shared/entities/user_entity";
+import type { UserLoginEntity } from "#/shared/entities/user_login_entity";
 
 export type AuthSignIn = Pick<AuthService, "signInWithEmailAndPassword" | "signInWithCustomToken">;
 

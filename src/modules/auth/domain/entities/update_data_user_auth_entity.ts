@@ -1,4 +1,4 @@
-import type { PhoneEntity } from "../../../../shared/entities/phone_entity";
+import type { PhoneEntity } from "#/shared/entities/phone_entity";
 
 export interface UpdateDataUserAuthFields {
   idUsuarioApp: string | null;

@@ -1,10 +1,10 @@
-import type { JsonMap } from "../../../../core/utils/json_fields";
-import type { UserEntity } from "../../../../shared/entities/user_entity";
-import type { UserLoginEntity } from "../../../../shared/entities/user_login_entity";
-import type { NewPasswordEntity } from "../entities/new_password_entity";
-import type { RecoveryPasswordEntity } from "../entities/recovery_password_entity";
-import type { TokenSmsEntity } from "../entities/token_sms_entity";
-import type { UpdateDataUserAuthEntity } from "../entities/update_data_user_auth_entity";
+import type { JsonMap } from "#/core/utils/json_fields";
+import type { NewPasswordEntity } from "#/modules/auth/domain/entities/new_password_entity";
+import type { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
+import type { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
+import type { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
+import type { UserEntity } from "#/shared/entities/user_entity";
+import type { UserLoginEntity } from "#/shared/entities/user_login_entity";
 
 /** Sign-in and account upkeep. Every failure is a `ServerException` with the operation's fixed message. */
 export interface AuthRepository {

@@ -1,18 +1,18 @@
 // What the forced data and phone updates share: the user and the road they came with, the phone field with
 // its country and mask, the form, and one update on its way at a time.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { TextEditingController } from "../../../../core/utils/masks/text_editing_controller";
-import { Controller } from "../../../../platform/state";
-import { PhoneEntity } from "../../../../shared/entities/phone_entity";
-import type { UserEntity } from "../../../../shared/entities/user_entity";
-import type { CountryPhone } from "../../../../shared/widgets/country_phone/country_phone";
-import { FormController } from "../../../../shared/widgets/inputs/form_scope";
+import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import {
   UpdateDataUserAuthEntity,
   type UpdateDataUserAuthFields,
-} from "../../domain/entities/update_data_user_auth_entity";
-import type { MaskTextInputFormatter } from "../phone_input/mask_text_input_formatter";
-import { phoneMaskFor } from "../phone_input/phone_mask";
+} from "#/modules/auth/domain/entities/update_data_user_auth_entity";
+import type { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/mask_text_input_formatter";
+import { phoneMaskFor } from "#/modules/auth/presentation/phone_input/phone_mask";
+import { Controller } from "#/platform/state";
+import { PhoneEntity } from "#/shared/entities/phone_entity";
+import type { UserEntity } from "#/shared/entities/user_entity";
+import type { CountryPhone } from "#/shared/widgets/country_phone/country_phone";
+import { FormController } from "#/shared/widgets/inputs/form_scope";
 import { type AccountUpdateRoad, runAccountUpdate } from "./account_update_road";
 
 export type AccountUpdateDependencies = Omit<AccountUpdateRoad, "splash"> & { splash?: boolean };

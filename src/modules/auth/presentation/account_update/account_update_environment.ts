@@ -1,6 +1,6 @@
 // What the recovery and forced-update pages need of the world outside their controllers: the loading
 // overlay, messages, navigation, the session, the sign-in road's completion and the local store's flags.
-import type { UserEntity } from "../../../../shared/entities/user_entity";
+import type { UserEntity } from "#/shared/entities/user_entity";
 
 export interface AccountUpdateEnvironment {
   showLoading(): void;

@@ -1,5 +1,5 @@
-import { TextBody2 } from "../../../../core/styles/text";
-import { PrimaryButton } from "../../../../shared/widgets/buttons/primary_button";
+import { TextBody2 } from "#/core/styles/text";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import styles from "./account_update_page.module.css";
 
 /** The foot of the forced-update pages: the note on the starred fields and the update button. */

@@ -1,9 +1,9 @@
 // The end shared by the forced data and phone updates: send the update, keep the updated user, and go on
 // with the road the update interrupted.
-import { ServerException } from "../../../../core/network/server_exception";
-import type { UserEntity } from "../../../../shared/entities/user_entity";
-import type { UpdateDataUserAuthEntity } from "../../domain/entities/update_data_user_auth_entity";
-import type { AuthRepository } from "../../domain/repositories/auth_repository";
+import { ServerException } from "#/core/network/server_exception";
+import type { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
+import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
+import type { UserEntity } from "#/shared/entities/user_entity";
 import type { AccountUpdateEnvironment, AccountUpdateStore } from "./account_update_environment";
 
 export const UPDATE_FAILED = "Erro ao atualizar os dados do usuário para o auth";

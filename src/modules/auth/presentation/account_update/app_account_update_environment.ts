@@ -1,16 +1,16 @@
 // The running app's form of the recovery and forced-update pages' environment: the overlay and snackbar
 // widgets, the navigator, the session controller, the login controller and the auth service.
-import { PrincipalUserController } from "../../../../core/controllers/principal_user_controller";
-import { ConfigDatabase } from "../../../../core/services/config_database";
-import { getAuth } from "../../../../platform/auth";
-import { navigator } from "../../../../platform/navigation";
-import { container } from "../../../../platform/state";
-import { UtilDataBase } from "../../../../shared/utils/util_data_base";
-import { LoadingDefault } from "../../../../shared/widgets/feedback/loading_default";
-import { SnackbarWidget } from "../../../../shared/widgets/feedback/snackbar_widget";
-import { InitialLoginBindings } from "../login/bindings/initial_login_bindings";
-import { appLoginEnvironment } from "../login/controllers/app_login_environment";
-import { LoginController } from "../login/controllers/login_controller";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { InitialLoginBindings } from "#/modules/auth/presentation/login/bindings/initial_login_bindings";
+import { appLoginEnvironment } from "#/modules/auth/presentation/login/controllers/app_login_environment";
+import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import { getAuth } from "#/platform/auth";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
+import { LoadingDefault } from "#/shared/widgets/feedback/loading_default";
+import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import type { AccountUpdateEnvironment, AccountUpdateStore } from "./account_update_environment";
 
 export function appAccountUpdateEnvironment(): AccountUpdateEnvironment {

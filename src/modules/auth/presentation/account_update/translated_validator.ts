@@ -1,4 +1,4 @@
-import { i18n, tr } from "../../../../platform/i18n";
+import { i18n, tr } from "#/platform/i18n";
 
 /**
  * A validator giving message keys, turned into one giving their texts. The field calls it in its own render,

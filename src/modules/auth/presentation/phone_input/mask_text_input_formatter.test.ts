@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { collapsed, editingValue } from "../../../../core/utils/masks/text_editing_controller";
+import { collapsed, editingValue } from "#/core/utils/masks/text_editing_controller";
 import { MaskTextInputFormatter } from "./mask_text_input_formatter";
 import { BRAZIL_PHONE_MASK, OTHER_PHONE_MASK } from "./phone_mask";
 

@@ -1,8 +1,4 @@
-import {
-  collapsed,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from "../../../../core/utils/masks/text_editing_controller";
+import { collapsed, type TextEditingValue, type TextInputFormatter } from "#/core/utils/masks/text_editing_controller";
 
 /**
  * A field formatter over a mask such as "(##) #####-####": "#" takes one character of its filter (a digit),

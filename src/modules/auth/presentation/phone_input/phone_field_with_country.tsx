@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import type { TextEditingController } from "../../../../core/utils/masks/text_editing_controller";
-import { tr } from "../../../../platform/i18n";
-import { CountryPhone } from "../../../../shared/widgets/country_phone/country_phone";
-import { SelectCountryPhone } from "../../../../shared/widgets/country_phone/select_country_phone";
-import { TextfieldDefault } from "../../../../shared/widgets/inputs/textfield_default";
-import { translatedValidator } from "../account_update/translated_validator";
+import type { TextEditingController } from "#/core/utils/masks/text_editing_controller";
+import { translatedValidator } from "#/modules/auth/presentation/account_update/translated_validator";
+import { tr } from "#/platform/i18n";
+import { CountryPhone } from "#/shared/widgets/country_phone/country_phone";
+import { SelectCountryPhone } from "#/shared/widgets/country_phone/select_country_phone";
+import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 import type { MaskTextInputFormatter } from "./mask_text_input_formatter";
 
 export interface PhoneFieldWithCountryProps {

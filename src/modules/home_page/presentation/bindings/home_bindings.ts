@@ -1,7 +1,7 @@
-import { HOME_TABS } from "../../../../core/controllers/app_session_dependencies";
-import { container } from "../../../../platform/state";
-import { appHomeEnvironment } from "../controllers/app_home_environment";
-import { HomePageViewController } from "../controllers/home_page_view_controller";
+import { HOME_TABS } from "#/core/controllers/app_session_dependencies";
+import { appHomeEnvironment } from "#/modules/home_page/presentation/controllers/app_home_environment";
+import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
+import { container } from "#/platform/state";
 
 /** Puts the one home controller at start-up, so it receives opened notifications before the splash. */
 export const HomeBindings = {

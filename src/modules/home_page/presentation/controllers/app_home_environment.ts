@@ -1,13 +1,13 @@
 // The home controller's outside world in the running app: the container, `src/platform` and the dialogs.
-import { PrincipalUserController } from "../../../../core/controllers/principal_user_controller";
-import { ConfigDatabase } from "../../../../core/services/config_database";
-import { onAppLifecycle } from "../../../../platform/device/app_lifecycle";
-import { tr } from "../../../../platform/i18n";
-import { getMessaging } from "../../../../platform/messaging";
-import { navigator } from "../../../../platform/navigation";
-import { container, createToken } from "../../../../platform/state";
-import { UtilDataBase } from "../../../../shared/utils/util_data_base";
-import { openOnboardingVideoPage } from "../../../personal/onboarding/presentation/pages/open_onboarding_video_page";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { openOnboardingVideoPage } from "#/modules/personal/onboarding/presentation/pages/open_onboarding_video_page";
+import { onAppLifecycle } from "#/platform/device/app_lifecycle";
+import { tr } from "#/platform/i18n";
+import { getMessaging } from "#/platform/messaging";
+import { navigator } from "#/platform/navigation";
+import { container, createToken } from "#/platform/state";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 import type { HomeEnvironment } from "./home_environment";
 import type { DrawerFlags } from "./redirect_target";
 
@@ -18,7 +18,7 @@ const ANDROID_PACKAGE = "app.korvana.treino";
 export const DRAWER_MENU_CONTROLLER = createToken<DrawerFlags>("DrawerMenuController");
 
 // The dialogs and the link launcher come when first needed, not with the first page.
-const dialogs = async () => new (await import("../../../../widgets/basic_widget_util")).BasicWidgetUtil();
+const dialogs = async () => new (await import("#/widgets/basic_widget_util")).BasicWidgetUtil();
 
 export function afterNextFrame(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
@@ -50,7 +50,7 @@ export function appHomeEnvironment(): HomeEnvironment {
     onLifecycle: (listener) => onAppLifecycle(listener),
     launchExternal: async (text) => {
       const url = new URL(text);
-      const launcher = (await import("../../../../platform/device/url_launcher")).getUrlLauncher();
+      const launcher = (await import("#/platform/device/url_launcher")).getUrlLauncher();
       if (!launcher.canLaunch(url)) throw new Error(tr("unable_open_the_application"));
       await launcher.launch(url);
     },

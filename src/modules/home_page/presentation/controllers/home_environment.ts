@@ -1,6 +1,6 @@
 // What the home controller reaches outside itself: the session, the local store, push messages, the app's
 // lifecycle, URL launching, dialogs and messages, navigation and the drawer.
-import type { MessagingService } from "../../../../platform/messaging";
+import type { MessagingService } from "#/platform/messaging";
 import type { DrawerFlags } from "./redirect_target";
 
 export interface HomeSession {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PushMessage } from "../../../../platform/messaging";
+import type { PushMessage } from "#/platform/messaging";
 import type { HomeEnvironment, HomeSession } from "./home_environment";
 import { HomePageViewController, JUMP_RETRY_MS } from "./home_page_view_controller";
 import type { DrawerFlags } from "./redirect_target";

@@ -2,9 +2,9 @@
 // of opened push notifications (an outside address, or a page of the app by name).
 
 import { action, makeObservable, observable } from "mobx";
-import type { PushMessage } from "../../../../platform/messaging";
-import { Controller } from "../../../../platform/state";
-import { StoreKeys } from "../../../../shared/utils/store_keys";
+import type { PushMessage } from "#/platform/messaging";
+import { Controller } from "#/platform/state";
+import { StoreKeys } from "#/shared/utils/store_keys";
 import type { HomeEnvironment } from "./home_environment";
 import { PageController } from "./page_controller";
 import { internalPageIndex, openRedirectTarget, type RedirectTargets } from "./redirect_target";

@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { PrincipalUserController } from "../../../../core/controllers/principal_user_controller";
-import { removeNativeSplash } from "../../../../platform/device/native_splash";
-import { useRoute } from "../../../../platform/navigation";
-import { container } from "../../../../platform/state";
-import { HomePageViewController } from "../controllers/home_page_view_controller";
-import { runBinding, STUDENT_TABS, TAB_BINDINGS, TRAINER_TABS } from "../home_tabs";
-import { StudentBottomMenu, TrainerBottomMenu } from "../widgets/home_bottom_menu";
-import { HomeDrawer } from "../widgets/home_drawer";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
+import { runBinding, STUDENT_TABS, TAB_BINDINGS, TRAINER_TABS } from "#/modules/home_page/presentation/home_tabs";
+import { StudentBottomMenu, TrainerBottomMenu } from "#/modules/home_page/presentation/widgets/home_bottom_menu";
+import { HomeDrawer } from "#/modules/home_page/presentation/widgets/home_drawer";
+import { removeNativeSplash } from "#/platform/device/native_splash";
+import { useRoute } from "#/platform/navigation";
+import { container } from "#/platform/state";
 import styles from "./home_page.module.css";
 import { PageViewHomePage } from "./page_view_home_page";
 

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef } from "react";
-import type { ScaffoldKey } from "../../../../core/controllers/scaffold_key";
-import type { HomePageViewController } from "../controllers/home_page_view_controller";
-import type { HomeTab } from "../home_tabs";
-import { EmptyTabPage } from "../widgets/empty_tab_page";
+import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
+import type { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
+import type { HomeTab } from "#/modules/home_page/presentation/home_tabs";
+import { EmptyTabPage } from "#/modules/home_page/presentation/widgets/empty_tab_page";
 import styles from "./home_page.module.css";
 
 export interface PageViewHomePageProps {

@@ -1,8 +1,8 @@
 import { School } from "lucide-react";
-import { tr } from "../../../../platform/i18n";
-import { cx } from "../../../../shared/widgets/class_names";
-import { KorvanaIcon } from "../../../../shared/widgets/korvana_icon/korvana_icon";
-import styles from "../pages/home_page.module.css";
+import styles from "#/modules/home_page/presentation/pages/home_page.module.css";
+import { tr } from "#/platform/i18n";
+import { cx } from "#/shared/widgets/class_names";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 
 export interface BottomMenuItemProps {
   active: boolean;

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import type { EventosKey } from "../../../../shared/utils/eventos_key";
-import { UtilApp } from "../../../../shared/utils/util_app";
-import type { HomePageViewController } from "../controllers/home_page_view_controller";
-import { STUDENT_TABS, TRAINER_TABS } from "../home_tabs";
-import styles from "../pages/home_page.module.css";
+import type { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
+import { STUDENT_TABS, TRAINER_TABS } from "#/modules/home_page/presentation/home_tabs";
+import styles from "#/modules/home_page/presentation/pages/home_page.module.css";
+import type { EventosKey } from "#/shared/utils/eventos_key";
+import { UtilApp } from "#/shared/utils/util_app";
 import { BottomMenuItem } from "./bottom_menu_item";
 
 const log = (event: EventosKey) => new UtilApp().analytic(event);

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import type { ScaffoldKey } from "../../../../core/controllers/scaffold_key";
-import { useBackHandler } from "../../../../platform/navigation";
-import { DrawerMenuPage } from "../../../../shared/pages/drawer_menu/pages/drawer_menu_page";
-import styles from "../pages/home_page.module.css";
+import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
+import styles from "#/modules/home_page/presentation/pages/home_page.module.css";
+import { useBackHandler } from "#/platform/navigation";
+import { DrawerMenuPage } from "#/shared/pages/drawer_menu/pages/drawer_menu_page";
 
 /** The side drawer of the home page: the tabs open it through the scaffold key; back or a tap outside closes it. */
 export const HomeDrawer = observer(function HomeDrawer({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {

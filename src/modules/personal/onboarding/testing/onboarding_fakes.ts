@@ -1,11 +1,11 @@
-import type { JsonMap } from "../../../../core/utils/json_fields";
-import type { EventosKey } from "../../../../shared/utils/eventos_key";
-import { StepsCompletedEntity } from "../domain/entities/steps_completed_entity";
-import type { OnboardingRepository } from "../domain/repositories/onboarding_repository";
-import { OnboardingController } from "../presentation/controllers/onboarding_controller";
-import type { OnboardingEnvironment } from "../presentation/controllers/onboarding_environment";
-import type { ShowcaseKey } from "../presentation/tour/showcase_keys";
-import type { ShowcaseHost } from "../presentation/tour/showcase_registry";
+import type { JsonMap } from "#/core/utils/json_fields";
+import { StepsCompletedEntity } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
+import type { OnboardingRepository } from "#/modules/personal/onboarding/domain/repositories/onboarding_repository";
+import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
+import type { OnboardingEnvironment } from "#/modules/personal/onboarding/presentation/controllers/onboarding_environment";
+import type { ShowcaseKey } from "#/modules/personal/onboarding/presentation/tour/showcase_keys";
+import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import type { EventosKey } from "#/shared/utils/eventos_key";
 
 export class FakeOnboardingRepository implements OnboardingRepository {
   searched: JsonMap[] = [];

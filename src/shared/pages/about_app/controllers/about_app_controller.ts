@@ -1,7 +1,7 @@
-import { AppConfig } from "../../../../core/config/app_config";
-import { getUrlLauncher, type UrlLauncher } from "../../../../platform/device/url_launcher";
-import { autoObservable, Controller } from "../../../../platform/state";
-import { privacyPolicyUrl } from "../about_app_settings";
+import { AppConfig } from "#/core/config/app_config";
+import { getUrlLauncher, type UrlLauncher } from "#/platform/device/url_launcher";
+import { autoObservable, Controller } from "#/platform/state";
+import { privacyPolicyUrl } from "#/shared/pages/about_app/about_app_settings";
 
 export interface PackageInfo {
   appName: string;

@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../../assets/asset_url";
-import { TextBody1, TextHeadLine1, TextHeadLine3, TextOverLine1 } from "../../../../core/styles/text";
-import { themeSession } from "../../../../core/styles/theme_sources";
-import { navigator } from "../../../../platform/navigation";
-import { container } from "../../../../platform/state";
-import { AppBarDefault } from "../../../widgets/app_bar/app_bar_default";
-import { Layout } from "../../../widgets/layout/layout";
-import { AboutAppController } from "../controllers/about_app_controller";
-import styles from "../widgets/about_app.module.css";
-import { AboutLinkRow } from "../widgets/about_link_row";
-import { showOpenSourceLicences } from "../widgets/open_source_licences_sheet";
+import { assetUrl } from "#/assets/asset_url";
+import { TextBody1, TextHeadLine1, TextHeadLine3, TextOverLine1 } from "#/core/styles/text";
+import { themeSession } from "#/core/styles/theme_sources";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import { AboutAppController } from "#/shared/pages/about_app/controllers/about_app_controller";
+import styles from "#/shared/pages/about_app/widgets/about_app.module.css";
+import { AboutLinkRow } from "#/shared/pages/about_app/widgets/about_link_row";
+import { showOpenSourceLicences } from "#/shared/pages/about_app/widgets/open_source_licences_sheet";
+import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
+import { Layout } from "#/shared/widgets/layout/layout";
 
 /** The product logo, what it is, the privacy policy, the licences and the installed version. */
 export const AboutAppPage = observer(function AboutAppPage() {

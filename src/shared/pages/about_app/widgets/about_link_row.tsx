@@ -1,5 +1,5 @@
 import { ChevronRight } from "lucide-react";
-import { TextHeadLine3, TextOverLine1 } from "../../../../core/styles/text";
+import { TextHeadLine3, TextOverLine1 } from "#/core/styles/text";
 import styles from "./about_app.module.css";
 
 export interface AboutLinkRowProps {

@@ -1,6 +1,6 @@
-import { TextBody2, TextHeadLine1, TextOverLine1 } from "../../../../core/styles/text";
-import { overlay } from "../../../../platform/overlay";
-import { OPEN_SOURCE_LICENCES } from "../open_source_licences";
+import { TextBody2, TextHeadLine1, TextOverLine1 } from "#/core/styles/text";
+import { overlay } from "#/platform/overlay";
+import { OPEN_SOURCE_LICENCES } from "#/shared/pages/about_app/open_source_licences";
 import styles from "./about_app.module.css";
 
 /** The open-source packages inside the app with their versions and licences. */

@@ -1,9 +1,9 @@
-import { PrincipalUserController } from "../../../../core/controllers/principal_user_controller";
-import { DRAWER_MENU_CONTROLLER } from "../../../../modules/home_page/presentation/controllers/app_home_environment";
-import { HomePageViewController } from "../../../../modules/home_page/presentation/controllers/home_page_view_controller";
-import { container } from "../../../../platform/state";
-import { appDrawerMenuEnvironment } from "../controllers/app_drawer_menu_environment";
-import { DrawerMenuController } from "../controllers/drawer_menu_controller";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { DRAWER_MENU_CONTROLLER } from "#/modules/home_page/presentation/controllers/app_home_environment";
+import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
+import { container } from "#/platform/state";
+import { appDrawerMenuEnvironment } from "#/shared/pages/drawer_menu/controllers/app_drawer_menu_environment";
+import { DrawerMenuController } from "#/shared/pages/drawer_menu/controllers/drawer_menu_controller";
 
 /**
  * Run by the home page's bindings for both roles each time they are set up: the drawer's controller, created

@@ -1,17 +1,17 @@
 // The drawer's outside world in the running app: the local store, analytics, navigation, the URL launcher,
 // WhatsApp and the dialogs.
 import type { ComponentType } from "react";
-import { getScaffoldHomeKey } from "../../../../core/controllers/principal_user_helpers";
-import { ConfigDatabase } from "../../../../core/services/config_database";
-import { getUrlLauncher } from "../../../../platform/device/url_launcher";
-import { tr } from "../../../../platform/i18n";
-import { navigator } from "../../../../platform/navigation";
-import { overlay } from "../../../../platform/overlay";
-import { container, createToken } from "../../../../platform/state";
-import { BasicWidgetUtil } from "../../../../widgets/basic_widget_util";
-import { UtilApp } from "../../../utils/util_app";
-import { UtilDataBase } from "../../../utils/util_data_base";
-import { PopupDialogWidget } from "../../../widgets/feedback/popup_dialog_widget";
+import { getScaffoldHomeKey } from "#/core/controllers/principal_user_helpers";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { getUrlLauncher } from "#/platform/device/url_launcher";
+import { tr } from "#/platform/i18n";
+import { navigator } from "#/platform/navigation";
+import { overlay } from "#/platform/overlay";
+import { container, createToken } from "#/platform/state";
+import { UtilApp } from "#/shared/utils/util_app";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
+import { PopupDialogWidget } from "#/shared/widgets/feedback/popup_dialog_widget";
+import { BasicWidgetUtil } from "#/widgets/basic_widget_util";
 import type { DrawerMenuEnvironment } from "./drawer_menu_environment";
 
 /** The student's training-days page, shown by the drawer as a dialog. */

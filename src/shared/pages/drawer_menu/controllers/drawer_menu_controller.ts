@@ -1,8 +1,8 @@
-import { UtilServiceStatus } from "../../../../core/utils/enums/util_service_status";
-import { tr } from "../../../../platform/i18n";
-import { autoObservable, Controller } from "../../../../platform/state";
-import { StoreKeys } from "../../../utils/store_keys";
-import { DrawerMenuSettings } from "../drawer_menu_settings";
+import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { tr } from "#/platform/i18n";
+import { autoObservable, Controller } from "#/platform/state";
+import { DrawerMenuSettings } from "#/shared/pages/drawer_menu/drawer_menu_settings";
+import { StoreKeys } from "#/shared/utils/store_keys";
 import type { DrawerHome, DrawerMenuEnvironment, DrawerSession } from "./drawer_menu_environment";
 
 export const SCHOOL_TAB_INDEX = 5;

@@ -1,6 +1,6 @@
-import type { CustomerAppEntity } from "../../../entities/customer_app_entity";
-import type { UserEntity } from "../../../entities/user_entity";
-import type { EventosKey } from "../../../utils/eventos_key";
+import type { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import type { UserEntity } from "#/shared/entities/user_entity";
+import type { EventosKey } from "#/shared/utils/eventos_key";
 
 /** The session as the drawer reads it. */
 export interface DrawerSession {

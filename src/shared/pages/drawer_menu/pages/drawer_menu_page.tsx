@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { getPhotoUser } from "../../../../core/controllers/get_photo_user";
-import { container } from "../../../../platform/state";
-import { DrawerMenuController } from "../controllers/drawer_menu_controller";
-import { DrawerEntry } from "../widgets/drawer_entry";
-import styles from "../widgets/drawer_menu.module.css";
-import { DrawerMenuPersonalWidgets } from "../widgets/drawer_menu_personal_widgets";
-import { DrawerMenuStudentWidgets } from "../widgets/drawer_menu_student_widgets";
+import { getPhotoUser } from "#/core/controllers/get_photo_user";
+import { container } from "#/platform/state";
+import { DrawerMenuController } from "#/shared/pages/drawer_menu/controllers/drawer_menu_controller";
+import { DrawerEntry } from "#/shared/pages/drawer_menu/widgets/drawer_entry";
+import styles from "#/shared/pages/drawer_menu/widgets/drawer_menu.module.css";
+import { DrawerMenuPersonalWidgets } from "#/shared/pages/drawer_menu/widgets/drawer_menu_personal_widgets";
+import { DrawerMenuStudentWidgets } from "#/shared/pages/drawer_menu/widgets/drawer_menu_student_widgets";
 
 const EXIT_GLYPH = 0xe9bf;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { TextHeadLine1 } from "../../../../core/styles/text";
-import { KorvanaIcon } from "../../../widgets/korvana_icon/korvana_icon";
+import { TextHeadLine1 } from "#/core/styles/text";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./drawer_menu.module.css";
 
 export interface DrawerEntryProps {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { TextHeadLine2, textStyle } from "../../../../core/styles/text";
+import { TextHeadLine2, textStyle } from "#/core/styles/text";
 import styles from "./drawer_menu.module.css";
 
 export interface DrawerHeaderProps {

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { UtilServiceStatus } from "../../../../core/utils/enums/util_service_status";
-import { SkeletonItemCustom } from "../../../widgets/skeletons/skeleton_item_custom";
-import type { DrawerMenuController } from "../controllers/drawer_menu_controller";
+import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import type { DrawerMenuController } from "#/shared/pages/drawer_menu/controllers/drawer_menu_controller";
+import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import { DrawerEntry } from "./drawer_entry";
 import { DrawerHeader } from "./drawer_header";
 import { SchoolBanner } from "./school_banner";

@@ -1,8 +1,8 @@
-import { assetUrl } from "../../../../assets/asset_url";
-import { TextHeadLine1 } from "../../../../core/styles/text";
-import { UtilColors } from "../../../../core/styles/util_colors";
-import { tr } from "../../../../platform/i18n";
-import { KorvanaIcon } from "../../../widgets/korvana_icon/korvana_icon";
+import { assetUrl } from "#/assets/asset_url";
+import { TextHeadLine1 } from "#/core/styles/text";
+import { UtilColors } from "#/core/styles/util_colors";
+import { tr } from "#/platform/i18n";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./drawer_menu.module.css";
 
 /** The school's card at the end of the trainer's drawer; the card and its button open the school tab. */

@@ -1,7 +1,7 @@
-import type { LocaleController } from "../../../../core/controllers/locale_controller";
-import { i18n } from "../../../../platform/i18n";
-import { overlay } from "../../../../platform/overlay";
-import { autoObservable, Controller } from "../../../../platform/state";
+import type { LocaleController } from "#/core/controllers/locale_controller";
+import { i18n } from "#/platform/i18n";
+import { overlay } from "#/platform/overlay";
+import { autoObservable, Controller } from "#/platform/state";
 
 /** The four languages of the picker, top to bottom; the labels are the same in every language. */
 export const LANGUAGE_CHOICES = [

@@ -1,10 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { lightColorScheme } from "../../../../core/styles/themes";
-import { overlay } from "../../../../platform/overlay";
-import { container } from "../../../../platform/state";
-import { UtilApp } from "../../../utils/util_app";
-import { PickerDialog, PickerOption } from "../../../widgets/pickers/picker_dialog";
-import { LANGUAGE_CHOICES, ModalSelectLanguageController } from "../controllers/modal_select_language_controller";
+import { lightColorScheme } from "#/core/styles/themes";
+import { overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
+import {
+  LANGUAGE_CHOICES,
+  ModalSelectLanguageController,
+} from "#/shared/pages/modal_select_language/controllers/modal_select_language_controller";
+import { UtilApp } from "#/shared/utils/util_app";
+import { PickerDialog, PickerOption } from "#/shared/widgets/pickers/picker_dialog";
 
 /** The language dialog; a choice switches every text of the app at once. */
 export const ModalSelectLanguagePage = observer(function ModalSelectLanguagePage({ close }: { close: () => void }) {

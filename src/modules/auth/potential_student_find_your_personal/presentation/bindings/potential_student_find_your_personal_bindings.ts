@@ -1,12 +1,12 @@
-import { getAuth } from "../../../../../platform/auth";
-import { FirestoreToken } from "../../../../../platform/firestore";
-import { container } from "../../../../../platform/state";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
-import { appLoginEnvironment } from "../../../presentation/login/controllers/app_login_environment";
-import { LoginController } from "../../../presentation/login/controllers/login_controller";
-import { PotentialStudentFindYourPersonalDataSource } from "../../data/datasources/potential_student_find_your_personal_data_source";
-import { PotentialStudentFindYourPersonalRepositoryImpl } from "../../data/repositories/potential_student_find_your_personal_repository_impl";
-import { PotentialStudentFindYourPersonalController } from "../controllers/potential_student_find_your_personal_controller";
+import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
+import { PotentialStudentFindYourPersonalDataSource } from "#/modules/auth/potential_student_find_your_personal/data/datasources/potential_student_find_your_personal_data_source";
+import { PotentialStudentFindYourPersonalRepositoryImpl } from "#/modules/auth/potential_student_find_your_personal/data/repositories/potential_student_find_your_personal_repository_impl";
+import { PotentialStudentFindYourPersonalController } from "#/modules/auth/potential_student_find_your_personal/presentation/controllers/potential_student_find_your_personal_controller";
+import { appLoginEnvironment } from "#/modules/auth/presentation/login/controllers/app_login_environment";
+import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import { getAuth } from "#/platform/auth";
+import { FirestoreToken } from "#/platform/firestore";
+import { container } from "#/platform/state";
 
 /** The signed-in account's uid, or a new anonymous session's for a visitor who has none. */
 async function visitorUid(): Promise<string> {

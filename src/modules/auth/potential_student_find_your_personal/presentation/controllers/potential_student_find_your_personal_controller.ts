@@ -1,15 +1,15 @@
 // The potential-student entry: an e-mail or a phone that belongs to a user leads onto the sign-in road;
 // any other is kept as a visitor's access record and opens the trainer search.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { UserEntity } from "../../../../../shared/entities/user_entity";
-import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
-import type { AuthRepository } from "../../../domain/repositories/auth_repository";
-import { phoneDigitsOf, usesSolvanta } from "../../../presentation/login/controllers/email_validation";
-import type { LoginController } from "../../../presentation/login/controllers/login_controller";
-import type { LoginEnvironment } from "../../../presentation/login/controllers/login_environment";
-import { SignInFormController } from "../../../presentation/login/controllers/sign_in_form_controller";
-import { WhatsappEntity } from "../../domain/entities/whatsapp_entity";
-import type { PotentialStudentFindYourPersonalRepository } from "../../domain/repositories/potential_student_find_your_personal_repository";
+import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
+import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
+import { WhatsappEntity } from "#/modules/auth/potential_student_find_your_personal/domain/entities/whatsapp_entity";
+import type { PotentialStudentFindYourPersonalRepository } from "#/modules/auth/potential_student_find_your_personal/domain/repositories/potential_student_find_your_personal_repository";
+import { phoneDigitsOf, usesSolvanta } from "#/modules/auth/presentation/login/controllers/email_validation";
+import type { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import type { LoginEnvironment } from "#/modules/auth/presentation/login/controllers/login_environment";
+import { SignInFormController } from "#/modules/auth/presentation/login/controllers/sign_in_form_controller";
+import type { UserEntity } from "#/shared/entities/user_entity";
 
 export const FIND_YOUR_PERSONAL_ROUTE = "/find-your-personal-student-page";
 

@@ -1,12 +1,12 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { pt } from "../../../../../core/translations/pt";
-import { i18n } from "../../../../../platform/i18n";
-import { OverlayHost, overlay } from "../../../../../platform/overlay";
-import { container } from "../../../../../platform/state";
-import type { LoginEnvironment } from "../../../presentation/login/controllers/login_environment";
-import { PotentialStudentFindYourPersonalController } from "../controllers/potential_student_find_your_personal_controller";
+import { pt } from "#/core/translations/pt";
+import { PotentialStudentFindYourPersonalController } from "#/modules/auth/potential_student_find_your_personal/presentation/controllers/potential_student_find_your_personal_controller";
+import type { LoginEnvironment } from "#/modules/auth/presentation/login/controllers/login_environment";
+import { i18n } from "#/platform/i18n";
+import { OverlayHost, overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
 import { PotentialStudentFindYourPersonalPage } from "./potential_student_find_your_personal_page";
 
 beforeAll(() => {

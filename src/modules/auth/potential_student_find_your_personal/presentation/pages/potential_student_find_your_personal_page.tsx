@@ -1,12 +1,12 @@
 // "/potential-student-find-your-personal-page": the visitor's e-mail or phone, in the login's form.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import { container } from "../../../../../platform/state";
-import { PasswordBlock } from "../../../presentation/login/widgets/password_block";
-import { PhoneField } from "../../../presentation/login/widgets/phone_field";
-import { SignInForm } from "../../../presentation/login/widgets/sign_in_form";
-import { PotentialStudentFindYourPersonalController } from "../controllers/potential_student_find_your_personal_controller";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { PotentialStudentFindYourPersonalController } from "#/modules/auth/potential_student_find_your_personal/presentation/controllers/potential_student_find_your_personal_controller";
+import { PasswordBlock } from "#/modules/auth/presentation/login/widgets/password_block";
+import { PhoneField } from "#/modules/auth/presentation/login/widgets/phone_field";
+import { SignInForm } from "#/modules/auth/presentation/login/widgets/sign_in_form";
+import { container } from "#/platform/state";
 
 export const PotentialStudentFindYourPersonalPage = observer(function PotentialStudentFindYourPersonalPage() {
   const [controller] = useState(() => container.find(PotentialStudentFindYourPersonalController));

@@ -1,8 +1,12 @@
 // Test doubles of the recovery and forced-update pages' world: every call is recorded in order.
-import type { UserEntity } from "../../../../../shared/entities/user_entity";
-import type { UpdateDataUserAuthEntity } from "../../../domain/entities/update_data_user_auth_entity";
-import type { AccountUpdateEnvironment, AccountUpdateStore } from "../account_update_environment";
-import type { AccountUpdateRepository } from "../account_update_road";
+
+import type { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
+import type {
+  AccountUpdateEnvironment,
+  AccountUpdateStore,
+} from "#/modules/auth/presentation/account_update/account_update_environment";
+import type { AccountUpdateRepository } from "#/modules/auth/presentation/account_update/account_update_road";
+import type { UserEntity } from "#/shared/entities/user_entity";
 
 /** Records what is sent and answers `answer`: a refusal, an acceptance or a failure. */
 export class FakeUpdateRepository implements AccountUpdateRepository {

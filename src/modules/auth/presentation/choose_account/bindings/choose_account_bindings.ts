@@ -1,9 +1,9 @@
-import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import { navigator } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import { LoadingDefault } from "../../../../../shared/widgets/feedback/loading_default";
-import { LoginController } from "../../login/controllers/login_controller";
-import { ChooseAccountController } from "../controllers/choose_account_controller";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { ChooseAccountController } from "#/modules/auth/presentation/choose_account/controllers/choose_account_controller";
+import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import { LoadingDefault } from "#/shared/widgets/feedback/loading_default";
 
 export const ChooseAccountBindings = {
   dependencies(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { user } from "../../login/testing/login_fakes";
+import { user } from "#/modules/auth/presentation/login/testing/login_fakes";
 import { ChooseAccountController } from "./choose_account_controller";
 
 function fixture(args: unknown) {

@@ -1,7 +1,7 @@
 // The account choice after a credential that matches several accounts: trainer accounts, then student
 // accounts, each in the order the back end gave them; a tap logs that account in.
-import { Controller } from "../../../../../platform/state";
-import type { UserEntity } from "../../../../../shared/entities/user_entity";
+import { Controller } from "#/platform/state";
+import type { UserEntity } from "#/shared/entities/user_entity";
 
 export interface ChooseLogin {
   loginUser(account: UserEntity, error?: () => void): Promise<void>;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import { pt } from "../../../../../core/translations/pt";
-import { i18n } from "../../../../../platform/i18n";
-import { navigator, RouterView } from "../../../../../platform/navigation";
-import { OverlayHost, overlay } from "../../../../../platform/overlay";
-import { container } from "../../../../../platform/state";
-import { LoginController } from "../../login/controllers/login_controller";
-import { user } from "../../login/testing/login_fakes";
-import { ChooseAccountBindings } from "../bindings/choose_account_bindings";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { pt } from "#/core/translations/pt";
+import { ChooseAccountBindings } from "#/modules/auth/presentation/choose_account/bindings/choose_account_bindings";
+import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import { user } from "#/modules/auth/presentation/login/testing/login_fakes";
+import { i18n } from "#/platform/i18n";
+import { navigator, RouterView } from "#/platform/navigation";
+import { OverlayHost, overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
 import { ChooseAccountPage } from "./choose_account_page";
 
 const loginUser = vi.fn(async () => undefined);

@@ -2,15 +2,18 @@
 // gesture never leaves the page: it offers to log out.
 import { observer } from "mobx-react-lite";
 import { Fragment } from "react";
-import { TextHeadLine1, TextHeadLine2 } from "../../../../../core/styles/text";
-import { themeBrightness } from "../../../../../core/styles/themes";
-import { useBackHandler } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import type { UserEntity } from "../../../../../shared/entities/user_entity";
-import { PopupDialogWidget } from "../../../../../shared/widgets/feedback/popup_dialog_widget";
-import { Layout } from "../../../../../shared/widgets/layout/layout";
-import { ChooseAccountController } from "../controllers/choose_account_controller";
-import { PersonalAccountWidget, StudentAccountWidget } from "../widgets/account_card";
+import { TextHeadLine1, TextHeadLine2 } from "#/core/styles/text";
+import { themeBrightness } from "#/core/styles/themes";
+import { ChooseAccountController } from "#/modules/auth/presentation/choose_account/controllers/choose_account_controller";
+import {
+  PersonalAccountWidget,
+  StudentAccountWidget,
+} from "#/modules/auth/presentation/choose_account/widgets/account_card";
+import { useBackHandler } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import type { UserEntity } from "#/shared/entities/user_entity";
+import { PopupDialogWidget } from "#/shared/widgets/feedback/popup_dialog_widget";
+import { Layout } from "#/shared/widgets/layout/layout";
 import styles from "./choose_account_page.module.css";
 
 export function showExitDialog(controller: ChooseAccountController): Promise<void> {

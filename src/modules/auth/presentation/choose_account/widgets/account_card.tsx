@@ -1,9 +1,9 @@
 // One account of the account choice: photo, name, the app or role line and a chevron; the whole row taps.
 import { ChevronRight } from "lucide-react";
-import { assetUrl } from "../../../../../assets/asset_url";
-import { TextBody1, TextBody2 } from "../../../../../core/styles/text";
-import { tr } from "../../../../../platform/i18n";
-import type { UserEntity } from "../../../../../shared/entities/user_entity";
+import { assetUrl } from "#/assets/asset_url";
+import { TextBody1, TextBody2 } from "#/core/styles/text";
+import { tr } from "#/platform/i18n";
+import type { UserEntity } from "#/shared/entities/user_entity";
 import styles from "./account_card.module.css";
 
 interface AccountCardProps {

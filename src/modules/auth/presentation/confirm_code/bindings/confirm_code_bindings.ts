@@ -1,10 +1,13 @@
-import { getAuth } from "../../../../../platform/auth";
-import { navigator } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import { LoadingDefault } from "../../../../../shared/widgets/feedback/loading_default";
-import { SnackbarWidget } from "../../../../../shared/widgets/feedback/snackbar_widget";
-import { LoginController } from "../../login/controllers/login_controller";
-import { ConfirmCodeController, readConfirmCodeArguments } from "../controllers/confirm_code_controller";
+import {
+  ConfirmCodeController,
+  readConfirmCodeArguments,
+} from "#/modules/auth/presentation/confirm_code/controllers/confirm_code_controller";
+import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import { getAuth } from "#/platform/auth";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import { LoadingDefault } from "#/shared/widgets/feedback/loading_default";
+import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 
 /** Needs the sign-in controller that the bindings of "/login" registered. */
 export const ConfirmCodeBindings = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeAuthService } from "../../../../../platform/auth/fake_auth_service";
-import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
-import { user } from "../../login/testing/login_fakes";
+import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
+import { user } from "#/modules/auth/presentation/login/testing/login_fakes";
+import { FakeAuthService } from "#/platform/auth/fake_auth_service";
 import {
   type ConfirmCodeArguments,
   ConfirmCodeController,

@@ -2,10 +2,10 @@
 // verifies it with the auth service, then hands the found accounts to the sign-in controller. A new code
 // may be asked 60 seconds after the page opens and after each resend.
 import { makeObservable, observable, runInAction } from "mobx";
-import { type AuthService, PhoneAuthProvider, type PhoneVerificationCallbacks } from "../../../../../platform/auth";
-import { Controller } from "../../../../../platform/state";
-import type { UserEntity } from "../../../../../shared/entities/user_entity";
-import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
+import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
+import { type AuthService, PhoneAuthProvider, type PhoneVerificationCallbacks } from "#/platform/auth";
+import { Controller } from "#/platform/state";
+import type { UserEntity } from "#/shared/entities/user_entity";
 
 export const RESEND_LOCK_SECONDS = 60;
 

@@ -1,13 +1,13 @@
 // "/confirm-code": the six-digit code sent by SMS, checked on its sixth digit, and the resend block that
 // unlocks 60 seconds after the page opens and after each resend.
 import { observer } from "mobx-react-lite";
-import { TextAction, TextBody1, TextHeadLine1 } from "../../../../../core/styles/text";
-import { themeBrightness } from "../../../../../core/styles/themes";
-import { container } from "../../../../../platform/state";
-import { AppBarDefault } from "../../../../../shared/widgets/app_bar/app_bar_default";
-import { Layout } from "../../../../../shared/widgets/layout/layout";
-import { ConfirmCodeController } from "../controllers/confirm_code_controller";
-import { PinCodeField } from "../widgets/pin_code_field";
+import { TextAction, TextBody1, TextHeadLine1 } from "#/core/styles/text";
+import { themeBrightness } from "#/core/styles/themes";
+import { ConfirmCodeController } from "#/modules/auth/presentation/confirm_code/controllers/confirm_code_controller";
+import { PinCodeField } from "#/modules/auth/presentation/confirm_code/widgets/pin_code_field";
+import { container } from "#/platform/state";
+import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
+import { Layout } from "#/shared/widgets/layout/layout";
 import styles from "./confirm_code_page.module.css";
 
 const ResendBlock = observer(function ResendBlock({ controller }: { controller: ConfirmCodeController }) {

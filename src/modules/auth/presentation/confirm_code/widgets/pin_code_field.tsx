@@ -1,6 +1,6 @@
 // Six digit cells over one numeric input, so the system's one-time-code autofill fills them at once.
 import { useState } from "react";
-import { tr } from "../../../../../platform/i18n";
+import { tr } from "#/platform/i18n";
 import styles from "./pin_code_field.module.css";
 
 export const PIN_LENGTH = 6;

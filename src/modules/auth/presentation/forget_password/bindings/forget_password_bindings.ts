@@ -1,11 +1,11 @@
-import { navigator } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
 import {
   appAccountUpdateEnvironment,
   appAccountUpdateStore,
-} from "../../account_update/app_account_update_environment";
-import { ForgetPasswordController } from "../controllers/forget_password_controller";
+} from "#/modules/auth/presentation/account_update/app_account_update_environment";
+import { ForgetPasswordController } from "#/modules/auth/presentation/forget_password/controllers/forget_password_controller";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
 
 /** The controller is made when the page first asks for it; the route argument is the e-mail itself. */
 export const ForgetPasswordBindings = {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ServerException } from "../../../../../core/network/server_exception";
-import { PhoneEntity } from "../../../../../shared/entities/phone_entity";
-import { UserEntity } from "../../../../../shared/entities/user_entity";
-import { StoreKeys } from "../../../../../shared/utils/store_keys";
-import type { RecoveryPasswordEntity } from "../../../domain/entities/recovery_password_entity";
+import { ServerException } from "#/core/network/server_exception";
+import type { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
 import {
   FakeAccountUpdateEnvironment,
   FakeAccountUpdateStore,
-} from "../../account_update/testing/fake_account_update_environment";
+} from "#/modules/auth/presentation/account_update/testing/fake_account_update_environment";
+import { PhoneEntity } from "#/shared/entities/phone_entity";
+import { UserEntity } from "#/shared/entities/user_entity";
+import { StoreKeys } from "#/shared/utils/store_keys";
 import { ForgetPasswordController, RESEND_LOCK_MS, type RecoveryRepository } from "./forget_password_controller";
 
 class FakeRecoveryRepository implements RecoveryRepository {

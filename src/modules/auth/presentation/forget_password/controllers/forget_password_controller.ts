@@ -1,11 +1,14 @@
 // The recovery page: the six-digit code from the e-mail becomes the account ids and a recovery token, then
 // the new-password page, or first the phone or data update the account still owes.
 import { makeObservable, observable, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/state";
-import { StoreKeys } from "../../../../../shared/utils/store_keys";
-import { RecoveryPasswordEntity } from "../../../domain/entities/recovery_password_entity";
-import type { AuthRepository } from "../../../domain/repositories/auth_repository";
-import type { AccountUpdateEnvironment, AccountUpdateStore } from "../../account_update/account_update_environment";
+import { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
+import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
+import type {
+  AccountUpdateEnvironment,
+  AccountUpdateStore,
+} from "#/modules/auth/presentation/account_update/account_update_environment";
+import { Controller } from "#/platform/state";
+import { StoreKeys } from "#/shared/utils/store_keys";
 
 export const RESEND_LOCK_MS = 60_000;
 

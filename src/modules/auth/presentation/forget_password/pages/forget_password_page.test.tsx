@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { pt } from "../../../../../core/translations/pt";
-import { i18n } from "../../../../../platform/i18n";
-import { container } from "../../../../../platform/state";
-import type { RecoveryPasswordEntity } from "../../../domain/entities/recovery_password_entity";
+import { pt } from "#/core/translations/pt";
+import type { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
 import {
   FakeAccountUpdateEnvironment,
   FakeAccountUpdateStore,
-} from "../../account_update/testing/fake_account_update_environment";
-import { ForgetPasswordController, type RecoveryRepository } from "../controllers/forget_password_controller";
+} from "#/modules/auth/presentation/account_update/testing/fake_account_update_environment";
+import {
+  ForgetPasswordController,
+  type RecoveryRepository,
+} from "#/modules/auth/presentation/forget_password/controllers/forget_password_controller";
+import { i18n } from "#/platform/i18n";
+import { container } from "#/platform/state";
 import { ForgetPasswordPage } from "./forget_password_page";
 
 const resent: RecoveryPasswordEntity[] = [];

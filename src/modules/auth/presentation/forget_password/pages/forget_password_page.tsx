@@ -1,13 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { TextAction, TextBody2, TextHeadLine2 } from "../../../../../core/styles/text";
-import { tr } from "../../../../../platform/i18n";
-import { container } from "../../../../../platform/state";
-import { AppBarDefault } from "../../../../../shared/widgets/app_bar/app_bar_default";
-import styles from "../../account_update/account_update_page.module.css";
-import { ForgetPasswordController, RESEND_LOCK_MS } from "../controllers/forget_password_controller";
-import { PinCodeField } from "../widgets/pin_code_field";
-import { ResendCountdown } from "../widgets/resend_countdown";
+import { TextAction, TextBody2, TextHeadLine2 } from "#/core/styles/text";
+import styles from "#/modules/auth/presentation/account_update/account_update_page.module.css";
+import {
+  ForgetPasswordController,
+  RESEND_LOCK_MS,
+} from "#/modules/auth/presentation/forget_password/controllers/forget_password_controller";
+import { PinCodeField } from "#/modules/auth/presentation/forget_password/widgets/pin_code_field";
+import { ResendCountdown } from "#/modules/auth/presentation/forget_password/widgets/resend_countdown";
+import { tr } from "#/platform/i18n";
+import { container } from "#/platform/state";
+import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 
 export const ForgetPasswordPage = observer(function ForgetPasswordPage() {
   const [controller] = useState(() => container.find(ForgetPasswordController));

@@ -1,19 +1,19 @@
 // The bindings of "/login": the auth data layer over the shared HTTP client and the two login
 // controllers. The splash runs them too, on its way to the home page or a forced update.
-import { LoadColorUser } from "../../../../../core/controllers/load_color_user";
-import { LocaleController } from "../../../../../core/controllers/locale_controller";
-import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import { HttpClientToken } from "../../../../../core/network/http_client_token";
-import { ClienteAppService } from "../../../../../core/services/cliente_app_service";
-import { ConfigDatabase } from "../../../../../core/services/config_database";
-import { ONBOARDING_CONTROLLER } from "../../../../../modules/personal/onboarding/domain/entities/first_steps_handle";
-import { container } from "../../../../../platform/state";
-import { AUTH_REPOSITORY } from "../../../../../shared/features/splash/domain/repositories/splash_auth_repository";
-import { AuthRemoteDatasource } from "../../../data/datasources/auth_remote_datasource";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
-import { appLoginEnvironment } from "../controllers/app_login_environment";
-import { InitialLoginController } from "../controllers/initial_login_controller";
-import { LoginController } from "../controllers/login_controller";
+import { LoadColorUser } from "#/core/controllers/load_color_user";
+import { LocaleController } from "#/core/controllers/locale_controller";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { HttpClientToken } from "#/core/network/http_client_token";
+import { ClienteAppService } from "#/core/services/cliente_app_service";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { AuthRemoteDatasource } from "#/modules/auth/data/datasources/auth_remote_datasource";
+import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
+import { appLoginEnvironment } from "#/modules/auth/presentation/login/controllers/app_login_environment";
+import { InitialLoginController } from "#/modules/auth/presentation/login/controllers/initial_login_controller";
+import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import { ONBOARDING_CONTROLLER } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
+import { container } from "#/platform/state";
+import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 
 export const InitialLoginBindings = {
   dependencies(): void {

@@ -1,21 +1,21 @@
 // The sign-in road's outside world in the running app: the shared overlays and dialogs, the navigator,
 // the auth service, the splash's back-end token and the platform services.
-import { AppConfig } from "../../../../../core/config/app_config";
-import { getAuth } from "../../../../../platform/auth";
-import { getCrashlytics } from "../../../../../platform/crashlytics";
-import { removeNativeSplash } from "../../../../../platform/device/native_splash";
-import { getUrlLauncher } from "../../../../../platform/device/url_launcher";
-import { i18n, tr } from "../../../../../platform/i18n";
-import { navigator, withName } from "../../../../../platform/navigation";
-import { overlay } from "../../../../../platform/overlay";
-import { container } from "../../../../../platform/state";
-import { SplashController } from "../../../../../shared/features/splash/presentation/controllers/splash_controller";
-import { EventosKey } from "../../../../../shared/utils/eventos_key";
-import { UtilApp } from "../../../../../shared/utils/util_app";
-import { LoadingDefault } from "../../../../../shared/widgets/feedback/loading_default";
-import { PopupDialogLoginNotice } from "../../../../../shared/widgets/feedback/popup_dialog_login_notice";
-import { PopupDialogWidget } from "../../../../../shared/widgets/feedback/popup_dialog_widget";
-import { SnackbarWidget } from "../../../../../shared/widgets/feedback/snackbar_widget";
+import { AppConfig } from "#/core/config/app_config";
+import { getAuth } from "#/platform/auth";
+import { getCrashlytics } from "#/platform/crashlytics";
+import { removeNativeSplash } from "#/platform/device/native_splash";
+import { getUrlLauncher } from "#/platform/device/url_launcher";
+import { i18n, tr } from "#/platform/i18n";
+import { navigator, withName } from "#/platform/navigation";
+import { overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
+import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
+import { EventosKey } from "#/shared/utils/eventos_key";
+import { UtilApp } from "#/shared/utils/util_app";
+import { LoadingDefault } from "#/shared/widgets/feedback/loading_default";
+import { PopupDialogLoginNotice } from "#/shared/widgets/feedback/popup_dialog_login_notice";
+import { PopupDialogWidget } from "#/shared/widgets/feedback/popup_dialog_widget";
+import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import type { LoginEnvironment } from "./login_environment";
 
 const crash = (run: (c: ReturnType<typeof getCrashlytics>) => Promise<void>) =>

@@ -1,7 +1,7 @@
 // The opening page's animation: the logo glides from the middle to the top, then the button panel and
 // the illustration slide up from the bottom edge. All positions are in logical pixels of the screen.
 import { makeObservable, observable, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/state";
+import { Controller } from "#/platform/state";
 
 export const SMALL_SCREEN_HEIGHT = 720;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { UtilDataBase } from "../../../../../shared/utils/util_data_base";
-import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
-import { loginFixture, user } from "../testing/login_fakes";
+import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
+import { loginFixture, user } from "#/modules/auth/presentation/login/testing/login_fakes";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 
 const homeReached = (f: ReturnType<typeof loginFixture>) =>
   vi.waitFor(() => expect(f.env.routes.at(-1)).toMatchObject({ how: "offAll", name: "/home-page" }));

@@ -2,13 +2,13 @@
 // e-mail road (auth service first, then the back end's account search), the back-end login of one chosen
 // account and its up-to-date checks. The phone road and the session start live in their own classes.
 import { makeObservable, observableRef, runInAction } from "mobx";
-import type { ConfigDatabase } from "../../../../../core/services/config_database";
-import type { UserEntity } from "../../../../../shared/entities/user_entity";
-import { UserLoginEntity } from "../../../../../shared/entities/user_login_entity";
-import { StoreKeys } from "../../../../../shared/utils/store_keys";
-import { UtilDataBase } from "../../../../../shared/utils/util_data_base";
-import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
-import type { AuthRepository } from "../../../domain/repositories/auth_repository";
+import type { ConfigDatabase } from "#/core/services/config_database";
+import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
+import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
+import type { UserEntity } from "#/shared/entities/user_entity";
+import { UserLoginEntity } from "#/shared/entities/user_login_entity";
+import { StoreKeys } from "#/shared/utils/store_keys";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 import type { LoginEnvironment } from "./login_environment";
 import { LoginSessionStart, type SessionServices } from "./login_session_start";
 import { PhoneSignIn } from "./phone_sign_in";

@@ -1,7 +1,7 @@
 // What the sign-in road needs of the world outside its controller: overlays, navigation, the auth
 // service's phone verification, the back-end token, logs and device facts. Tests hand in fakes.
-import type { PhoneVerificationCallbacks, VerifyPhoneOptions } from "../../../../../platform/auth";
-import type { EventosKey } from "../../../../../shared/utils/eventos_key";
+import type { PhoneVerificationCallbacks, VerifyPhoneOptions } from "#/platform/auth";
+import type { EventosKey } from "#/shared/utils/eventos_key";
 
 export interface LoginEnvironment {
   showLoading(): void;

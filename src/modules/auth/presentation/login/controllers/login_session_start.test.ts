@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { UtilDataBase } from "../../../../../shared/utils/util_data_base";
-import { loginFixture, user } from "../testing/login_fakes";
+import { loginFixture, user } from "#/modules/auth/presentation/login/testing/login_fakes";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 
 const trainer = (fields: Record<string, unknown> = {}) =>
   user({ ref: "t1", tipoPerfil: "COLABORADOR", idClienteApp: "app1", email: "t@demo.korvana", ...fields });

@@ -1,17 +1,17 @@
 // The session start shared by every sign-in road: the role's one-time work, the customer app, the
 // session state, the push topics, the brand colour and the redirect; then locale, theme and last login.
 // The user is stored only once every step before the redirect went through.
-import { AppConfig } from "../../../../../core/config/app_config";
-import type { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import type { ClienteAppService } from "../../../../../core/services/cliente_app_service";
+import { AppConfig } from "#/core/config/app_config";
+import type { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import type { ClienteAppService } from "#/core/services/cliente_app_service";
+import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import type {
   FirstStepsHandle,
   FirstStepsRecord,
-} from "../../../../../modules/personal/onboarding/domain/entities/first_steps_handle";
-import type { UserEntity } from "../../../../../shared/entities/user_entity";
-import { StoreKeys } from "../../../../../shared/utils/store_keys";
-import type { UtilDataBase } from "../../../../../shared/utils/util_data_base";
-import type { AuthRepository } from "../../../domain/repositories/auth_repository";
+} from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
+import type { UserEntity } from "#/shared/entities/user_entity";
+import { StoreKeys } from "#/shared/utils/store_keys";
+import type { UtilDataBase } from "#/shared/utils/util_data_base";
 import type { LoginEnvironment } from "./login_environment";
 
 const DEFAULT_BRAND = "#FF4B2B";

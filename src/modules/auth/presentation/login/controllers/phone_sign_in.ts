@@ -1,9 +1,10 @@
 // The phone road of the login form: the account search by the full number, then a code from the SMS-code
 // service for Brazilian numbers or from the auth service's phone verification for the others, and the
 // hand-over to "/confirm-code".
-import type { UserEntity } from "../../../../../shared/entities/user_entity";
-import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
-import type { AuthRepository } from "../../../domain/repositories/auth_repository";
+
+import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
+import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
+import type { UserEntity } from "#/shared/entities/user_entity";
 import { phoneDigitsOf, usesSolvanta } from "./email_validation";
 import type { LoginEnvironment } from "./login_environment";
 

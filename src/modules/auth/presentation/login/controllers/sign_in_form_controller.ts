@@ -1,12 +1,12 @@
 // The state of the phone-or-e-mail form shared by the login page and the visitor's entry: the fields, their
 // messages, the mode switch and its offsets, the forgotten password and the privacy link.
 import { makeObservable, observable, runInAction } from "mobx";
-import { TextEditingController } from "../../../../../core/utils/masks/text_editing_controller";
-import { Controller } from "../../../../../platform/state";
-import { AuthSettings } from "../../../data/auth_settings";
-import { RecoveryPasswordEntity } from "../../../domain/entities/recovery_password_entity";
-import type { AuthRepository } from "../../../domain/repositories/auth_repository";
-import { phoneMaskFor } from "../../phone_input/phone_mask";
+import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
+import { AuthSettings } from "#/modules/auth/data/auth_settings";
+import { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
+import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
+import { phoneMaskFor } from "#/modules/auth/presentation/phone_input/phone_mask";
+import { Controller } from "#/platform/state";
 import { emailErrorOf, passwordErrorOf } from "./email_validation";
 import type { LoginEnvironment } from "./login_environment";
 

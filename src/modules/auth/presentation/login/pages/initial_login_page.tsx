@@ -2,13 +2,13 @@
 // the way to the trainer search.
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect } from "react";
-import { assetUrl } from "../../../../../assets/asset_url";
-import { TextBody1 } from "../../../../../core/styles/text";
-import { navigator } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import { PrimaryButton } from "../../../../../shared/widgets/buttons/primary_button";
-import { SecondaryButton } from "../../../../../shared/widgets/buttons/secondary_button";
-import { InitialLoginController } from "../controllers/initial_login_controller";
+import { assetUrl } from "#/assets/asset_url";
+import { TextBody1 } from "#/core/styles/text";
+import { InitialLoginController } from "#/modules/auth/presentation/login/controllers/initial_login_controller";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
+import { SecondaryButton } from "#/shared/widgets/buttons/secondary_button";
 import styles from "./initial_login_page.module.css";
 
 /** How long our logo animation plays (the keyframes of its SVG). */

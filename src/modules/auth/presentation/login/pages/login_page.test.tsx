@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { en } from "../../../../../core/translations/en";
-import { es } from "../../../../../core/translations/es";
-import { pt } from "../../../../../core/translations/pt";
-import { i18n } from "../../../../../platform/i18n";
-import { container } from "../../../../../platform/state";
-import { LoginController } from "../controllers/login_controller";
-import { loginFixture } from "../testing/login_fakes";
+import { en } from "#/core/translations/en";
+import { es } from "#/core/translations/es";
+import { pt } from "#/core/translations/pt";
+import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import { loginFixture } from "#/modules/auth/presentation/login/testing/login_fakes";
+import { i18n } from "#/platform/i18n";
+import { container } from "#/platform/state";
 import { LoginPage } from "./login_page";
 
 beforeEach(() => {

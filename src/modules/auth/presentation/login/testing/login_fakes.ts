@@ -2,15 +2,15 @@
 // would go, a repository of spies with sensible answers, and a session of plain fields.
 import { IDBFactory } from "fake-indexeddb";
 import { vi } from "vitest";
-import { ConfigDatabase } from "../../../../../core/services/config_database";
-import { CustomerAppDto } from "../../../../../shared/dtos/customer_app_dto";
-import { UserDto } from "../../../../../shared/dtos/user_dto";
-import type { UserEntity } from "../../../../../shared/entities/user_entity";
-import { TokenSmsEntity } from "../../../domain/entities/token_sms_entity";
-import type { AuthRepository } from "../../../domain/repositories/auth_repository";
-import { LoginController } from "../controllers/login_controller";
-import type { LoginEnvironment } from "../controllers/login_environment";
-import type { LoginSession } from "../controllers/login_session_start";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
+import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
+import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import type { LoginEnvironment } from "#/modules/auth/presentation/login/controllers/login_environment";
+import type { LoginSession } from "#/modules/auth/presentation/login/controllers/login_session_start";
+import { CustomerAppDto } from "#/shared/dtos/customer_app_dto";
+import { UserDto } from "#/shared/dtos/user_dto";
+import type { UserEntity } from "#/shared/entities/user_entity";
 
 export function user(fields: Record<string, unknown>): UserEntity {
   return UserDto.fromJson({ ref: "u1", idClienteApp: "app1", tipoPerfil: "ALUNO", nome: "Ana", ...fields }).toEntity();

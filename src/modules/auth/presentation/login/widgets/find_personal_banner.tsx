@@ -2,12 +2,12 @@
 
 import { Play } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../../../assets/asset_url";
-import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import { TextHeadLine2 } from "../../../../../core/styles/text";
-import { tr } from "../../../../../platform/i18n";
-import { navigator } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
+import { assetUrl } from "#/assets/asset_url";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { TextHeadLine2 } from "#/core/styles/text";
+import { tr } from "#/platform/i18n";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
 import styles from "./find_personal_banner.module.css";
 
 const PALETTE = ["#1E60FA", "#FA1E55", "#FA1EC3", "#05E173", "#FAC31E", "#C31EFA", "#FA8425"];

@@ -1,13 +1,13 @@
 // The help icon of the login form: a dialog that offers a WhatsApp conversation with the support team.
 import { CircleHelp } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { tr } from "../../../../../platform/i18n";
-import { overlay } from "../../../../../platform/overlay";
-import { EventosKey } from "../../../../../shared/utils/eventos_key";
-import { UtilApp } from "../../../../../shared/utils/util_app";
-import { PopupDialogWidget } from "../../../../../shared/widgets/feedback/popup_dialog_widget";
-import { AuthSettings } from "../../../data/auth_settings";
-import styles from "../pages/login_page.module.css";
+import { AuthSettings } from "#/modules/auth/data/auth_settings";
+import styles from "#/modules/auth/presentation/login/pages/login_page.module.css";
+import { tr } from "#/platform/i18n";
+import { overlay } from "#/platform/overlay";
+import { EventosKey } from "#/shared/utils/eventos_key";
+import { UtilApp } from "#/shared/utils/util_app";
+import { PopupDialogWidget } from "#/shared/widgets/feedback/popup_dialog_widget";
 
 const HELP_MESSAGE = "Olá, eu estou com dificuldades para logar no app, poderia me ajudar?";
 

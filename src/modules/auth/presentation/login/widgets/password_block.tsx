@@ -1,11 +1,11 @@
 // The password part of the phone-or-e-mail form: hidden in phone mode, faded in with its forgot-password link.
 import { Eye, EyeOff } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { TextAction, TextBody1 } from "../../../../../core/styles/text";
-import { tr } from "../../../../../platform/i18n";
-import { TextfieldDefault } from "../../../../../shared/widgets/inputs/textfield_default";
-import type { SignInFormController } from "../controllers/sign_in_form_controller";
-import styles from "../pages/login_page.module.css";
+import { TextAction, TextBody1 } from "#/core/styles/text";
+import type { SignInFormController } from "#/modules/auth/presentation/login/controllers/sign_in_form_controller";
+import styles from "#/modules/auth/presentation/login/pages/login_page.module.css";
+import { tr } from "#/platform/i18n";
+import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 
 export const PasswordBlock = observer(function PasswordBlock({ controller }: { controller: SignInFormController }) {
   const hidden = controller.isLoginByPhone;

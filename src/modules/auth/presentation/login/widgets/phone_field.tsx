@@ -1,11 +1,11 @@
 // The phone field of the phone-or-e-mail form: the country picker in front of the number, masked for Brazil.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { CountryPhone } from "../../../../../shared/widgets/country_phone/country_phone";
-import { SelectCountryPhone } from "../../../../../shared/widgets/country_phone/select_country_phone";
-import type { KeyboardType } from "../../../../../shared/widgets/inputs/keyboard";
-import { TextfieldDefault } from "../../../../../shared/widgets/inputs/textfield_default";
-import type { SignInFormController } from "../controllers/sign_in_form_controller";
+import type { SignInFormController } from "#/modules/auth/presentation/login/controllers/sign_in_form_controller";
+import { CountryPhone } from "#/shared/widgets/country_phone/country_phone";
+import { SelectCountryPhone } from "#/shared/widgets/country_phone/select_country_phone";
+import type { KeyboardType } from "#/shared/widgets/inputs/keyboard";
+import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 
 const BRAZIL = () => CountryPhone.byCodigoPais("55") ?? new CountryPhone({ codigoPais: "55" });
 

@@ -1,7 +1,7 @@
-import { TextAction, TextBody2 } from "../../../../../core/styles/text";
-import { EventosKey } from "../../../../../shared/utils/eventos_key";
-import { UtilApp } from "../../../../../shared/utils/util_app";
-import styles from "../pages/login_page.module.css";
+import { TextAction, TextBody2 } from "#/core/styles/text";
+import styles from "#/modules/auth/presentation/login/pages/login_page.module.css";
+import { EventosKey } from "#/shared/utils/eventos_key";
+import { UtilApp } from "#/shared/utils/util_app";
 
 /** The consent line under the form, with the link to the privacy terms. */
 export function PrivacyTerms({ onOpen }: { onOpen: () => void }) {

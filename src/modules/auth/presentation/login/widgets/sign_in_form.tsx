@@ -2,13 +2,13 @@
 // field of the mode, the password block over the space the continue button leaves, and the privacy terms.
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
-import { assetUrl } from "../../../../../assets/asset_url";
-import { TextAction, TextBody1 } from "../../../../../core/styles/text";
-import { tr } from "../../../../../platform/i18n";
-import { PrimaryButton } from "../../../../../shared/widgets/buttons/primary_button";
-import { TextfieldDefault } from "../../../../../shared/widgets/inputs/textfield_default";
-import type { SignInFormController } from "../controllers/sign_in_form_controller";
-import styles from "../pages/login_page.module.css";
+import { assetUrl } from "#/assets/asset_url";
+import { TextAction, TextBody1 } from "#/core/styles/text";
+import type { SignInFormController } from "#/modules/auth/presentation/login/controllers/sign_in_form_controller";
+import styles from "#/modules/auth/presentation/login/pages/login_page.module.css";
+import { tr } from "#/platform/i18n";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
+import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 import { LoginHelpButton } from "./login_help_button";
 import { PrivacyTerms } from "./privacy_terms";
 import { useKeyboardOpen } from "./use_keyboard_open";

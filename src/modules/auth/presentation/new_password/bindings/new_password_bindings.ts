@@ -1,8 +1,8 @@
-import { navigator } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
-import { appAccountUpdateEnvironment } from "../../account_update/app_account_update_environment";
-import { NewPasswordController } from "../controllers/new_password_controller";
+import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
+import { appAccountUpdateEnvironment } from "#/modules/auth/presentation/account_update/app_account_update_environment";
+import { NewPasswordController } from "#/modules/auth/presentation/new_password/controllers/new_password_controller";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
 
 function uuidsOf(args: unknown): string[] {
   const uuids = (args as { uuids?: unknown } | null)?.uuids;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ServerException } from "../../../../../core/network/server_exception";
-import { UserEntity } from "../../../../../shared/entities/user_entity";
-import type { NewPasswordEntity } from "../../../domain/entities/new_password_entity";
-import { FakeAccountUpdateEnvironment } from "../../account_update/testing/fake_account_update_environment";
+import { ServerException } from "#/core/network/server_exception";
+import type { NewPasswordEntity } from "#/modules/auth/domain/entities/new_password_entity";
+import { FakeAccountUpdateEnvironment } from "#/modules/auth/presentation/account_update/testing/fake_account_update_environment";
+import { UserEntity } from "#/shared/entities/user_entity";
 import { NewPasswordController, type NewPasswordRepository } from "./new_password_controller";
 
 class FakeNewPasswordRepository implements NewPasswordRepository {

@@ -1,13 +1,13 @@
 // The new-password page: sets the typed password for every account of the validated recovery, then signs
 // the first account in through the sign-in road's completion.
 import { makeObservable, observable, runInAction } from "mobx";
-import { Controller } from "../../../../../platform/state";
-import { FocusNode } from "../../../../../shared/widgets/inputs/focus_node";
-import { FormController } from "../../../../../shared/widgets/inputs/form_scope";
-import { NewPasswordEntity } from "../../../domain/entities/new_password_entity";
-import type { AuthRepository } from "../../../domain/repositories/auth_repository";
-import type { AccountUpdateEnvironment } from "../../account_update/account_update_environment";
-import { passwordRuleError } from "../../account_update/password_rules";
+import { NewPasswordEntity } from "#/modules/auth/domain/entities/new_password_entity";
+import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
+import type { AccountUpdateEnvironment } from "#/modules/auth/presentation/account_update/account_update_environment";
+import { passwordRuleError } from "#/modules/auth/presentation/account_update/password_rules";
+import { Controller } from "#/platform/state";
+import { FocusNode } from "#/shared/widgets/inputs/focus_node";
+import { FormController } from "#/shared/widgets/inputs/form_scope";
 
 export type NewPasswordRepository = Pick<AuthRepository, "updatePasswordUser" | "searchUserDataAfterLogin">;
 

@@ -1,12 +1,12 @@
-import { navigator } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
 import {
   appAccountUpdateEnvironment,
   appAccountUpdateStore,
-} from "../../account_update/app_account_update_environment";
-import { updateArguments } from "../../user_phone_number_update/bindings/user_phone_number_update_bindings";
-import { UserDataUpdateController } from "../controllers/user_data_update_controller";
+} from "#/modules/auth/presentation/account_update/app_account_update_environment";
+import { UserDataUpdateController } from "#/modules/auth/presentation/user_data_update/controllers/user_data_update_controller";
+import { updateArguments } from "#/modules/auth/presentation/user_phone_number_update/bindings/user_phone_number_update_bindings";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
 
 export const UserDataUpdateBindings = {
   dependencies(): void {

@@ -1,12 +1,12 @@
 // The forced data update: name, e-mail, phone and a new password, filled from the user and sent together.
 import { makeObservable, observable, runInAction } from "mobx";
-import { TextEditingController } from "../../../../../core/utils/masks/text_editing_controller";
+import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import {
   AccountUpdateController,
   type AccountUpdateDependencies,
-} from "../../account_update/account_update_controller";
-import { passwordRuleError, requiredFieldError } from "../../account_update/password_rules";
-import { emailErrorOf } from "../../login/controllers/email_validation";
+} from "#/modules/auth/presentation/account_update/account_update_controller";
+import { passwordRuleError, requiredFieldError } from "#/modules/auth/presentation/account_update/password_rules";
+import { emailErrorOf } from "#/modules/auth/presentation/login/controllers/email_validation";
 
 export type UserDataUpdateDependencies = AccountUpdateDependencies;
 

@@ -1,12 +1,12 @@
-import { navigator } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import { UserEntity } from "../../../../../shared/entities/user_entity";
-import { AuthRepositoryImpl } from "../../../data/repositories/auth_repository_impl";
+import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
 import {
   appAccountUpdateEnvironment,
   appAccountUpdateStore,
-} from "../../account_update/app_account_update_environment";
-import { UserPhoneNumberUpdateController } from "../controllers/user_phone_number_update_controller";
+} from "#/modules/auth/presentation/account_update/app_account_update_environment";
+import { UserPhoneNumberUpdateController } from "#/modules/auth/presentation/user_phone_number_update/controllers/user_phone_number_update_controller";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import { UserEntity } from "#/shared/entities/user_entity";
 
 /** {"userEntity": the user, "splash": true when the start-up decision opened the page}. */
 export function updateArguments(args: unknown): { userEntity: UserEntity; splash: boolean } {

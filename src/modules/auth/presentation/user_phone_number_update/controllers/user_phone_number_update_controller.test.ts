@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ServerException } from "../../../../../core/network/server_exception";
-import { editingValue } from "../../../../../core/utils/masks/text_editing_controller";
-import { PhoneEntity } from "../../../../../shared/entities/phone_entity";
-import { UserEntity } from "../../../../../shared/entities/user_entity";
-import { StoreKeys } from "../../../../../shared/utils/store_keys";
-import { CountryPhone } from "../../../../../shared/widgets/country_phone/country_phone";
+import { ServerException } from "#/core/network/server_exception";
+import { editingValue } from "#/core/utils/masks/text_editing_controller";
 import {
   FakeAccountUpdateEnvironment,
   FakeAccountUpdateStore,
   FakeUpdateRepository,
-} from "../../account_update/testing/fake_account_update_environment";
+} from "#/modules/auth/presentation/account_update/testing/fake_account_update_environment";
+import { PhoneEntity } from "#/shared/entities/phone_entity";
+import { UserEntity } from "#/shared/entities/user_entity";
+import { StoreKeys } from "#/shared/utils/store_keys";
+import { CountryPhone } from "#/shared/widgets/country_phone/country_phone";
 import { UserPhoneNumberUpdateController } from "./user_phone_number_update_controller";
 
 const makeUser = (fields: Partial<UserEntity> = {}) =>

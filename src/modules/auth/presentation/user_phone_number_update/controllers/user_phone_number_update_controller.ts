@@ -1,11 +1,11 @@
 // The forced phone-number update: the phone with its country, sent with the user's stored name and e-mail;
 // success marks this device so the next checks of this user are the data check.
-import { ValidationsUtil } from "../../../../../core/utils/validations_util";
-import { StoreKeys } from "../../../../../shared/utils/store_keys";
+import { ValidationsUtil } from "#/core/utils/validations_util";
 import {
   AccountUpdateController,
   type AccountUpdateDependencies,
-} from "../../account_update/account_update_controller";
+} from "#/modules/auth/presentation/account_update/account_update_controller";
+import { StoreKeys } from "#/shared/utils/store_keys";
 
 export type UserPhoneNumberUpdateDependencies = AccountUpdateDependencies;
 

@@ -1,16 +1,16 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { en } from "../../../../../core/translations/en";
-import { pt } from "../../../../../core/translations/pt";
-import { i18n } from "../../../../../platform/i18n";
-import { container } from "../../../../../platform/state";
-import { UserEntity } from "../../../../../shared/entities/user_entity";
+import { en } from "#/core/translations/en";
+import { pt } from "#/core/translations/pt";
 import {
   FakeAccountUpdateEnvironment,
   FakeAccountUpdateStore,
-} from "../../account_update/testing/fake_account_update_environment";
-import { UserPhoneNumberUpdateController } from "../controllers/user_phone_number_update_controller";
+} from "#/modules/auth/presentation/account_update/testing/fake_account_update_environment";
+import { UserPhoneNumberUpdateController } from "#/modules/auth/presentation/user_phone_number_update/controllers/user_phone_number_update_controller";
+import { i18n } from "#/platform/i18n";
+import { container } from "#/platform/state";
+import { UserEntity } from "#/shared/entities/user_entity";
 import { UserPhoneNumberUpdatePage } from "./user_phone_number_update_page";
 
 beforeEach(() => {

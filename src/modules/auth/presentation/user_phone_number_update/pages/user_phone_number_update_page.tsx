@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { TextHeadLine2 } from "../../../../../core/styles/text";
-import { container } from "../../../../../platform/state";
-import { AppBarDefault } from "../../../../../shared/widgets/app_bar/app_bar_default";
-import { FormScope } from "../../../../../shared/widgets/inputs/form_scope";
-import { AccountUpdateFooter } from "../../account_update/account_update_footer";
-import styles from "../../account_update/account_update_page.module.css";
-import { PhoneFieldWithCountry } from "../../phone_input/phone_field_with_country";
-import { UserPhoneNumberUpdateController } from "../controllers/user_phone_number_update_controller";
+import { TextHeadLine2 } from "#/core/styles/text";
+import { AccountUpdateFooter } from "#/modules/auth/presentation/account_update/account_update_footer";
+import styles from "#/modules/auth/presentation/account_update/account_update_page.module.css";
+import { PhoneFieldWithCountry } from "#/modules/auth/presentation/phone_input/phone_field_with_country";
+import { UserPhoneNumberUpdateController } from "#/modules/auth/presentation/user_phone_number_update/controllers/user_phone_number_update_controller";
+import { container } from "#/platform/state";
+import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
+import { FormScope } from "#/shared/widgets/inputs/form_scope";
 
 export const UserPhoneNumberUpdatePage = observer(function UserPhoneNumberUpdatePage() {
   const [c] = useState(() => container.find(UserPhoneNumberUpdateController));

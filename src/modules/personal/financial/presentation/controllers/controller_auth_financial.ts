@@ -1,8 +1,8 @@
 // Holds the payment processor's token that authorises the NetCred GraphQL calls. It is asked for only
 // while a trainer is signed in, and dropped when the session ends.
 import { type IReactionDisposer, makeObservable, observable, reaction, runInAction } from "mobx";
-import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import { Controller, container } from "../../../../../platform/state";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { Controller, container } from "#/platform/state";
 
 /** The operation that yields a processor token (the authentication repository's `generateToken`). */
 export interface ProcessorTokenSource {

@@ -1,10 +1,10 @@
 // The trainer's first-steps record on the back end ("{FIREBASE}/clienteApp/…"), through the shared HTTP client.
 // One record per customer app; the body names it by "idUsuario".
 import type { AxiosInstance } from "axios";
-import { RestClient } from "../../../../../core/network/rest_client";
-import type { JsonMap } from "../../../../../core/utils/json_fields";
-import { createToken } from "../../../../../platform/state";
-import { StepsCompletedDto } from "../dtos/steps_completed_dto";
+import { RestClient } from "#/core/network/rest_client";
+import type { JsonMap } from "#/core/utils/json_fields";
+import { StepsCompletedDto } from "#/modules/personal/onboarding/data/dtos/steps_completed_dto";
+import { createToken } from "#/platform/state";
 
 export class OnboardingRemoteDatasource {
   private readonly rest: RestClient;

@@ -1,5 +1,5 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "../../../../../core/utils/json_fields";
-import { StepsCompletedEntity } from "../../domain/entities/steps_completed_entity";
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { StepsCompletedEntity } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
 
 interface StepsCompletedFields {
   makeRegisterStudent: boolean | null;

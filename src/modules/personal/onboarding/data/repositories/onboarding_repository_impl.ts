@@ -1,8 +1,8 @@
-import { ServerException } from "../../../../../core/network/server_exception";
-import type { JsonMap } from "../../../../../core/utils/json_fields";
-import type { StepsCompletedEntity } from "../../domain/entities/steps_completed_entity";
-import type { OnboardingRepository } from "../../domain/repositories/onboarding_repository";
-import type { OnboardingRemoteDatasource } from "../datasources/onboarding_remote_datasource";
+import { ServerException } from "#/core/network/server_exception";
+import type { JsonMap } from "#/core/utils/json_fields";
+import type { OnboardingRemoteDatasource } from "#/modules/personal/onboarding/data/datasources/onboarding_remote_datasource";
+import type { StepsCompletedEntity } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
+import type { OnboardingRepository } from "#/modules/personal/onboarding/domain/repositories/onboarding_repository";
 
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,4 +1,4 @@
-import { createToken } from "../../../../../platform/state";
+import { createToken } from "#/platform/state";
 
 /** The trainer's first-steps record as the splash and the news page read and write it. */
 export interface FirstStepsRecord {

@@ -1,6 +1,6 @@
-import type { JsonMap } from "../../../../../core/utils/json_fields";
-import { createToken } from "../../../../../platform/state";
-import type { StepsCompletedEntity } from "../entities/steps_completed_entity";
+import type { JsonMap } from "#/core/utils/json_fields";
+import type { StepsCompletedEntity } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
+import { createToken } from "#/platform/state";
 
 export interface OnboardingRepository {
   /** Fails with a `ServerException` "Failed to search firsts steps: …". */

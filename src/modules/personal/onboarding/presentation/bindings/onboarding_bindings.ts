@@ -1,14 +1,14 @@
-import { HttpClientToken } from "../../../../../core/network/http_client_token";
-import { container } from "../../../../../platform/state";
+import { HttpClientToken } from "#/core/network/http_client_token";
 import {
   ONBOARDING_REMOTE_DATASOURCE,
   OnboardingRemoteDatasource,
-} from "../../data/datasources/onboarding_remote_datasource";
-import { OnboardingRepositoryImpl } from "../../data/repositories/onboarding_repository_impl";
-import { ONBOARDING_CONTROLLER } from "../../domain/entities/first_steps_handle";
-import { ONBOARDING_REPOSITORY } from "../../domain/repositories/onboarding_repository";
-import { appOnboardingEnvironment } from "../controllers/app_onboarding_environment";
-import { OnboardingController } from "../controllers/onboarding_controller";
+} from "#/modules/personal/onboarding/data/datasources/onboarding_remote_datasource";
+import { OnboardingRepositoryImpl } from "#/modules/personal/onboarding/data/repositories/onboarding_repository_impl";
+import { ONBOARDING_CONTROLLER } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
+import { ONBOARDING_REPOSITORY } from "#/modules/personal/onboarding/domain/repositories/onboarding_repository";
+import { appOnboardingEnvironment } from "#/modules/personal/onboarding/presentation/controllers/app_onboarding_environment";
+import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
+import { container } from "#/platform/state";
 
 /** Run by the start-up bindings: the first-steps controller lives for the whole run, made on first use. */
 export const OnboardingBindings = {

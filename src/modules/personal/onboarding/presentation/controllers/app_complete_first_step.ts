@@ -1,8 +1,8 @@
-import { container } from "../../../../../platform/state";
-import { ReviewAppController } from "../../../../../shared/features/review_app/presentation/controllers/review_app_controller";
-import { ReviewAppModal } from "../../../../../shared/features/review_app/presentation/widgets/review_app_modal";
-import type { FirstStep } from "../../domain/entities/steps_completed_entity";
-import { BasicWidgetUtilOnBoarding } from "../widgets/basic_widget_util_on_boarding";
+import type { FirstStep } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
+import { BasicWidgetUtilOnBoarding } from "#/modules/personal/onboarding/presentation/widgets/basic_widget_util_on_boarding";
+import { container } from "#/platform/state";
+import { ReviewAppController } from "#/shared/features/review_app/presentation/controllers/review_app_controller";
+import { ReviewAppModal } from "#/shared/features/review_app/presentation/widgets/review_app_modal";
 import { applyFirstStepCompletion, type FirstStepCompletionEnvironment } from "./complete_first_step";
 import { OnboardingController } from "./onboarding_controller";
 

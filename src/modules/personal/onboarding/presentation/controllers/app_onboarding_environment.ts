@@ -1,11 +1,11 @@
 // The first-steps controller's outside world in the running app: the session, the local store, analytics
 // and the crash log, all found in the container or `src/platform`.
-import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import { ConfigDatabase } from "../../../../../core/services/config_database";
-import { getCrashlytics } from "../../../../../platform/crashlytics";
-import { container } from "../../../../../platform/state";
-import { UtilApp } from "../../../../../shared/utils/util_app";
-import { UtilDataBase } from "../../../../../shared/utils/util_data_base";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { getCrashlytics } from "#/platform/crashlytics";
+import { container } from "#/platform/state";
+import { UtilApp } from "#/shared/utils/util_app";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 import type { OnboardingEnvironment } from "./onboarding_environment";
 
 export function appOnboardingEnvironment(): OnboardingEnvironment {

@@ -1,15 +1,18 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { pt } from "../../../../../core/translations/pt";
-import { InAppReviewFake } from "../../../../../platform/device/in_app_review_fake";
-import { i18n } from "../../../../../platform/i18n";
-import { OverlayHost, overlay } from "../../../../../platform/overlay";
-import { ReviewAppController } from "../../../../../shared/features/review_app/presentation/controllers/review_app_controller";
-import { ReviewAppModal } from "../../../../../shared/features/review_app/presentation/widgets/review_app_modal";
-import type { FirstStep, StepsCompletedEntity } from "../../domain/entities/steps_completed_entity";
-import { makeOnboarding } from "../../testing/onboarding_fakes";
-import { BasicWidgetUtilOnBoarding } from "../widgets/basic_widget_util_on_boarding";
+import { pt } from "#/core/translations/pt";
+import type {
+  FirstStep,
+  StepsCompletedEntity,
+} from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
+import { BasicWidgetUtilOnBoarding } from "#/modules/personal/onboarding/presentation/widgets/basic_widget_util_on_boarding";
+import { makeOnboarding } from "#/modules/personal/onboarding/testing/onboarding_fakes";
+import { InAppReviewFake } from "#/platform/device/in_app_review_fake";
+import { i18n } from "#/platform/i18n";
+import { OverlayHost, overlay } from "#/platform/overlay";
+import { ReviewAppController } from "#/shared/features/review_app/presentation/controllers/review_app_controller";
+import { ReviewAppModal } from "#/shared/features/review_app/presentation/widgets/review_app_modal";
 import { applyFirstStepCompletion, type FirstStepCompletionEnvironment } from "./complete_first_step";
 import type { TourFlag } from "./onboarding_controller";
 

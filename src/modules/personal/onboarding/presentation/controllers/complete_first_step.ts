@@ -1,8 +1,9 @@
 // The rule the flows that finish a first step (student saved, library training saved, program saved,
 // assessment sent) apply after their success: the first completion marks the step and opens the coach
 // sheet; later ones lead to the review prompt of the flow instead.
-import { EventosKey } from "../../../../../shared/utils/eventos_key";
-import { type FirstStep, STEP_FIELD } from "../../domain/entities/steps_completed_entity";
+
+import { type FirstStep, STEP_FIELD } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
+import { EventosKey } from "#/shared/utils/eventos_key";
 import { type OnboardingController, TOUR_FLAG_OF } from "./onboarding_controller";
 
 export interface FirstStepCompletionEnvironment {

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { StepsCompletedEntity } from "../../domain/entities/steps_completed_entity";
-import { FakeShowcaseHost, makeOnboarding, makeOnboardingEnv } from "../../testing/onboarding_fakes";
+import { StepsCompletedEntity } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
+import {
+  FakeShowcaseHost,
+  makeOnboarding,
+  makeOnboardingEnv,
+} from "#/modules/personal/onboarding/testing/onboarding_fakes";
 import type { TourFlag } from "./onboarding_controller";
 
 const ALL_FALSE = {

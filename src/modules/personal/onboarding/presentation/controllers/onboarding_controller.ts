@@ -1,16 +1,20 @@
 // The trainer's first-steps record (local store "stepsCompletedOnboarding" and the back end) and the state of
 // the guided tours that lead to each step.
 import { runInAction } from "mobx";
-import type { JsonMap } from "../../../../../core/utils/json_fields";
-import { autoObservable, Controller } from "../../../../../platform/state";
-import { EventosKey } from "../../../../../shared/utils/eventos_key";
-import { StoreKeys } from "../../../../../shared/utils/store_keys";
-import { StepsCompletedDto } from "../../data/dtos/steps_completed_dto";
-import type { FirstStepsHandle } from "../../domain/entities/first_steps_handle";
-import { type FirstStep, STEP_FIELD, StepsCompletedEntity } from "../../domain/entities/steps_completed_entity";
-import type { OnboardingRepository } from "../../domain/repositories/onboarding_repository";
-import { SHOWCASE_KEY_INFO, type ShowcaseKey } from "../tour/showcase_keys";
-import type { ShowcaseHost } from "../tour/showcase_registry";
+import type { JsonMap } from "#/core/utils/json_fields";
+import { StepsCompletedDto } from "#/modules/personal/onboarding/data/dtos/steps_completed_dto";
+import type { FirstStepsHandle } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
+import {
+  type FirstStep,
+  STEP_FIELD,
+  StepsCompletedEntity,
+} from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
+import type { OnboardingRepository } from "#/modules/personal/onboarding/domain/repositories/onboarding_repository";
+import { SHOWCASE_KEY_INFO, type ShowcaseKey } from "#/modules/personal/onboarding/presentation/tour/showcase_keys";
+import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import { autoObservable, Controller } from "#/platform/state";
+import { EventosKey } from "#/shared/utils/eventos_key";
+import { StoreKeys } from "#/shared/utils/store_keys";
 import type { OnboardingEnvironment } from "./onboarding_environment";
 
 export interface MaintainOptions {

@@ -1,5 +1,5 @@
-import type { JsonMap } from "../../../../../core/utils/json_fields";
-import type { EventosKey } from "../../../../../shared/utils/eventos_key";
+import type { JsonMap } from "#/core/utils/json_fields";
+import type { EventosKey } from "#/shared/utils/eventos_key";
 
 /** The first-steps controller's outside world: session, local store, analytics and the crash log. */
 export interface OnboardingEnvironment {

@@ -1,10 +1,10 @@
 // The intro-video page's state: which video and cover the back end names for an onboarding identifier,
 // the terms consent and the default continue action.
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { ClienteAppService } from "../../../../../core/services/cliente_app_service";
-import { UtilServiceStatus } from "../../../../../core/utils/enums/util_service_status";
-import { Controller } from "../../../../../platform/state";
-import { StoreKeys } from "../../../../../shared/utils/store_keys";
+import type { ClienteAppService } from "#/core/services/cliente_app_service";
+import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { Controller } from "#/platform/state";
+import { StoreKeys } from "#/shared/utils/store_keys";
 
 export interface OnboardingVideoParams {
   idOnboarding: string;

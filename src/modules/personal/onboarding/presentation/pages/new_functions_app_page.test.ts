@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { navigator } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import { StepsCompletedEntity } from "../../domain/entities/steps_completed_entity";
-import { makeOnboarding } from "../../testing/onboarding_fakes";
-import { OnboardingController } from "../controllers/onboarding_controller";
+import { StepsCompletedEntity } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
+import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
+import { makeOnboarding } from "#/modules/personal/onboarding/testing/onboarding_fakes";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
 import { finishTrainerNews } from "./new_functions_app_page";
 
 function memoryStore() {

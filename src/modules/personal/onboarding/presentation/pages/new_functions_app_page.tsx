@@ -2,17 +2,17 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
-import { ConfigDatabase } from "../../../../../core/services/config_database";
-import { tr } from "../../../../../platform/i18n";
-import { navigator } from "../../../../../platform/navigation";
-import { overlay } from "../../../../../platform/overlay";
-import { container } from "../../../../../platform/state";
-import type { OnBoardingScreenEntity } from "../../../../../shared/features/splash/domain/entities/on_boarding_screen_entity";
-import { NewsSlides } from "../../../../../shared/features/splash/presentation/widgets/news_slides";
-import { StoreKeys } from "../../../../../shared/utils/store_keys";
-import { UtilDataBase } from "../../../../../shared/utils/util_data_base";
-import { StepsCompletedDto } from "../../data/dtos/steps_completed_dto";
-import { OnboardingController } from "../controllers/onboarding_controller";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { StepsCompletedDto } from "#/modules/personal/onboarding/data/dtos/steps_completed_dto";
+import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
+import { tr } from "#/platform/i18n";
+import { navigator } from "#/platform/navigation";
+import { overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
+import type { OnBoardingScreenEntity } from "#/shared/features/splash/domain/entities/on_boarding_screen_entity";
+import { NewsSlides } from "#/shared/features/splash/presentation/widgets/news_slides";
+import { StoreKeys } from "#/shared/utils/store_keys";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 
 const BASE = "assets/images/onBoarding";
 const SLIDES = [

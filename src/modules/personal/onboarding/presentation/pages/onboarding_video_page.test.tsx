@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { container } from "../../../../../platform/state";
-import { OnboardingVideoController } from "../controllers/onboarding_video_controller";
+import { OnboardingVideoController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_video_controller";
+import { container } from "#/platform/state";
 import { OnboardingVideoPage } from "./onboarding_video_page";
 
 function putController() {

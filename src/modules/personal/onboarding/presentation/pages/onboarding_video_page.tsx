@@ -1,17 +1,20 @@
 import { CirclePlay } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { AppConfig } from "../../../../../core/config/app_config";
-import { TextHeadLine1, TextHeadLine2 } from "../../../../../core/styles/text";
-import { getUrlLauncher } from "../../../../../platform/device/url_launcher";
-import { tr } from "../../../../../platform/i18n";
-import { overlay } from "../../../../../platform/overlay";
-import { container } from "../../../../../platform/state";
-import { UtilImage } from "../../../../../shared/utils/util_image";
-import { AppBarDefault } from "../../../../../shared/widgets/app_bar/app_bar_default";
-import { PrimaryButton } from "../../../../../shared/widgets/buttons/primary_button";
-import { SkeletonItemCustom } from "../../../../../shared/widgets/skeletons/skeleton_item_custom";
-import { OnboardingVideoController, type OnboardingVideoParams } from "../controllers/onboarding_video_controller";
+import { AppConfig } from "#/core/config/app_config";
+import { TextHeadLine1, TextHeadLine2 } from "#/core/styles/text";
+import {
+  OnboardingVideoController,
+  type OnboardingVideoParams,
+} from "#/modules/personal/onboarding/presentation/controllers/onboarding_video_controller";
+import { getUrlLauncher } from "#/platform/device/url_launcher";
+import { tr } from "#/platform/i18n";
+import { overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
+import { UtilImage } from "#/shared/utils/util_image";
+import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
+import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import styles from "./onboarding_video_page.module.css";
 
 function showVideo(url: string): void {

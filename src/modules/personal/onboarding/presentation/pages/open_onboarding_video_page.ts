@@ -1,6 +1,6 @@
-import { tr } from "../../../../../platform/i18n";
-import { navigator } from "../../../../../platform/navigation";
-import type { OnboardingVideoParams } from "../controllers/onboarding_video_controller";
+import type { OnboardingVideoParams } from "#/modules/personal/onboarding/presentation/controllers/onboarding_video_controller";
+import { tr } from "#/platform/i18n";
+import { navigator } from "#/platform/navigation";
 
 /** The page is pushed with its parameters; its route exists only to carry them. */
 export const ONBOARDING_VIDEO_ROUTE = "/onboarding-video-page";

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { tr } from "../../../../../platform/i18n";
-import { PrimaryButton } from "../../../../../shared/widgets/buttons/primary_button";
-import { Spinner } from "../../../../../shared/widgets/spinner";
+import { tr } from "#/platform/i18n";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
+import { Spinner } from "#/shared/widgets/spinner";
 import { type Box, holeOf, inView, rectOf, tooltipStyle } from "./showcase_geometry";
 import { SHOWCASE_KEY_INFO, type ShowcaseKeyInfo } from "./showcase_keys";
 import styles from "./showcase_layer.module.css";

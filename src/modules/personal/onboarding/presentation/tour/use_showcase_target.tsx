@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef } from "react";
 import { createRoot } from "react-dom/client";
-import { RouteContext } from "../../../../../platform/navigation";
+import { RouteContext } from "#/platform/navigation";
 import type { ShowcaseKey } from "./showcase_keys";
 import { ShowcaseLayer } from "./showcase_layer";
 import { type ShowcaseRegistry, showcase } from "./showcase_registry";

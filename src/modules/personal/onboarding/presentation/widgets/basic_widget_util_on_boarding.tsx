@@ -1,5 +1,5 @@
-import { themeSession } from "../../../../../core/styles/theme_sources";
-import { overlay } from "../../../../../platform/overlay";
+import { themeSession } from "#/core/styles/theme_sources";
+import { overlay } from "#/platform/overlay";
 import { CoachSheet, OptionSheet, ThanksSheet } from "./onboarding_sheets";
 
 /** The onboarding sheets; each resolves when its sheet has closed. */

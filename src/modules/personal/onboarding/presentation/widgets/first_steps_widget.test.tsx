@@ -1,11 +1,11 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { pt } from "../../../../../core/translations/pt";
-import { i18n } from "../../../../../platform/i18n";
-import { OverlayHost, overlay } from "../../../../../platform/overlay";
-import type { StepsCompletedEntity } from "../../domain/entities/steps_completed_entity";
-import { FakeShowcaseHost, makeOnboarding } from "../../testing/onboarding_fakes";
+import { pt } from "#/core/translations/pt";
+import type { StepsCompletedEntity } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
+import { FakeShowcaseHost, makeOnboarding } from "#/modules/personal/onboarding/testing/onboarding_fakes";
+import { i18n } from "#/platform/i18n";
+import { OverlayHost, overlay } from "#/platform/overlay";
 import { FirstStepsWidget } from "./first_steps_widget";
 
 beforeAll(() => {

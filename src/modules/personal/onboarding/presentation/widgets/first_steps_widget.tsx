@@ -1,18 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { TextHeadLine3 } from "../../../../../core/styles/text";
-import type { UtilServiceStatus } from "../../../../../core/utils/enums/util_service_status";
-import { tr } from "../../../../../platform/i18n";
-import { overlay } from "../../../../../platform/overlay";
-import { container } from "../../../../../platform/state";
-import { SkeletonItemCustom } from "../../../../../shared/widgets/skeletons/skeleton_item_custom";
+import { TextHeadLine3 } from "#/core/styles/text";
+import type { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import {
   type FirstStepCard,
   type FirstStepsOptionEnvironment,
   openFirstStepOption,
   orderedCards,
-} from "../controllers/first_steps_options";
-import { OnboardingController } from "../controllers/onboarding_controller";
-import { type ShowcaseHost, showcase } from "../tour/showcase_registry";
+} from "#/modules/personal/onboarding/presentation/controllers/first_steps_options";
+import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
+import { type ShowcaseHost, showcase } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import { tr } from "#/platform/i18n";
+import { overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
+import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import { BasicWidgetUtilOnBoarding } from "./basic_widget_util_on_boarding";
 import styles from "./first_steps.module.css";
 import { ItemCardCompleted, ItemCardNotCompleted } from "./item_cards";

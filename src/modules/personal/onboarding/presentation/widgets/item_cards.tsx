@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../../../assets/asset_url";
-import { tr } from "../../../../../platform/i18n";
-import { KorvanaIcon } from "../../../../../shared/widgets/korvana_icon/korvana_icon";
+import { assetUrl } from "#/assets/asset_url";
+import { tr } from "#/platform/i18n";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./first_steps.module.css";
 
 export interface ItemCardProps {

@@ -1,9 +1,9 @@
 // The three sheets of the first steps: the tour offer, the coach sheet after a completed step and the thanks.
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "../../../../../assets/asset_url";
-import { tr } from "../../../../../platform/i18n";
-import { PrimaryButton } from "../../../../../shared/widgets/buttons/primary_button";
-import { StarRatingFeedback } from "../../../../../shared/widgets/star_rating/star_rating_feedback";
+import { assetUrl } from "#/assets/asset_url";
+import { tr } from "#/platform/i18n";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
+import { StarRatingFeedback } from "#/shared/widgets/star_rating/star_rating_feedback";
 import styles from "./onboarding_sheets.module.css";
 
 function PictureWithText({ picture, text }: { picture: string; text: string }) {

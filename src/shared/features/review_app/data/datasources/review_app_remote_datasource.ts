@@ -1,9 +1,9 @@
 // The review prompt's answers on the back end ("{FIREBASE}/general/…"): one answer per user and flow.
 // Nothing about them is kept on the device.
 import type { AxiosInstance } from "axios";
-import { RestClient } from "../../../../../core/network/rest_client";
-import type { JsonMap } from "../../../../../core/utils/json_fields";
-import { createToken } from "../../../../../platform/state";
+import { RestClient } from "#/core/network/rest_client";
+import type { JsonMap } from "#/core/utils/json_fields";
+import { createToken } from "#/platform/state";
 
 export class ReviewAppRemoteDatasource {
   private readonly rest: RestClient;

@@ -1,7 +1,7 @@
-import { ServerException } from "../../../../../core/network/server_exception";
-import type { JsonMap } from "../../../../../core/utils/json_fields";
-import type { ReviewAppRepository } from "../../domain/repositories/review_app_repository";
-import type { ReviewAppRemoteDatasource } from "../datasources/review_app_remote_datasource";
+import { ServerException } from "#/core/network/server_exception";
+import type { JsonMap } from "#/core/utils/json_fields";
+import type { ReviewAppRemoteDatasource } from "#/shared/features/review_app/data/datasources/review_app_remote_datasource";
+import type { ReviewAppRepository } from "#/shared/features/review_app/domain/repositories/review_app_repository";
 
 export class ReviewAppRepositoryImpl implements ReviewAppRepository {
   constructor(private readonly datasource: ReviewAppRemoteDatasource) {}

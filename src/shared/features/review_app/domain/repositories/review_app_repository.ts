@@ -1,5 +1,5 @@
-import type { JsonMap } from "../../../../../core/utils/json_fields";
-import { createToken } from "../../../../../platform/state";
+import type { JsonMap } from "#/core/utils/json_fields";
+import { createToken } from "#/platform/state";
 
 export interface ReviewAppRepository {
   /** Fails with a `ServerException` "Erro ao verificar se o usuário já deu feedback". */

@@ -1,17 +1,17 @@
-import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import { HttpClientToken } from "../../../../../core/network/http_client_token";
-import { getInAppReview, InAppReviewToken } from "../../../../../platform/device/in_app_review";
-import { tr } from "../../../../../platform/i18n";
-import { navigator } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import { SnackbarWidget } from "../../../../widgets/feedback/snackbar_widget";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { HttpClientToken } from "#/core/network/http_client_token";
+import { getInAppReview, InAppReviewToken } from "#/platform/device/in_app_review";
+import { tr } from "#/platform/i18n";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
 import {
   REVIEW_APP_REMOTE_DATASOURCE,
   ReviewAppRemoteDatasource,
-} from "../../data/datasources/review_app_remote_datasource";
-import { ReviewAppRepositoryImpl } from "../../data/repositories/review_app_repository_impl";
-import { REVIEW_APP_REPOSITORY } from "../../domain/repositories/review_app_repository";
-import { ReviewAppController } from "../controllers/review_app_controller";
+} from "#/shared/features/review_app/data/datasources/review_app_remote_datasource";
+import { ReviewAppRepositoryImpl } from "#/shared/features/review_app/data/repositories/review_app_repository_impl";
+import { REVIEW_APP_REPOSITORY } from "#/shared/features/review_app/domain/repositories/review_app_repository";
+import { ReviewAppController } from "#/shared/features/review_app/presentation/controllers/review_app_controller";
+import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 
 /** Run among the home page's bindings, for both roles. */
 export const ReviewAppBindings = {

@@ -1,9 +1,9 @@
 // Asks once per flow whether the user enjoys the app: a yes goes to the store's in-app review, a no to a
 // suggestion. Only the back end remembers who answered.
 
-import type { InAppReview } from "../../../../../platform/device/in_app_review";
-import { autoObservable, Controller } from "../../../../../platform/state";
-import type { ReviewAppRepository } from "../../domain/repositories/review_app_repository";
+import type { InAppReview } from "#/platform/device/in_app_review";
+import { autoObservable, Controller } from "#/platform/state";
+import type { ReviewAppRepository } from "#/shared/features/review_app/domain/repositories/review_app_repository";
 
 export interface ReviewAppEnvironment {
   /** The signed-in user's reference; "" without one. */

@@ -1,13 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { pt } from "../../../../../core/translations/pt";
-import type { JsonMap } from "../../../../../core/utils/json_fields";
-import { InAppReviewFake } from "../../../../../platform/device/in_app_review_fake";
-import { i18n } from "../../../../../platform/i18n";
-import { OverlayHost, overlay } from "../../../../../platform/overlay";
-import type { ReviewAppRepository } from "../../domain/repositories/review_app_repository";
-import { ReviewAppController } from "../controllers/review_app_controller";
+import { pt } from "#/core/translations/pt";
+import type { JsonMap } from "#/core/utils/json_fields";
+import { InAppReviewFake } from "#/platform/device/in_app_review_fake";
+import { i18n } from "#/platform/i18n";
+import { OverlayHost, overlay } from "#/platform/overlay";
+import type { ReviewAppRepository } from "#/shared/features/review_app/domain/repositories/review_app_repository";
+import { ReviewAppController } from "#/shared/features/review_app/presentation/controllers/review_app_controller";
 import { ReviewAppModal } from "./review_app_modal";
 
 beforeAll(() => {

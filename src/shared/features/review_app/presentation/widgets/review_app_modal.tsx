@@ -1,6 +1,6 @@
-import { overlay } from "../../../../../platform/overlay";
-import { container } from "../../../../../platform/state";
-import { ReviewAppController } from "../controllers/review_app_controller";
+import { overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
+import { ReviewAppController } from "#/shared/features/review_app/presentation/controllers/review_app_controller";
 import { ReviewAppPopup } from "./review_app_popup";
 import { SuggestionReviewAppPopup } from "./suggestion_review_app_popup";
 

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { tr } from "../../../../../platform/i18n";
-import { PrimaryButton } from "../../../../widgets/buttons/primary_button";
-import { SecondaryButton } from "../../../../widgets/buttons/secondary_button";
-import { KorvanaIcon } from "../../../../widgets/korvana_icon/korvana_icon";
-import type { ReviewAppController } from "../controllers/review_app_controller";
+import { tr } from "#/platform/i18n";
+import type { ReviewAppController } from "#/shared/features/review_app/presentation/controllers/review_app_controller";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
+import { SecondaryButton } from "#/shared/widgets/buttons/secondary_button";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./review_app.module.css";
 
 export interface ReviewAppPopupProps {

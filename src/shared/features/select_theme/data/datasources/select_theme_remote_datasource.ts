@@ -1,7 +1,7 @@
 // The theme choice on the back end ("{FIREBASE}/general"), through the shared HTTP client; the back end keeps
 // it on the user's record.
 import type { AxiosInstance } from "axios";
-import { RestClient } from "../../../../../core/network/rest_client";
+import { RestClient } from "#/core/network/rest_client";
 
 export class SelectThemeRemoteDatasource {
   private readonly rest: RestClient;

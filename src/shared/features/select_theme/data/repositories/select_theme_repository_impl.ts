@@ -1,6 +1,6 @@
-import { ServerException } from "../../../../../core/network/server_exception";
-import type { SelectThemeRepository } from "../../domain/repositories/select_theme_repository";
-import type { SelectThemeRemoteDatasource } from "../datasources/select_theme_remote_datasource";
+import { ServerException } from "#/core/network/server_exception";
+import type { SelectThemeRemoteDatasource } from "#/shared/features/select_theme/data/datasources/select_theme_remote_datasource";
+import type { SelectThemeRepository } from "#/shared/features/select_theme/domain/repositories/select_theme_repository";
 
 export class SelectThemeRepositoryImpl implements SelectThemeRepository {
   constructor(private readonly datasource: Pick<SelectThemeRemoteDatasource, "setThemeApp">) {}

@@ -1,4 +1,4 @@
-import { createToken } from "../../../../../platform/state";
+import { createToken } from "#/platform/state";
 
 export interface SelectThemeRepository {
   /** Fails with a `ServerException` "Erro ao definir tema.". */

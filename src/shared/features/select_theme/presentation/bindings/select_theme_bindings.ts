@@ -1,9 +1,9 @@
-import { HttpClientToken } from "../../../../../core/network/http_client_token";
-import { container } from "../../../../../platform/state";
-import { SelectThemeRemoteDatasource } from "../../data/datasources/select_theme_remote_datasource";
-import { SelectThemeRepositoryImpl } from "../../data/repositories/select_theme_repository_impl";
-import { SELECT_THEME_REPOSITORY } from "../../domain/repositories/select_theme_repository";
-import { SelectThemeController } from "../controllers/select_theme_controller";
+import { HttpClientToken } from "#/core/network/http_client_token";
+import { container } from "#/platform/state";
+import { SelectThemeRemoteDatasource } from "#/shared/features/select_theme/data/datasources/select_theme_remote_datasource";
+import { SelectThemeRepositoryImpl } from "#/shared/features/select_theme/data/repositories/select_theme_repository_impl";
+import { SELECT_THEME_REPOSITORY } from "#/shared/features/select_theme/domain/repositories/select_theme_repository";
+import { SelectThemeController } from "#/shared/features/select_theme/presentation/controllers/select_theme_controller";
 
 /** Run by the settings routes of both roles: the picker's data source, repository and (lazily) controller. */
 export const SelectThemeBindings = {

@@ -1,5 +1,5 @@
-import { autoObservable, Controller } from "../../../../../platform/state";
-import type { SelectThemeRepository } from "../../domain/repositories/select_theme_repository";
+import { autoObservable, Controller } from "#/platform/state";
+import type { SelectThemeRepository } from "#/shared/features/select_theme/domain/repositories/select_theme_repository";
 import { appSelectThemeEnvironment, type SelectThemeEnvironment } from "./select_theme_environment";
 
 export type ThemeChoice = "light" | "dark" | "system";

@@ -1,12 +1,12 @@
 // What the theme picker reaches outside itself; the app's one comes from the container and `src/platform`.
-import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import { ConfigDatabase } from "../../../../../core/services/config_database";
-import { tr } from "../../../../../platform/i18n";
-import { navigator, withName } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import type { UserEntity } from "../../../../entities/user_entity";
-import { UtilDataBase } from "../../../../utils/util_data_base";
-import { SnackbarWidget } from "../../../../widgets/feedback/snackbar_widget";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { tr } from "#/platform/i18n";
+import { navigator, withName } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import type { UserEntity } from "#/shared/entities/user_entity";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
+import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 
 /** The session's theme flags and held user, as the picker changes them. */
 export interface ThemeSessionFlags {

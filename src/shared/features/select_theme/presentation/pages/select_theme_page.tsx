@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { overlay } from "../../../../../platform/overlay";
-import { container } from "../../../../../platform/state";
-import { UtilApp } from "../../../../utils/util_app";
-import { PickerDialog, PickerOption } from "../../../../widgets/pickers/picker_dialog";
-import { SelectThemeController } from "../controllers/select_theme_controller";
+import { overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
+import { SelectThemeController } from "#/shared/features/select_theme/presentation/controllers/select_theme_controller";
+import { UtilApp } from "#/shared/utils/util_app";
+import { PickerDialog, PickerOption } from "#/shared/widgets/pickers/picker_dialog";
 
 const CHOICES = [
   { value: "light", label: "light_mode" },

@@ -1,8 +1,8 @@
 // The splash's REST operations on the back end ("{FIREBASE}"), through the shared HTTP client.
 import type { AxiosInstance } from "axios";
-import { RestClient } from "../../../../../core/network/rest_client";
-import { UserDto } from "../../../../dtos/user_dto";
-import type { UserLoginDto } from "../../../../dtos/user_login_dto";
+import { RestClient } from "#/core/network/rest_client";
+import { UserDto } from "#/shared/dtos/user_dto";
+import type { UserLoginDto } from "#/shared/dtos/user_login_dto";
 
 export class SplashDataSource {
   private readonly rest: RestClient;

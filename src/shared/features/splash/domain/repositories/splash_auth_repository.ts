@@ -1,4 +1,4 @@
-import { createToken } from "../../../../../platform/state";
+import { createToken } from "#/platform/state";
 
 /**
  * The sign-in operations the start-up road calls. The authentication feature's repository is put under

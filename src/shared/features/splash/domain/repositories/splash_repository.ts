@@ -1,5 +1,5 @@
-import type { UserEntity } from "../../../../entities/user_entity";
-import type { UserLoginEntity } from "../../../../entities/user_login_entity";
+import type { UserEntity } from "#/shared/entities/user_entity";
+import type { UserLoginEntity } from "#/shared/entities/user_login_entity";
 
 /** Every operation fails with a `ServerException` carrying its fixed message. */
 export interface SplashRepository {

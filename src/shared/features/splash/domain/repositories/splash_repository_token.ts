@@ -1,4 +1,4 @@
-import { createToken } from "../../../../../platform/state";
+import { createToken } from "#/platform/state";
 import type { SplashRepository } from "./splash_repository";
 
 export const SPLASH_REPOSITORY = createToken<SplashRepository>("SplashRepository");

@@ -1,14 +1,14 @@
-import { LocaleController } from "../../../../../core/controllers/locale_controller";
-import { HttpClientToken } from "../../../../../core/network/http_client_token";
-import { AuthRemoteDatasource } from "../../../../../modules/auth/data/datasources/auth_remote_datasource";
-import { AuthRepositoryImpl } from "../../../../../modules/auth/data/repositories/auth_repository_impl";
-import { container } from "../../../../../platform/state";
-import { SplashDataSource } from "../../data/datasources/splash_data_source";
-import { SplashRepositoryImpl } from "../../data/repositories/splash_repository_impl";
-import { AUTH_REPOSITORY } from "../../domain/repositories/splash_auth_repository";
-import { SPLASH_REPOSITORY } from "../../domain/repositories/splash_repository_token";
-import { appSplashEnvironment } from "../controllers/app_splash_environment";
-import { SplashController } from "../controllers/splash_controller";
+import { LocaleController } from "#/core/controllers/locale_controller";
+import { HttpClientToken } from "#/core/network/http_client_token";
+import { AuthRemoteDatasource } from "#/modules/auth/data/datasources/auth_remote_datasource";
+import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
+import { container } from "#/platform/state";
+import { SplashDataSource } from "#/shared/features/splash/data/datasources/splash_data_source";
+import { SplashRepositoryImpl } from "#/shared/features/splash/data/repositories/splash_repository_impl";
+import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
+import { SPLASH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_repository_token";
+import { appSplashEnvironment } from "#/shared/features/splash/presentation/controllers/app_splash_environment";
+import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 
 /**
  * Runs at start-up and again whenever "/splash-page" opens; what is already registered keeps its instance

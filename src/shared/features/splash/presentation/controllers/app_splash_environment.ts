@@ -1,21 +1,21 @@
 // The splash decision's outside world in the running app: the container, `src/platform` and the routes.
-import { startupLoadsSettled } from "../../../../../core/bindings/startup_loads";
-import { AppConfig } from "../../../../../core/config/app_config";
-import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import { ClienteAppService } from "../../../../../core/services/cliente_app_service";
-import { ConfigDatabase } from "../../../../../core/services/config_database";
-import { afterNextFrame } from "../../../../../modules/home_page/presentation/controllers/app_home_environment";
-import { HomePageViewController } from "../../../../../modules/home_page/presentation/controllers/home_page_view_controller";
-import { ONBOARDING_CONTROLLER } from "../../../../../modules/personal/onboarding/domain/entities/first_steps_handle";
-import { getCrashlytics } from "../../../../../platform/crashlytics";
-import { readDeviceInfo } from "../../../../../platform/device/device_info";
-import { i18n } from "../../../../../platform/i18n";
-import { navigator } from "../../../../../platform/navigation";
-import { type ContainerKey, container } from "../../../../../platform/state";
-import type { EventosKey } from "../../../../utils/eventos_key";
-import { UtilApp } from "../../../../utils/util_app";
-import { UtilDataBase } from "../../../../utils/util_data_base";
-import { AUTH_REPOSITORY } from "../../domain/repositories/splash_auth_repository";
+import { startupLoadsSettled } from "#/core/bindings/startup_loads";
+import { AppConfig } from "#/core/config/app_config";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { ClienteAppService } from "#/core/services/cliente_app_service";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { afterNextFrame } from "#/modules/home_page/presentation/controllers/app_home_environment";
+import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
+import { ONBOARDING_CONTROLLER } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
+import { getCrashlytics } from "#/platform/crashlytics";
+import { readDeviceInfo } from "#/platform/device/device_info";
+import { i18n } from "#/platform/i18n";
+import { navigator } from "#/platform/navigation";
+import { type ContainerKey, container } from "#/platform/state";
+import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
+import type { EventosKey } from "#/shared/utils/eventos_key";
+import { UtilApp } from "#/shared/utils/util_app";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 import type { SplashEnvironment } from "./splash_environment";
 
 function registered<T>(key: ContainerKey<T>): T | undefined {
@@ -36,9 +36,7 @@ export function appSplashEnvironment(): SplashEnvironment {
     redirectTargets: () => container.find(HomePageViewController).redirectTargets,
     // The sign-in code loads only on the way past the splash, not with the first page.
     runLoginBindings: async () => {
-      const { InitialLoginBindings } = await import(
-        "../../../../../modules/auth/presentation/pages/initial_login_page"
-      );
+      const { InitialLoginBindings } = await import("#/modules/auth/presentation/pages/initial_login_page");
       InitialLoginBindings.dependencies();
     },
     deviceInfo: readDeviceInfo,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { DateTime } from "../../../../../core/utils/date_time";
-import { setCrashlytics } from "../../../../../platform/crashlytics";
-import { UserEntity } from "../../../../entities/user_entity";
-import type { UserLoginEntity } from "../../../../entities/user_login_entity";
+import { DateTime } from "#/core/utils/date_time";
+import { setCrashlytics } from "#/platform/crashlytics";
+import { UserEntity } from "#/shared/entities/user_entity";
+import type { UserLoginEntity } from "#/shared/entities/user_login_entity";
 import { SplashController, TOKEN_LIFETIME_MS } from "./splash_controller";
 
 function setup(getAuthToken: (login: UserLoginEntity) => Promise<string>) {

@@ -1,14 +1,14 @@
 // The splash controller: holds the back-end token the shared HTTP client sends, and (with the start-up
 // work) decides where the app goes first.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { AppConfig } from "../../../../../core/config/app_config";
-import type { LocaleController } from "../../../../../core/controllers/locale_controller";
-import { DateTime } from "../../../../../core/utils/date_time";
-import { getCrashlytics } from "../../../../../platform/crashlytics";
-import { Controller } from "../../../../../platform/state";
-import type { UserEntity } from "../../../../entities/user_entity";
-import { UserLoginEntity } from "../../../../entities/user_login_entity";
-import type { SplashRepository } from "../../domain/repositories/splash_repository";
+import { AppConfig } from "#/core/config/app_config";
+import type { LocaleController } from "#/core/controllers/locale_controller";
+import { DateTime } from "#/core/utils/date_time";
+import { getCrashlytics } from "#/platform/crashlytics";
+import { Controller } from "#/platform/state";
+import type { UserEntity } from "#/shared/entities/user_entity";
+import { UserLoginEntity } from "#/shared/entities/user_login_entity";
+import type { SplashRepository } from "#/shared/features/splash/domain/repositories/splash_repository";
 import { SplashDecision, type SplashStatus } from "./splash_decision";
 import type { SplashEnvironment } from "./splash_environment";
 

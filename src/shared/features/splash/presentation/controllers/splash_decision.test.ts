@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import type { SessionDependencies } from "../../../../../core/controllers/session_dependencies";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import type { SessionDependencies } from "#/core/controllers/session_dependencies";
 import type {
   FirstStepsHandle,
   FirstStepsRecord,
-} from "../../../../../modules/personal/onboarding/domain/entities/first_steps_handle";
-import { emptyFirstStepsRecord } from "../../../../../modules/personal/onboarding/domain/entities/first_steps_handle";
-import { CustomerAppDto } from "../../../../dtos/customer_app_dto";
-import { UserEntity } from "../../../../entities/user_entity";
-import { StoreKeys } from "../../../../utils/store_keys";
-import type { SplashAuthRepository } from "../../domain/repositories/splash_auth_repository";
-import type { SplashRepository } from "../../domain/repositories/splash_repository";
+} from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
+import { emptyFirstStepsRecord } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
+import { CustomerAppDto } from "#/shared/dtos/customer_app_dto";
+import { UserEntity } from "#/shared/entities/user_entity";
+import type { SplashAuthRepository } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
+import type { SplashRepository } from "#/shared/features/splash/domain/repositories/splash_repository";
+import { StoreKeys } from "#/shared/utils/store_keys";
 import { SplashController } from "./splash_controller";
 import { updateProgramTrainingKey } from "./splash_decision";
 import type { SplashEnvironment, SplashStore } from "./splash_environment";

@@ -1,11 +1,11 @@
 // What the splash decision reaches outside itself: the local store, the session, the customer-app service,
 // navigation, the redirect targets, device information and the error and analytics sinks.
-import type { PrincipalUserController } from "../../../../../core/controllers/principal_user_controller";
-import type { ClienteAppService } from "../../../../../core/services/cliente_app_service";
-import type { RedirectTargets } from "../../../../../modules/home_page/presentation/controllers/redirect_target";
-import type { FirstStepsHandle } from "../../../../../modules/personal/onboarding/domain/entities/first_steps_handle";
-import type { UtilDataBase } from "../../../../utils/util_data_base";
-import type { SplashAuthRepository } from "../../domain/repositories/splash_auth_repository";
+import type { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import type { ClienteAppService } from "#/core/services/cliente_app_service";
+import type { RedirectTargets } from "#/modules/home_page/presentation/controllers/redirect_target";
+import type { FirstStepsHandle } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
+import type { SplashAuthRepository } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
+import type { UtilDataBase } from "#/shared/utils/util_data_base";
 
 export type SplashStore = Pick<
   UtilDataBase,

@@ -1,14 +1,14 @@
 // The student's one-time page of news: dashboard, rewards and calendar. Closing it sets the device's flag.
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
-import { ConfigDatabase } from "../../../../../core/services/config_database";
-import { tr } from "../../../../../platform/i18n";
-import { navigator } from "../../../../../platform/navigation";
-import { container } from "../../../../../platform/state";
-import { StoreKeys } from "../../../../utils/store_keys";
-import { UtilDataBase } from "../../../../utils/util_data_base";
-import type { OnBoardingScreenEntity } from "../../domain/entities/on_boarding_screen_entity";
-import { NewsSlides } from "../widgets/news_slides";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { tr } from "#/platform/i18n";
+import { navigator } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import type { OnBoardingScreenEntity } from "#/shared/features/splash/domain/entities/on_boarding_screen_entity";
+import { NewsSlides } from "#/shared/features/splash/presentation/widgets/news_slides";
+import { StoreKeys } from "#/shared/utils/store_keys";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 
 const SLIDES = [
   ["new_dash", "new_dash", "new_dash_sub_title", "indicator_one_three"],

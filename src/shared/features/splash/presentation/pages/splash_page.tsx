@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { assetUrl } from "../../../../../assets/asset_url";
-import { TextBody1 } from "../../../../../core/styles/text";
-import { removeNativeSplash } from "../../../../../platform/device/native_splash";
-import { container } from "../../../../../platform/state";
-import { PrimaryButton } from "../../../../widgets/buttons/primary_button";
-import { SplashController } from "../controllers/splash_controller";
+import { assetUrl } from "#/assets/asset_url";
+import { TextBody1 } from "#/core/styles/text";
+import { removeNativeSplash } from "#/platform/device/native_splash";
+import { container } from "#/platform/state";
+import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
+import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import styles from "./splash_page.module.css";
 
 const background = assetUrl("assets/images/background.svg");

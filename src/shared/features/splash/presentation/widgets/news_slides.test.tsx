@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { NATIVE_SPLASH_ID } from "../../../../../platform/device/native_splash";
+import { NATIVE_SPLASH_ID } from "#/platform/device/native_splash";
 import { NewsSlides } from "./news_slides";
 
 const slides = ["one", "two", "three"].map((title) => ({

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { assetUrl } from "../../../../../assets/asset_url";
-import { TextBody1, TextDisplay4 } from "../../../../../core/styles/text";
-import { removeNativeSplash } from "../../../../../platform/device/native_splash";
-import { tr } from "../../../../../platform/i18n";
-import { cx } from "../../../../widgets/class_names";
-import { KorvanaIcon } from "../../../../widgets/korvana_icon/korvana_icon";
-import type { OnBoardingScreenEntity } from "../../domain/entities/on_boarding_screen_entity";
+import { assetUrl } from "#/assets/asset_url";
+import { TextBody1, TextDisplay4 } from "#/core/styles/text";
+import { removeNativeSplash } from "#/platform/device/native_splash";
+import { tr } from "#/platform/i18n";
+import type { OnBoardingScreenEntity } from "#/shared/features/splash/domain/entities/on_boarding_screen_entity";
+import { cx } from "#/shared/widgets/class_names";
+import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./news_slides.module.css";
 
 const PREVIOUS_ICON = 0xe943;
