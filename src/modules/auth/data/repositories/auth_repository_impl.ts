@@ -1,8 +1,11 @@
 // The sign-in data layer: each reply becomes an entity and each failure a `ServerException` with its
 // fixed message (a wrong password an `AuthenticationException`).
-import { isAxiosError } from "axios";
+
 import { AuthenticationException } from "#/core/network/authentication_exception";
+import { httpErrorBody } from "#/core/network/http_client_error";
+import { orFail } from "#/core/network/or_fail";
 import { ServerException } from "#/core/network/server_exception";
+import { UnexpectedReplyError } from "#/core/network/unexpected_reply_error";
 import type { JsonMap } from "#/core/utils/json_fields";
 import type { AuthRemoteDatasource } from "#/modules/auth/data/datasources/auth_remote_datasource";
 import { NewPasswordDto } from "#/modules/auth/data/dtos/new_password_dto";
@@ -22,14 +25,6 @@ export type AuthSignIn = Pick<AuthService, "signInWithEmailAndPassword" | "signI
 
 const SIX_DIGITS = /\b\d{6}\b/;
 
-async function orFail<T>(run: () => Promise<T>, message: string): Promise<T> {
-  try {
-    return await run();
-  } catch {
-    throw new ServerException(message);
-  }
-}
-
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -38,7 +33,7 @@ function isMap(value: unknown): value is Record<string, unknown> {
 function alreadyUpdated(reply: unknown): boolean {
   const value = isMap(reply) ? reply.alreadyUpdated : undefined;
   if (value == null) return false;
-  if (typeof value !== "boolean") throw new TypeError("alreadyUpdated não é booleano");
+  if (typeof value !== "boolean") throw new UnexpectedReplyError("alreadyUpdated não é booleano");
   return value;
 }
 
@@ -64,7 +59,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     } catch (error) {
       if (isAuthError(error, "user-not-found")) return "";
       if (isAuthError(error, "wrong-password")) throw new AuthenticationException("Usuário ou senha incorretos");
-      if (isAuthError(error)) throw new ServerException("Falha ao realizar login pelo firebase!");
+      if (isAuthError(error)) throw new ServerException("Falha ao realizar login pelo firebase!", { cause: error });
       throw error;
     }
   }
@@ -94,9 +89,9 @@ export class AuthRepositoryImpl implements AuthRepository {
     return orFail(async () => {
       const reply = await this.dataSource.generateTokenSms(telefone);
       const text = isMap(reply) ? reply.return : undefined;
-      if (typeof text !== "string") throw new TypeError("return ausente");
+      if (typeof text !== "string") throw new UnexpectedReplyError("return ausente");
       const match = SIX_DIGITS.exec(text);
-      if (!match) throw new TypeError("nenhum código na resposta");
+      if (!match) throw new UnexpectedReplyError("nenhum código na resposta");
       return new TokenSmsEntity(match[0]);
     }, "Erro ao gerar token sms");
   }
@@ -120,10 +115,11 @@ export class AuthRepositoryImpl implements AuthRepository {
       const reply = await this.dataSource.authUpdateDataUser(UpdateDataUserAuthDto.fromEntity(entity));
       return isMap(reply) && reply.updated === true;
     } catch (error) {
-      const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+      const body = httpErrorBody(error);
       const falha = isMap(body) ? body.falha : undefined;
       throw new ServerException(
         typeof falha === "string" ? falha : "Erro ao atualizar os dados do usuário para o auth",
+        { cause: error },
       );
     }
   }
@@ -139,7 +135,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     return orFail(async () => {
       const reply = await this.dataSource.recorverPasswordValidation({ ...body }, codigo);
       if (!Array.isArray(reply) || !reply.every((item) => typeof item === "string")) {
-        throw new TypeError("lista de textos esperada");
+        throw new UnexpectedReplyError("lista de textos esperada");
       }
       return reply;
     }, "Erro ao validar recuperação de senha");
