@@ -16,7 +16,8 @@ import type { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/reco
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
-import { type AuthService, getAuth, isAuthError } from "#/platform/auth";
+import { type AuthService, AuthToken, isAuthError } from "#/platform/auth";
+import { container } from "#/platform/state";
 import { UserLoginDto } from "#/shared/dtos/user_login_dto";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import type { UserLoginEntity } from "#/shared/entities/user_login_entity";
@@ -40,7 +41,7 @@ function alreadyUpdated(reply: unknown): boolean {
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
     private readonly dataSource: AuthRemoteDatasource,
-    private readonly auth: () => AuthSignIn = getAuth,
+    private readonly auth: () => AuthSignIn = () => container.find(AuthToken),
   ) {}
 
   login(login: UserLoginEntity, codigoSms?: string | null, tokenFirebase?: string | null): Promise<UserEntity> {
