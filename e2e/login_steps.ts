@@ -14,11 +14,11 @@ export async function switchToEmail(page: Page): Promise<void> {
 }
 
 export async function fillEmailForm(page: Page, email: string, password: string): Promise<void> {
-  for (const field of [page.getByRole("textbox", { name: "Email" }), page.getByLabel("password", { exact: true })]) {
+  for (const field of [page.getByRole("textbox", { name: "E-mail" }), page.getByLabel("Senha", { exact: true })]) {
     await field.clear();
   }
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByLabel("password", { exact: true }).fill(password);
+  await page.getByRole("textbox", { name: "E-mail" }).fill(email);
+  await page.getByLabel("Senha", { exact: true }).fill(password);
 }
 
 /** Every request to the back end's REST families, in order. */

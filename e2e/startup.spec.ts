@@ -18,7 +18,7 @@ async function startWith(page: Page, user: typeof DEMO_TRAINER, records: Record<
   await storeSignedInUser(page, user, records);
 }
 
-const menuItems = (page: Page) => page.getByRole("navigation", { name: "menu" }).getByRole("button");
+const menuItems = (page: Page) => page.getByRole("navigation", { name: "Navegação" }).getByRole("button");
 
 test("without a stored user the app goes to /login and asks for no token", async ({ page }) => {
   const calls = recordCalls(page);

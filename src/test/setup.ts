@@ -6,7 +6,7 @@ import { afterEach } from "vitest";
 
 // KORVANA_TEST_DEBUG=1 brings back what a passing run keeps quiet: MobX's strict-mode warnings about tests that
 // set observables directly, and the back end's log lines.
-if (process.env.KORVANA_TEST_DEBUG !== "1") configure({ enforceActions: "never" });
+if (import.meta.env.KORVANA_TEST_DEBUG !== "1") configure({ enforceActions: "never" });
 
 // jsdom has no canvas; answering "no context", as a browser does when it cannot draw, keeps it from printing
 // "not implemented" and sends the code down its no-canvas road.

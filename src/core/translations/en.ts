@@ -1,5 +1,5 @@
 // English texts by key. A key missing here shows its Portuguese text.
-export const en: Readonly<Record<string, string>> = {
+export const en = Object.freeze({
   // Shared by many screens
   see_more: "See more",
   next: "Next",
@@ -1556,4 +1556,4 @@ export const en: Readonly<Record<string, string>> = {
   "doYouWantToDeleteTheSelectedItem(s)?": "Do you want to delete the selected item(s)?",
   toSendTheCodeAgain: "To send the code again",
   personalized_mentoring: "Personalized mentoring",
-};
+});

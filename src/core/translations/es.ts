@@ -1,5 +1,5 @@
 // Spanish texts by key. A key missing here shows its Portuguese text.
-export const es: Readonly<Record<string, string>> = {
+export const es = Object.freeze({
   // Shared by many screens
   see_more: "Ver más",
   next: "Siguiente",
@@ -1502,4 +1502,4 @@ export const es: Readonly<Record<string, string>> = {
   "doYouWantToDeleteTheSelectedItem(s)?": "¿Deseas eliminar los elementos seleccionados?",
   toSendTheCodeAgain: "Para enviar el código nuevamente",
   personalized_mentoring: "Mentoría personalizada",
-};
+});

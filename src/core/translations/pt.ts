@@ -1,5 +1,5 @@
 // Brazilian Portuguese texts by key: the fallback table, so it answers for any key the other tables lack.
-export const pt: Readonly<Record<string, string>> = {
+export const pt = Object.freeze({
   // Shared by many screens
   see_more: "Ver mais",
   next: "Próximo",
@@ -1566,4 +1566,4 @@ export const pt: Readonly<Record<string, string>> = {
   fill_profile: "Preencha seu perfil",
   fill_profile_description: "Preencha seu perfil público para aparecer nas buscas de novos alunos.",
   file_upload_error: "Erro ao enviar arquivo",
-};
+});

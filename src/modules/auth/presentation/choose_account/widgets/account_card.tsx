@@ -37,19 +37,6 @@ export function PersonalAccountWidget(props: AccountCardProps) {
   );
 }
 
-// The tables have no text for "studentIn" yet; until they do, the line names the trainer's app.
-function studentLine(account: UserEntity): string {
-  if (tr("studentIn") !== "studentIn") return "studentIn";
-  return account.nomeClienteApp ?? "student";
-}
-
 export function StudentAccountWidget(props: AccountCardProps) {
-  return (
-    <AccountRow
-      {...props}
-      name={props.account.nome ?? "studentsName"}
-      subtitle={studentLine(props.account)}
-      photoSize={200}
-    />
-  );
+  return <AccountRow {...props} name={props.account.nome ?? "studentsName"} subtitle="studentIn" photoSize={200} />;
 }

@@ -5,7 +5,7 @@ import { getAuth } from "#/platform/auth";
 import { getCrashlytics } from "#/platform/crashlytics";
 import { removeNativeSplash } from "#/platform/device/native_splash";
 import { getUrlLauncher } from "#/platform/device/url_launcher";
-import { i18n, tr } from "#/platform/i18n";
+import { i18n, tr, trText } from "#/platform/i18n";
 import { navigator, withName } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
@@ -58,7 +58,7 @@ export const appLoginEnvironment: LoginEnvironment = {
   platformIsDark: () =>
     typeof window.matchMedia === "function" && window.matchMedia("(prefers-color-scheme: dark)").matches,
   appVersion: () => AppConfig.appVersion,
-  tr: (key) => tr(key),
+  tr: (key) => trText(key),
   launchUrl: async (address) => {
     const launcher = getUrlLauncher();
     let url: URL;
