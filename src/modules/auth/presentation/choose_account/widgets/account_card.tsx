@@ -2,7 +2,6 @@
 import { ChevronRight } from "lucide-react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2 } from "#/core/styles/text";
-import { tr } from "#/platform/i18n";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import styles from "./account_card.module.css";
 

@@ -5,7 +5,7 @@ import { getAuth } from "#/platform/auth";
 import { getCrashlytics } from "#/platform/crashlytics";
 import { removeNativeSplash } from "#/platform/device/native_splash";
 import { getUrlLauncher } from "#/platform/device/url_launcher";
-import { i18n, tr, trText } from "#/platform/i18n";
+import { i18n, trText } from "#/platform/i18n";
 import { navigator, withName } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
