@@ -5,7 +5,7 @@ import { appEffects } from "#/core/effects/app_effects";
 import { AuthToken } from "#/platform/auth";
 import { removeNativeSplash } from "#/platform/device/native_splash";
 import { getUrlLauncher } from "#/platform/device/url_launcher";
-import { i18n, tr } from "#/platform/i18n";
+import { i18n, trText } from "#/platform/i18n";
 import { navigator, withName } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
@@ -44,7 +44,7 @@ export const appLoginEnvironment: LoginEnvironment = {
   platformIsDark: () =>
     typeof window.matchMedia === "function" && window.matchMedia("(prefers-color-scheme: dark)").matches,
   appVersion: () => AppConfig.appVersion,
-  tr: (key) => tr(key),
+  tr: (key) => trText(key),
   launchUrl: async (address) => {
     const launcher = getUrlLauncher();
     let url: URL;
