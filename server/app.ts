@@ -12,6 +12,7 @@ import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { registerCors } from "./http/cors";
 import { installErrorEnvelope } from "./http/envelope";
+import { registerInputLimits } from "./http/input_limits";
 import { registerSolvanta } from "./outside/solvanta";
 import { registerNetCred } from "./processor/netcred_graphql";
 import { PushHub } from "./push/push_hub";
@@ -77,6 +78,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   contexts.set(app, ctx);
   registerCors(app, ctx);
   installErrorEnvelope(app, log);
+  registerInputLimits(app);
   registerAuth(app, ctx);
   registerStorage(app, ctx);
   registerPush(app, ctx);
