@@ -11,6 +11,7 @@ import { DocumentStore } from "./docstore/document_store";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { registerCors } from "./http/cors";
+import { registerDevOnlyOnLoopback } from "./http/dev_only_on_loopback";
 import { installErrorEnvelope } from "./http/envelope";
 import { registerInputLimits } from "./http/input_limits";
 import { registerSolvanta } from "./outside/solvanta";
@@ -79,6 +80,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerCors(app, ctx);
   installErrorEnvelope(app, log);
   registerInputLimits(app);
+  registerDevOnlyOnLoopback(app);
   registerAuth(app, ctx);
   registerStorage(app, ctx);
   registerPush(app, ctx);
@@ -86,7 +88,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerSinks(app, ctx);
   registerFunctions(app, ctx);
   registerNetCred(app, ctx);
-  registerSolvanta(app, ctx);
+  // The SMS-code stand-in answers its code to the device: a demo helper only.
+  if (settings.development) registerSolvanta(app, ctx);
   registerVisitorAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
