@@ -21,7 +21,9 @@ export function installPlatformAdapters(location: Pick<Location, "search"> = win
   const local = AppConfig.localBackEnd;
   setAuth(new LocalAuthService({ baseUrl: local.auth }));
   const idToken = () => getAuth().getIdToken();
-  setMessaging(withLaunchMessage(new LocalMessagingService({ baseUrl: local.push }), launchMessageFrom(location)));
+  setMessaging(
+    withLaunchMessage(new LocalMessagingService({ baseUrl: local.push, idToken }), launchMessageFrom(location)),
+  );
   setAnalytics(new LocalAnalytics({ url: local.analytics }));
   setCrashlytics(new LocalCrashlytics({ url: local.crash }));
   setRemoteConfig(new LocalRemoteConfigService({ url: local.config }));
