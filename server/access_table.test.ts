@@ -130,6 +130,11 @@ const storageRows: Row[] = [
   [`write ClientesApp/${APP}/logo.png`, ["sameAppTrainer"], storageAsk("POST", `ClientesApp/${APP}/logo.png`)],
   [`write UsuariosAPP/${S}/ficha.png`, ["self", "sameAppTrainer"], storageAsk("POST", `UsuariosAPP/${S}/ficha.png`)],
   [`write fotosPerfil/${S}/foto.png`, ["self"], storageAsk("POST", `fotosPerfil/${S}/foto.png`)],
+  [
+    `write ${APP}/1700000000000.png`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    storageAsk("POST", `${APP}/1700000000000.png`),
+  ],
   ["write a prefix no rule names", [], storageAsk("POST", "qualquer/x.png")],
 ];
 

@@ -2,6 +2,7 @@
 // - "ClientesApp/{app}/…": the customer app's folder; its members read, its trainer writes.
 // - "UsuariosAPP/{uid}/…": a student's folder; the student and their trainer read and write.
 // - "fotosPerfil/{uid}/…": profile pictures; the owner writes, the owner and their linked users read.
+// - "{app}/…": the app's uploads named by customer-app id first; the members of that app read and write.
 // Later features add their prefixes here and rows to the access table test.
 import type { AppContext } from "../app";
 import type { Identity } from "../auth/identity";
@@ -41,6 +42,11 @@ export const STORAGE_RULES: StorageRule[] = [
     match: "fotosPerfil/{uid}/{rest=**}",
     read: (ask) => ask.reaches(ask.params.uid, true),
     write: (ask) => ask.identity.uid === ask.params.uid,
+  },
+  {
+    match: "{app}/{rest=**}",
+    read: (ask) => isMember(ask, ask.params.app),
+    write: (ask) => isMember(ask, ask.params.app),
   },
 ];
 
