@@ -56,7 +56,7 @@ const RoutePage = observer(function RoutePage({
       aria-hidden={!isTop}
       inert={!isTop}
     >
-      <RouteContext.Provider value={context}>{route.definition.page(route)}</RouteContext.Provider>
+      <RouteContext.Provider value={context}>{route.page(route)}</RouteContext.Provider>
     </section>
   );
 });

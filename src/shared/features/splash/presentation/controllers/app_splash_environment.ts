@@ -13,6 +13,7 @@ import { i18n } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { type ContainerKey, container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
+import { runInSplashRoute } from "#/shared/features/splash/presentation/bindings/run_in_splash_route";
 import type { EventosKey } from "#/shared/utils/eventos_key";
 import { UtilApp } from "#/shared/utils/util_app";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
@@ -37,7 +38,7 @@ export function appSplashEnvironment(): SplashEnvironment {
     // The sign-in code loads only on the way past the splash, not with the first page.
     runLoginBindings: async () => {
       const { InitialLoginBindings } = await import("#/modules/auth/presentation/pages/initial_login_page");
-      InitialLoginBindings.dependencies();
+      runInSplashRoute(() => InitialLoginBindings.dependencies());
     },
     deviceInfo: readDeviceInfo,
     appVersion: () => AppConfig.appVersion,
