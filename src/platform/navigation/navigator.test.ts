@@ -366,6 +366,13 @@ describe("repeated taps", () => {
     await expect(second).resolves.toBe("done");
   });
 
+  it("a push of the route on top with other arguments is another page", () => {
+    void nav.toNamed("/detail", { id: 1 });
+    void nav.toNamed("/detail", { id: 1 });
+    void nav.toNamed("/detail", { id: 2 });
+    expect(nav.stack.map((route) => route.arguments)).toEqual([undefined, { id: 1 }, { id: 2 }]);
+  });
+
   it("a push of the route on top a moment later opens it again", () => {
     const now = vi.spyOn(Date, "now").mockReturnValue(1_000);
     void nav.toNamed("/detail");

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from "mobx";
+import { action, makeObservable, observable, observableShallow, reaction } from "mobx";
 import { overlay as defaultOverlay, type OverlayStore } from "#/platform/overlay";
 import { type Container, container as defaultContainer } from "#/platform/state";
 import type { Binding, LoadedRoute, RouteDefinition, RouteEntry, RouteGuard, RoutePredicate } from "./route_definition";
@@ -157,6 +157,14 @@ export class Navigator {
     return this.top === route;
   }
 
+  /**
+   * Calls `listener` with false when `route` gets covered by another route and with true when it is on top
+   * again: a controller pauses its clocks and listeners there. Returns its removal.
+   */
+  watchOnTop(route: RouteEntry, listener: (onTop: boolean) => void): () => void {
+    return reaction(() => this.isOnTop(route), listener);
+  }
+
   /** Registers a handler for the route `entryKey`; the newest is asked first. Returns its removal. */
   addBackHandler(entryKey: string, handler: BackHandler): () => void {
     const list = this.backHandlers.get(entryKey) ?? [];
@@ -189,7 +197,7 @@ export class Navigator {
     }
     const { definition } = resolved;
     if (op.kind === "push") {
-      const same = this.samePush(name, definition, resolved.viaFallback);
+      const same = this.samePush(name, args, definition, resolved.viaFallback);
       if (same) return same as RoutePush<T>;
     }
     const ready = definition.load ? this.loaded.get(definition) : eagerCode(definition);
@@ -218,13 +226,19 @@ export class Navigator {
   }
 
   /** The answer for a push that must not stack a copy: a double tap, or the fallback reached again. */
-  private samePush(name: string, definition: RouteDefinition, viaFallback: boolean): RoutePush<unknown> | null {
+  private samePush(
+    name: string,
+    args: unknown,
+    definition: RouteDefinition,
+    viaFallback: boolean,
+  ): RoutePush<unknown> | null {
     const pending = this.pendingPushes.get(definition.name);
     if (pending) return pending;
     const top = this.top;
     const repeated =
       top?.requestedName === name &&
       top.definition === definition &&
+      sameArguments(top.arguments, args) &&
       Date.now() - (this.openedAt.get(top.key) ?? 0) < REPEATED_TAP_MS;
     const existing = viaFallback ? this.stack.findLast((route) => route.name === definition.name) : undefined;
     const target = repeated ? top : existing;
@@ -391,6 +405,19 @@ function settledPush<T>(result: Promise<unknown>, entry: RouteEntry): RoutePush<
 
 function failedPush<T>(error: unknown): RoutePush<T> {
   return Object.assign(Promise.reject(error) as Promise<T | undefined>, { opened: Promise.resolve(null) });
+}
+
+/** Equal values, or maps with the same keys and identical values: what a second tap of one button sends. */
+function sameArguments(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b) || Array.isArray(a)) return false;
+  const keys = Object.keys(a);
+  const other = b as Record<string, unknown>;
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is((a as Record<string, unknown>)[key], other[key]))
+  );
 }
 
 function eagerCode(definition: RouteDefinition): LoadedRoute {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo } from "react";
+import { type RefObject, useEffect, useMemo, useRef } from "react";
 import { attachAndroidBackButton } from "./android_back_button";
 import { BrowserHistory } from "./browser_history";
 import { navigator as defaultNavigator, type Navigator } from "./navigator";
@@ -13,7 +13,11 @@ interface Props {
   connectHistory?: boolean;
 }
 
-/** Renders the whole stack; pages beneath the top stay mounted, with their state, but hidden and inert. */
+/**
+ * Renders the whole stack. Pages beneath the top stay mounted, so a form keeps what was typed when the user
+ * comes back, but hidden and inert; their videos and sounds pause while covered and go on when uncovered, and
+ * `useRouteIsOnTop` / `navigator.watchOnTop` tell pages and controllers to pause clocks and listeners.
+ */
 export const RouterView = observer(function RouterView({
   navigator = defaultNavigator,
   connectHistory = navigator === defaultNavigator,
@@ -48,8 +52,11 @@ const RoutePage = observer(function RoutePage({
   isTop: boolean;
 }) {
   const context = useMemo(() => ({ route, navigator }), [route, navigator]);
+  const section = useRef<HTMLElement>(null);
+  usePauseMediaWhileCovered(section, isTop);
   return (
     <section
+      ref={section}
       className={isTop ? styles.page : `${styles.page} ${styles.hidden}`}
       data-route={route.name}
       data-fullscreen-dialog={route.definition.fullscreenDialog === true}
@@ -60,3 +67,19 @@ const RoutePage = observer(function RoutePage({
     </section>
   );
 });
+
+/** Pauses the media playing in a page when it gets covered, and plays again what it paused once uncovered. */
+function usePauseMediaWhileCovered(section: RefObject<HTMLElement | null>, isTop: boolean): void {
+  const paused = useRef<HTMLMediaElement[]>([]);
+  useEffect(() => {
+    const root = section.current;
+    if (!root) return;
+    if (!isTop) {
+      paused.current = [...root.querySelectorAll<HTMLMediaElement>("video, audio")].filter((media) => !media.paused);
+      for (const media of paused.current) media.pause();
+      return;
+    }
+    for (const media of paused.current) if (media.isConnected) void media.play()?.catch(() => undefined);
+    paused.current = [];
+  }, [section, isTop]);
+}
