@@ -123,7 +123,7 @@ describe("guards and unknown names", () => {
     expect(fallbackGuard.redirect).toHaveBeenCalledOnce();
   });
 
-  it("goes back to a fallback page already on the stack instead of stacking copies", () => {
+  it("replaces a fallback page already on the stack instead of stacking copies", () => {
     fallbackGuard.redirect.mockReturnValue(null);
     void nav.toNamed("/not-built-a");
     void nav.toNamed("/detail");
@@ -131,10 +131,12 @@ describe("guards and unknown names", () => {
     expect(names()).toEqual(["/login", "/home-page"]);
   });
 
-  it("sends a visitor the fallback's guard turns away back to the login beneath", () => {
+  it("sends a visitor the fallback's guard turns away to a fresh login in place of the one beneath", () => {
+    const login = nav.top;
     void nav.toNamed("/detail");
     void nav.toNamed("/not-built");
     expect(names()).toEqual(["/login"]);
+    expect(nav.top).not.toBe(login);
   });
 
   it("stops a redirect loop with a clear error and leaves the stack as it was", async () => {

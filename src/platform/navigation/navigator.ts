@@ -7,7 +7,7 @@ export interface NavigatorConfig {
   routes: readonly RouteDefinition[];
   /**
    * Opens, after its own guards, for a name that is not in the table. A push that ends on a route already
-   * on the stack this way goes back to it instead of stacking a copy.
+   * on the stack this way replaces that route and what lies above it, so no copies pile up.
    */
   fallback: RouteDefinition;
 }
@@ -197,8 +197,11 @@ export class Navigator {
     }
     const { definition } = resolved;
     if (op.kind === "push") {
-      const same = this.samePush(name, args, definition, resolved.viaFallback);
+      const same = this.samePush(name, args, definition);
       if (same) return same as RoutePush<T>;
+      // the fallback reached again takes the place of its copy on the stack, and of what lies above it
+      const copy = resolved.viaFallback ? this.stack.findLastIndex((route) => route.name === definition.name) : -1;
+      if (copy >= 0) op = { kind: "until", predicate: (route) => this.stack.indexOf(route) < copy };
     }
     const ready = definition.load ? this.loaded.get(definition) : eagerCode(definition);
     if (ready) return this.commit<T>(name, resolved, ready, op);
@@ -225,13 +228,8 @@ export class Navigator {
     return push;
   }
 
-  /** The answer for a push that must not stack a copy: a double tap, or the fallback reached again. */
-  private samePush(
-    name: string,
-    args: unknown,
-    definition: RouteDefinition,
-    viaFallback: boolean,
-  ): RoutePush<unknown> | null {
+  /** The answer for a push of the route on top that came on top a moment ago, or of one still loading. */
+  private samePush(name: string, args: unknown, definition: RouteDefinition): RoutePush<unknown> | null {
     const pending = this.pendingPushes.get(definition.name);
     if (pending) return pending;
     const top = this.top;
@@ -240,11 +238,8 @@ export class Navigator {
       top.definition === definition &&
       sameArguments(top.arguments, args) &&
       Date.now() - (this.openedAt.get(top.key) ?? 0) < REPEATED_TAP_MS;
-    const existing = viaFallback ? this.stack.findLast((route) => route.name === definition.name) : undefined;
-    const target = repeated ? top : existing;
-    if (!target) return null;
-    if (target !== top) this.until((route) => route === target);
-    return settledPush(this.results.get(target.key) ?? Promise.resolve(undefined), target);
+    if (!top || !repeated) return null;
+    return settledPush(this.results.get(top.key) ?? Promise.resolve(undefined), top);
   }
 
   private load(definition: RouteDefinition): Promise<LoadedRoute> {
