@@ -47,6 +47,8 @@ function MyApp() {
     </AppErrorBoundary>
   );
 }
+// The root view keeps its name in a minified build too, where React's tools and error stacks show it.
+MyApp.displayName = "MyApp";
 
 async function main(): Promise<void> {
   lockPortrait();
