@@ -45,6 +45,8 @@ export class Navigator {
   private readonly backHandlers = new Map<string, BackHandler[]>();
   private readonly screenViewListeners = new Set<(name: string) => void>();
   private nextKey = 1;
+  /** Raised by `reset`: pushes still waiting for their code from before it never open. */
+  private generation = 0;
 
   constructor(
     private readonly container: Container = defaultContainer,
@@ -185,6 +187,8 @@ export class Navigator {
   /** Empties the stack, closing every route; for tests. */
   reset(): void {
     this.remove(this.stack.length);
+    this.pendingPushes.clear();
+    this.generation++;
     this.previousRoute = "";
   }
 
@@ -210,9 +214,14 @@ export class Navigator {
     const forget = () => {
       if (this.pendingPushes.get(definition.name) === push) this.pendingPushes.delete(definition.name);
     };
+    const generation = this.generation;
     const result = this.load(definition).then<T | undefined>(
       (code) => {
         forget();
+        if (generation !== this.generation) {
+          markOpened(null);
+          return undefined;
+        }
         const committed = this.commit<T>(name, resolved, code, op);
         void committed.opened.then(markOpened);
         return committed;
