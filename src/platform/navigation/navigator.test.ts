@@ -297,12 +297,14 @@ describe("one binding mechanism", () => {
     expect(form.load).toHaveBeenCalledOnce();
   });
 
-  it("a failed download opens nothing and is tried again at the next opening", async () => {
+  it("a failed download opens nothing, counts as opening only while it lasts, and is tried again", async () => {
     const form = deferredRoute("/form");
     configureWith(form.definition);
     const first = nav.toNamed("/form");
+    expect(nav.openingCount).toBe(1);
     form.fail(new Error("offline"));
     await expect(first).rejects.toThrow("offline");
+    expect(nav.openingCount).toBe(0);
     expect(names()).toEqual(["/login"]);
     const second = nav.toNamed("/form");
     form.arrive();

@@ -33,6 +33,8 @@ export class Navigator {
   stack: RouteEntry[] = [];
   /** The route that was on top before the last change of the top. */
   previousRoute = "";
+  /** Openings waiting for their route's code; the view shows that something is on its way. */
+  openingCount = 0;
   private routes = new Map<string, RouteDefinition>();
   private fallback: RouteDefinition | null = null;
   private readonly completers = new Map<string, (result: unknown) => void>();
@@ -52,9 +54,11 @@ export class Navigator {
     private readonly container: Container = defaultContainer,
     private readonly overlay: OverlayStore = defaultOverlay,
   ) {
-    makeObservable<Navigator, "open" | "commit" | "remove">(this, {
+    makeObservable<Navigator, "open" | "commit" | "remove" | "settleOpening">(this, {
       stack: observableShallow,
       previousRoute: observable,
+      openingCount: observable,
+      settleOpening: action,
       back: action,
       until: action,
       open: action,
@@ -188,6 +192,7 @@ export class Navigator {
   reset(): void {
     this.remove(this.stack.length);
     this.pendingPushes.clear();
+    this.openingCount = 0;
     this.generation++;
     this.previousRoute = "";
   }
@@ -215,9 +220,11 @@ export class Navigator {
       if (this.pendingPushes.get(definition.name) === push) this.pendingPushes.delete(definition.name);
     };
     const generation = this.generation;
+    this.openingCount++;
     const result = this.load(definition).then<T | undefined>(
       (code) => {
         forget();
+        this.settleOpening();
         if (generation !== this.generation) {
           markOpened(null);
           return undefined;
@@ -228,6 +235,7 @@ export class Navigator {
       },
       (error: unknown) => {
         forget();
+        this.settleOpening();
         markOpened(null);
         throw error;
       },
@@ -235,6 +243,10 @@ export class Navigator {
     const push: RoutePush<T> = Object.assign(result, { opened });
     if (op.kind === "push") this.pendingPushes.set(definition.name, push as RoutePush<unknown>);
     return push;
+  }
+
+  private settleOpening(): void {
+    this.openingCount = Math.max(0, this.openingCount - 1);
   }
 
   /** The answer for a push of the route on top that came on top a moment ago, or of one still loading. */

@@ -35,6 +35,8 @@ export const RouterView = observer(function RouterView({
   const top = navigator.top;
   return (
     <div className={styles.stack}>
+      {/* a route whose code is still on its way: a thin bar, shown only when the wait is noticeable */}
+      {navigator.openingCount > 0 && <div className={styles.opening} aria-hidden="true" data-testid="route-opening" />}
       {navigator.stack.map((route) => (
         <RoutePage key={route.key} route={route} navigator={navigator} isTop={route === top} />
       ))}
