@@ -3,7 +3,7 @@
 import type { ComponentType } from "react";
 import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
-import type { Binding } from "#/platform/navigation";
+import type { Binding, RouteEntry } from "#/platform/navigation";
 import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
 
 export interface HomeTabPageProps {
@@ -34,14 +34,14 @@ export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "feed", icon: 0xe900 },
 ];
 
-/** Run in this order each time the home page is built; a registered type keeps its instance. */
+/** Run in this order by the home route's binding each time the route opens. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
   student: [],
   trainer: [],
   both: [OnboardingVideoBindings, DrawerMenuBindings],
 };
 
-export function runBinding(binding: Binding): void {
-  if (typeof binding === "function") binding();
-  else binding.dependencies();
+export function runBinding(binding: Binding, route: RouteEntry): void {
+  if (typeof binding === "function") binding(route);
+  else binding.dependencies(route);
 }
