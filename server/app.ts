@@ -1,7 +1,7 @@
 // Builds the local back end: one Fastify app that plays every service the app reaches, on one origin.
 // Tests call `buildApp` and use `inject`; `main.ts` adds the listening socket.
 import fs from "node:fs";
-import fastifyStatic from "@fastify/static";
+import fastifyCompress from "@fastify/compress";
 import Fastify, { type FastifyInstance } from "fastify";
 import { registerAuth } from "./auth/auth_routes";
 import { SmsInbox } from "./auth/sms_inbox";
@@ -18,6 +18,7 @@ import { PushHub } from "./push/push_hub";
 import { registerPush } from "./push/push_routes";
 import { TopicRegistry } from "./push/topic_registry";
 import { registerRemoteConfig } from "./remote_config/remote_config_routes";
+import { serveBuiltApp } from "./serving/serve_built_app";
 import type { ServerSettings } from "./settings";
 import { registerSinks } from "./sinks/sinks_routes";
 import { registerStorage } from "./storage/storage_routes";
@@ -64,6 +65,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     });
   }
 
+  // Replies above 1 KB go out compressed when the client takes it; built files come precompressed.
+  await app.register(fastifyCompress, { threshold: 1024, encodings: ["br", "gzip"] });
   app.get("/api/health", async () => ({ status: "ok" }));
 
   const ctx: AppContext = {
@@ -90,14 +93,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   app.addHook("onClose", async () => ctx.push.closeAll());
 
   if (options.serveApp && fs.existsSync(settings.distDir)) {
-    await app.register(fastifyStatic, { root: settings.distDir, prefix: "/", wildcard: false });
-    // The app navigates by hash, but a reload of any non-API path still gets the app shell.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === "GET" && !request.url.startsWith("/api/")) {
-        return reply.sendFile("index.html");
-      }
-      return reply.code(404).send({ erro: "Rota não encontrada" });
-    });
+    await serveBuiltApp(app, settings.distDir);
   } else {
     app.setNotFoundHandler((_request, reply) => reply.code(404).send({ erro: "Rota não encontrada" }));
   }
