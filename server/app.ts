@@ -12,6 +12,7 @@ import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { registerCors } from "./http/cors";
 import { installErrorEnvelope } from "./http/envelope";
+import { asyncRequestLog } from "./logging/async_request_log";
 import { registerSolvanta } from "./outside/solvanta";
 import { registerNetCred } from "./processor/netcred_graphql";
 import { PushHub } from "./push/push_hub";
@@ -59,10 +60,12 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   // One line a request: method, path without its query string, status and time. Bodies and query
   // strings are never printed, since they carry passwords, codes and tokens.
   if (settings.logRequests) {
+    const requestLog = options.log ? { write: options.log, flush: () => undefined } : asyncRequestLog();
     app.addHook("onResponse", async (request, reply) => {
       const pathOnly = request.url.split("?")[0];
-      log(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+      requestLog.write(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
     });
+    app.addHook("onClose", async () => requestLog.flush());
   }
 
   // Replies above 1 KB go out compressed when the client takes it; built files come precompressed.
