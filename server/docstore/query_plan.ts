@@ -38,43 +38,57 @@ export function indexNames(spec: QuerySpec): string[] {
 
 /** The statement for the query, or null when no document can match (a `not-in` list holding null). */
 export function planQuery(spec: QuerySpec, ids: IndexIds): QueryPlan | null {
-  const joins: string[] = [];
-  const joinParams: unknown[] = [];
+  const links: string[] = [];
+  const linkParams: unknown[] = [];
   const where: string[] = [`d.${ids.scope} = ?`];
   const params: unknown[] = [ids.scopeId];
   const aliases = new Map<string, string>();
+  let count = 0;
+  let selective: string | undefined;
 
-  const join = (name: string): string => {
-    let alias = aliases.get(name);
-    if (!alias) {
-      alias = `f${aliases.size}`;
-      aliases.set(name, alias);
-      joins.push(
-        `JOIN field_index ${alias} ON ${alias}.doc = d.id AND ${alias}.field = ? AND ${alias}.${ids.scope} = ?`,
-      );
-      joinParams.push(ids.field(name), ids.scopeId);
-    }
-    return alias;
+  const alias = (name: string): string => {
+    const made = `f${count++}`;
+    links.push(`${made}.doc = d.id AND ${made}.field = ? AND ${made}.${ids.scope} = ?`);
+    linkParams.push(ids.field(name), ids.scopeId);
+    return made;
   };
+  const valueAlias = (field: string): string => {
+    const name = valueName(field);
+    let made = aliases.get(name);
+    if (!made) {
+      made = alias(name);
+      aliases.set(name, made);
+    }
+    return made;
+  };
+
   for (const filter of spec.where) {
-    if (filter.op === "array-contains" || filter.op === "array-contains-any") {
-      const values = filter.op === "array-contains" ? [filter.value] : (filter.value as DocValue[]);
+    if (filter.op === "array-contains") {
+      const made = alias(elementName(filter.field));
+      where.push(`${made}.value = ?`);
+      params.push(sortKey(filter.value));
+      selective ??= made;
+      continue;
+    }
+    if (filter.op === "array-contains-any") {
+      // Several elements of one array may match: a sub-query keeps each document once.
+      const values = filter.value as DocValue[];
       where.push(
         `d.id IN (SELECT doc FROM field_index WHERE field = ? AND ${ids.scope} = ? AND value IN (${marks(values)}))`,
       );
       params.push(ids.field(elementName(filter.field)), ids.scopeId, ...values.map(sortKey));
       continue;
     }
-    const condition = filterCondition(filter, `${join(valueName(filter.field))}.value`);
+    const made = valueAlias(filter.field);
+    const condition = filterCondition(filter, `${made}.value`);
     if (condition === null) return null;
+    if (filter.op === "==" || filter.op === "in") selective = made;
     where.push(condition.sql);
     params.push(...condition.params);
   }
 
   const orders = normalizedOrder(spec);
-  const columns = orders.map((order) =>
-    order.field === DOCUMENT_ID ? "d.key" : `${join(valueName(order.field))}.value`,
-  );
+  const columns = orders.map((order) => (order.field === DOCUMENT_ID ? "d.key" : `${valueAlias(order.field)}.value`));
   const cursor = spec.startAfter;
   if (cursor) {
     const keys = cursor.map(sortKey);
@@ -93,8 +107,15 @@ export function planQuery(spec: QuerySpec, ids: IndexIds): QueryPlan | null {
   }
 
   const orderBy = columns.map((column, i) => `${column} ${orders[i].direction === "desc" ? "DESC" : "ASC"}`);
-  let sql = `SELECT d.path, d.data, d.update_time FROM docs d ${joins.join(" ")} WHERE ${where.join(" AND ")} ORDER BY ${orderBy.join(", ")}`;
-  const all = [...joinParams, ...params];
+  // SQLite is told which index leads (CROSS JOIN keeps the written order): an equality when there is one,
+  // else the first ordered field, whose index then yields rows already in order up to the limit.
+  const lead = selective ?? (orders[0].field === DOCUMENT_ID ? undefined : aliases.get(valueName(orders[0].field)));
+  const tables = Array.from({ length: count }, (_, i) => `f${i}`).filter((made) => made !== lead);
+  const from = [...(lead ? [lead] : []), "d", ...tables]
+    .map((made) => (made === "d" ? "docs d" : `field_index ${made}`))
+    .join(" CROSS JOIN ");
+  let sql = `SELECT d.path, d.data, d.update_time FROM ${from} WHERE ${[...links, ...where].join(" AND ")} ORDER BY ${orderBy.join(", ")}`;
+  const all = [...linkParams, ...params];
   if (spec.limit !== undefined) {
     sql += " LIMIT ?";
     all.push(spec.limit);
