@@ -12,7 +12,7 @@ import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { registerCors } from "./http/cors";
 import { installErrorEnvelope } from "./http/envelope";
-import { asyncRequestLog } from "./logging/async_request_log";
+import type { AsyncLog } from "./logging/async_request_log";
 import { registerSolvanta } from "./outside/solvanta";
 import { registerNetCred } from "./processor/netcred_graphql";
 import { PushHub } from "./push/push_hub";
@@ -41,6 +41,8 @@ export interface BuildOptions extends Pick<AppContext, "db" | "settings"> {
   /** Serve the built app from `settings.distDir` at "/" (off in unit tests). */
   serveApp?: boolean;
   log?: (line: string) => void;
+  /** Where request lines go; `main.ts` gives the asynchronous one, tests see them in `log`. */
+  requestLog?: AsyncLog;
 }
 
 const contexts = new WeakMap<FastifyInstance, AppContext>();
@@ -60,7 +62,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   // One line a request: method, path without its query string, status and time. Bodies and query
   // strings are never printed, since they carry passwords, codes and tokens.
   if (settings.logRequests) {
-    const requestLog = options.log ? { write: options.log, flush: () => undefined } : asyncRequestLog();
+    const requestLog = options.requestLog ?? { write: log, flush: () => undefined };
     app.addHook("onResponse", async (request, reply) => {
       const pathOnly = request.url.split("?")[0];
       requestLog.write(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
