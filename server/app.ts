@@ -62,7 +62,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   // One line a request: method, path without its query string, status and time. Bodies and query
   // strings are never printed, since they carry passwords, codes and tokens.
   if (settings.logRequests) {
-    const requestLog = options.requestLog ?? { write: log, flush: () => undefined };
+    const requestLog = options.requestLog ?? { write: log, flush: async () => undefined };
     app.addHook("onResponse", async (request, reply) => {
       const pathOnly = request.url.split("?")[0];
       requestLog.write(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
