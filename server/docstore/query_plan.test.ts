@@ -13,6 +13,7 @@ import {
   type Write,
 } from "../../src/platform/firestore/engine";
 import { openDatabase } from "../db";
+import { planQuery } from "./query_plan";
 import { SqliteStorage } from "./sqlite_storage";
 
 const samples: (DocValue | undefined)[] = [
@@ -128,7 +129,6 @@ function engines() {
 describe("SQLite query plans", () => {
   const { memory, sqlite } = engines();
   const paths = (engine: DocEngine, spec: QuerySpec) => engine.query(spec).map((doc) => doc.path);
-  const full = (spec: Spec): QuerySpec => checkQuery({ where: [], orderBy: [], ...spec });
 
   it.each(cases)("%s", (_name, spec) => {
     const expected = paths(memory, full(spec));
@@ -153,3 +153,37 @@ describe("SQLite query plans", () => {
     for (const [, spec] of cases) expect(paths(sqlite, full(spec))).toEqual(paths(memory, full(spec)));
   });
 });
+
+// A wrong choice of index still answers right, only a hundred times slower: the plans are checked too.
+describe("SQLite query plans use the index", () => {
+  const db = openDatabase(":memory:");
+  const engine = new DocEngine(new SqliteStorage(db));
+  engine.commit(fixture());
+  const ids = (name: string) => ({ scope: "parent" as const, scopeId: 1, field: () => name.length });
+
+  it.each<[string, Spec]>([
+    [
+      "an equality with an order on another field",
+      { where: [{ field: "w", op: "==", value: "b" }], orderBy: [desc("v")] },
+    ],
+    ["a range with its order", { where: [{ field: "v", op: ">=", value: 0 }], orderBy: [asc("v"), asc("w")] }],
+    [
+      "array-contains with an order",
+      { where: [{ field: "tags", op: "array-contains", value: "b" }], orderBy: [asc("v")] },
+    ],
+    ["no filter", { orderBy: [] }],
+  ])("%s: one indexed search leads, the others go by document id", (name, spec) => {
+    const plan = planQuery(full({ collection: "C", limit: 20, ...spec }), ids(name));
+    const steps = db
+      .prepare(`EXPLAIN QUERY PLAN ${plan?.sql}`)
+      .all(...(plan?.params ?? []))
+      .map((row) => (row as { detail: string }).detail);
+    expect(steps.filter((step) => step.startsWith("SCAN"))).toEqual([]);
+    const joined = steps.filter((step) => /^SEARCH f\d/.test(step)).slice(1);
+    for (const step of joined) expect(step).toMatch(/PRIMARY KEY \(doc=\? AND field=\?/);
+  });
+});
+
+function full(spec: Spec): QuerySpec {
+  return checkQuery({ where: [], orderBy: [], ...spec });
+}

@@ -38,8 +38,7 @@ export function indexNames(spec: QuerySpec): string[] {
 
 /** The statement for the query, or null when no document can match (a `not-in` list holding null). */
 export function planQuery(spec: QuerySpec, ids: IndexIds): QueryPlan | null {
-  const links: string[] = [];
-  const linkParams: unknown[] = [];
+  const links: { alias: string; field: number }[] = [];
   const where: string[] = [`d.${ids.scope} = ?`];
   const params: unknown[] = [ids.scopeId];
   const aliases = new Map<string, string>();
@@ -48,8 +47,7 @@ export function planQuery(spec: QuerySpec, ids: IndexIds): QueryPlan | null {
 
   const alias = (name: string): string => {
     const made = `f${count++}`;
-    links.push(`${made}.doc = d.id AND ${made}.field = ? AND ${made}.${ids.scope} = ?`);
-    linkParams.push(ids.field(name), ids.scopeId);
+    links.push({ alias: made, field: ids.field(name) });
     return made;
   };
   const valueAlias = (field: string): string => {
@@ -114,7 +112,15 @@ export function planQuery(spec: QuerySpec, ids: IndexIds): QueryPlan | null {
   const from = [...(lead ? [lead] : []), "d", ...tables]
     .map((made) => (made === "d" ? "docs d" : `field_index ${made}`))
     .join(" CROSS JOIN ");
-  let sql = `SELECT d.path, d.data, d.update_time FROM ${from} WHERE ${[...links, ...where].join(" AND ")} ORDER BY ${orderBy.join(", ")}`;
+  // The leading index is searched within the scope; the others are reached by document id, through the
+  // primary key (a scope term there would tempt SQLite into scanning the whole field instead).
+  const linkSql = links.map(({ alias }) =>
+    alias === lead
+      ? `${alias}.doc = d.id AND ${alias}.field = ? AND ${alias}.${ids.scope} = ?`
+      : `${alias}.doc = d.id AND ${alias}.field = ?`,
+  );
+  const linkParams = links.flatMap(({ alias, field }) => (alias === lead ? [field, ids.scopeId] : [field]));
+  let sql = `SELECT d.path, d.data, d.update_time FROM ${from} WHERE ${[...linkSql, ...where].join(" AND ")} ORDER BY ${orderBy.join(", ")}`;
   const all = [...linkParams, ...params];
   if (spec.limit !== undefined) {
     sql += " LIMIT ?";
