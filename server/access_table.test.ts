@@ -156,7 +156,7 @@ const topicRows: Row[] = [
   [`subscribe ${T}`, ["sameAppTrainer"], topicAsk(T)],
 ];
 
-const rest = (method: "GET" | "POST" | "PATCH", path: string, payload?: object) => async (actor: Actor) => {
+const rest = (method: "GET" | "POST" | "PUT" | "PATCH", path: string, payload?: object) => async (actor: Actor) => {
   const token = backendTokens.get(actor);
   return (
     await test.app.inject({
@@ -185,6 +185,11 @@ const restRows: Row[] = [
     `accounts/searchUserDataAfterLogin of ${S}`,
     ["self"],
     rest("GET", `accounts/searchUserDataAfterLogin?refUsuario=${S}`),
+  ],
+  [
+    `clienteApp/atualizarCorPadrao of ${APP}`,
+    ["sameAppTrainer"],
+    rest("PUT", `clienteApp/atualizarCorPadrao?clienteAppId=${APP}`, { corPadrao: "#1E60FA" }),
   ],
 ];
 

@@ -3,12 +3,20 @@ import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { accountUpdateSeed } from "./account_update_seed";
 import { baseSeed } from "./base_seed";
+import { onboardingVideoSeed } from "./onboarding_video_seed";
 import { otherAppSeed } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
 
-export const SEED_STEPS: SeedStep[] = [baseSeed, startUpSeed, signInSeed, accountUpdateSeed, otherAppSeed];
+export const SEED_STEPS: SeedStep[] = [
+  baseSeed,
+  startUpSeed,
+  signInSeed,
+  accountUpdateSeed,
+  otherAppSeed,
+  onboardingVideoSeed,
+];
 
 const SEEDED_KEY = "demo_seeded_at";
 
