@@ -87,7 +87,21 @@ const documentRows: Row[] = [
   [`write email on the trainer's UsuariosAPP/${T}`, [], writeDoc(`UsuariosAPP/${T}`, { email: "aluno@demo.korvana" })],
   [`read UsuariosAPP/${S}/Notificacoes/n1`, ["self", "sameAppTrainer"], readDoc(`UsuariosAPP/${S}/Notificacoes/n1`)],
   [`read ClientesApp/${APP}`, ["self", "sameAppStudent", "sameAppTrainer"], readDoc(`ClientesApp/${APP}`)],
-  [`write ClientesApp/${APP}`, [], writeDoc(`ClientesApp/${APP}`, { corPadrao: "#000000" })],
+  [
+    `write a colour outside the palette on ClientesApp/${APP}`,
+    [],
+    writeDoc(`ClientesApp/${APP}`, { corPadrao: "#000000" }),
+  ],
+  [
+    `write corPadrao on ClientesApp/${APP}`,
+    ["sameAppTrainer"],
+    writeDoc(`ClientesApp/${APP}`, { corPadrao: "#1E60FA" }),
+  ],
+  [
+    `write nomeApp with corPadrao on ClientesApp/${APP}`,
+    [],
+    writeDoc(`ClientesApp/${APP}`, { corPadrao: "#1E60FA", nomeApp: "Outro" }),
+  ],
   [
     `read ClientesApp/${APP}/ProgramasTreino/p1`,
     ["self", "sameAppStudent", "sameAppTrainer"],
@@ -185,11 +199,6 @@ const restRows: Row[] = [
     `accounts/searchUserDataAfterLogin of ${S}`,
     ["self"],
     rest("GET", `accounts/searchUserDataAfterLogin?refUsuario=${S}`),
-  ],
-  [
-    `clienteApp/atualizarCorPadrao of ${APP}`,
-    ["sameAppTrainer"],
-    rest("PUT", `clienteApp/atualizarCorPadrao?clienteAppId=${APP}`, { corPadrao: "#1E60FA" }),
   ],
 ];
 

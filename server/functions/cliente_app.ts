@@ -1,9 +1,8 @@
-// The `clienteApp` family of the REST API: the caller's own customer-app record (`ClientesApp/{id}`), its
-// brand colour, and picture uploads, kept by the storage service under <data folder>/storage.
+// The `clienteApp` family of the REST API: the caller's own customer-app record (`ClientesApp/{id}`)
+// and picture uploads, kept by the storage service under <data folder>/storage.
 import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
-import { PALETTE } from "../../src/core/styles/palette";
 import { callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
 import { objectFile } from "../storage/object_path";
@@ -57,25 +56,8 @@ const enviarImagem = userOperation("POST", "enviarImagem", async ({ ctx, caller,
   return downloadUrl(stored);
 });
 
-const PALETTE_TEXTS = new Set(PALETTE.map((entry) => entry.text));
-
-// The device moves an earlier palette colour to the current one; only the app's trainer may, and only to a
-// colour of the current palette (other fields of the record are not the device's to write).
-const atualizarCorPadrao = userOperation("PUT", "atualizarCorPadrao", async ({ ctx, caller, query, body }) => {
-  const id = query.clienteAppId;
-  if (!id || id.includes("/")) throw badRequest("clienteAppId inválido");
-  const corPadrao = (body as { corPadrao?: unknown } | null)?.corPadrao;
-  if (typeof corPadrao !== "string" || !PALETTE_TEXTS.has(corPadrao)) throw badRequest("corPadrao inválida");
-  const me = await callerRecord(ctx, caller);
-  if (me.tipoPerfil !== "COLABORADOR" || me.idClienteApp !== id) throw forbidden();
-  if (!(await ctx.docs.get(`ClientesApp/${id}`))) throw notFound("Cliente app não encontrado");
-  await ctx.docs.update(`ClientesApp/${id}`, { corPadrao });
-  return { id, corPadrao };
-});
-
 export const clienteAppFamily = defineFamily("clienteApp", [
   getInfoEmpresaApp,
   enviarImagem,
-  atualizarCorPadrao,
   ...clienteAppFirstStepsOperations,
 ]);

@@ -21,7 +21,7 @@ const tokenFor = (ref: string | null) => backendTokenFor(test.app, ref);
 
 async function call(
   as: string | null,
-  method: "GET" | "POST" | "PUT",
+  method: "GET" | "POST",
   path: string,
   options: { payload?: string | object; contentType?: string } = {},
 ) {
@@ -63,26 +63,6 @@ describe("clienteApp", () => {
 
   it("getInfoEmpresaApp refuses another customer app", async () => {
     expect((await call("s1", "GET", "clienteApp/getInfoEmpresaApp?documentkey=app2")).statusCode).toBe(403);
-  });
-
-  const setColor = (as: string, app: string, corPadrao: unknown) =>
-    call(as, "PUT", `clienteApp/atualizarCorPadrao?clienteAppId=${app}`, { payload: { corPadrao } });
-
-  it("atualizarCorPadrao writes the trainer's brand colour and leaves the rest of the record", async () => {
-    expect((await setColor("t1", "app1", "#1E60FA")).json()).toEqual({ sucesso: { id: "app1", corPadrao: "#1E60FA" } });
-    const stored = await contextOf(test.app).docs.get("ClientesApp/app1");
-    expect(stored?.data).toEqual({ nomeApp: "Studio Um", corPadrao: "#1E60FA" });
-  });
-
-  it.each([
-    ["a student of the app", "s1", "app1", "#1E60FA", 403],
-    ["a trainer of another app", "t1", "app2", "#1E60FA", 403],
-    ["a colour outside the palette", "t1", "app1", "#000000", 400],
-    ["a palette colour in lower case", "t1", "app1", "#1e60fa", 400],
-    ["a colour that is not text", "t1", "app1", { nome: "x" }, 400],
-  ])("atualizarCorPadrao refuses %s", async (_name, as, app, corPadrao, status) => {
-    expect((await setColor(as, app, corPadrao)).statusCode).toBe(status);
-    expect((await contextOf(test.app).docs.get("ClientesApp/app1"))?.data.corPadrao).toBe("#112233");
   });
 
   it("enviarImagem keeps the picture and answers a URL that serves it", async () => {

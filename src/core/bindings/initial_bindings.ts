@@ -1,6 +1,6 @@
 // Fills the container once at start-up, in a fixed order: the local store is open before anything else.
 
-import { appSessionDependencies, clienteAppColorWriter } from "#/core/controllers/app_session_dependencies";
+import { appSessionDependencies, firestoreColorWriter } from "#/core/controllers/app_session_dependencies";
 import { LoadColorUser } from "#/core/controllers/load_color_user";
 import { LocaleController } from "#/core/controllers/locale_controller";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
@@ -28,7 +28,7 @@ export const InitialBindings = {
     container.put(LocaleController, new LocaleController(service, new UtilDataBase(database)));
     const session = container.put(
       PrincipalUserController,
-      new PrincipalUserController(appSessionDependencies(), clienteAppColorWriter),
+      new PrincipalUserController(appSessionDependencies(), firestoreColorWriter),
     );
     const loadColor = container.put(
       LoadColorUser,

@@ -1,9 +1,10 @@
 // The session controller's outside world in the running app, found in the container and `src/platform`.
 
-import { ClienteAppService } from "#/core/services/cliente_app_service";
+import { firestoreReady } from "#/core/bindings/platform_adapters";
 import { ConfigDatabase } from "#/core/services/config_database";
 import type { CustomerAppColorWriter } from "#/core/styles/util_colors";
 import { AnalyticsToken } from "#/platform/analytics";
+import { FirestoreToken } from "#/platform/firestore";
 import { MessagingToken } from "#/platform/messaging";
 import { navigator } from "#/platform/navigation";
 import { container, createToken } from "#/platform/state";
@@ -51,8 +52,10 @@ export function appSessionDependencies(): SessionDependencies {
   };
 }
 
-/** Writes a migrated brand colour through the back end: devices may not write the customer-app record. */
-export const clienteAppColorWriter: CustomerAppColorWriter = {
-  updateCorPadrao: (clienteAppId, corPadrao) =>
-    container.find(ClienteAppService).atualizarCorPadrao(clienteAppId, corPadrao),
+/** Writes a migrated brand colour to the customer app's document. */
+export const firestoreColorWriter: CustomerAppColorWriter = {
+  updateCorPadrao: async (clienteAppId, corPadrao) => {
+    await firestoreReady();
+    await container.find(FirestoreToken).doc(`ClientesApp/${clienteAppId}`).update({ corPadrao });
+  },
 };

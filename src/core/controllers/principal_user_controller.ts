@@ -45,7 +45,7 @@ export class PrincipalUserController extends Controller {
   loginMode = false;
   isAppLastVersion = true;
 
-  /** The app passes `appSessionDependencies()` and `clienteAppColorWriter`; tests pass fakes. */
+  /** The app passes `appSessionDependencies()` and `firestoreColorWriter`; tests pass fakes. */
   constructor(
     private readonly deps: SessionDependencies,
     private readonly colorWriter?: CustomerAppColorWriter,

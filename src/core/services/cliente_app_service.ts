@@ -1,5 +1,5 @@
 // The shared REST service of the back end ("{FIREBASE}") for what belongs to no single feature: the
-// user's language, the customer-app record and its brand colour, the sign-in imports, the intro videos and picture uploads.
+// user's language, the customer-app record, the sign-in imports, the intro videos and picture uploads.
 import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import { CustomerAppDto } from "#/shared/dtos/customer_app_dto";
@@ -21,16 +21,6 @@ export class ClienteAppService {
       { method: "GET", path: "{FIREBASE}/clienteApp/getInfoEmpresaApp", query: { documentkey } },
       (json) => CustomerAppDto.fromJson(json),
     );
-  }
-
-  /** Moves the customer app's brand colour to a current palette text; only the app's trainer may. */
-  atualizarCorPadrao(clienteAppId: string, corPadrao: string): Promise<void> {
-    return this.rest.none({
-      method: "PUT",
-      path: "{FIREBASE}/clienteApp/atualizarCorPadrao",
-      query: { clienteAppId },
-      body: { corPadrao },
-    });
   }
 
   importCalendar(refUser: string): Promise<void> {
