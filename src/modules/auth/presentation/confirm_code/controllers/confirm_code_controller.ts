@@ -2,6 +2,7 @@
 // verifies it with the auth service, then hands the found accounts to the sign-in controller. A new code
 // may be asked 60 seconds after the page opens and after each resend.
 import { makeObservable, observable, runInAction } from "mobx";
+import type { Effects } from "#/core/effects/effects";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import { type AuthService, PhoneAuthProvider, type PhoneVerificationCallbacks } from "#/platform/auth";
 import { Controller } from "#/platform/state";
@@ -39,10 +40,7 @@ export interface ConfirmLogin {
   findMoreUsers(accounts: UserEntity[]): void;
 }
 
-export interface ConfirmCodeEnvironment {
-  showLoading(): void;
-  hideLoading(): void;
-  showError(message: string): void;
+export interface ConfirmCodeEnvironment extends Pick<Effects, "showLoading" | "hideLoading" | "showError"> {
   auth(): Pick<AuthService, "signInWithCredential" | "getIdToken" | "verifyPhoneNumber">;
 }
 

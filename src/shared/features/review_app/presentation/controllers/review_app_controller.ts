@@ -1,14 +1,14 @@
 // Asks once per flow whether the user enjoys the app: a yes goes to the store's in-app review, a no to a
 // suggestion. Only the back end remembers who answered.
 
+import type { Effects } from "#/core/effects/effects";
 import type { InAppReview } from "#/platform/device/in_app_review";
 import { autoObservable, Controller } from "#/platform/state";
 import type { ReviewAppRepository } from "#/shared/features/review_app/domain/repositories/review_app_repository";
 
-export interface ReviewAppEnvironment {
+export interface ReviewAppEnvironment extends Pick<Effects, "showError"> {
   /** The signed-in user's reference; "" without one. */
   userRef(): string;
-  showError(key: string): void;
   /** Closes the top `count` dialogs. */
   closeDialogs(count: number): void;
 }

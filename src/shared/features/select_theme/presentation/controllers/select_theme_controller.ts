@@ -62,7 +62,7 @@ export class SelectThemeController extends Controller {
 
   private async storeChoice(value: string): Promise<void> {
     try {
-      const store = this.env.store();
+      const store = this.env.localStore();
       const stored = await store.buscarUserEntityNoBanco();
       if (!stored) return;
       const updated = stored.copyWith({ themeMode: value });
