@@ -3,6 +3,7 @@
 
 import { appEffects } from "#/core/effects/app_effects";
 import type { Effects } from "#/core/effects/effects";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { countryOf } from "#/core/network/request_paths";
 import type { ClienteAppService } from "#/core/services/cliente_app_service";
 import { i18n } from "#/platform/i18n";
@@ -61,8 +62,8 @@ export class LocaleController extends Controller {
     const user = session?.user;
     if (!session || !user) throw new Error("insertLangaugeDefault: nenhum usuário na sessão");
     const country = countryOf(locale);
-    this.service.setLanguage(user.ref ?? "", { language: country }).catch(() => {
-      this.env.showError("errorUpdatingApplicationLanguage");
+    this.service.setLanguage(user.ref ?? "", { language: country }).catch((error: unknown) => {
+      this.env.showError(errorMessageKey(error, "errorUpdatingApplicationLanguage"));
     });
     const updated = user.copyWith({ language: country });
     session.keepUser(updated);

@@ -1,7 +1,9 @@
 // The intro-video page's state: which video and cover the back end names for an onboarding identifier,
 // the terms consent and the default continue action.
+
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import type { ClienteAppService } from "#/core/services/cliente_app_service";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { Controller } from "#/platform/state";
@@ -73,9 +75,9 @@ export class OnboardingVideoController extends Controller {
         this.urlCapa = urlCapa;
         this.status = UtilServiceStatus.done;
       });
-    } catch {
+    } catch (error) {
       runInAction(() => (this.status = UtilServiceStatus.error));
-      this.env.showError("oopsSomethingWentWrong");
+      this.env.showError(errorMessageKey(error, "oopsSomethingWentWrong"));
     }
   }
 
