@@ -1,0 +1,16 @@
+import { ServerException } from "#/core/network/server_exception";
+import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
+import type { GetExercisesFirestoreDataSource } from "#/shared/features/get_exercises/data/datasources/get_exercises_firestore_data_source";
+import type { GetExercisesRepository } from "#/shared/features/get_exercises/domain/repositories/get_exercises_repository";
+
+export class GetExercisesRepositoryImpl implements GetExercisesRepository {
+  constructor(private readonly dataSource: GetExercisesFirestoreDataSource) {}
+
+  async exercisesSearch(userRef: string): Promise<ExerciseEntity[]> {
+    try {
+      return (await this.dataSource.exercisesSearchFirestore(userRef)).map((dto) => dto.toEntity());
+    } catch {
+      throw new ServerException("Erro ao buscar exercícios");
+    }
+  }
+}
