@@ -8,6 +8,7 @@ import { SmsInbox } from "./auth/sms_inbox";
 import type { Db } from "./db";
 import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
+import { registerLibraryAccessRules } from "./docstore/library_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { registerCors } from "./http/cors";
@@ -18,6 +19,7 @@ import { PushHub } from "./push/push_hub";
 import { registerPush } from "./push/push_routes";
 import { TopicRegistry } from "./push/topic_registry";
 import { registerRemoteConfig } from "./remote_config/remote_config_routes";
+import { registerSeedMedia } from "./seed/seed_media_routes";
 import type { ServerSettings } from "./settings";
 import { registerSinks } from "./sinks/sinks_routes";
 import { registerStorage } from "./storage/storage_routes";
@@ -82,10 +84,12 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerPush(app, ctx);
   registerRemoteConfig(app, ctx);
   registerSinks(app, ctx);
+  registerSeedMedia(app, ctx);
   registerFunctions(app, ctx);
   registerNetCred(app, ctx);
   registerSolvanta(app, ctx);
   registerVisitorAccessRules();
+  registerLibraryAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 
