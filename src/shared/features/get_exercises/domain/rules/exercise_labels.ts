@@ -42,12 +42,26 @@ export function isCatalogueExercise(exercise: ExerciseEntity): boolean {
  * so a sheet built from the cache keeps the stored names.
  */
 export function exerciseLabels(exercise: ExerciseEntity): string[] {
-  const groups = exercise.gruposMusculares ?? [];
-  const labels =
-    groups.length === 0
-      ? [tr("no_muscle_group")]
-      : groups.map((group) => (group in MUSCLE_GROUP_KEYS ? tr(MUSCLE_GROUP_KEYS[group]) : group));
+  return exerciseLabeler()(exercise);
+}
+
+/** `exerciseLabels` with the translations looked up once, for a pass over a whole list. */
+export function exerciseLabeler(): (exercise: ExerciseEntity) => string[] {
+  const translated = new Map<string, string>();
+  const label = (group: string) => {
+    let text = translated.get(group);
+    if (text === undefined) {
+      text = group in MUSCLE_GROUP_KEYS ? tr(MUSCLE_GROUP_KEYS[group]) : group;
+      translated.set(group, text);
+    }
+    return text;
+  };
+  const none = tr("no_muscle_group");
   const mine = tr("mine");
-  if (!isCatalogueExercise(exercise) && !labels.includes(mine)) labels.push(mine);
-  return labels;
+  return (exercise) => {
+    const groups = exercise.gruposMusculares ?? [];
+    const labels = groups.length === 0 ? [none] : groups.map(label);
+    if (!isCatalogueExercise(exercise) && !labels.includes(mine)) labels.push(mine);
+    return labels;
+  };
 }

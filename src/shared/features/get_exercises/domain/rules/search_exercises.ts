@@ -1,7 +1,7 @@
-import { containsEveryWord } from "#/core/utils/fold_accents";
+import { everyWordMatcher } from "#/core/utils/fold_accents";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import type { LibraryFilterItemEntity } from "#/shared/entities/library_filter_item_entity";
-import { exerciseLabels, isCatalogueExercise } from "./exercise_labels";
+import { exerciseLabeler, isCatalogueExercise } from "./exercise_labels";
 
 export interface ExerciseSearch {
   /** The chips chosen on the filter page, in the order they were chosen. */
@@ -20,7 +20,7 @@ export interface ExerciseSearch {
  */
 export function searchExercises(all: readonly ExerciseEntity[], search: ExerciseSearch): ExerciseEntity[] {
   const { filters, allLabel, mineLabel } = search;
-  const labelsOf = search.labelsOf ?? exerciseLabels;
+  const labelsOf = search.labelsOf ?? exerciseLabeler();
   const onlyMine = filters.some((filter) => filter.label === mineLabel);
   const base = onlyMine ? all.filter((exercise) => !isCatalogueExercise(exercise)) : all;
 
@@ -53,5 +53,6 @@ export function searchExercises(all: readonly ExerciseEntity[], search: Exercise
     candidates = grouped;
   }
   if (search.text === "") return [...new Set(candidates)];
-  return [...new Set(candidates)].filter((exercise) => containsEveryWord(exercise.nomeExercicio ?? "", search.text));
+  const matches = everyWordMatcher(search.text);
+  return [...new Set(candidates)].filter((exercise) => matches(exercise.nomeExercicio ?? ""));
 }
