@@ -1,5 +1,5 @@
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { tr } from "#/platform/i18n";
+import { tr, trText } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
 import { LibraryFilterItemEntity } from "#/shared/entities/library_filter_item_entity";
 
@@ -45,7 +45,7 @@ export class ExercisesFilterController extends Controller {
   readonly searchExerciseAndFilter: (text?: string) => void;
   readonly nameInputSearch: string;
   // "Core" and "Cardio" are no keys: the lookup gives them back as written.
-  muscleGroupFilters = MUSCLE_GROUP_CHIPS.map((key) => item(tr(key)));
+  muscleGroupFilters = MUSCLE_GROUP_CHIPS.map((key) => item(trText(key)));
   ownershipFilters = [item(tr("all")), item(tr("mine"))];
   status: UtilServiceStatus = UtilServiceStatus.loading;
   private closed = false;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { FakePermissions, type PermissionName, type PermissionStatus } from "#/platform/device/permissions";
 import { InitialLibraryController, LibraryMenuValue } from "./initial_library_controller";
 
@@ -8,9 +9,10 @@ function setUp(
 ) {
   const log: string[] = [];
   const permissions = new FakePermissions(statuses);
-  const controller = new InitialLibraryController({
-    logEvent: (event) => log.push(`event ${event}`),
-    toNamed: (name) => log.push(`route ${name}`),
+  const effects = new FakeEffects();
+  effects.logEvent = (event) => void log.push(`event ${event}`);
+  effects.toNamed = (name) => void log.push(`route ${name}`);
+  const controller = new InitialLibraryController(effects, {
     wait: async (ms) => void log.push(`wait ${ms}`),
     permissions: () => permissions,
     deviceInfo: () => deviceInfo,

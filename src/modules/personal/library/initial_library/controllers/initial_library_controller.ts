@@ -1,3 +1,4 @@
+import type { Effects } from "#/core/effects/effects";
 import { EnumPrescriptionFlow } from "#/core/utils/enums/enum_prescription_flow";
 import { EnumTrainingFlows } from "#/core/utils/enums/enum_training_flows";
 import { isRefused, type PermissionName } from "#/platform/device/permissions";
@@ -22,9 +23,12 @@ export class InitialLibraryController extends Controller {
   /** Bumped on every turn so the page restarts the animation. */
   rotationRun = 0;
 
-  constructor(private readonly environment: InitialLibraryEnvironment) {
+  constructor(
+    private readonly effects: Effects,
+    private readonly environment: InitialLibraryEnvironment,
+  ) {
     super();
-    autoObservable(this, { environment: false } as never);
+    autoObservable(this, { effects: false, environment: false } as never);
   }
 
   override onInit(): void {
@@ -54,10 +58,11 @@ export class InitialLibraryController extends Controller {
 
   async chooseMenuItem(value: LibraryMenuValue): Promise<void> {
     const env = this.environment;
-    env.logEvent(EventosKey.personal_Abrir_Biblioteca_BotaoAdd);
+    const effects = this.effects;
+    effects.logEvent(EventosKey.personal_Abrir_Biblioteca_BotaoAdd);
     await this.getPermissions();
     if (value === LibraryMenuValue.addTraining) {
-      env.logEvent(EventosKey.personal_Add_Biblioteca_AddTreino);
+      effects.logEvent(EventosKey.personal_Add_Biblioteca_AddTreino);
       const trainingEntity = new TrainingEntity({
         gruposExercicios: new GroupExerciseEntity({ gruposLivres: [], intervaloGrupo: [] }),
       });
@@ -66,9 +71,9 @@ export class InitialLibraryController extends Controller {
         trainingFlow: EnumTrainingFlows.trainingCreate,
         prescriptionFlow: EnumPrescriptionFlow.library,
       };
-      env.toNamed("/training", args);
+      effects.toNamed("/training", args);
       await env.wait(PICKER_DELAY_MS);
-      env.toNamed("/select-exercices-to-training", { ...args });
+      effects.toNamed("/select-exercices-to-training", { ...args });
       return;
     }
     const refusal = await this.mediaRefusal();
@@ -76,8 +81,8 @@ export class InitialLibraryController extends Controller {
       env.showPermissionDialog(refusal[0], refusal[1]);
       return;
     }
-    env.toNamed("/select-video-to-exercise", { isEdit: false });
-    env.logEvent(EventosKey.personal_Add_Biblioteca_AddExercio);
+    effects.toNamed("/select-video-to-exercise", { isEdit: false });
+    effects.logEvent(EventosKey.personal_Add_Biblioteca_AddExercio);
   }
 
   /** The dialog's title and text for the first refused permission, or null. */
@@ -100,7 +105,7 @@ export class InitialLibraryController extends Controller {
   }
 
   openHelp(): void {
-    this.environment.logEvent(EventosKey.personal_Click_Ajuda_Biblioteca);
-    this.environment.toNamed("/model-helper-screen-library", { idAjuda: "library" });
+    this.effects.logEvent(EventosKey.personal_Click_Ajuda_Biblioteca);
+    this.effects.toNamed("/model-helper-screen-library", { idAjuda: "library" });
   }
 }

@@ -1,10 +1,7 @@
 import type { Permissions } from "#/platform/device/permissions";
-import type { EventosKey } from "#/shared/utils/eventos_key";
 
-/** The library tab's outside world: analytics, navigation, permissions, device information and dialogs. */
+/** What the library tab needs beside the shared effects: a timer, permissions, device information, a dialog. */
 export interface InitialLibraryEnvironment {
-  logEvent(event: EventosKey): void;
-  toNamed(name: string, args: Record<string, unknown>): void;
   wait(ms: number): Promise<void>;
   permissions(): Permissions;
   /** The device information gathered at start-up (it has a "version" entry only on Android). */

@@ -1,4 +1,4 @@
-import { ServerException } from "#/core/network/server_exception";
+import { orFail } from "#/core/network/or_fail";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import type { GetExercisesFirestoreDataSource } from "#/shared/features/get_exercises/data/datasources/get_exercises_firestore_data_source";
 import type { GetExercisesRepository } from "#/shared/features/get_exercises/domain/repositories/get_exercises_repository";
@@ -6,11 +6,10 @@ import type { GetExercisesRepository } from "#/shared/features/get_exercises/dom
 export class GetExercisesRepositoryImpl implements GetExercisesRepository {
   constructor(private readonly dataSource: GetExercisesFirestoreDataSource) {}
 
-  async exercisesSearch(userRef: string): Promise<ExerciseEntity[]> {
-    try {
-      return (await this.dataSource.exercisesSearchFirestore(userRef)).map((dto) => dto.toEntity());
-    } catch {
-      throw new ServerException("Erro ao buscar exercícios");
-    }
+  exercisesSearch(userRef: string): Promise<ExerciseEntity[]> {
+    return orFail(
+      async () => (await this.dataSource.exercisesSearchFirestore(userRef)).map((dto) => dto.toEntity()),
+      "Erro ao buscar exercícios",
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { tr } from "#/platform/i18n";
+import { tr, trText } from "#/platform/i18n";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 
 /** The catalogue's author name; every other author is the trainer themself. */
@@ -51,7 +51,7 @@ export function exerciseLabeler(): (exercise: ExerciseEntity) => string[] {
   const label = (group: string) => {
     let text = translated.get(group);
     if (text === undefined) {
-      text = group in MUSCLE_GROUP_KEYS ? tr(MUSCLE_GROUP_KEYS[group]) : group;
+      text = group in MUSCLE_GROUP_KEYS ? trText(MUSCLE_GROUP_KEYS[group]) : group;
       translated.set(group, text);
     }
     return text;

@@ -1,5 +1,6 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
-import { getCrashlytics } from "#/platform/crashlytics";
+import { installed } from "#/core/effects/installed";
+import { CrashlyticsToken } from "#/platform/crashlytics";
 import { FirestoreToken } from "#/platform/firestore";
 import { container } from "#/platform/state";
 import { GetExercisesFirestoreDataSource } from "#/shared/features/get_exercises/data/datasources/get_exercises_firestore_data_source";
@@ -16,7 +17,7 @@ export const GetExercisesBindings = {
       GetExercisesFeatureController,
       new GetExercisesFeatureController(repository, {
         userRef: () => container.find(PrincipalUserController).user?.ref ?? null,
-        crashlytics: getCrashlytics,
+        crashlytics: () => installed(CrashlyticsToken),
       }),
       { permanent: true },
     );

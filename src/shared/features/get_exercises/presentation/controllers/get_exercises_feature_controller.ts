@@ -1,4 +1,5 @@
-import { type Crashlytics, getCrashlytics } from "#/platform/crashlytics";
+import { installed } from "#/core/effects/installed";
+import { type Crashlytics, CrashlyticsToken } from "#/platform/crashlytics";
 import { Controller } from "#/platform/state";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import type { GetExercisesRepository } from "#/shared/features/get_exercises/domain/repositories/get_exercises_repository";
@@ -6,7 +7,8 @@ import type { GetExercisesRepository } from "#/shared/features/get_exercises/dom
 export interface GetExercisesEnvironment {
   /** The signed-in user's reference. */
   userRef(): string | null;
-  crashlytics(): Crashlytics;
+  /** Absent in tests and when the crash service failed to load. */
+  crashlytics(): Crashlytics | undefined;
 }
 
 /**
@@ -19,7 +21,10 @@ export class GetExercisesFeatureController extends Controller {
 
   constructor(
     private readonly repository: GetExercisesRepository,
-    private readonly environment: GetExercisesEnvironment = { userRef: () => null, crashlytics: getCrashlytics },
+    private readonly environment: GetExercisesEnvironment = {
+      userRef: () => null,
+      crashlytics: () => installed(CrashlyticsToken),
+    },
   ) {
     super();
   }
@@ -39,12 +44,12 @@ export class GetExercisesFeatureController extends Controller {
       this.list.splice(0, this.list.length, ...loaded);
       this.loadedFor = ref;
     } catch (error) {
+      // The crash log must never break the load that writes it.
       const crashlytics = this.environment.crashlytics();
-      void crashlytics.recordError(
-        `Erro personalizado: ${String(error)}`,
-        error instanceof Error ? error.stack : undefined,
-      );
-      void crashlytics.log("#ERRO044");
+      crashlytics
+        ?.recordError(`Erro personalizado: ${String(error)}`, error instanceof Error ? error.stack : undefined)
+        .catch(() => undefined);
+      crashlytics?.log("#ERRO044").catch(() => undefined);
     }
     return this.list;
   }

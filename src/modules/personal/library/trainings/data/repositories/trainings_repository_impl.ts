@@ -1,4 +1,4 @@
-import { ServerException } from "#/core/network/server_exception";
+import { orFail } from "#/core/network/or_fail";
 import type { TrainingsFirestoreDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_firestore_datasource";
 import type { TrainingsRemoteDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_remote_datasource";
 import type {
@@ -10,13 +10,7 @@ import type { TrainingEntity } from "#/shared/entities/training_entity";
 
 export const TRAININGS_PAGE_SIZE = 10;
 
-async function guard<T>(message: string, work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch {
-    throw new ServerException(message);
-  }
-}
+const guard = <T>(message: string, work: () => Promise<T>): Promise<T> => orFail(work, message);
 
 export class TrainingsRepositoryImpl implements TrainingsRepository {
   constructor(

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import type { TrainingsRepository } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import { TrainingEntity } from "#/shared/entities/training_entity";
 import { InitialTrainingController } from "./initial_training_controller";
@@ -17,15 +18,12 @@ function deferred<T>() {
 }
 
 function setUp(repository: Partial<TrainingsRepository>) {
-  const crashLog = vi.fn();
-  const controller = new InitialTrainingController(repository as TrainingsRepository, {
+  const effects = new FakeEffects();
+  const controller = new InitialTrainingController(repository as TrainingsRepository, effects, {
     userRef: () => "me",
     customerAppId: () => null,
-    crashLog,
-    logEvent: () => {},
-    toNamed: () => {},
   });
-  return { controller, crashLog };
+  return { controller, effects };
 }
 
 const names = (list: TrainingEntity[]) => list.map((t) => t.nomeTreino);
@@ -56,11 +54,11 @@ describe("InitialTrainingController pages", () => {
   });
 
   it("keeps the cards and logs the tag when a page fails", async () => {
-    const { controller, crashLog } = setUp({ trainingAllSearch: vi.fn().mockRejectedValue(new Error("x")) });
+    const { controller, effects } = setUp({ trainingAllSearch: vi.fn().mockRejectedValue(new Error("x")) });
     controller.onInit();
     await vi.runAllTimersAsync();
     expect(controller.status).toBe("error");
-    expect(crashLog).toHaveBeenCalledWith("#ERRO019");
+    expect(effects.calls).toContain("crash:#ERRO019");
   });
 });
 

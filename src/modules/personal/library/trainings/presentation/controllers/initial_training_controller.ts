@@ -1,3 +1,4 @@
+import type { Effects } from "#/core/effects/effects";
 import { EnumPrescriptionFlow } from "#/core/utils/enums/enum_prescription_flow";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { foldAccents } from "#/core/utils/fold_accents";
@@ -9,7 +10,7 @@ import { autoObservable, Controller } from "#/platform/state";
 import type { TrainingEntity } from "#/shared/entities/training_entity";
 import { Debouncer } from "#/shared/utils/debouncer";
 import { EventosKey } from "#/shared/utils/eventos_key";
-import type { InitialTrainingEnvironment } from "./initial_training_environment";
+import type { InitialTrainingSession } from "./initial_training_environment";
 
 /** The library's templates, ten at a time, newest first, and a name search among them. */
 export class InitialTrainingController extends Controller {
@@ -25,11 +26,12 @@ export class InitialTrainingController extends Controller {
 
   constructor(
     private readonly trainingsRepository: TrainingsRepository,
-    private readonly environment: InitialTrainingEnvironment,
+    private readonly effects: Effects,
+    private readonly session: InitialTrainingSession,
     private readonly debouncer: Debouncer = new Debouncer(1000),
   ) {
     super();
-    autoObservable(this, { trainingsRepository: false, environment: false, debouncer: false } as never);
+    autoObservable(this, { trainingsRepository: false, effects: false, session: false, debouncer: false } as never);
   }
 
   override onInit(): void {
@@ -46,7 +48,7 @@ export class InitialTrainingController extends Controller {
 
   /** The owner of the page query: the user, else the customer app, else nobody (staff templates only). */
   private get owner(): string {
-    return this.environment.userRef() ?? this.environment.customerAppId() ?? "";
+    return this.session.userRef() ?? this.session.customerAppId() ?? "";
   }
 
   private async loadPage(refresh: boolean, loadMore: boolean): Promise<void> {
@@ -82,7 +84,7 @@ export class InitialTrainingController extends Controller {
 
   private failPage(): void {
     this.status = UtilServiceStatus.error;
-    this.environment.crashLog("#ERRO019");
+    this.effects.crashLog("#ERRO019");
     this.refreshing = false;
     this.loadingMore = false;
   }
@@ -102,7 +104,7 @@ export class InitialTrainingController extends Controller {
 
   private async runSearch(text: string, ticket: number): Promise<void> {
     try {
-      const found = await this.trainingsRepository.trainingAllSearchByName(this.environment.userRef(), text);
+      const found = await this.trainingsRepository.trainingAllSearchByName(this.session.userRef(), text);
       if (ticket === this.searchTicket) this.receiveSearch(found);
     } catch {
       if (ticket === this.searchTicket) this.failSearch();
@@ -120,12 +122,12 @@ export class InitialTrainingController extends Controller {
 
   private failSearch(): void {
     this.status = UtilServiceStatus.error;
-    this.environment.crashLog("#ERRO020");
+    this.effects.crashLog("#ERRO020");
   }
 
   openTraining(training: TrainingEntity): void {
-    this.environment.logEvent(EventosKey.personal_Abrir_Biblioteca_ResumoTreino);
-    this.environment.toNamed("/trainings-details", {
+    this.effects.logEvent(EventosKey.personal_Abrir_Biblioteca_ResumoTreino);
+    this.effects.toNamed("/trainings-details", {
       trainingEntity: training,
       prescriptionFlow: EnumPrescriptionFlow.library,
     });

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { ServerException } from "#/core/network/server_exception";
 import { pt } from "#/core/translations/pt";
 import type { ExercisesRepository } from "#/modules/personal/library/exercises/domain/repositories/exercises_repository";
@@ -23,19 +24,12 @@ async function setUp(deleteExercise: ExercisesRepository["deleteExercise"]) {
     { exercisesSearch: async () => stored.map((e) => e.clone()) },
     { userRef: () => "me", crashlytics: () => new RecordingCrashlytics() },
   );
-  const environment = {
-    toNamed: vi.fn(),
-    showVideo: vi.fn(),
-    confirmDelete: vi.fn(async () => true),
-    showLoading: vi.fn(),
-    hideLoading: vi.fn(),
-    showError: vi.fn(),
-    recordError: vi.fn(),
-  };
+  const effects = new FakeEffects();
+  const dialogs = { showVideo: vi.fn(), confirmDelete: vi.fn(async () => true), recordError: vi.fn() };
   const repository = { deleteExercise: vi.fn(deleteExercise) } as unknown as ExercisesRepository;
-  const controller = new InitialExercisesController(repository, cache, environment);
+  const controller = new InitialExercisesController(repository, cache, effects, dialogs);
   await controller.getExercises();
-  return { controller, cache, environment };
+  return { controller, cache, effects };
 }
 
 const refs = (list: ExerciseEntity[]) => list.map((e) => e.refExercicio);
@@ -55,22 +49,21 @@ describe("InitialExercisesController", () => {
   });
 
   it("a confirmed delete leaves the list and the shared cache", async () => {
-    const { controller, cache, environment } = await setUp(async () => "ok");
+    const { controller, cache, effects } = await setUp(async () => "ok");
     await controller.chooseMenuItem(ExerciseMenuValue.deleteExercise, controller.listExercises[1]);
     expect(refs(controller.listExercises)).toEqual(["c1"]);
     expect(refs(await cache.getExercises())).toEqual(["c1"]);
-    expect(environment.hideLoading).toHaveBeenCalled();
+    expect(effects.calls).toEqual(["showLoading", "hideLoading"]);
   });
 
   it("a failed delete closes the overlay, keeps the list and shows an error", async () => {
-    const { controller, cache, environment } = await setUp(async () => {
+    const { controller, cache, effects } = await setUp(async () => {
       throw new ServerException("Erro ao deletar exercício");
     });
     await controller.chooseMenuItem(ExerciseMenuValue.deleteExercise, controller.listExercises[1]);
     expect(refs(controller.listExercises)).toEqual(["c1", "m1"]);
     expect(refs(await cache.getExercises())).toEqual(["c1", "m1"]);
-    expect(environment.hideLoading).toHaveBeenCalled();
-    expect(environment.showError).toHaveBeenCalledWith("it_was_not_possible_to_complete_your_request");
+    expect(effects.calls).toEqual(["showLoading", "error:it_was_not_possible_to_complete_your_request", "hideLoading"]);
   });
 
   it("a pull-to-refresh resets the filters to all and lists everything", async () => {

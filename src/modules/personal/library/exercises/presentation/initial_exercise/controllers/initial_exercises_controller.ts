@@ -1,3 +1,5 @@
+import type { Effects } from "#/core/effects/effects";
+import { errorMessageKey, FAILED_REQUEST_KEY } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { ExercisesRepository } from "#/modules/personal/library/exercises/domain/repositories/exercises_repository";
 import { tr } from "#/platform/i18n";
@@ -6,7 +8,7 @@ import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import { LibraryFilterItemEntity } from "#/shared/entities/library_filter_item_entity";
 import { searchExercises } from "#/shared/features/get_exercises/domain/rules/search_exercises";
 import type { GetExercisesFeatureController } from "#/shared/features/get_exercises/presentation/controllers/get_exercises_feature_controller";
-import type { InitialExercisesEnvironment } from "./initial_exercises_environment";
+import type { InitialExercisesDialogs } from "./initial_exercises_environment";
 
 export const ExerciseMenuValue = { viewVideo: 0, editExercise: 1, deleteExercise: 2 } as const;
 export type ExerciseMenuValue = (typeof ExerciseMenuValue)[keyof typeof ExerciseMenuValue];
@@ -27,13 +29,15 @@ export class InitialExercisesController extends Controller {
   constructor(
     private readonly exercisesRepository: ExercisesRepository,
     private readonly getExercisesFeatureController: GetExercisesFeatureController,
-    private readonly environment: InitialExercisesEnvironment,
+    private readonly effects: Effects,
+    private readonly dialogs: InitialExercisesDialogs,
   ) {
     super();
     autoObservable(this, {
       exercisesRepository: false,
       getExercisesFeatureController: false,
-      environment: false,
+      effects: false,
+      dialogs: false,
       allExercises: false,
       filtersSelected: false,
     } as never);
@@ -50,7 +54,7 @@ export class InitialExercisesController extends Controller {
       const list = await this.getExercisesFeatureController.getExercises({ force });
       this.showAll(list);
     } catch (error) {
-      this.environment.recordError(`Erro #ERRO044: ${String(error)}`, error instanceof Error ? error.stack : undefined);
+      this.dialogs.recordError(`Erro #ERRO044: ${String(error)}`, error instanceof Error ? error.stack : undefined);
       this.statusExercises = UtilServiceStatus.error;
     } finally {
       this.refreshing = false;
@@ -86,7 +90,7 @@ export class InitialExercisesController extends Controller {
   }
 
   openFilter(): void {
-    this.environment.toNamed("/exercices-filter", {
+    this.effects.toNamed("/exercices-filter", {
       filtersSelected: this.filtersSelected,
       searchExerciseAndFilter: (text?: string) => this.searchExerciseAndFilter(text),
       nameInputSearch: this.nameInputSearch,
@@ -94,30 +98,30 @@ export class InitialExercisesController extends Controller {
   }
 
   async chooseMenuItem(value: ExerciseMenuValue, exercise: ExerciseEntity): Promise<void> {
-    if (value === ExerciseMenuValue.viewVideo) this.environment.showVideo(exercise);
+    if (value === ExerciseMenuValue.viewVideo) this.dialogs.showVideo(exercise);
     else if (value === ExerciseMenuValue.editExercise) {
-      this.environment.toNamed("/save-exercise", {
+      this.effects.toNamed("/save-exercise", {
         videoUrl: exercise.urlVideo,
         exerciseEntity: exercise,
         isEdit: true,
       });
-    } else if (await this.environment.confirmDelete()) {
+    } else if (await this.dialogs.confirmDelete()) {
       await this.deleteExercise(exercise);
     }
   }
 
   async deleteExercise(exercise: ExerciseEntity): Promise<void> {
     const ref = exercise.refExercicio ?? "";
-    this.environment.showLoading();
+    this.effects.showLoading();
     try {
       await this.exercisesRepository.deleteExercise(ref);
       this.getExercisesFeatureController.removeExercise(ref);
       this.listExercises = this.listExercises.filter((item) => item.refExercicio !== ref);
-    } catch {
+    } catch (error) {
       // The list keeps the exercise; the trainer may try again.
-      this.environment.showError("it_was_not_possible_to_complete_your_request");
+      this.effects.showError(errorMessageKey(error, FAILED_REQUEST_KEY));
     } finally {
-      this.environment.hideLoading();
+      this.effects.hideLoading();
     }
   }
 }
