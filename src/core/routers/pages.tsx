@@ -7,6 +7,7 @@ import { AccountRecoveryRoutersPage } from "./account_recovery_routers_page";
 import { AuthRoutersPage } from "./auth_routers_page";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
 import { lazyPage, RouteSuspense } from "./lazy_page";
+import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { RefreshMiddleware } from "./route_guards";
 import { SplashRoutersPage } from "./splash_routers_page";
@@ -25,6 +26,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => AccountRecoveryRoutersPage.routers,
   () => OnboardingRoutersPage.router,
   () => DrawerMenuRoutersPage.router,
+  () => LibraryRoutersPage.routers,
   () => SplashRoutersPage.router,
 ];
 

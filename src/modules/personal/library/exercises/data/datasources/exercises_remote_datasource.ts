@@ -1,6 +1,6 @@
 // The trainer's own exercises on the back end: created through "{FIREBASE}/prescricaoLivre/manterExercicio",
 // changed and deleted through "{FIREBASE}/prescription/…"; the documents live in "ExerciciosLivres".
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import type { JsonMap } from "#/core/utils/json_fields";
 import { createToken } from "#/platform/state";
@@ -15,7 +15,7 @@ export interface ExercisesRemoteDatasource {
 export class _ExercisesRemoteDatasource implements ExercisesRemoteDatasource {
   private readonly rest: RestClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     this.rest = new RestClient(http);
   }
 

@@ -1,6 +1,6 @@
 // Writes training sheets through the back end ("{FIREBASE}/prescricaoLivre/…") and adds training-method
 // names to the trainer's customer app ("{FIREBASE}/clienteApp/addWorkoutMethod").
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import type { JsonMap } from "#/core/utils/json_fields";
 import { createToken } from "#/platform/state";
@@ -15,7 +15,7 @@ export interface TrainingsRemoteDatasource {
 export class _TrainingsRemoteDatasource implements TrainingsRemoteDatasource {
   private readonly rest: RestClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     this.rest = new RestClient(http);
   }
 
