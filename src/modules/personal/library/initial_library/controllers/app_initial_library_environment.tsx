@@ -15,7 +15,7 @@ export const appInitialLibraryEnvironment: InitialLibraryEnvironment = {
     void PopupDialogWidget.show({
       text: title,
       description: text,
-      icon: <KorvanaIcon codePoint={59709} size={100} color="var(--color-primary)" />,
+      icon: <KorvanaIcon codePoint={59709} size={100} color="var(--color-brand)" />,
       showPrimaryButton: true,
       descriptionPrimaryButton: "open_settings",
       onTapPrimaryButton: () => void getPermissions().openAppSettings(),

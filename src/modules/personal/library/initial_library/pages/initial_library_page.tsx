@@ -61,10 +61,15 @@ export const InitialLibraryPage = observer(function InitialLibraryPage({ scaffol
         ))}
       </div>
       {/* Both stay mounted so each keeps its scroll and search while the other shows. */}
-      <div className={styles.body} role="tabpanel" hidden={tab !== "workouts"}>
+      <div className={styles.body} role="tabpanel" hidden={tab !== "workouts"} data-testid="library-workouts">
         <InitialTrainingPage isNarrow={isNarrow} />
       </div>
-      <div className={styles.exercisesBody} role="tabpanel" hidden={tab !== "exercises"}>
+      <div
+        className={styles.exercisesBody}
+        role="tabpanel"
+        hidden={tab !== "exercises"}
+        data-testid="library-exercises"
+      >
         <InitialExercisesPage isNarrow={isNarrow} />
       </div>
     </div>

@@ -25,7 +25,7 @@ function MenuEntries({ items, onChoose }: { items: LibraryMenuItem[]; onChoose: 
           onClick={() => onChoose(item.value)}
         >
           {tr(item.textKey)}
-          <KorvanaIcon codePoint={ADD_GLYPH} size={16} color="var(--color-primary)" />
+          <KorvanaIcon codePoint={ADD_GLYPH} size={16} color="var(--color-brand)" />
         </button>
       ))}
     </div>
@@ -88,7 +88,7 @@ export function LibraryAddButtonWeb({ controller }: { controller: InitialLibrary
         onClick={() => setOpen(!open)}
         data-testid="library-add"
       >
-        <KorvanaIcon codePoint={ADD_GLYPH} size={20} color="var(--color-primary)" />
+        <KorvanaIcon codePoint={ADD_GLYPH} size={20} color="var(--color-brand)" />
       </button>
       {open && (
         <>

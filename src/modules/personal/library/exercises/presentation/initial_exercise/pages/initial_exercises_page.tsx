@@ -74,7 +74,16 @@ export const InitialExercisesPage = observer(function InitialExercisesPage({ isN
             return (
               <div
                 key={exercise.refExercicio ?? row.index}
-                style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+                ref={virtualizer.measureElement}
+                data-index={row.index}
+                style={{
+                  position: "absolute",
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  paddingBottom: ROW_GAP,
+                  transform: `translateY(${row.start}px)`,
+                }}
               >
                 <ExerciseRowWidget
                   exercise={exercise}

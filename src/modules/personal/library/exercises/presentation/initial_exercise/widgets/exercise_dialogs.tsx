@@ -37,7 +37,7 @@ export function showNotYetAvailable(): void {
   void PopupDialogWidget.show({
     text: "notYetAvailable",
     description: "soonThisFunctionalityWillAlsoBeAvailableInTheWebVersion",
-    icon: <KorvanaIcon codePoint={59669} size={140} color="var(--color-primary)" />,
+    icon: <KorvanaIcon codePoint={59669} size={140} color="var(--color-brand)" />,
     showPrimaryButton: true,
     descriptionPrimaryButton: "got_it",
   });
