@@ -51,7 +51,7 @@ test("templates: pages of 10, 10 and 8, an empty page changes nothing, both shee
   }
   await expect(workouts.getByText("Treino de pernas A")).toHaveCount(1);
   await expect(workouts.getByText("Treino de costas B")).toHaveCount(1);
-  await expect(workouts.getByText("Treino do Rafa")).toHaveCount(0);
+  await expect(workouts.getByText("Treino do Otto")).toHaveCount(0);
 });
 
 test("templates by name: one query a second after quick letters, clearing lists all at once, no match", async ({
@@ -92,7 +92,7 @@ test("exercises: accent-free search, shared filters listed once, mine with chest
   await expect(rows.first()).toContainText("Elástico Com Barra");
   await expect(rows.first().getByRole("button", { name: "Editar exercício", exact: true })).toHaveCount(0);
 
-  for (const text of ["retirado", "rafa"]) {
+  for (const text of ["retirado", "otto"]) {
     await field.fill(text);
     await expect(exercises.getByTestId("exercise-count")).toHaveText("0 ");
   }

@@ -1,7 +1,7 @@
 // Builds the local back end: one Fastify app that plays every service the app reaches, on one origin.
 // Tests call `buildApp` and use `inject`; `main.ts` adds the listening socket.
 import fs from "node:fs";
-import fastifyStatic from "@fastify/static";
+import fastifyCompress from "@fastify/compress";
 import Fastify, { type FastifyInstance } from "fastify";
 import { registerAuth } from "./auth/auth_routes";
 import { SmsInbox } from "./auth/sms_inbox";
@@ -12,7 +12,10 @@ import { registerLibraryAccessRules } from "./docstore/library_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { registerCors } from "./http/cors";
+import { registerDevOnlyOnLoopback } from "./http/dev_only_on_loopback";
 import { installErrorEnvelope } from "./http/envelope";
+import { registerInputLimits } from "./http/input_limits";
+import type { AsyncLog } from "./logging/async_request_log";
 import { registerSolvanta } from "./outside/solvanta";
 import { registerNetCred } from "./processor/netcred_graphql";
 import { PushHub } from "./push/push_hub";
@@ -20,6 +23,7 @@ import { registerPush } from "./push/push_routes";
 import { TopicRegistry } from "./push/topic_registry";
 import { registerRemoteConfig } from "./remote_config/remote_config_routes";
 import { registerSeedMedia } from "./seed/seed_media_routes";
+import { serveBuiltApp } from "./serving/serve_built_app";
 import type { ServerSettings } from "./settings";
 import { registerSinks } from "./sinks/sinks_routes";
 import { registerStorage } from "./storage/storage_routes";
@@ -41,6 +45,8 @@ export interface BuildOptions extends Pick<AppContext, "db" | "settings"> {
   /** Serve the built app from `settings.distDir` at "/" (off in unit tests). */
   serveApp?: boolean;
   log?: (line: string) => void;
+  /** Where request lines go; `main.ts` gives the asynchronous one, tests see them in `log`. */
+  requestLog?: AsyncLog;
 }
 
 const contexts = new WeakMap<FastifyInstance, AppContext>();
@@ -60,12 +66,16 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   // One line a request: method, path without its query string, status and time. Bodies and query
   // strings are never printed, since they carry passwords, codes and tokens.
   if (settings.logRequests) {
+    const requestLog = options.requestLog ?? { write: log, flush: async () => undefined };
     app.addHook("onResponse", async (request, reply) => {
       const pathOnly = request.url.split("?")[0];
-      log(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+      requestLog.write(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
     });
+    app.addHook("onClose", async () => requestLog.flush());
   }
 
+  // Replies above 1 KB go out compressed when the client takes it; built files come precompressed.
+  await app.register(fastifyCompress, { threshold: 1024, encodings: ["br", "gzip"] });
   app.get("/api/health", async () => ({ status: "ok" }));
 
   const ctx: AppContext = {
@@ -79,6 +89,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   contexts.set(app, ctx);
   registerCors(app, ctx);
   installErrorEnvelope(app, log);
+  registerInputLimits(app);
+  registerDevOnlyOnLoopback(app);
   registerAuth(app, ctx);
   registerStorage(app, ctx);
   registerPush(app, ctx);
@@ -87,21 +99,15 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerSeedMedia(app, ctx);
   registerFunctions(app, ctx);
   registerNetCred(app, ctx);
-  registerSolvanta(app, ctx);
+  // The SMS-code stand-in answers its code to the device: a demo helper only.
+  if (settings.development) registerSolvanta(app, ctx);
   registerVisitorAccessRules();
   registerLibraryAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 
   if (options.serveApp && fs.existsSync(settings.distDir)) {
-    await app.register(fastifyStatic, { root: settings.distDir, prefix: "/", wildcard: false });
-    // The app navigates by hash, but a reload of any non-API path still gets the app shell.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === "GET" && !request.url.startsWith("/api/")) {
-        return reply.sendFile("index.html");
-      }
-      return reply.code(404).send({ erro: "Rota não encontrada" });
-    });
+    await serveBuiltApp(app, settings.distDir);
   } else {
     app.setNotFoundHandler((_request, reply) => reply.code(404).send({ erro: "Rota não encontrada" }));
   }

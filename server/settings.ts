@@ -24,6 +24,8 @@ export interface ServerSettings {
   storageMaxBytes: number;
   /** Path prefix the demo catalogue's videos and covers are served under (the app's catalogue video-host marker). */
   catalogueMediaPrefix: string;
+  /** Bytes one user may keep in storage in all. */
+  storageQuotaBytes: number;
   /** Remote Config flags the app reads. */
   remoteConfig: { new_feature_financial: boolean };
 }
@@ -65,6 +67,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     demoPhone: env.KORVANA_DEMO_PHONE || "+5511987654321",
     solvantaAccessKey: env.KORVANA_SOLVANTA_ACCESS_KEY || "5f0c2a9e7b3d4c1e8a6f2b9d0e7c3a41",
     storageMaxBytes: wholeNumber("KORVANA_STORAGE_MAX_BYTES", env.KORVANA_STORAGE_MAX_BYTES, 200 * 1024 * 1024),
+    storageQuotaBytes: wholeNumber("KORVANA_STORAGE_QUOTA_BYTES", env.KORVANA_STORAGE_QUOTA_BYTES, 500 * 1024 * 1024),
     remoteConfig: { new_feature_financial: flag(env.KORVANA_FLAG_NEW_FEATURE_FINANCIAL, true) },
   };
 }

@@ -4,7 +4,7 @@
 import { addDocRules, type DocRule, type RuleRequest } from "./access_rules";
 
 const ownedByCaller = (r: RuleRequest) => r.resource !== null && r.resource.refPersonalMontou === r.identity.uid;
-const isTrainer = (r: RuleRequest) => r.read(`UsuariosAPP/${r.identity.uid}`)?.tipoPerfil === "COLABORADOR";
+const isTrainer = (r: RuleRequest) => r.caller()?.role === "COLABORADOR";
 
 export const LIBRARY_RULES: DocRule[] = [
   {

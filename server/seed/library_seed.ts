@@ -4,9 +4,9 @@ import { Timestamp } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
 import { DEMO_IDS } from "./demo_ids";
 import { CATALOGUE_ROWS, EXCLUDED_CATALOGUE_NAME } from "./library_catalogue";
+import { OTHER_APP_DEMO } from "./other_app_seed";
 import { seedMediaUrl } from "./seed_media_routes";
 import type { SeedStep } from "./seed_step";
-import { SIGN_IN_DEMO } from "./sign_in_seed";
 
 const DAY = 24 * 60 * 60 * 1000;
 const CLIPS = ["clip_1.webm", "clip_2.webm", "clip_3.webm", "clip_4.webm"];
@@ -154,22 +154,22 @@ export const librarySeed: SeedStep = {
       now,
     );
     await seedTemplates(ctx, now);
-    const other = SIGN_IN_DEMO.twoAccountsTrainer;
+    const other = OTHER_APP_DEMO.trainer;
     await seedOwnExercises(
       ctx,
       other,
-      "Rafa Duas Contas",
+      "Otto Personal",
       [
-        ["Flexão do Rafa", ["Peitoral"]],
-        ["Remada do Rafa", ["Dorsal"]],
+        ["Flexão do Otto", ["Peitoral"]],
+        ["Remada do Otto", ["Dorsal"]],
       ],
       now,
     );
-    for (const [index, name] of ["Treino do Rafa", "Pernas do Rafa"].entries()) {
-      await ctx.docs.set(`TreinosLivres/treinoRafa${index + 1}`, {
-        refTreino: `treinoRafa${index + 1}`,
+    for (const [index, name] of ["Treino do Otto", "Pernas do Otto"].entries()) {
+      await ctx.docs.set(`TreinosLivres/treinoOtto${index + 1}`, {
+        refTreino: `treinoOtto${index + 1}`,
         refPersonalMontou: other,
-        nomePersonalMontou: "Rafa Duas Contas",
+        nomePersonalMontou: "Otto Personal",
         nomeTreino: name,
         nota: 3,
         gruposExercicios: content(index, 2),

@@ -4,11 +4,12 @@ import { AccountStore } from "../auth/account_store";
 import { accountUpdateSeed } from "./account_update_seed";
 import { baseSeed } from "./base_seed";
 import { librarySeed } from "./library_seed";
+import { otherAppSeed } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
 
-export const SEED_STEPS: SeedStep[] = [baseSeed, startUpSeed, signInSeed, accountUpdateSeed, librarySeed];
+export const SEED_STEPS: SeedStep[] = [baseSeed, startUpSeed, signInSeed, accountUpdateSeed, otherAppSeed, librarySeed];
 
 const SEEDED_KEY = "demo_seeded_at";
 
@@ -39,5 +40,6 @@ export function demoSignInLines(ctx: AppContext): string[] {
     `  student by phone      ${ctx.settings.demoPhone} (the code appears below as "SMS inbox: …")`,
     `  two accounts          duas.contas@demo.korvana / ${password} (trainer and student)`,
     `  student (PT)          joana.pt@demo.korvana / ${password}, or by phone +351 912345678`,
+    `  other app             outro.personal@demo.korvana, outro.aluno1@demo.korvana, outro.aluno2@demo.korvana / ${password}`,
   ];
 }
