@@ -3,6 +3,7 @@ import { useCallback, useRef } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import { themeBrightness } from "#/core/styles/themes";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { RefreshIndicator } from "#/modules/personal/library/initial_library/widgets/refresh_indicator";
 import { usePullToRefresh } from "#/modules/personal/library/initial_library/widgets/use_pull_to_refresh";
 import { InitialTrainingController } from "#/modules/personal/library/trainings/presentation/controllers/initial_training_controller";
 import { TrainingCardItemWidget } from "#/modules/personal/library/trainings/presentation/widgets/training_card_item_widget";
@@ -40,6 +41,7 @@ export const InitialTrainingPage = observer(function InitialTrainingPage({ isNar
   const dark = themeBrightness() === "dark";
   return (
     <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="training-scroller">
+      <RefreshIndicator active={controller.refreshing || controller.loadingMore} />
       <Layout paddingLeft={isNarrow ? 16 : 0} paddingRight={isNarrow ? 16 : 0}>
         <div className={`${styles.page} ${isNarrow ? "" : styles.wide}`}>
           <div className={styles.search}>

@@ -7,6 +7,7 @@ import { EmptyStateExercisesWidget } from "#/modules/personal/library/exercises/
 import { ErrorStateExercisesWidget } from "#/modules/personal/library/exercises/presentation/initial_exercise/widgets/error_state_exercises_widget";
 import { showNotYetAvailable } from "#/modules/personal/library/exercises/presentation/initial_exercise/widgets/exercise_dialogs";
 import { ExerciseRowWidget } from "#/modules/personal/library/exercises/presentation/initial_exercise/widgets/exercise_row_widget";
+import { RefreshIndicator } from "#/modules/personal/library/initial_library/widgets/refresh_indicator";
 import { usePullToRefresh } from "#/modules/personal/library/initial_library/widgets/use_pull_to_refresh";
 import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
@@ -38,6 +39,7 @@ export const InitialExercisesPage = observer(function InitialExercisesPage({ isN
   const side = isNarrow ? 16 : 0;
   return (
     <div ref={scroller} className={styles.scroller} style={{ paddingLeft: side, paddingRight: side }}>
+      <RefreshIndicator active={controller.refreshing} />
       <div className={styles.header}>
         <InputSearchField
           onChanged={(text) => controller.searchExerciseAndFilter(text)}
