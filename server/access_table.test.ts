@@ -87,7 +87,21 @@ const documentRows: Row[] = [
   [`write email on the trainer's UsuariosAPP/${T}`, [], writeDoc(`UsuariosAPP/${T}`, { email: "aluno@demo.korvana" })],
   [`read UsuariosAPP/${S}/Notificacoes/n1`, ["self", "sameAppTrainer"], readDoc(`UsuariosAPP/${S}/Notificacoes/n1`)],
   [`read ClientesApp/${APP}`, ["self", "sameAppStudent", "sameAppTrainer"], readDoc(`ClientesApp/${APP}`)],
-  [`write ClientesApp/${APP}`, [], writeDoc(`ClientesApp/${APP}`, { corPadrao: "#000000" })],
+  [
+    `write a colour outside the palette on ClientesApp/${APP}`,
+    [],
+    writeDoc(`ClientesApp/${APP}`, { corPadrao: "#000000" }),
+  ],
+  [
+    `write corPadrao on ClientesApp/${APP}`,
+    ["sameAppTrainer"],
+    writeDoc(`ClientesApp/${APP}`, { corPadrao: "#1E60FA" }),
+  ],
+  [
+    `write nomeApp with corPadrao on ClientesApp/${APP}`,
+    [],
+    writeDoc(`ClientesApp/${APP}`, { corPadrao: "#1E60FA", nomeApp: "Outro" }),
+  ],
   [
     `read ClientesApp/${APP}/ProgramasTreino/p1`,
     ["self", "sameAppStudent", "sameAppTrainer"],
@@ -187,17 +201,18 @@ const topicRows: Row[] = [
   [`subscribe ${T}`, ["sameAppTrainer"], topicAsk(T)],
 ];
 
-const rest = (method: "GET" | "POST" | "PATCH" | "DELETE", path: string, payload?: object) => async (actor: Actor) => {
-  const token = backendTokens.get(actor);
-  return (
-    await test.app.inject({
-      method,
-      url: `/api/functions/${path}`,
-      headers: token ? { authorization: token } : {},
-      ...(payload ? { payload } : {}),
-    })
-  ).statusCode;
-};
+const rest =
+  (method: "GET" | "POST" | "PUT" | "PATCH" | "DELETE", path: string, payload?: object) => async (actor: Actor) => {
+    const token = backendTokens.get(actor);
+    return (
+      await test.app.inject({
+        method,
+        url: `/api/functions/${path}`,
+        headers: token ? { authorization: token } : {},
+        ...(payload ? { payload } : {}),
+      })
+    ).statusCode;
+  };
 
 const restRows: Row[] = [
   [`accounts/searchUsuarioApp of ${S}`, ["self"], rest("GET", `accounts/searchUsuarioApp?ref_user=${S}`)],

@@ -4,12 +4,21 @@ import { AccountStore } from "../auth/account_store";
 import { accountUpdateSeed } from "./account_update_seed";
 import { baseSeed } from "./base_seed";
 import { librarySeed } from "./library_seed";
+import { onboardingVideoSeed } from "./onboarding_video_seed";
 import { otherAppSeed } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
 
-export const SEED_STEPS: SeedStep[] = [baseSeed, startUpSeed, signInSeed, accountUpdateSeed, otherAppSeed, librarySeed];
+export const SEED_STEPS: SeedStep[] = [
+  baseSeed,
+  startUpSeed,
+  signInSeed,
+  accountUpdateSeed,
+  otherAppSeed,
+  onboardingVideoSeed,
+  librarySeed,
+];
 
 const SEEDED_KEY = "demo_seeded_at";
 

@@ -9,7 +9,7 @@ import { notFound } from "../http/http_error";
 
 export const SEED_MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "media");
 const TYPES: Record<string, string> = { ".webm": "video/webm", ".jpg": "image/jpeg" };
-const FILE_NAME = /^[a-z0-9_]+\.(webm|jpg)$/;
+const FILE_NAME = /^(clip|cover)_\d+\.(webm|jpg)$/;
 
 /** The address of a media file, as the demo data stores it. */
 export function seedMediaUrl(ctx: Pick<AppContext, "settings">, name: string): string {
