@@ -126,6 +126,37 @@ const documentRows: Row[] = [
   ["write VideosOnboarding/novo", [], writeDoc("VideosOnboarding/novo", { url: "x" }, "set")],
   ["write ProgramasTreinoPredefinidos/novo", [], writeDoc("ProgramasTreinoPredefinidos/novo", { nome: "x" }, "set")],
   ["write UltimosAcessosAnonimos/x", [], writeDoc("UltimosAcessosAnonimos/x", { x: 1 }, "set")],
+  [
+    "read the catalogue's ExerciciosLivres/catalogo001",
+    ["self", "sameAppStudent", "sameAppTrainer", "otherTrainer", "otherStudent", "anonymous"],
+    readDoc("ExerciciosLivres/catalogo001"),
+  ],
+  [
+    "read the trainer's own ExerciciosLivres/demoExercPers1",
+    ["sameAppTrainer"],
+    readDoc("ExerciciosLivres/demoExercPers1"),
+  ],
+  [
+    "write the trainer's own ExerciciosLivres/demoExercPers1",
+    [],
+    writeDoc("ExerciciosLivres/demoExercPers1", { excluido: true }),
+  ],
+  [
+    "write the catalogue's ExerciciosLivres/catalogo001",
+    [],
+    writeDoc("ExerciciosLivres/catalogo001", { nomeExercicio: "x" }),
+  ],
+  [
+    "read the staff's TreinosLivres/treinoEquipe1",
+    ["sameAppTrainer", "otherTrainer"],
+    readDoc("TreinosLivres/treinoEquipe1"),
+  ],
+  ["read the trainer's own TreinosLivres/treinoPers01", ["sameAppTrainer"], readDoc("TreinosLivres/treinoPers01")],
+  [
+    "write the trainer's own TreinosLivres/treinoPers01",
+    [],
+    writeDoc("TreinosLivres/treinoPers01", { nomeTreino: "x" }),
+  ],
   ["write a collection no rule names", [], writeDoc("QualquerColecao/x", { x: 1 }, "set")],
   ["read a collection no rule names", [], readDoc("QualquerColecao/x")],
 ];
@@ -170,17 +201,18 @@ const topicRows: Row[] = [
   [`subscribe ${T}`, ["sameAppTrainer"], topicAsk(T)],
 ];
 
-const rest = (method: "GET" | "POST" | "PUT" | "PATCH", path: string, payload?: object) => async (actor: Actor) => {
-  const token = backendTokens.get(actor);
-  return (
-    await test.app.inject({
-      method,
-      url: `/api/functions/${path}`,
-      headers: token ? { authorization: token } : {},
-      ...(payload ? { payload } : {}),
-    })
-  ).statusCode;
-};
+const rest =
+  (method: "GET" | "POST" | "PUT" | "PATCH" | "DELETE", path: string, payload?: object) => async (actor: Actor) => {
+    const token = backendTokens.get(actor);
+    return (
+      await test.app.inject({
+        method,
+        url: `/api/functions/${path}`,
+        headers: token ? { authorization: token } : {},
+        ...(payload ? { payload } : {}),
+      })
+    ).statusCode;
+  };
 
 const restRows: Row[] = [
   [`accounts/searchUsuarioApp of ${S}`, ["self"], rest("GET", `accounts/searchUsuarioApp?ref_user=${S}`)],
@@ -199,6 +231,41 @@ const restRows: Row[] = [
     `accounts/searchUserDataAfterLogin of ${S}`,
     ["self"],
     rest("GET", `accounts/searchUserDataAfterLogin?refUsuario=${S}`),
+  ],
+  [
+    "prescricaoLivre/manterTreino, a new sheet",
+    ["sameAppTrainer", "otherTrainer"],
+    rest("POST", "prescricaoLivre/manterTreino", { nomeTreino: "Novo" }),
+  ],
+  [
+    `prescricaoLivre/manterTreino of ${T}'s sheet`,
+    ["sameAppTrainer"],
+    rest("POST", "prescricaoLivre/manterTreino", { refTreino: "treinoPers02", nomeTreino: "Editado" }),
+  ],
+  [
+    `prescricaoLivre/deletarTreino of ${T}'s sheet`,
+    ["sameAppTrainer"],
+    rest("DELETE", "prescricaoLivre/deletarTreino?docKey=treinoPers25"),
+  ],
+  [
+    "prescricaoLivre/manterExercicio, a new exercise",
+    ["sameAppTrainer", "otherTrainer"],
+    rest("POST", "prescricaoLivre/manterExercicio", { nomeExercicio: "Novo" }),
+  ],
+  [
+    `prescription/editFreeExercises of ${T}'s exercise`,
+    ["sameAppTrainer"],
+    rest("PATCH", "prescription/editFreeExercises?refExercicio=demoExercPers3", { nomeExercicio: "X" }),
+  ],
+  [
+    `prescription/deleteFreeExercises of ${T}'s exercise`,
+    ["sameAppTrainer"],
+    rest("DELETE", "prescription/deleteFreeExercises?refExercicio=demoExercPers4"),
+  ],
+  [
+    `clienteApp/addWorkoutMethod to ${APP}`,
+    ["sameAppTrainer"],
+    rest("POST", "clienteApp/addWorkoutMethod", { idClienteApp: APP, nomeMetodo: "Drop-set" }),
   ],
 ];
 

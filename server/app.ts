@@ -8,6 +8,7 @@ import { SmsInbox } from "./auth/sms_inbox";
 import type { Db } from "./db";
 import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
+import { registerLibraryAccessRules } from "./docstore/library_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { registerCors } from "./http/cors";
@@ -21,6 +22,7 @@ import { PushHub } from "./push/push_hub";
 import { registerPush } from "./push/push_routes";
 import { TopicRegistry } from "./push/topic_registry";
 import { registerRemoteConfig } from "./remote_config/remote_config_routes";
+import { registerSeedMedia } from "./seed/seed_media_routes";
 import { serveBuiltApp } from "./serving/serve_built_app";
 import type { ServerSettings } from "./settings";
 import { registerSinks } from "./sinks/sinks_routes";
@@ -94,11 +96,13 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerPush(app, ctx);
   registerRemoteConfig(app, ctx);
   registerSinks(app, ctx);
+  registerSeedMedia(app, ctx);
   registerFunctions(app, ctx);
   registerNetCred(app, ctx);
   // The SMS-code stand-in answers its code to the device: a demo helper only.
   if (settings.development) registerSolvanta(app, ctx);
   registerVisitorAccessRules();
+  registerLibraryAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 

@@ -6,6 +6,7 @@ import { clienteAppFamily } from "./cliente_app";
 import { financialFamily } from "./financial";
 import { generalFamily } from "./general";
 import { onboardingFamily } from "./onboarding";
+import { prescricaoLivreFamily } from "./prescricao_livre";
 import { prescriptionFamily } from "./prescription";
 import { type Family, registerFamily } from "./register_family";
 import { studentDashFamily } from "./student_dash";
@@ -22,6 +23,7 @@ export const FAMILIES: Family[] = [
   financialFamily,
   accountsFamily,
   prescriptionFamily,
+  prescricaoLivreFamily,
 ];
 
 export function registerFunctions(app: FastifyInstance, ctx: AppContext): void {

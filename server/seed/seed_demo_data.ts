@@ -3,6 +3,7 @@ import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { accountUpdateSeed } from "./account_update_seed";
 import { baseSeed } from "./base_seed";
+import { librarySeed } from "./library_seed";
 import { onboardingVideoSeed } from "./onboarding_video_seed";
 import { otherAppSeed } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
@@ -16,6 +17,7 @@ export const SEED_STEPS: SeedStep[] = [
   accountUpdateSeed,
   otherAppSeed,
   onboardingVideoSeed,
+  librarySeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

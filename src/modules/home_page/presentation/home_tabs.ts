@@ -2,8 +2,11 @@
 // then the tab shows its title on an empty page.
 import type { ComponentType } from "react";
 import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
+import { InitialLibraryBindings } from "#/modules/personal/library/initial_library/bindings/initial_library_bindings";
+import { InitialLibraryPage } from "#/modules/personal/library/initial_library/pages/initial_library_page";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
 import type { Binding, RouteEntry } from "#/platform/navigation";
+import { GetExercisesBindings } from "#/shared/features/get_exercises/presentation/bindings/get_exercises_bindings";
 import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
 
 export interface HomeTabPageProps {
@@ -26,7 +29,7 @@ export const STUDENT_TABS: readonly HomeTab[] = [
 
 export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "dashboard", icon: 0xe958 },
-  { labelKey: "library", icon: 0xe90b },
+  { labelKey: "library", icon: 0xe90b, page: InitialLibraryPage },
   { labelKey: "students", icon: 0xea0b },
   { labelKey: "financial", icon: 0xe970 },
   { labelKey: "referrals", icon: 0xe9ea },
@@ -37,7 +40,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 /** Run in this order by the home route's binding each time the route opens. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
   student: [],
-  trainer: [],
+  trainer: [GetExercisesBindings, InitialLibraryBindings],
   both: [OnboardingVideoBindings, DrawerMenuBindings],
 };
 
