@@ -10,6 +10,7 @@ import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
+import { type AttemptLimits, registerAttemptLimits } from "./http/attempt_limits";
 import { registerCors } from "./http/cors";
 import { registerDevOnlyOnLoopback } from "./http/dev_only_on_loopback";
 import { installErrorEnvelope } from "./http/envelope";
@@ -35,6 +36,8 @@ export interface AppContext {
   push: PushHub;
   /** Documents (the local Firestore), server-side and without access rules. */
   docs: DocumentStore;
+  /** Attempt limits of code issuance, code checks and password sign-in. */
+  attempts: AttemptLimits;
 }
 
 export interface BuildOptions extends Pick<AppContext, "db" | "settings"> {
@@ -68,6 +71,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
 
   app.get("/api/health", async () => ({ status: "ok" }));
 
+  const attempts = await registerAttemptLimits(app, settings.rateLimits);
   const ctx: AppContext = {
     db: options.db,
     settings,
@@ -75,6 +79,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     smsInbox: new SmsInbox(settings.development, log),
     push: new PushHub(new TopicRegistry(options.db), log),
     docs: new DocumentStore(options.db),
+    attempts,
   };
   contexts.set(app, ctx);
   registerCors(app, ctx);
