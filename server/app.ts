@@ -15,6 +15,7 @@ import { registerCors } from "./http/cors";
 import { registerDevOnlyOnLoopback } from "./http/dev_only_on_loopback";
 import { installErrorEnvelope } from "./http/envelope";
 import { registerInputLimits } from "./http/input_limits";
+import { registerSecurityHeaders } from "./http/security_headers";
 import { registerSolvanta } from "./outside/solvanta";
 import { registerNetCred } from "./processor/netcred_graphql";
 import { PushHub } from "./push/push_hub";
@@ -71,6 +72,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
 
   app.get("/api/health", async () => ({ status: "ok" }));
 
+  await registerSecurityHeaders(app, settings);
   const attempts = await registerAttemptLimits(app, settings.rateLimits);
   const ctx: AppContext = {
     db: options.db,
