@@ -186,6 +186,23 @@ const restRows: Row[] = [
     ["self"],
     rest("GET", `accounts/searchUserDataAfterLogin?refUsuario=${S}`),
   ],
+  [
+    `general/saveLastLogin naming ${S}`,
+    // An anonymous caller's record is kept apart and never touches the named user's.
+    ["self", "anonymous"],
+    rest("POST", "general/saveLastLogin", { idUsuarioApp: S, dispositivoUltimoAcesso: "Android" }),
+  ],
+  [
+    `general/sendPushNotification to the trainer of ${APP}`,
+    ["self"],
+    rest("PATCH", "general/sendPushNotification", {
+      refUsuarioApp: APP,
+      chaveZw: APP,
+      refClienteApp: APP,
+      titulo: "Um aluno acabou de acessar o app",
+      mensagem: "Ana Aluna acabou de acessar seu aplicativo",
+    }),
+  ],
 ];
 
 const tables: [string, Row[]][] = [
