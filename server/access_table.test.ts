@@ -149,7 +149,29 @@ const topicAsk = (topic: string) => async (actor: Actor) => {
   return reply.statusCode;
 };
 
+let address: Promise<string> | null = null;
+
+/** Opens the event stream of a device that `S` subscribed, and closes it once it answers. */
+const streamAsk = async (actor: Actor) => {
+  address ??= test.app.listen({ host: "127.0.0.1", port: 0 });
+  const device = (await test.app.inject({ method: "POST", url: "/api/push/devices" })).json().token;
+  await test.app.inject({
+    method: "POST",
+    url: "/api/push/subscribe",
+    headers: bearer("self"),
+    payload: { token: device, topic: S },
+  });
+  const controller = new AbortController();
+  const reply = await fetch(`${await address}/api/push/stream?token=${device}`, {
+    headers: bearer(actor),
+    signal: controller.signal,
+  });
+  controller.abort();
+  return reply.status;
+};
+
 const topicRows: Row[] = [
+  [`the event stream of a device holding ${S}'s topics`, ["self"], streamAsk],
   [`subscribe ${S}`, ["self"], topicAsk(S)],
   [`subscribe ${APP}_${S}_ALUNO_ANDROID`, ["self"], topicAsk(`${APP}_${S}_ALUNO_ANDROID`)],
   [`subscribe ${APP}`, ["self", "sameAppStudent", "sameAppTrainer"], topicAsk(APP)],
