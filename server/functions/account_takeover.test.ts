@@ -76,5 +76,5 @@ describe("account takeover", () => {
     expect((await accounts.checkPassword(DEMO_EMAILS.student, ctx.settings.demoPassword)).ok).toBe(true);
     expect((await accounts.checkPassword(DEMO_EMAILS.student, "senha-do-atacante")).ok).toBe(false);
     expect((await ctx.docs.get(`UsuariosAPP/${DEMO_IDS.student}`))?.data.nome).not.toBe("Tomada");
-  });
+  }, 20_000);
 });

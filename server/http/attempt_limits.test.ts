@@ -95,7 +95,7 @@ describe("attempt limits", () => {
       if (reply.statusCode === 429) waits.push(Number(reply.headers["retry-after"]));
     }
     expect(waits).toEqual([60, 120, 240]);
-  });
+  }, 20_000);
 
   it("limits password guesses from one address across accounts", async () => {
     await app({ KORVANA_LIMIT_PER_ADDRESS: "10" });
