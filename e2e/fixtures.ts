@@ -4,7 +4,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { test as base } from "@playwright/test";
+import { test as base, expect } from "@playwright/test";
 
 export interface BackEnd {
   url: string;
@@ -59,6 +59,15 @@ export const test = base.extend<{ shot: (name: string) => Promise<void>; backEnd
     // One per test: tests change demo data (phones, first steps), so none may see another's changes.
     { scope: "test" },
   ],
+  // The back end's content security policy must let the built app do all it does: any refusal fails the test.
+  page: async ({ page }, use) => {
+    const refused: string[] = [];
+    page.on("console", (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+    });
+    await use(page);
+    expect(refused, "content security policy refusals").toEqual([]);
+  },
   baseURL: async ({ backEnd }, use) => {
     await use(backEnd.url);
   },
@@ -73,4 +82,4 @@ export const test = base.extend<{ shot: (name: string) => Promise<void>; backEnd
   },
 });
 
-export { expect } from "@playwright/test";
+export { expect };

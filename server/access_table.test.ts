@@ -194,7 +194,29 @@ const topicAsk = (topic: string) => async (actor: Actor) => {
   return reply.statusCode;
 };
 
+let address: Promise<string> | null = null;
+
+/** Opens the event stream of a device that `S` subscribed, and closes it once it answers. */
+const streamAsk = async (actor: Actor) => {
+  address ??= test.app.listen({ host: "127.0.0.1", port: 0 });
+  const device = (await test.app.inject({ method: "POST", url: "/api/push/devices" })).json().token;
+  await test.app.inject({
+    method: "POST",
+    url: "/api/push/subscribe",
+    headers: bearer("self"),
+    payload: { token: device, topic: S },
+  });
+  const controller = new AbortController();
+  const reply = await fetch(`${await address}/api/push/stream?token=${device}`, {
+    headers: bearer(actor),
+    signal: controller.signal,
+  });
+  controller.abort();
+  return reply.status;
+};
+
 const topicRows: Row[] = [
+  [`the event stream of a device holding ${S}'s topics`, ["self"], streamAsk],
   [`subscribe ${S}`, ["self"], topicAsk(S)],
   [`subscribe ${APP}_${S}_ALUNO_ANDROID`, ["self"], topicAsk(`${APP}_${S}_ALUNO_ANDROID`)],
   [`subscribe ${APP}`, ["self", "sameAppStudent", "sameAppTrainer"], topicAsk(APP)],
@@ -266,6 +288,23 @@ const restRows: Row[] = [
     `clienteApp/addWorkoutMethod to ${APP}`,
     ["sameAppTrainer"],
     rest("POST", "clienteApp/addWorkoutMethod", { idClienteApp: APP, nomeMetodo: "Drop-set" }),
+  ],
+  [
+    `general/saveLastLogin naming ${S}`,
+    // An anonymous caller's record is kept apart and never touches the named user's.
+    ["self", "anonymous"],
+    rest("POST", "general/saveLastLogin", { idUsuarioApp: S, dispositivoUltimoAcesso: "Android" }),
+  ],
+  [
+    `general/sendPushNotification to the trainer of ${APP}`,
+    ["self"],
+    rest("PATCH", "general/sendPushNotification", {
+      refUsuarioApp: APP,
+      chaveZw: APP,
+      refClienteApp: APP,
+      titulo: "Um aluno acabou de acessar o app",
+      mensagem: "Ana Aluna acabou de acessar seu aplicativo",
+    }),
   ],
 ];
 

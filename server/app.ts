@@ -11,10 +11,12 @@ import { DocumentStore } from "./docstore/document_store";
 import { registerLibraryAccessRules } from "./docstore/library_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
+import { type AttemptLimits, registerAttemptLimits } from "./http/attempt_limits";
 import { registerCors } from "./http/cors";
 import { registerDevOnlyOnLoopback } from "./http/dev_only_on_loopback";
 import { installErrorEnvelope } from "./http/envelope";
 import { registerInputLimits } from "./http/input_limits";
+import { registerSecurityHeaders } from "./http/security_headers";
 import type { AsyncLog } from "./logging/async_request_log";
 import { registerSolvanta } from "./outside/solvanta";
 import { registerNetCred } from "./processor/netcred_graphql";
@@ -39,6 +41,8 @@ export interface AppContext {
   push: PushHub;
   /** Documents (the local Firestore), server-side and without access rules. */
   docs: DocumentStore;
+  /** Attempt limits of code issuance, code checks and password sign-in. */
+  attempts: AttemptLimits;
 }
 
 export interface BuildOptions extends Pick<AppContext, "db" | "settings"> {
@@ -78,6 +82,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   await app.register(fastifyCompress, { threshold: 1024, encodings: ["br", "gzip"] });
   app.get("/api/health", async () => ({ status: "ok" }));
 
+  await registerSecurityHeaders(app, settings);
+  const attempts = await registerAttemptLimits(app, settings.rateLimits);
   const ctx: AppContext = {
     db: options.db,
     settings,
@@ -85,6 +91,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     smsInbox: new SmsInbox(settings.development, log),
     push: new PushHub(new TopicRegistry(options.db), log),
     docs: new DocumentStore(options.db),
+    attempts,
   };
   contexts.set(app, ctx);
   registerCors(app, ctx);

@@ -2,8 +2,9 @@
 // sign-in with a phone credential, token refresh. Failures carry Firebase Auth's error codes in "code".
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { AppContext } from "../app";
+import { TOO_MANY_ATTEMPTS } from "../http/attempt_limits";
 import { HttpError } from "../http/http_error";
-import { type Account, AccountStore } from "./account_store";
+import { type Account, AccountStore, normalizeEmail } from "./account_store";
 import {
   ID_TOKEN_LIFETIME_SECONDS,
   signIdToken,
@@ -73,6 +74,7 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
     const password = text(request.body, "password");
     if (!EMAIL.test(email)) throw authError("invalid-email");
     if (!password) throw authError("missing-password");
+    await ctx.attempts.count(request, "passwordSignIn", normalizeEmail(email), TOO_MANY_ATTEMPTS);
     const check = await accounts.checkPassword(email, password);
     if (!check.ok) throw authError(check.code);
     return session(ctx, check.account, accounts);
@@ -81,6 +83,7 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
   app.post("/api/auth/sendVerificationCode", async (request) => {
     const phoneNumber = text(request.body, "phoneNumber").trim();
     if (!PHONE.test(phoneNumber)) throw authError("invalid-phone-number");
+    await ctx.attempts.count(request, "codeIssue", phoneNumber, TOO_MANY_ATTEMPTS);
     const { verificationId, code } = verifications.start(phoneNumber);
     ctx.smsInbox.deliver(phoneNumber, `${code} é o seu código de verificação do Korvana.`);
     return { verificationId };
@@ -91,6 +94,8 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
     const code = text(request.body, "code").trim();
     if (!verificationId) throw authError("invalid-verification-id");
     if (!code) throw authError("missing-verification-code");
+    // Counted per phone, so re-issued verifications do not buy fresh guesses.
+    await ctx.attempts.count(request, "codeCheck", verifications.phoneOf(verificationId), TOO_MANY_ATTEMPTS);
     const check = verifications.check(verificationId, code);
     if (!check.ok) throw authError(check.code);
     // As at Firebase, the first phone sign-in of a number creates its account.

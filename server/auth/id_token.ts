@@ -1,9 +1,10 @@
 // ID tokens of the local auth service: what a signed-in client sends as `Authorization: Bearer …`.
 // HS256 JWTs with the key from `signing_key.ts`; they last an hour, as Firebase's do.
-import { errors, jwtVerify, SignJWT } from "jose";
+import { SignJWT } from "jose";
 import type { AppContext } from "../app";
 import type { Identity } from "./identity";
-import { signingKey } from "./signing_key";
+import { signingCryptoKey } from "./signing_key";
+import { verifyOwnToken } from "./verified_tokens";
 
 export const ID_TOKEN_ISSUER = "korvana-local-auth";
 export const ID_TOKEN_AUDIENCE = "korvana-id";
@@ -26,26 +27,17 @@ export async function signIdToken(
     .setAudience(ID_TOKEN_AUDIENCE)
     .setIssuedAt()
     .setExpirationTime(Math.floor(Date.now() / 1000) + lifetimeSeconds)
-    .sign(signingKey(ctx.settings));
+    .sign(await signingCryptoKey(ctx.settings));
 }
 
 /** The identity an ID token names, or null when it is forged, expired or not an ID token. */
 export async function verifyIdToken(ctx: KeyContext, token: string): Promise<Identity | null> {
-  try {
-    const { payload } = await jwtVerify(token, signingKey(ctx.settings), {
-      issuer: ID_TOKEN_ISSUER,
-      audience: ID_TOKEN_AUDIENCE,
-      algorithms: ["HS256"],
-    });
-    if (typeof payload.sub !== "string" || payload.sub === "") return null;
-    const identity: Identity = { uid: payload.sub };
-    if (typeof payload.email === "string") identity.email = payload.email;
-    if (typeof payload.phone_number === "string") identity.phoneNumber = payload.phone_number;
-    return identity;
-  } catch (error) {
-    if (error instanceof errors.JOSEError) return null;
-    throw error;
-  }
+  const payload = await verifyOwnToken(ctx.settings, token, { issuer: ID_TOKEN_ISSUER, audience: ID_TOKEN_AUDIENCE });
+  if (!payload || typeof payload.sub !== "string" || payload.sub === "") return null;
+  const identity: Identity = { uid: payload.sub };
+  if (typeof payload.email === "string") identity.email = payload.email;
+  if (typeof payload.phone_number === "string") identity.phoneNumber = payload.phone_number;
+  return identity;
 }
 
 const REFRESH_AUDIENCE = "korvana-refresh";
@@ -60,7 +52,7 @@ export async function signRefreshToken(ctx: KeyContext, uid: string, generation 
     .setAudience(REFRESH_AUDIENCE)
     .setIssuedAt()
     .setExpirationTime(Math.floor(Date.now() / 1000) + REFRESH_LIFETIME_SECONDS)
-    .sign(signingKey(ctx.settings));
+    .sign(await signingCryptoKey(ctx.settings));
 }
 
 /** The account and the token generation a refresh token names, or null. */
@@ -68,18 +60,10 @@ export async function verifyRefreshToken(
   ctx: KeyContext,
   token: string,
 ): Promise<{ uid: string; generation: number } | null> {
-  try {
-    const { payload } = await jwtVerify(token, signingKey(ctx.settings), {
-      issuer: ID_TOKEN_ISSUER,
-      audience: REFRESH_AUDIENCE,
-      algorithms: ["HS256"],
-    });
-    if (typeof payload.sub !== "string" || !payload.sub) return null;
-    return { uid: payload.sub, generation: typeof payload.gen === "number" ? payload.gen : 0 };
-  } catch (error) {
-    if (error instanceof errors.JOSEError) return null;
-    throw error;
-  }
+  // The generation is compared with the account's by the caller, so a revoked token stays refused.
+  const payload = await verifyOwnToken(ctx.settings, token, { issuer: ID_TOKEN_ISSUER, audience: REFRESH_AUDIENCE });
+  if (!payload || typeof payload.sub !== "string" || !payload.sub) return null;
+  return { uid: payload.sub, generation: typeof payload.gen === "number" ? payload.gen : 0 };
 }
 
 const CUSTOM_AUDIENCE = "korvana-custom";
@@ -94,19 +78,10 @@ export async function signCustomToken(ctx: KeyContext, uid: string): Promise<str
     .setAudience(CUSTOM_AUDIENCE)
     .setIssuedAt()
     .setExpirationTime(Math.floor(Date.now() / 1000) + CUSTOM_LIFETIME_SECONDS)
-    .sign(signingKey(ctx.settings));
+    .sign(await signingCryptoKey(ctx.settings));
 }
 
 export async function verifyCustomToken(ctx: KeyContext, token: string): Promise<string | null> {
-  try {
-    const { payload } = await jwtVerify(token, signingKey(ctx.settings), {
-      issuer: ID_TOKEN_ISSUER,
-      audience: CUSTOM_AUDIENCE,
-      algorithms: ["HS256"],
-    });
-    return typeof payload.sub === "string" && payload.sub ? payload.sub : null;
-  } catch (error) {
-    if (error instanceof errors.JOSEError) return null;
-    throw error;
-  }
+  const payload = await verifyOwnToken(ctx.settings, token, { issuer: ID_TOKEN_ISSUER, audience: CUSTOM_AUDIENCE });
+  return typeof payload?.sub === "string" && payload.sub ? payload.sub : null;
 }

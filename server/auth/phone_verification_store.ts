@@ -35,6 +35,11 @@ export class PhoneVerificationStore {
     return { verificationId, code: this.codes.issue(verificationId, { payload: phoneNumber }) };
   }
 
+  /** The phone a verification was started for, or null for an unknown id. */
+  phoneOf(verificationId: string): string | null {
+    return this.codes.latest(verificationId)?.payload ?? null;
+  }
+
   /** Checks a typed code; a right code can be used once, a wrong one counts towards the limit. */
   check(verificationId: string, code: string): CodeCheck {
     const row = this.codes.latest(verificationId);

@@ -1,5 +1,7 @@
 // The HMAC key that signs ID tokens and back-end tokens. It comes from KORVANA_AUTH_SECRET or is generated
 // on first start and kept in the data folder, so tokens survive a restart but never leave the machine.
+
+import type { webcrypto } from "node:crypto";
 import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
@@ -24,6 +26,36 @@ function readOrCreateSecret(dataDir: string): string {
       return fs.readFileSync(file, "utf8").trim();
     }
   }
+}
+
+/** Which key signs for these settings (the same for every app built with them). */
+export function signingKeyId(settings: ServerSettings): string {
+  return settings.authSecret
+    ? `secret:${crypto.createHash("sha256").update(settings.authSecret).digest("hex")}`
+    : `dir:${settings.dataDir}`;
+}
+
+const imported = new Map<string, Promise<webcrypto.CryptoKey>>();
+
+/**
+ * The key imported once for signing and verifying, so a token check costs one HMAC and no key import. A
+ * WebCrypto key is recognised by jose in any realm (also inside DOM-like test environments).
+ */
+export function signingCryptoKey(settings: ServerSettings): Promise<webcrypto.CryptoKey> {
+  const id = signingKeyId(settings);
+  let key = imported.get(id);
+  if (!key) {
+    const k = signingKey(settings).k as string;
+    key = crypto.webcrypto.subtle.importKey(
+      "raw",
+      Buffer.from(k, "base64url"),
+      { name: "HMAC", hash: "SHA-256" },
+      false,
+      ["sign", "verify"],
+    );
+    imported.set(id, key);
+  }
+  return key;
 }
 
 // A JWK rather than bytes: jose checks byte keys with `instanceof Uint8Array`, which fails when the

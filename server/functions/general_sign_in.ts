@@ -1,16 +1,18 @@
 // Operations of the `general` family the sign-in calls: the last-login record and the notice a student's
 // sign-in sends to their trainer. Who signs in and who is told come from the token, not from the body.
+import crypto from "node:crypto";
 import type { AppContext } from "../app";
-import { callerRecord } from "../http/caller";
-import { badRequest, forbidden } from "../http/http_error";
+import { type Caller, callerRecord } from "../http/caller";
+import { badRequest, forbidden, HttpError } from "../http/http_error";
 import { anonymousOperation, userOperation } from "./operation";
+import { trainerNoticeFor } from "./trainer_notice";
 
 function text(body: unknown, key: string): string | null {
   const value = (body as Record<string, unknown> | null)?.[key];
   return typeof value === "string" ? value : null;
 }
 
-const saveLastLogin = anonymousOperation("POST", "saveLastLogin", async ({ ctx, caller, body }) => {
+const saveLastLogin = anonymousOperation("POST", "saveLastLogin", async ({ ctx, caller, body, request }) => {
   const asked = text(body, "idUsuarioApp");
   const access = {
     ultimoAcesso: new Date().toISOString(),
@@ -23,10 +25,26 @@ const saveLastLogin = anonymousOperation("POST", "saveLastLogin", async ({ ctx, 
     await ctx.docs.set(`UsuariosAPP/${caller.ref}`, access, { merge: true });
     return { saved: true };
   }
-  // Before anyone is known: kept apart, it never touches a user's record.
-  await ctx.docs.add("UltimosAcessosAnonimos", { ...access, idUsuarioApp: asked });
+  // Before anyone is known: kept apart, it never touches a user's record. One record per caller and asked id,
+  // updated on each launch, and a bounded number of them per caller.
+  const chamador = anonymousCallerKey(caller, request.ip);
+  const path = `${ANONYMOUS_ACCESSES}/${sha256(`${chamador}|${asked ?? ""}`).slice(0, 40)}`;
+  if (!(await ctx.docs.get(path))) {
+    const kept = await ctx.docs.query({ collection: ANONYMOUS_ACCESSES, where: [["chamador", "==", chamador]] });
+    if (kept.length >= ctx.settings.anonymousAccessCap)
+      throw new HttpError(429, "Limite de registros de acesso atingido");
+  }
+  await ctx.docs.set(path, { ...access, idUsuarioApp: asked, chamador });
   return { saved: true };
 });
+
+const ANONYMOUS_ACCESSES = "UltimosAcessosAnonimos";
+const sha256 = (text: string) => crypto.createHash("sha256").update(text).digest("hex");
+
+/** Who an anonymous caller is: their auth account when a visitor session proved one, else their address (hashed). */
+function anonymousCallerKey(caller: Caller, address: string): string {
+  return caller.authUid ? `uid:${caller.authUid}` : `ip:${sha256(address).slice(0, 32)}`;
+}
 
 async function trainersOf(ctx: AppContext, idClienteApp: string) {
   return ctx.docs.query({
@@ -49,16 +67,17 @@ const sendPushNotification = userOperation("PATCH", "sendPushNotification", asyn
     const value = text(body, key);
     if (value !== null && value !== me.idClienteApp) throw forbidden();
   }
+  const notice = trainerNoticeFor(me.nome ?? "", titulo, mensagem);
+  if (!notice) throw badRequest("Aviso ao treinador não reconhecido");
   let delivered = 0;
   for (const trainer of await trainersOf(ctx, me.idClienteApp)) {
     const ref = trainer.path.split("/").pop() ?? "";
     await ctx.docs.add(`UsuariosAPP/${ref}/Notificacoes`, {
-      titulo,
-      mensagem,
+      ...notice,
       refRemetente: me.ref,
       enviadaEm: new Date().toISOString(),
     });
-    delivered += ctx.push.sendToTopic(ref, { notification: { title: titulo, body: mensagem } }).delivered;
+    delivered += ctx.push.sendToTopic(ref, { notification: { title: notice.titulo, body: notice.mensagem } }).delivered;
   }
   return { sent: true, delivered };
 });

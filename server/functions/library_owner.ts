@@ -17,7 +17,7 @@ const textOrNull = (value: unknown) => (typeof value === "string" && value !== "
 export async function trainerAuthor(ctx: AppContext, caller: Caller): Promise<LibraryAuthor> {
   const ref = callerRef(caller);
   const record = (await ctx.docs.get(`UsuariosAPP/${ref}`))?.data;
-  if (!record || record.tipoPerfil !== "COLABORADOR") throw forbidden();
+  if (record?.tipoPerfil !== "COLABORADOR") throw forbidden();
   return {
     refPersonalMontou: ref,
     nomePersonalMontou: textOrNull(record.nome),

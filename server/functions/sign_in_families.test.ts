@@ -286,12 +286,57 @@ describe("general sign-in operations", () => {
     expect((await contextOf(test.app).docs.get("UsuariosAPP/s1"))?.data).not.toHaveProperty("ultimoAcesso");
   });
 
+  it("keeps one last-login record per anonymous caller and id, and only so many per caller", async () => {
+    const save = async (idUsuarioApp: string, remoteAddress = "10.0.0.1") =>
+      (
+        await test.app.inject({
+          method: "POST",
+          url: "/api/functions/general/saveLastLogin",
+          headers: { authorization: await anonymousToken() },
+          payload: { idUsuarioApp, dispositivoUltimoAcesso: "Android" },
+          remoteAddress,
+        })
+      ).statusCode;
+    const kept = () => contextOf(test.app).docs.query({ collection: "UltimosAcessosAnonimos" });
+    expect([await save("a".repeat(32)), await save("a".repeat(32))]).toEqual([200, 200]);
+    expect(await kept()).toHaveLength(1);
+    const statuses: number[] = [];
+    for (let i = 0; i < 25; i++) statuses.push(await save(`visitante${i}`));
+    expect(statuses.filter((status) => status === 200)).toHaveLength(19);
+    expect(statuses.at(-1)).toBe(429);
+    expect(await save("a".repeat(32))).toBe(200);
+    expect(await save("visitante0", "10.0.0.2")).toBe(200);
+    expect(await kept()).toHaveLength(21);
+  });
+
+  it.each([
+    ["English", "A student just accessed the app", "Outro just accessed your app", 200],
+    ["Spanish", "Un alumno acaba de acceder a la aplicación", "Outro acaba de acceder a tu aplicación", 200],
+    ["a title of its own", "Pagamento atrasado", "Outro acabou de acessar seu aplicativo", 400],
+    ["another student's name", "Um aluno acabou de acessar o app", "Aluno acabou de acessar seu aplicativo", 400],
+    ["a message of its own", "Um aluno acabou de acessar o app", "Clique em http://golpe.example", 400],
+    ["the languages mixed", "A student just accessed the app", "Outro acabou de acessar seu aplicativo", 400],
+  ])("sends the trainer only the sign-in notice: %s → %i", async (_case, titulo, mensagem, status) => {
+    const body = { refUsuarioApp: "app1", chaveZw: "app1", refClienteApp: "app1", titulo, mensagem };
+    expect((await call(await userToken("s2"), "PATCH", "general/sendPushNotification", body)).statusCode).toBe(status);
+    const inbox = await contextOf(test.app).docs.query({ collection: "UsuariosAPP/t1/Notificacoes" });
+    expect(inbox.map((doc) => doc.data.mensagem)).toEqual(status === 200 ? [mensagem] : []);
+  });
+
   it("tells the student's own trainer, whatever the body names", async () => {
-    const notice = { refUsuarioApp: "app1", chaveZw: "app1", refClienteApp: "app1", titulo: "T", mensagem: "M" };
+    const notice = {
+      refUsuarioApp: "app1",
+      chaveZw: "app1",
+      refClienteApp: "app1",
+      titulo: "Um aluno acabou de acessar o app",
+      mensagem: "Outro acabou de acessar seu aplicativo",
+    };
     const student = await userToken("s2");
     expect((await call(student, "PATCH", "general/sendPushNotification", notice)).statusCode).toBe(200);
     const inbox = await contextOf(test.app).docs.query({ collection: "UsuariosAPP/t1/Notificacoes" });
-    expect(inbox.map((doc) => doc.data)).toEqual([expect.objectContaining({ titulo: "T", refRemetente: "s2" })]);
+    expect(inbox.map((doc) => doc.data)).toEqual([
+      expect.objectContaining({ titulo: notice.titulo, mensagem: notice.mensagem, refRemetente: "s2" }),
+    ]);
 
     const otherApp = { ...notice, refClienteApp: "app2" };
     expect((await call(student, "PATCH", "general/sendPushNotification", otherApp)).statusCode).toBe(403);

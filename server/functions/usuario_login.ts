@@ -1,6 +1,8 @@
 // Sign-in operations of the `usuario` family: the account search before a login and the login itself,
 // which grants a login by user id only on a proof of that account (password, SMS code or phone ID token).
+import type { FastifyRequest } from "fastify";
 import type { AppContext } from "../app";
+import { normalizeEmail } from "../auth/account_store";
 import { signCustomToken, verifyIdToken } from "../auth/id_token";
 import { badRequest, forbidden } from "../http/http_error";
 import { SolvantaCodeStore } from "../outside/solvanta_code_store";
@@ -27,11 +29,12 @@ function text(body: unknown, key: string): string {
 const pesquisarUsuariosParaLogin = anonymousOperation(
   "GET",
   "pesquisarUsuariosParaLoginCriptiografiaSenha",
-  async ({ ctx, query }) => {
+  async ({ ctx, query, request }) => {
     const email = query.email?.trim() ?? "";
     // A "+" left unencoded in a query string arrives as a blank.
     const telefone = (query.telefone ?? "").replace(/^ /, "+").trim();
     if (email) {
+      await ctx.attempts.count(request, "passwordSignIn", normalizeEmail(email));
       const found: UserData[] = [];
       for (const record of await usersByEmail(ctx, email)) {
         if (await passwordProvesUser(ctx, refOf(record), record.data, query.password ?? "")) {
@@ -48,11 +51,13 @@ const pesquisarUsuariosParaLogin = anonymousOperation(
   },
 );
 
-async function proves(ctx: AppContext, body: unknown, ref: string, data: UserData): Promise<boolean> {
+async function proves(request: FastifyRequest, ctx: AppContext, ref: string, data: UserData): Promise<boolean> {
+  const body = request.body;
   const phone = typeof data.telefoneCompleto === "string" ? data.telefoneCompleto : "";
   const codigoSms = text(body, "codigoSms");
   // The SMS-code stand-in answers its code to the device, so its codes prove nothing outside the demo.
   if (codigoSms) {
+    await ctx.attempts.count(request, "codeCheck", phone || ref);
     return ctx.settings.development && phone !== "" && new SolvantaCodeStore(ctx.db).consume(phone, codigoSms);
   }
   const tokenFirebase = text(body, "tokenFirebase");
@@ -60,16 +65,18 @@ async function proves(ctx: AppContext, body: unknown, ref: string, data: UserDat
     const identity = await verifyIdToken(ctx, tokenFirebase);
     return phone !== "" && identity?.phoneNumber === phone;
   }
-  return passwordProvesUser(ctx, ref, data, text(body, "password"));
+  const password = text(body, "password");
+  if (password) await ctx.attempts.count(request, "passwordSignIn", ref);
+  return passwordProvesUser(ctx, ref, data, password);
 }
 
-const login = anonymousOperation("POST", "login", async ({ ctx, body }) => {
+const login = anonymousOperation("POST", "login", async ({ ctx, body, request }) => {
   const uuid = text(body, "uuid");
   if (!uuid || uuid.includes("/")) throw badRequest("Usuário ausente");
   const record = await ctx.docs.get(`UsuariosAPP/${uuid}`);
   const clienteApp = text(body, "clienteApp");
   const sameApp = !clienteApp || record?.data.idClienteApp === clienteApp;
-  if (!record || !sameApp || !(await proves(ctx, body, uuid, record.data))) throw forbidden(INVALID_LOGIN);
+  if (!record || !sameApp || !(await proves(request, ctx, uuid, record.data))) throw forbidden(INVALID_LOGIN);
   // The device gets an auth session for this account, so its next back-end token names the user.
   return { ...publicUser(uuid, record.data), customToken: await signCustomToken(ctx, uuid) };
 });

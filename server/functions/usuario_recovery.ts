@@ -37,8 +37,9 @@ function emailOf(body: unknown): string {
 }
 
 /** The same answer whether or not the e-mail has an account, so the request reveals nothing. */
-const recuperarSenha = anonymousOperation("POST", "recuperarSenha", async ({ ctx, body }) => {
+const recuperarSenha = anonymousOperation("POST", "recuperarSenha", async ({ ctx, body, request }) => {
   const email = emailOf(body);
+  await ctx.attempts.count(request, "codeIssue", email);
   if ((await usersByEmail(ctx, email)).length > 0) {
     const code = storeOf(ctx).startCode(email);
     if (code) ctx.smsInbox.deliver(email, `${code} é o seu código de recuperação de senha do Korvana.`);
@@ -51,15 +52,20 @@ const recuperarSenha = anonymousOperation("POST", "recuperarSenha", async ({ ctx
  * as the first account (the auth service's custom token), so the up-to-date checks and the user fetch
  * that follow run as that user.
  */
-const validarRecuperacaoSenha = anonymousOperation("POST", "validarRecuperacaoSenha", async ({ ctx, body, query }) => {
-  const email = emailOf(body);
-  if (!storeOf(ctx).checkCode(email, String(query.codigo ?? "").trim())) throw badRequest(INVALID_CODE);
-  const refs = (await usersByEmail(ctx, email)).map(refOf).filter((ref) => ref !== "");
-  if (refs.length === 0) throw badRequest(INVALID_CODE);
-  const token = await signCustomToken(ctx, refs[0]);
-  storeOf(ctx).keepToken(token, refs);
-  return [...refs, token];
-});
+const validarRecuperacaoSenha = anonymousOperation(
+  "POST",
+  "validarRecuperacaoSenha",
+  async ({ ctx, body, query, request }) => {
+    const email = emailOf(body);
+    await ctx.attempts.count(request, "codeCheck", email);
+    if (!storeOf(ctx).checkCode(email, String(query.codigo ?? "").trim())) throw badRequest(INVALID_CODE);
+    const refs = (await usersByEmail(ctx, email)).map(refOf).filter((ref) => ref !== "");
+    if (refs.length === 0) throw badRequest(INVALID_CODE);
+    const token = await signCustomToken(ctx, refs[0]);
+    storeOf(ctx).keepToken(token, refs);
+    return [...refs, token];
+  },
+);
 
 const updateSenhaDoUsuarioV2 = anonymousOperation("POST", "updateSenhaDoUsuarioV2", async ({ ctx, body }) => {
   const token = member(body, "tokenRecovery");

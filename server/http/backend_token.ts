@@ -1,9 +1,10 @@
 // The back-end token of "{FIREBASE}/usuario/gerarToken": an HS256 JWT held 1800 s by the app and sent
 // unchanged in `Authorization`. A "user" token names a user reference proven by an auth ID token; an
 // "anonymous" token reaches only the operations that run before sign-in.
-import { errors, jwtVerify, SignJWT } from "jose";
+import { SignJWT } from "jose";
 import type { AppContext } from "../app";
-import { signingKey } from "../auth/signing_key";
+import { signingCryptoKey } from "../auth/signing_key";
+import { verifyOwnToken } from "../auth/verified_tokens";
 
 export const BACKEND_TOKEN_LIFETIME_SECONDS = 1800;
 const ISSUER = "korvana-local-functions";
@@ -39,28 +40,20 @@ export async function signBackendToken(
     .setIssuedAt()
     .setExpirationTime(Math.floor(Date.now() / 1000) + lifetimeSeconds);
   if (claims.authUid) jwt.setSubject(claims.authUid);
-  return jwt.sign(signingKey(ctx.settings));
+  return jwt.sign(await signingCryptoKey(ctx.settings));
 }
 
 export async function verifyBackendToken(ctx: KeyContext, token: string): Promise<BackendTokenClaims | null> {
-  try {
-    const { payload } = await jwtVerify(token, signingKey(ctx.settings), {
-      issuer: ISSUER,
-      audience: AUDIENCE,
-      algorithms: ["HS256"],
-    });
-    const scope = payload.scope;
-    if (scope !== "user" && scope !== "anonymous") return null;
-    const ref = typeof payload.ref === "string" && payload.ref ? payload.ref : null;
-    if (scope === "user" && !ref) return null;
-    const claims: BackendTokenClaims = { scope, ref, authUid: typeof payload.sub === "string" ? payload.sub : null };
-    if (typeof payload.email === "string") claims.email = payload.email;
-    if (typeof payload.phone_number === "string") claims.phoneNumber = payload.phone_number;
-    return claims;
-  } catch (error) {
-    if (error instanceof errors.JOSEError) return null;
-    throw error;
-  }
+  const payload = await verifyOwnToken(ctx.settings, token, { issuer: ISSUER, audience: AUDIENCE });
+  if (!payload) return null;
+  const scope = payload.scope;
+  if (scope !== "user" && scope !== "anonymous") return null;
+  const ref = typeof payload.ref === "string" && payload.ref ? payload.ref : null;
+  if (scope === "user" && !ref) return null;
+  const claims: BackendTokenClaims = { scope, ref, authUid: typeof payload.sub === "string" ? payload.sub : null };
+  if (typeof payload.email === "string") claims.email = payload.email;
+  if (typeof payload.phone_number === "string") claims.phoneNumber = payload.phone_number;
+  return claims;
 }
 
 /** The app sends the token bare; a "Bearer " prefix is accepted too. */

@@ -1,5 +1,6 @@
 // The app's reply envelope: a value travels as {"sucesso": value}, a failure as a 4xx with {"erro": message}.
 import type { FastifyInstance, FastifyReply } from "fastify";
+import { TooManyAttempts } from "./attempt_limits";
 import { HttpError } from "./http_error";
 
 export function sucesso(value: unknown): { sucesso: unknown } {
@@ -16,6 +17,7 @@ export function sendErro(reply: FastifyReply, status: number, message: string, c
  */
 export function installErrorEnvelope(app: FastifyInstance, log: (line: string) => void): void {
   app.setErrorHandler((error, request, reply) => {
+    if (error instanceof TooManyAttempts) reply.header("retry-after", String(error.retryAfterSeconds));
     if (error instanceof HttpError) return sendErro(reply, error.status, error.message, error.code);
     const status = (error as { statusCode?: number }).statusCode;
     if (status && status >= 400 && status < 500) {

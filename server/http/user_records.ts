@@ -8,6 +8,7 @@ export interface UserRecord {
   email?: string;
   telefoneCompleto?: string;
   situacao?: string;
+  nome?: string;
 }
 
 const textOf = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
@@ -23,5 +24,6 @@ export async function readUserRecord(ctx: AppContext, ref: string): Promise<User
     email: textOf(data.email),
     telefoneCompleto: textOf(data.telefoneCompleto),
     situacao: textOf(data.situacao),
+    nome: textOf(data.nome),
   };
 }

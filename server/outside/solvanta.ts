@@ -20,6 +20,7 @@ export function registerSolvanta(app: FastifyInstance, ctx: AppContext): void {
     if (query.tipoEnvioToken !== "SMS" || !BRAZILIAN_MOBILE.test(digits)) {
       throw new HttpError(400, "Telefone inválido");
     }
+    await ctx.attempts.count(request, "codeIssue", `+${digits}`);
     const code = codes.issue(digits);
     const message = `${query.msg?.trim() || "Seu código"}: ${code}`;
     ctx.smsInbox.deliver(`+${digits}`, message);

@@ -57,6 +57,12 @@ export class PushHub {
     return { message, delivered };
   }
 
+  /** Ends the device's open streams (it changed hands). */
+  disconnect(token: string): void {
+    for (const stream of this.streams.get(token) ?? []) stream.end();
+    this.streams.delete(token);
+  }
+
   closeAll(): void {
     for (const set of this.streams.values()) for (const stream of set) stream.end();
     this.streams.clear();

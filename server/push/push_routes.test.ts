@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
+import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let harness: TestApp;
@@ -40,7 +41,7 @@ describe("push topics", () => {
     const { token } = (await post("/api/push/devices", {})).json();
     const other = (await post("/api/push/devices", {})).json().token;
     await post("/api/push/subscribe", { token, topic: "ALUNO" });
-    const stream = await fetch(`${address}/api/push/stream?token=${token}`);
+    const stream = await fetch(`${address}/api/push/stream?token=${token}`, { headers: { authorization: bearer } });
     expect(stream.headers.get("content-type")).toBe("text/event-stream");
     const reader = stream.body!.getReader();
     await reader.read(); // ": connected"
@@ -61,6 +62,46 @@ describe("push topics", () => {
     });
     expect(other).not.toBe(token);
     await reader.cancel();
+  });
+
+  it.each([
+    ["no token", async () => ({}), 401],
+    ["the device's secret with a forged token", async () => ({ authorization: "Bearer forged" }), 401],
+    ["an anonymous back-end token", async () => ({ authorization: await backendTokenFor(harness.app, null) }), 401],
+    [
+      "another account's ID token",
+      async () => ({ authorization: `Bearer ${await signIdToken(contextOf(harness.app), { uid: "ref2" })}` }),
+      403,
+    ],
+    ["the owner's ID token", async () => ({ authorization: bearer }), 200],
+    ["the owner's back-end token", async () => ({ authorization: await backendTokenFor(harness.app, "ref1") }), 200],
+  ])("opens a device's stream with %s → %i", async (_case, headers, status) => {
+    const { token } = (await post("/api/push/devices", {})).json();
+    await post("/api/push/subscribe", { token, topic: "ref1" });
+    const address = await harness.app.listen({ host: "127.0.0.1", port: 0 });
+    const controller = new AbortController();
+    const stream = await fetch(`${address}/api/push/stream?token=${token}`, {
+      headers: await headers(),
+      signal: controller.signal,
+    });
+    expect(stream.status).toBe(status);
+    controller.abort();
+  });
+
+  it("forgets a device's topics when another account subscribes it", async () => {
+    const ctx = contextOf(harness.app);
+    await ctx.docs.set("UsuariosAPP/ref2", { idClienteApp: "app2", tipoPerfil: "ALUNO" });
+    const { token } = (await post("/api/push/devices", {})).json();
+    await post("/api/push/subscribe", { token, topic: "ref1" });
+    const other = `Bearer ${await signIdToken(ctx, { uid: "ref2" })}`;
+    const reply = await harness.app.inject({
+      method: "POST",
+      url: "/api/push/subscribe",
+      payload: { token, topic: "ref2" },
+      headers: { authorization: other },
+    });
+    expect(reply.json().topics).toEqual(["ref2"]);
+    expect(ctx.push.registry.devicesOf("ref1")).toEqual([]);
   });
 
   it("has no sending endpoint outside development", async () => {

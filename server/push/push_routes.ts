@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { AppContext } from "../app";
 import { identify } from "../auth/identity";
+import { callerFromRequest } from "../http/caller";
 import { badRequest, forbidden, notFound, unauthorized } from "../http/http_error";
 import type { PushMessageInput } from "./push_hub";
 import { topicsAllowed } from "./topic_access";
@@ -36,31 +37,43 @@ export function registerPush(app: FastifyInstance, ctx: AppContext): void {
   app.post("/api/push/devices", async (_request, reply) => reply.code(201).send({ token: registry.registerDevice() }));
 
   // A signed-in caller subscribes only to their own topics and their customer app's.
-  const ownTopic = async (request: FastifyRequest): Promise<string> => {
+  const ownTopic = async (request: FastifyRequest): Promise<{ topic: string; uid: string }> => {
     const identity = await identify(request, ctx);
     if (!identity) throw unauthorized();
     const topic = validTopic(request.body);
     if (!(await topicsAllowed(ctx, identity)).has(topic)) throw forbidden("Tópico de outro usuário");
-    return topic;
+    return { topic, uid: identity.uid };
+  };
+
+  // The device's secret alone is not enough: the stream also needs a token of the account that holds its topics.
+  const streamCaller = async (request: FastifyRequest): Promise<string> => {
+    const identity = await identify(request, ctx);
+    const uid = identity?.uid ?? (await callerFromRequest(request, ctx))?.authUid ?? null;
+    if (!uid) throw unauthorized();
+    return uid;
   };
 
   app.post("/api/push/subscribe", async (request) => {
-    const topic = await ownTopic(request);
+    const { topic, uid } = await ownTopic(request);
     const token = knownDevice(request.body);
+    if (registry.claim(token, uid)) ctx.push.disconnect(token);
     registry.subscribe(token, topic);
     return { topics: registry.topicsOf(token) };
   });
 
   app.post("/api/push/unsubscribe", async (request) => {
-    const topic = await ownTopic(request);
+    const { topic, uid } = await ownTopic(request);
     const token = knownDevice(request.body);
-    registry.unsubscribe(token, topic);
+    if (registry.ownerOf(token) === uid) registry.unsubscribe(token, topic);
     return { topics: registry.topicsOf(token) };
   });
 
   app.get("/api/push/stream", async (request, reply) => {
     const token = (request.query as Record<string, string | undefined>).token ?? "";
+    const uid = await streamCaller(request);
     if (!registry.hasDevice(token)) throw notFound("Dispositivo desconhecido");
+    const owner = registry.ownerOf(token);
+    if (owner !== null && owner !== uid) throw forbidden("Dispositivo de outro usuário");
     reply.hijack();
     const stream = reply.raw;
     stream.writeHead(200, {

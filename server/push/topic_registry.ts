@@ -15,6 +15,31 @@ export class TopicRegistry {
         topic TEXT NOT NULL,
         PRIMARY KEY (token, topic)
       )`);
+    const columns = db.prepare("PRAGMA table_info(push_devices)").all() as { name: string }[];
+    if (!columns.some((column) => column.name === "owner_uid"))
+      db.exec("ALTER TABLE push_devices ADD COLUMN owner_uid TEXT");
+  }
+
+  /** The auth account whose topics the device holds; null until it subscribes one. */
+  ownerOf(token: string): string | null {
+    const row = this.db.prepare("SELECT owner_uid FROM push_devices WHERE token = ?").get(token) as
+      | { owner_uid: string | null }
+      | undefined;
+    return row?.owner_uid ?? null;
+  }
+
+  /**
+   * Makes `uid` the device's owner. A device that changes hands forgets the topics of the one before, so the
+   * next person signed in on it never receives the other's notices. Gives whether the owner changed.
+   */
+  claim(token: string, uid: string): boolean {
+    const owner = this.ownerOf(token);
+    if (owner === uid) return false;
+    this.db.transaction(() => {
+      this.db.prepare("DELETE FROM push_subscriptions WHERE token = ?").run(token);
+      this.db.prepare("UPDATE push_devices SET owner_uid = ? WHERE token = ?").run(uid, token);
+    })();
+    return owner !== null;
   }
 
   registerDevice(): string {

@@ -17,6 +17,7 @@ export interface LocalMessagingOptions {
 }
 
 const TOKEN_KEY = "korvana.push.token";
+const STREAM_RETRY_MS = 3000;
 
 const browserNotification: ShowNotification = (message, onTap) => {
   if (typeof Notification === "undefined" || Notification.permission !== "granted" || !message.notification) return;
@@ -95,14 +96,23 @@ export class LocalMessagingService extends TopicMessaging implements MessagingSe
       token = ((await reply.json()) as { token: string }).token;
       this.storage?.setItem(TOKEN_KEY, token);
     }
-    this.connection ??= readEventStream(`${this.baseUrl}/stream?token=${encodeURIComponent(token)}`, (data) => {
-      try {
-        const message = JSON.parse(data) as PushMessage;
-        this.receive({ ...message, data: message.data ?? {} });
-      } catch {
-        // A frame that is not a message (a keep-alive) is ignored.
-      }
-    });
+    // The stream opens once someone is signed in: the back end wants the ID token of the device's account.
+    this.connection ??= readEventStream(
+      `${this.baseUrl}/stream?token=${encodeURIComponent(token)}`,
+      (data) => {
+        try {
+          const message = JSON.parse(data) as PushMessage;
+          this.receive({ ...message, data: message.data ?? {} });
+        } catch {
+          // A frame that is not a message (a keep-alive) is ignored.
+        }
+      },
+      STREAM_RETRY_MS,
+      async () => {
+        const idToken = await this.idToken().catch(() => null);
+        return idToken ? { Authorization: `Bearer ${idToken}` } : null;
+      },
+    );
     return token;
   }
 

@@ -3,8 +3,16 @@ export interface SseConnection {
   close(): void;
 }
 
+/** Headers of each connection; null while there are none to send yet (the attempt waits for the next retry). */
+export type StreamHeaders = () => Promise<Record<string, string> | null>;
+
 /** Calls `onEvent` with each event's data; reconnects after `retryMs` when the stream ends or fails. */
-export function readEventStream(url: string, onEvent: (data: string) => void, retryMs = 3000): SseConnection {
+export function readEventStream(
+  url: string,
+  onEvent: (data: string) => void,
+  retryMs = 3000,
+  headers: StreamHeaders = async () => ({}),
+): SseConnection {
   let closed = false;
   let controller: AbortController | null = null;
   let retry: ReturnType<typeof setTimeout> | null = null;
@@ -12,7 +20,12 @@ export function readEventStream(url: string, onEvent: (data: string) => void, re
   const connect = async () => {
     controller = new AbortController();
     try {
-      const response = await fetch(url, { headers: { Accept: "text/event-stream" }, signal: controller.signal });
+      const extra = await headers();
+      if (!extra) throw new Error("nothing to connect with yet");
+      const response = await fetch(url, {
+        headers: { Accept: "text/event-stream", ...extra },
+        signal: controller.signal,
+      });
       if (!response.ok || !response.body) throw new Error(`stream answered ${response.status}`);
       const reader = response.body.getReader();
       const decoder = new TextDecoder();

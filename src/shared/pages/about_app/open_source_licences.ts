@@ -25,6 +25,8 @@ export const OPEN_SOURCE_LICENCES: readonly (readonly [name: string, version: st
 /** Packages of package.json that run only in the local back end or the tooling, never in the app. */
 export const SERVER_ONLY_PACKAGES: readonly string[] = [
   "@fastify/compress",
+  "@fastify/helmet",
+  "@fastify/rate-limit",
   "@fastify/static",
   "better-sqlite3",
   "fastify",

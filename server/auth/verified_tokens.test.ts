@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { readSettings } from "../settings";
+import { createTestApp } from "../testing/create_test_app";
+import { AccountStore } from "./account_store";
+import { signIdToken, verifyIdToken } from "./id_token";
+
+const keyed = (secret: string) => ({ settings: readSettings({ KORVANA_AUTH_SECRET: secret }) });
+
+afterEach(() => vi.useRealTimers());
+
+describe("verified tokens kept in memory", () => {
+  it("still lets an ID token expire at its own time", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-03-01T10:00:00Z"));
+    const ctx = keyed("expiry-secret");
+    const token = await signIdToken(ctx, { uid: "u1" }, 60);
+    expect(await verifyIdToken(ctx, token)).toEqual({ uid: "u1" });
+    vi.setSystemTime(new Date("2026-03-01T10:00:59Z"));
+    expect(await verifyIdToken(ctx, token)).toEqual({ uid: "u1" });
+    vi.setSystemTime(new Date("2026-03-01T10:01:00Z"));
+    expect(await verifyIdToken(ctx, token)).toBeNull();
+  });
+
+  it("never answers a token checked under one key for another key", async () => {
+    const token = await signIdToken(keyed("first-secret"), { uid: "u1" });
+    expect(await verifyIdToken(keyed("first-secret"), token)).toEqual({ uid: "u1" });
+    expect(await verifyIdToken(keyed("second-secret"), token)).toBeNull();
+  });
+
+  it("refuses a refresh token revoked after it was last used", async () => {
+    const test = await createTestApp({ KORVANA_AUTH_SECRET: "refresh-secret" });
+    try {
+      const accounts = new AccountStore(test.db);
+      const { uid } = await accounts.create({ email: "ana@demo.test", password: "certa-123" });
+      const post = (url: string, payload: object) => test.app.inject({ method: "POST", url, payload });
+      const session = (
+        await post("/api/auth/signInWithPassword", { email: "ana@demo.test", password: "certa-123" })
+      ).json();
+      expect((await post("/api/auth/refresh", { refreshToken: session.refreshToken })).statusCode).toBe(200);
+      accounts.revokeTokens(uid);
+      const refused = await post("/api/auth/refresh", { refreshToken: session.refreshToken });
+      expect(refused.json().code).toBe("user-token-expired");
+    } finally {
+      await test.close();
+    }
+  });
+});

@@ -1,0 +1,44 @@
+// Checks the back end's own HS256 tokens (ID, refresh, custom and back-end tokens). Each verified token is kept
+// in memory until it expires, so a client that sends the same token on every request costs one check per token.
+// Revocation (refresh tokens after a password change) is checked by the callers against the auth store, never here.
+import { errors, type JWTPayload, jwtVerify } from "jose";
+import type { ServerSettings } from "../settings";
+import { signingCryptoKey, signingKeyId } from "./signing_key";
+
+const MAX_KEPT = 10_000;
+const verified = new Map<string, { payload: JWTPayload; expiresAtMs: number }>();
+
+export interface TokenKind {
+  issuer: string;
+  audience: string;
+}
+
+/** The token's claims when our key signed it for `kind` and it has not expired; null otherwise. */
+export async function verifyOwnToken(
+  settings: ServerSettings,
+  token: string,
+  kind: TokenKind,
+): Promise<JWTPayload | null> {
+  const cacheKey = `${signingKeyId(settings)}\n${kind.issuer}\n${kind.audience}\n${token}`;
+  const kept = verified.get(cacheKey);
+  if (kept) {
+    if (Date.now() < kept.expiresAtMs) return kept.payload;
+    verified.delete(cacheKey);
+  }
+  try {
+    const { payload } = await jwtVerify(token, await signingCryptoKey(settings), {
+      issuer: kind.issuer,
+      audience: kind.audience,
+      algorithms: ["HS256"],
+    });
+    // Every token we sign expires; one without an expiry is checked each time rather than kept for ever.
+    if (typeof payload.exp === "number") {
+      if (verified.size >= MAX_KEPT) verified.delete(verified.keys().next().value as string);
+      verified.set(cacheKey, { payload, expiresAtMs: payload.exp * 1000 });
+    }
+    return payload;
+  } catch (error) {
+    if (error instanceof errors.JOSEError) return null;
+    throw error;
+  }
+}

@@ -1,0 +1,55 @@
+// Security headers on every reply (@fastify/helmet), with a content security policy that lets the built app
+// run from this origin only: its module scripts and styles, ffmpeg's wasm, and blob:/data: media it makes.
+import crypto from "node:crypto";
+import fs from "node:fs";
+import path from "node:path";
+import helmet from "@fastify/helmet";
+import type { FastifyInstance } from "fastify";
+import type { ServerSettings } from "../settings";
+
+/** CSP hashes of the inline `<script>` and `<style>` blocks of a page (the built app's launch-screen style). */
+export function inlineHashes(html: string): { scripts: string[]; styles: string[] } {
+  const hashes = (tag: string) =>
+    [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\bsrc=)[^>]*>([\\s\\S]*?)</${tag}>`, "gi"))]
+      .map((match) => match[1])
+      .filter((body) => body.trim() !== "")
+      .map((body) => `'sha256-${crypto.createHash("sha256").update(body, "utf8").digest("base64")}'`);
+  return { scripts: hashes("script"), styles: hashes("style") };
+}
+
+function builtPageHashes(distDir: string): { scripts: string[]; styles: string[] } {
+  try {
+    return inlineHashes(fs.readFileSync(path.join(distDir, "index.html"), "utf8"));
+  } catch {
+    return { scripts: [], styles: [] };
+  }
+}
+
+export async function registerSecurityHeaders(app: FastifyInstance, settings: ServerSettings): Promise<void> {
+  const inline = builtPageHashes(settings.distDir);
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        // ffmpeg compiles its core with WebAssembly; nothing else is evaluated.
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'", ...inline.scripts],
+        styleSrc: ["'self'", ...inline.styles],
+        // React sets element styles; they are attributes, not style sheets.
+        styleSrcAttr: ["'unsafe-inline'"],
+        imgSrc: ["'self'", "data:", "blob:"],
+        mediaSrc: ["'self'", "data:", "blob:"],
+        fontSrc: ["'self'", "data:"],
+        connectSrc: ["'self'", "data:", "blob:"],
+        workerSrc: ["'self'", "blob:"],
+        manifestSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    // The Vite dev server (another origin) shows uploads served from here; otherwise only this site may.
+    crossOriginResourcePolicy: { policy: settings.devOrigins.length > 0 ? "cross-origin" : "same-site" },
+  });
+}
