@@ -28,6 +28,8 @@ export default defineConfig({
           environment: "node",
           include: ["server/**/*.test.ts", "scripts/**/*.test.ts"],
           pool: "forks",
+          // Server tests seed the demo data and hash its passwords with scrypt: seconds on a busy machine.
+          testTimeout: 30_000,
         },
       },
     ],
