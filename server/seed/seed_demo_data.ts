@@ -7,8 +7,16 @@ import { otherAppSeed } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
+import { studentHomeSeed } from "./student_home_seed";
 
-export const SEED_STEPS: SeedStep[] = [baseSeed, startUpSeed, signInSeed, accountUpdateSeed, otherAppSeed];
+export const SEED_STEPS: SeedStep[] = [
+  baseSeed,
+  startUpSeed,
+  signInSeed,
+  accountUpdateSeed,
+  otherAppSeed,
+  studentHomeSeed,
+];
 
 const SEEDED_KEY = "demo_seeded_at";
 
