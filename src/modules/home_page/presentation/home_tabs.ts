@@ -3,8 +3,6 @@
 import type { ComponentType } from "react";
 import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
-import { DashBoardStudentBindings } from "#/modules/student/dashboard/presentation/bindings/dash_board_student_bindings";
-import { DashboardStudentPage } from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page/dashboard_student_page";
 import type { Binding, RouteEntry } from "#/platform/navigation";
 import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
 
@@ -20,7 +18,7 @@ export interface HomeTab {
 }
 
 export const STUDENT_TABS: readonly HomeTab[] = [
-  { labelKey: "workout", icon: 0xe90a, page: DashboardStudentPage },
+  { labelKey: "workout", icon: 0xe90a },
   { labelKey: "feed", icon: 0xe900 },
   { labelKey: "assessments", icon: 0xe989 },
   { labelKey: "profile", icon: 0xea0a },
@@ -38,7 +36,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 
 /** Run in this order by the home route's binding each time the route opens. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
-  student: [DashBoardStudentBindings],
+  student: [],
   trainer: [],
   both: [OnboardingVideoBindings, DrawerMenuBindings],
 };
