@@ -159,6 +159,28 @@ const documentRows: Row[] = [
   ],
   ["write a collection no rule names", [], writeDoc("QualquerColecao/x", { x: 1 }, "set")],
   ["read a collection no rule names", [], readDoc("QualquerColecao/x")],
+  [`read PlanosTreinoLivre/demoPlanoAluno02 (${S}'s)`, ["self"], readDoc("PlanosTreinoLivre/demoPlanoAluno02")],
+  [
+    "read a training of PlanosTreinoLivre/demoPlanoAluno02",
+    ["self"],
+    readDoc("PlanosTreinoLivre/demoPlanoAluno02/treinos/treinoDemoA"),
+  ],
+  [
+    "write PlanosTreinoLivre/demoPlanoAluno02 as a student",
+    [],
+    writeDoc("PlanosTreinoLivre/demoPlanoAluno02", { nomePlano: "x" }),
+  ],
+  [
+    `read StudentLife/${S}/ExecutionHistory/execDemo000`,
+    ["self"],
+    readDoc(`StudentLife/${S}/ExecutionHistory/execDemo000`),
+  ],
+  [`write StudentLife/${S}/Medals/x`, [], writeDoc(`StudentLife/${S}/Medals/x`, { type: "gold" }, "set")],
+  [
+    `read Gamificação/DashboardAluno/DiasTreinoDefinido/${S}`,
+    ["self"],
+    readDoc(`Gamificação/DashboardAluno/DiasTreinoDefinido/${S}`),
+  ],
 ];
 
 const storageAsk = (method: "GET" | "POST", name: string) => async (actor: Actor) =>
@@ -307,6 +329,19 @@ const restRows: Row[] = [
     }),
   ],
 ];
+
+restRows.push(
+  [
+    `studentDash/searchCalendar of ${S}`,
+    ["self"],
+    rest("GET", `studentDash/searchCalendar?timeZone=UTC&ref_student=${S}`),
+  ],
+  [
+    `general/searchClienteCellPhoneNumber of ${APP}`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    rest("GET", `general/searchClienteCellPhoneNumber?idClienteApp=${APP}`),
+  ],
+);
 
 const tables: [string, Row[]][] = [
   ["documents", documentRows],

@@ -9,6 +9,7 @@ import type { Db } from "./db";
 import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
 import { registerLibraryAccessRules } from "./docstore/library_access_rules";
+import { registerStudentHomeAccessRules } from "./docstore/student_home_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { type AttemptLimits, registerAttemptLimits } from "./http/attempt_limits";
@@ -110,6 +111,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   if (settings.development) registerSolvanta(app, ctx);
   registerVisitorAccessRules();
   registerLibraryAccessRules();
+  registerStudentHomeAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 

@@ -3,6 +3,7 @@
 import { assertSelf } from "../http/caller";
 import { badRequest } from "../http/http_error";
 import { isLatestVersion } from "./app_version";
+import { generalCellPhoneOperations } from "./general_cell_phone";
 import { generalFeedbackOperations } from "./general_feedback";
 import { generalSignInOperations } from "./general_sign_in";
 import { anonymousOperation, userOperation } from "./operation";
@@ -46,4 +47,5 @@ export const generalFamily = defineFamily("general", [
   compareAppVersion,
   ...generalSignInOperations,
   ...generalFeedbackOperations,
+  ...generalCellPhoneOperations,
 ]);

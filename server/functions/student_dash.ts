@@ -1,8 +1,11 @@
-// The `studentDash` family of the REST API: the student's dashboard data (`StudentDash/{ref}`).
+// The `studentDash` family of the REST API: the student's dashboard data (`StudentDash/{ref}`) and the
+// calendar derived from the active programme and the execution history.
 import { assertSelf, callerRecord } from "../http/caller";
 import { forbidden } from "../http/http_error";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
+import { zoneFromQuery } from "./student_calendar";
+import { studentCalendar } from "./student_calendar_source";
 
 const importCalendar = userOperation("POST", "importCalendar", async ({ ctx, caller, query }) => {
   const ref = assertSelf(caller, query.ref_user);
@@ -12,4 +15,11 @@ const importCalendar = userOperation("POST", "importCalendar", async ({ ctx, cal
   return null;
 });
 
-export const studentDashFamily = defineFamily("studentDash", [importCalendar]);
+const searchCalendar = userOperation("GET", "searchCalendar", async ({ ctx, caller, query }) => {
+  const ref = assertSelf(caller, query.ref_student);
+  const me = await callerRecord(ctx, caller);
+  if (me.tipoPerfil !== "ALUNO") throw forbidden();
+  return studentCalendar(ctx, ref, zoneFromQuery(query.timeZone));
+});
+
+export const studentDashFamily = defineFamily("studentDash", [importCalendar, searchCalendar]);

@@ -9,6 +9,7 @@ import { otherAppSeed } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
+import { studentHomeSeed } from "./student_home_seed";
 
 export const SEED_STEPS: SeedStep[] = [
   baseSeed,
@@ -18,6 +19,7 @@ export const SEED_STEPS: SeedStep[] = [
   otherAppSeed,
   onboardingVideoSeed,
   librarySeed,
+  studentHomeSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";
