@@ -2,6 +2,7 @@
 // family join this list; the run's parameters live on the student's life record (`StudentLife/{ref}`).
 import { assertSelfOrStudent } from "../http/caller";
 import { userOperation } from "./operation";
+import { prescriptionProgramsOperations } from "./prescription_programs";
 import { defineFamily } from "./register_family";
 
 const updateParamsActiveTrainingProgram = userOperation(
@@ -19,4 +20,7 @@ const updateParamsActiveTrainingProgram = userOperation(
   },
 );
 
-export const prescriptionFamily = defineFamily("prescription", [updateParamsActiveTrainingProgram]);
+export const prescriptionFamily = defineFamily("prescription", [
+  updateParamsActiveTrainingProgram,
+  ...prescriptionProgramsOperations,
+]);

@@ -6,9 +6,11 @@ import { clienteAppFamily } from "./cliente_app";
 import { financialFamily } from "./financial";
 import { generalFamily } from "./general";
 import { onboardingFamily } from "./onboarding";
+import { physicalAssessmentFamily } from "./physical_assessment";
 import { prescriptionFamily } from "./prescription";
 import { type Family, registerFamily } from "./register_family";
 import { studentDashFamily } from "./student_dash";
+import { trainingProgramFamily } from "./training_program";
 import { trainingProgramLibraryFamily } from "./training_program_library";
 import { usuarioFamily } from "./usuario";
 
@@ -22,6 +24,8 @@ export const FAMILIES: Family[] = [
   financialFamily,
   accountsFamily,
   prescriptionFamily,
+  trainingProgramFamily,
+  physicalAssessmentFamily,
 ];
 
 export function registerFunctions(app: FastifyInstance, ctx: AppContext): void {
