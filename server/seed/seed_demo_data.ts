@@ -6,8 +6,9 @@ import { baseSeed } from "./base_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
+import { studentsSeed } from "./students_seed";
 
-export const SEED_STEPS: SeedStep[] = [baseSeed, startUpSeed, signInSeed, accountUpdateSeed];
+export const SEED_STEPS: SeedStep[] = [baseSeed, startUpSeed, signInSeed, accountUpdateSeed, studentsSeed];
 
 const SEEDED_KEY = "demo_seeded_at";
 
