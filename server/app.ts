@@ -8,6 +8,7 @@ import { SmsInbox } from "./auth/sms_inbox";
 import type { Db } from "./db";
 import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
+import { registerStudentsAccessRules } from "./docstore/students_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { registerCors } from "./http/cors";
@@ -86,6 +87,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerNetCred(app, ctx);
   registerSolvanta(app, ctx);
   registerVisitorAccessRules();
+  registerStudentsAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 
