@@ -5,7 +5,6 @@ import type { BaseConfigurationsDto } from "#/modules/personal/student/data/dtos
 import { PaginationTrainingExecutionsDto } from "#/modules/personal/student/data/dtos/pagination_training_executions_dto";
 import { ReturnStudentsDto } from "#/modules/personal/student/data/dtos/return_students_dto";
 import { type DocumentData, type Firestore, type Query, Timestamp } from "#/platform/firestore";
-import { i18n } from "#/platform/i18n";
 import { createToken } from "#/platform/state";
 import { UserDto } from "#/shared/dtos/user_dto";
 import { baseConfigurationsFor } from "./base_configurations_tables";
@@ -42,7 +41,8 @@ function executionDateText(id: string): string {
 export class StudentInPersonalFirestoreDataSource {
   constructor(
     private readonly firestore: Firestore,
-    private readonly currentLocale: () => string | null = () => i18n.locale,
+    /** The app's current locale ("en_US"), which picks the language of the base configurations. */
+    private readonly currentLocale: () => string | null = () => null,
   ) {}
 
   async searchStudentsFirestore(filterKey: string, idClienteApp: string): Promise<ReturnStudentsDto> {
