@@ -10,6 +10,7 @@ import { lazyPage, RouteSuspense } from "./lazy_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { RefreshMiddleware } from "./route_guards";
 import { SplashRoutersPage } from "./splash_routers_page";
+import { StudentsRoutersPage } from "./students_routers_page";
 
 export const HomePage = lazyPage(
   async () => (await import("#/modules/home_page/presentation/pages/home_page")).HomePage,
@@ -23,6 +24,7 @@ export const HomePage = lazyPage(
 export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => AuthRoutersPage.routers,
   () => AccountRecoveryRoutersPage.routers,
+  () => StudentsRoutersPage.router,
   () => OnboardingRoutersPage.router,
   () => DrawerMenuRoutersPage.router,
   () => SplashRoutersPage.router,

@@ -15,3 +15,4 @@ export function getFileDownloads(): FileDownloads {
 export function setFileDownloads(impl: FileDownloads | null): void {
   downloads = impl ?? new BrowserFileDownloads();
 }
+export { type ShareOutcome, shareText } from "./share_text";

@@ -3,6 +3,8 @@
 import type { ComponentType } from "react";
 import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
+import { InitialStudentsBindings } from "#/modules/personal/student/presentation/initial_students/bindings/initial_students_bindings";
+import { InitialStudentsPage } from "#/modules/personal/student/presentation/initial_students/pages/initial_students_page";
 import type { Binding } from "#/platform/navigation";
 import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
 
@@ -27,7 +29,7 @@ export const STUDENT_TABS: readonly HomeTab[] = [
 export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "dashboard", icon: 0xe958 },
   { labelKey: "library", icon: 0xe90b },
-  { labelKey: "students", icon: 0xea0b },
+  { labelKey: "students", icon: 0xea0b, page: InitialStudentsPage },
   { labelKey: "financial", icon: 0xe970 },
   { labelKey: "referrals", icon: 0xe9ea },
   { labelKey: "school_korvana", icon: null },
@@ -37,7 +39,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 /** Run in this order each time the home page is built; a registered type keeps its instance. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
   student: [],
-  trainer: [],
+  trainer: [InitialStudentsBindings],
   both: [OnboardingVideoBindings, DrawerMenuBindings],
 };
 
