@@ -1,12 +1,8 @@
 // Finds the system Chromium; browser tests never download a browser of their own.
-import fs from "node:fs";
-
-const candidates = ["/usr/bin/chromium", "/usr/bin/chromium-browser", "/usr/bin/google-chrome"];
+import { findChromium } from "../scripts/ensure_chromium.mjs";
 
 export function chromiumPath(): string | undefined {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fs.existsSync(fromSetting) ? fromSetting : undefined;
-  return candidates.find((candidate) => fs.existsSync(candidate));
+  return findChromium();
 }
 
 export const missingChromiumMessage =

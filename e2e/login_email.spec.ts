@@ -98,12 +98,12 @@ test("two accounts of one e-mail open the account choice, trainer and student ap
 test("wrong credentials and bad fields say what is wrong", async ({ page, shot }) => {
   await openLoginForm(page);
   await switchToEmail(page);
-  const email = page.getByRole("textbox", { name: "Email" });
+  const email = page.getByRole("textbox", { name: "E-mail" });
   await email.fill("abc");
   await expect(page.getByText("E-mail inválido")).toBeVisible();
   await email.fill("");
   await expect(page.getByText("Preencha o email para prosseguir")).toBeVisible();
-  await page.getByLabel("password", { exact: true }).fill("   ");
+  await page.getByLabel("Senha", { exact: true }).fill("   ");
   await expect(page.getByText("Senha requerida")).toBeVisible();
 
   await fillEmailForm(page, "aluno@demo.korvana", "wrong-password");

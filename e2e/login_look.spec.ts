@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { fillEmailForm } from "./login_steps";
+import { fillEmailForm, passwordFieldName, phoneFieldName } from "./login_steps";
 
 // The sign-in screens in each language and look, for the eye: saved as artifacts of the run.
 for (const locale of ["pt-BR", "en-US", "es-ES"]) {
@@ -19,7 +19,7 @@ for (const locale of ["pt-BR", "en-US", "es-ES"]) {
         await expect(page).toHaveURL(/#\/login-account$/);
         await shot(`login-form-phone-${name}`);
         await page.locator("form > div").nth(1).getByRole("button").click();
-        await expect(page.getByLabel("password", { exact: true })).toBeVisible();
+        await expect(page.getByLabel(passwordFieldName)).toBeVisible();
         await page.waitForTimeout(500);
         await shot(`login-form-email-${name}`);
         await fillEmailForm(page, "duas.contas@demo.korvana", "demo1234");
@@ -32,7 +32,7 @@ for (const locale of ["pt-BR", "en-US", "es-ES"]) {
       test("the code page", async ({ page, shot }) => {
         await page.goto("/");
         await page.locator("section button").first().click();
-        await page.getByRole("textbox", { name: "phone" }).pressSequentially("11987654321");
+        await page.getByRole("textbox", { name: phoneFieldName }).pressSequentially("11987654321");
         await page.getByRole("button", { name: /^(Continuar|Continue)$/ }).click();
         await expect(page).toHaveURL(/#\/confirm-code$/);
         await page.waitForTimeout(300);

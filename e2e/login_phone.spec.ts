@@ -13,7 +13,7 @@ test("a Brazilian number gets its code from the SMS-code service and signs the s
     if (r.url().includes("/api/solvanta/")) solvanta.push(r.url());
   });
   await openLoginForm(page);
-  const phone = page.getByRole("textbox", { name: "phone" });
+  const phone = page.getByRole("textbox", { name: "Telefone" });
   await phone.pressSequentially("11987654321");
   await expect(phone).toHaveValue("(11) 98765-4321");
   await shot("login-phone-filled");
@@ -66,7 +66,7 @@ test("a Portuguese number is verified by the auth service and logs in with its I
   await page.getByRole("button", { name: /Selecione seu país/ }).click();
   await page.getByRole("textbox").last().fill("Portugal");
   await page.getByRole("button", { name: /Portugal/ }).click();
-  await page.getByRole("textbox", { name: "phone" }).fill("912345678");
+  await page.getByRole("textbox", { name: "Telefone" }).fill("912345678");
   await page.getByRole("button", { name: "Continuar" }).click();
   await expect(page).toHaveURL(/#\/confirm-code$/);
   await typeCode(page, await latestSmsCode(request, "+351912345678"));

@@ -13,12 +13,17 @@ export async function switchToEmail(page: Page): Promise<void> {
   await page.getByRole("button", { name: /Acessar usando email|Log in using email|Acceder usando email/i }).click();
 }
 
+// The fields' translated names in the three languages, as a screen reader announces them.
+export const emailFieldName = /^(E-mail|Email|Correo electrónico)$/;
+export const passwordFieldName = /^(Senha|Password|Contraseña)$/;
+export const phoneFieldName = /^(Telefone|Phone|Teléfono)$/;
+
 export async function fillEmailForm(page: Page, email: string, password: string): Promise<void> {
-  for (const field of [page.getByRole("textbox", { name: "Email" }), page.getByLabel("password", { exact: true })]) {
-    await field.clear();
-  }
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByLabel("password", { exact: true }).fill(password);
+  const emailField = page.getByRole("textbox", { name: emailFieldName });
+  const passwordField = page.getByLabel(passwordFieldName);
+  for (const field of [emailField, passwordField]) await field.clear();
+  await emailField.fill(email);
+  await passwordField.fill(password);
 }
 
 /** Every request to the back end's REST families, in order. */

@@ -9,7 +9,7 @@ const REF = "demoAlunoRecup01";
 async function askForCode(page: Page, email = EMAIL): Promise<void> {
   await openLoginForm(page);
   await switchToEmail(page);
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByRole("textbox", { name: "E-mail" }).fill(email);
   await page.getByRole("button", { name: "Esqueceu a senha?" }).click();
   await expect(page).toHaveURL(/#\/forget-password$/);
 }

@@ -5,7 +5,7 @@ test("the error message settles 16 px below the top edge, as wide as the screen 
   await page.emulateMedia({ colorScheme: "dark" });
   await openLoginForm(page);
   await switchToEmail(page);
-  await page.getByRole("textbox", { name: "Email" }).fill("recupera@demo.korvana");
+  await page.getByRole("textbox", { name: "E-mail" }).fill("recupera@demo.korvana");
   await page.getByRole("button", { name: "Esqueceu a senha?" }).click();
   await expect(page).toHaveURL(/#\/forget-password$/);
   await page.getByLabel("Confirme o código enviado por email").pressSequentially("000000");

@@ -18,7 +18,7 @@ async function startWith(page: Page, user: typeof DEMO_TRAINER, records: Record<
   await storeSignedInUser(page, user, records);
 }
 
-const menuItems = (page: Page) => page.getByRole("navigation", { name: "menu" }).getByRole("button");
+const menuItems = (page: Page) => page.getByRole("navigation", { name: "Navegação" }).getByRole("button");
 
 test("without a stored user the app goes to /login and asks for no token", async ({ page }) => {
   const calls = recordCalls(page);
@@ -60,8 +60,17 @@ test("a stored student sees the news once, then home with four tabs", async ({ p
   await startWith(page, DEMO_STUDENT);
   await page.reload();
   await expect(page).toHaveURL(/#\/screen-new-functions-gamefication-page$/);
-  await expect(page.getByRole("button", { name: "Avançar" })).toBeVisible();
+  // The three slides speak to the student.
+  await expect(
+    page.getByText("Seu painel mostra seus treinos, sua evolução e suas metas em um só lugar."),
+  ).toBeVisible();
   await shot("news-student");
+  await page.getByRole("button", { name: "Avançar" }).click();
+  await expect(page.getByText("Treine com constância, complete suas metas e ganhe recompensas.")).toBeVisible();
+  await page.getByRole("button", { name: "Avançar" }).click();
+  await expect(
+    page.getByText("Veja no calendário os dias em que você treinou e mantenha sua sequência."),
+  ).toBeVisible();
   await page.getByRole("button", { name: "Fechar" }).click();
   await expect(page).toHaveURL(/#\/home-page$/);
   await expect(menuItems(page)).toHaveCount(4);

@@ -16,7 +16,7 @@ test.describe("in the dark theme", () => {
 
     await storeSignedInUser(page, DEMO_STUDENT, { newGameficationApp: true });
     await page.reload();
-    await expect(page.getByRole("navigation", { name: "menu" }).getByRole("button")).toHaveCount(4);
+    await expect(page.getByRole("navigation", { name: "Navegação" }).getByRole("button")).toHaveCount(4);
     await shot("home-student-dark");
   });
 });

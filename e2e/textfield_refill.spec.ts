@@ -4,8 +4,8 @@ import { openLoginForm, switchToEmail } from "./login_steps";
 test("filling the e-mail again after the error dialog replaces the old text", async ({ page }) => {
   await openLoginForm(page);
   await switchToEmail(page);
-  const email = page.getByRole("textbox", { name: "Email" });
-  const password = page.getByLabel("password", { exact: true });
+  const email = page.getByRole("textbox", { name: "E-mail" });
+  const password = page.getByLabel("Senha", { exact: true });
   await email.fill("aluno@demo.korvana");
   await password.fill("wrong-password");
   await page.getByRole("button", { name: "Continuar" }).click();

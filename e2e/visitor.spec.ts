@@ -41,7 +41,7 @@ test("a new e-mail creates one access record, which the same visitor's second vi
 }) => {
   await openVisitorPage(page, backEnd.url);
   await page.getByRole("button", { name: "Acessar usando email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill("nova.visitante@exemplo.com");
+  await page.getByRole("textbox", { name: "E-mail" }).fill("nova.visitante@exemplo.com");
   const go = page.getByRole("button", { name: "Continuar" });
   await expect(go).toBeEnabled();
   // Lets the switch's fade finish before the picture.
@@ -71,8 +71,8 @@ test("a Brazilian number with the area code 55 keeps its country code in the rec
   shot,
 }) => {
   await openVisitorPage(page, backEnd.url, "dark");
-  await page.getByRole("textbox", { name: "phone" }).pressSequentially("55912345678");
-  await expect(page.getByRole("textbox", { name: "phone" })).toHaveValue("(55) 91234-5678");
+  await page.getByRole("textbox", { name: "Telefone" }).pressSequentially("55912345678");
+  await expect(page.getByRole("textbox", { name: "Telefone" })).toHaveValue("(55) 91234-5678");
   await shot("visitor-phone-dark");
   await page.getByRole("button", { name: "Continuar" }).click();
   await expect.poll(() => routes(page)).toHaveLength(1);
@@ -84,9 +84,9 @@ test("a Brazilian number with the area code 55 keeps its country code in the rec
 test("a registered e-mail asks for the password without recording the visitor", async ({ page, backEnd }) => {
   await openVisitorPage(page, backEnd.url);
   await page.getByRole("button", { name: "Acessar usando email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill("aluno@demo.korvana");
+  await page.getByRole("textbox", { name: "E-mail" }).fill("aluno@demo.korvana");
   await page.getByRole("button", { name: "Continuar" }).click();
-  await expect(page.getByLabel("password", { exact: true })).toBeVisible();
+  await expect(page.getByLabel("Senha", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Esqueceu a senha?" })).toBeVisible();
   expect(await routes(page)).toEqual([]);
   expect(await records(page)).toEqual([]);

@@ -1,28 +1,84 @@
-// `npm test`: lint, type check, the Vitest projects (app and server), then the browser tests.
+// `npm test`: lint, type check, the Vitest projects (app and server), then the browser tests; one summary line at the end.
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { ensureChromium } from "./ensure_chromium.mjs";
 import { ensureInstall, run } from "./ensure_install.mjs";
 
+if (!ensureChromium()) process.exit(1);
 ensureInstall();
-const steps = [
-  ["Lint", "node_modules/.bin/biome", ["check", "."]],
-  ["Type check", "node_modules/.bin/tsc", ["-b", "--noEmit"]],
-  ["Unit tests", "node_modules/.bin/vitest", ["run"]],
-];
+
+const reports = fs.mkdtempSync(path.join(os.tmpdir(), "korvana-test-"));
+const unitReport = path.join(reports, "unit.json");
+const browserReport = path.join(reports, "browser.json");
 const skipBrowser = process.env.SKIP_BROWSER_TESTS === "1";
-if (!skipBrowser) {
-  steps.push(["Build", "node_modules/.bin/vite", ["build", "--logLevel", "warn"]]);
-  steps.push([
-    "Build galleries",
-    "node_modules/.bin/vite",
-    ["build", "--logLevel", "warn", "--config", "e2e/gallery/vite.config.ts"],
-  ]);
-  steps.push(["Browser tests", "node_modules/.bin/playwright", ["test"]]);
-}
-for (const [name, command, args] of steps) {
-  console.log(`\n== ${name} ==`);
-  const status = run(command, args);
-  if (status !== 0) {
-    console.error(`\n${name} failed.`);
-    process.exit(status);
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, "utf8"));
+  } catch {
+    return undefined;
   }
 }
-if (skipBrowser) console.log("\nBrowser tests skipped (SKIP_BROWSER_TESTS=1).");
+
+function unitCounts() {
+  const report = readJson(unitReport);
+  if (!report) return "unit: no report";
+  const skipped = report.numPendingTests + report.numTodoTests;
+  return `unit ${report.numPassedTests} passed, ${report.numFailedTests} failed, ${skipped} skipped`;
+}
+
+function browserCounts() {
+  const stats = readJson(browserReport)?.stats;
+  if (!stats) return "browser: no report";
+  return `browser ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed, ${stats.skipped} skipped`;
+}
+
+const steps = [
+  { name: "Lint", command: "node_modules/.bin/biome", args: ["check", "."], summary: (ok) => `lint ${ok}` },
+  {
+    name: "Type check",
+    command: "node_modules/.bin/tsc",
+    args: ["-b", "--noEmit"],
+    summary: (ok) => `type check ${ok}`,
+  },
+  {
+    name: "Unit tests",
+    command: "node_modules/.bin/vitest",
+    args: ["run", "--reporter=default", "--reporter=json", `--outputFile.json=${unitReport}`],
+    summary: unitCounts,
+  },
+];
+if (!skipBrowser) {
+  steps.push({ name: "Build", command: "node_modules/.bin/vite", args: ["build", "--logLevel", "warn"] });
+  steps.push({
+    name: "Build galleries",
+    command: "node_modules/.bin/vite",
+    args: ["build", "--logLevel", "warn", "--config", "e2e/gallery/vite.config.ts"],
+  });
+  steps.push({
+    name: "Browser tests",
+    command: "node_modules/.bin/playwright",
+    args: ["test", "--reporter=list,json"],
+    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport },
+    summary: browserCounts,
+  });
+}
+
+const parts = [];
+let failed;
+for (const step of steps) {
+  console.log(`\n== ${step.name} ==`);
+  const status = run(step.command, step.args, step.env);
+  if (step.summary) parts.push(step.summary(status === 0 ? "passed" : "failed"));
+  if (status !== 0) {
+    failed = { name: step.name, status };
+    break;
+  }
+}
+if (skipBrowser && !failed) parts.push("browser skipped (SKIP_BROWSER_TESTS=1)");
+fs.rmSync(reports, { recursive: true, force: true });
+
+const outcome = failed ? `${failed.name} failed` : "all passed";
+console.log(`\nSummary: ${outcome} · ${parts.join(" · ")}`);
+if (failed) process.exit(failed.status);

@@ -1,8 +1,11 @@
 // Start-up, in order: portrait only, the cloud adapters, the two error hooks, the container, the launch
 // screen kept up (an element in index.html that the first page removes), then the root view.
+
 import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
+import { installed } from "#/core/effects/installed";
 import "./core/styles/global.css";
+import { AnalyticsToken } from "#/platform/analytics";
 import { AppErrorBoundary } from "./core/bindings/app_error_boundary";
 import { installGlobalErrorHooks } from "./core/bindings/global_error_hooks";
 import { InitialBindings } from "./core/bindings/initial_bindings";
@@ -11,7 +14,6 @@ import { installPlatformAdapters } from "./core/bindings/platform_adapters";
 import { LocaleController } from "./core/controllers/locale_controller";
 import { homePageRoute, pages } from "./core/routers/pages";
 import { watchTheme } from "./core/styles/apply_theme";
-import { getAnalytics } from "./platform/analytics";
 import { lockPortrait } from "./platform/device/orientation";
 import { i18n } from "./platform/i18n";
 import { navigator, RouterView } from "./platform/navigation";
@@ -30,8 +32,8 @@ function startRootView(): void {
   navigator.configure({ routes: pages(), fallback: homePageRoute() });
   navigator.onScreenView(
     (name) =>
-      void getAnalytics()
-        .logScreenView(name)
+      void installed(AnalyticsToken)
+        ?.logScreenView(name)
         .catch(() => undefined),
   );
   void navigator.offAllNamed("/splash-page");
@@ -50,7 +52,7 @@ function MyApp() {
 
 async function main(): Promise<void> {
   lockPortrait();
-  installPlatformAdapters();
+  await installPlatformAdapters();
   installGlobalErrorHooks();
   await InitialBindings.dependencies();
   startRootView();

@@ -44,8 +44,10 @@ const onboarding = container.put(
     },
     {
       customerAppId: () => "gallery-app",
-      readStored: async () => ({ makeProgramTraining: true }),
-      writeStored: async () => {},
+      stepsStore: {
+        read: async () => new StepsCompletedEntity({ makeProgramTraining: true }),
+        write: async () => {},
+      },
       logEvent: () => {},
       crashLog: () => {},
     },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
 import { hashPassword } from "../auth/password_hash";
@@ -112,12 +112,11 @@ describe("usuario/pesquisarUsuariosParaLoginCriptiografiaSenha", () => {
   });
 
   it("never writes the password into the server log", async () => {
-    const logged = await createTestApp({ KORVANA_AUTH_SECRET: "sign-in-secret", KORVANA_LOG_REQUESTS: "true" });
     const written: string[] = [];
-    const spy = vi.spyOn(process.stdout, "write").mockImplementation((chunk) => {
-      written.push(String(chunk));
-      return true;
-    });
+    const logged = await createTestApp(
+      { KORVANA_AUTH_SECRET: "sign-in-secret", KORVANA_LOG_REQUESTS: "true" },
+      (line) => written.push(line),
+    );
     try {
       const ctx = contextOf(logged.app);
       await ctx.docs.set("UsuariosAPP/t1", { email: "a@demo.test", password: await hashPassword(PASSWORD) });
@@ -132,7 +131,6 @@ describe("usuario/pesquisarUsuariosParaLoginCriptiografiaSenha", () => {
         });
       }
     } finally {
-      spy.mockRestore();
       await logged.close();
     }
     expect(written.join("")).toContain("pesquisarUsuariosParaLoginCriptiografiaSenha");

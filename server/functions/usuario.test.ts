@@ -4,6 +4,7 @@ import { signIdToken } from "../auth/id_token";
 import { openDatabase } from "../db";
 import { assertSelf, callerRef } from "../http/caller";
 import { readSettings } from "../settings";
+import { testLog } from "../testing/test_log";
 import { anonymousOperation, userOperation } from "./operation";
 import { defineFamily, registerFamily } from "./register_family";
 
@@ -27,6 +28,7 @@ beforeEach(async () => {
   app = await buildApp({
     db,
     settings: readSettings({ KORVANA_AUTH_SECRET: "test-secret", KORVANA_LOG_REQUESTS: "0" }),
+    log: testLog,
   });
   registerFamily(app, contextOf(app), probe);
   await app.ready();

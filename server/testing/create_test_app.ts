@@ -6,6 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { buildApp } from "../app";
 import { type Db, databaseFile, openDatabase } from "../db";
 import { readSettings, type ServerSettings } from "../settings";
+import { testLog } from "./test_log";
 
 export interface TestApp {
   app: FastifyInstance;
@@ -14,11 +15,12 @@ export interface TestApp {
   close(): Promise<void>;
 }
 
-export async function createTestApp(env: NodeJS.ProcessEnv = {}): Promise<TestApp> {
+/** `log` receives the server log lines; by default they are printed only with KORVANA_TEST_DEBUG=1. */
+export async function createTestApp(env: NodeJS.ProcessEnv = {}, log = testLog): Promise<TestApp> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "korvana-test-"));
   const settings = readSettings({ KORVANA_DATA_DIR: dataDir, KORVANA_LOG_REQUESTS: "false", ...env });
   const db = openDatabase(databaseFile(dataDir));
-  const app = await buildApp({ db, settings });
+  const app = await buildApp({ db, settings, log });
   await app.ready();
   return {
     app,

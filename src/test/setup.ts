@@ -1,7 +1,16 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
+import { configure } from "mobx";
 import { afterEach } from "vitest";
+
+// KORVANA_TEST_DEBUG=1 brings back what a passing run keeps quiet: MobX's strict-mode warnings about tests that
+// set observables directly, and the back end's log lines.
+if (import.meta.env.KORVANA_TEST_DEBUG !== "1") configure({ enforceActions: "never" });
+
+// jsdom has no canvas; answering "no context", as a browser does when it cannot draw, keeps it from printing
+// "not implemented" and sends the code down its no-canvas road.
+HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 
 afterEach(() => {
   cleanup();

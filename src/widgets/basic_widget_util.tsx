@@ -21,6 +21,8 @@ export interface SelectImageOptions {
 }
 
 /** The older standard dialogs, the blocked-member message and picture picking. */
+const BLOCKED_BAR_BOTTOM = 156;
+
 export class BasicWidgetUtil {
   /** The new-version notice; its button opens the store page of `packageName` and leaves the dialog open. */
   showDialogBlockStudent(
@@ -52,7 +54,7 @@ export class BasicWidgetUtil {
       .then(() => undefined);
   }
 
-  /** Near the top for 2 s: the member is blocked. */
+  /** For 2 s just below the app bar (its bottom edge 156 from the top): the member is blocked. */
   snackBarDefault(): () => void {
     return overlay.showSnackbar(
       () => (
@@ -61,7 +63,7 @@ export class BasicWidgetUtil {
           <TextBody1 text="snack_bar_text_blocked_member" color="#FFFFFF" />
         </div>
       ),
-      { durationMs: 2000, position: "top" },
+      { durationMs: 2000, position: "top", bottomEdgeFromTop: BLOCKED_BAR_BOTTOM },
     );
   }
 

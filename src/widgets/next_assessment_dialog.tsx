@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { TextHeader, textStyle } from "#/core/styles/text";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import styles from "./basic_dialogs.module.css";
 import { DialogCloseButton } from "./dialog_close_button";
@@ -38,7 +38,7 @@ export function NextAssessmentDialog(props: NextAssessmentDialogProps) {
       <TextHeader text={props.title} as="h2" textAlign="center" />
       <input
         type="date"
-        aria-label={tr(props.title)}
+        aria-label={trText(props.title)}
         value={value}
         min={props.dataInicial ? iso(props.dataInicial) : undefined}
         onChange={(event) => setValue(event.target.value)}
@@ -67,7 +67,7 @@ export function NextAssessmentDialog(props: NextAssessmentDialogProps) {
           style={{ width: 140, minWidth: 140 }}
           onClick={() => answer(["salvar", dayMonthYear(value)])}
         >
-          <span style={{ ...textStyle("body1"), color: "var(--color-brand)" }}>{tr(props.saveLabel)}</span>
+          <span style={{ ...textStyle("body1"), color: "var(--color-brand)" }}>{trText(props.saveLabel)}</span>
         </button>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { TextBody1, TextHeader, textStyle } from "#/core/styles/text";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import styles from "./basic_dialogs.module.css";
 import { DialogCloseButton } from "./dialog_close_button";
@@ -32,7 +32,7 @@ export function TwoButtonsDialog(props: TwoButtonsDialogProps) {
         </div>
         {secondary && (
           <button type="button" className={styles.outlined} onClick={onSecondary}>
-            <span style={{ ...textStyle("body1"), color: "var(--color-brand)" }}>{tr(secondary)}</span>
+            <span style={{ ...textStyle("body1"), color: "var(--color-brand)" }}>{trText(secondary)}</span>
           </button>
         )}
       </div>

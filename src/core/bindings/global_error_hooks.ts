@@ -1,8 +1,9 @@
 // The two global error hooks: framework errors (a render that threw) are recorded and reported; uncaught
 // errors and rejections are recorded as fatal. Dropped errors reach neither.
 
+import { installed } from "#/core/effects/installed";
 import { DiscordServiceError } from "#/core/network/discord_service_error";
-import { getCrashlytics } from "#/platform/crashlytics";
+import { CrashlyticsToken } from "#/platform/crashlytics";
 import { shouldExcludeError } from "./should_exclude_error";
 
 export interface ErrorSinks {
@@ -12,8 +13,8 @@ export interface ErrorSinks {
 
 const appSinks: ErrorSinks = {
   recordError: (error, stack, options) =>
-    void getCrashlytics()
-      .recordError(error, stack, options)
+    void installed(CrashlyticsToken)
+      ?.recordError(error, stack, options)
       .catch(() => undefined),
   report: (description, stack) => void new DiscordServiceError().enviarErroParaDiscord(description, stack),
 };

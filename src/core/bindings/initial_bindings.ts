@@ -1,6 +1,6 @@
 // Fills the container once at start-up, in a fixed order: the local store is open before anything else.
 
-import { appSessionDependencies } from "#/core/controllers/app_session_dependencies";
+import { appSessionDependencies, firestoreColorWriter } from "#/core/controllers/app_session_dependencies";
 import { LoadColorUser } from "#/core/controllers/load_color_user";
 import { LocaleController } from "#/core/controllers/locale_controller";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
@@ -26,7 +26,10 @@ export const InitialBindings = {
     const http = container.put(HttpClientToken, new ServiceHttpProvider().getHttpClient());
     const service = container.put(ClienteAppService, new ClienteAppService(http));
     container.put(LocaleController, new LocaleController(service, new UtilDataBase(database)));
-    const session = container.put(PrincipalUserController, new PrincipalUserController(appSessionDependencies()));
+    const session = container.put(
+      PrincipalUserController,
+      new PrincipalUserController(appSessionDependencies(), firestoreColorWriter),
+    );
     const loadColor = container.put(
       LoadColorUser,
       new LoadColorUser({

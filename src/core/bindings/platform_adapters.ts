@@ -1,45 +1,68 @@
-// Chooses the adapters of the cloud services from the build's settings and installs them.
+// Chooses the adapters of the cloud services from the build's settings and puts them into the container:
+// the one place where the app learns which platform services it has.
 
 import { AppConfig } from "#/core/config/app_config";
-import { LocalAnalytics, setAnalytics } from "#/platform/analytics";
-import { getAuth, LocalAuthService, setAuth } from "#/platform/auth";
-import { LocalCrashlytics, setCrashlytics } from "#/platform/crashlytics";
-import { FirestoreToken } from "#/platform/firestore";
-import { LocalMessagingService, setMessaging } from "#/platform/messaging";
-import { LocalRemoteConfigService, setRemoteConfig } from "#/platform/remote_config";
-import { container } from "#/platform/state";
-import { setStorage } from "#/platform/storage";
+import { type Analytics, AnalyticsToken, LocalAnalytics } from "#/platform/analytics";
+import { type AuthService, AuthToken, LocalAuthService } from "#/platform/auth";
+import { CrashlyticsToken, LocalCrashlytics } from "#/platform/crashlytics";
+import { BrowserFileDownloads, FileDownloadsToken } from "#/platform/files";
+import { type Firestore, FirestoreToken } from "#/platform/firestore";
+import { LocalMessagingService, type MessagingService, MessagingToken } from "#/platform/messaging";
+import { LocalRemoteConfigService, type RemoteConfigService, RemoteConfigToken } from "#/platform/remote_config";
+import { type ContainerKey, container } from "#/platform/state";
+import { type StorageService, StorageToken } from "#/platform/storage";
 import { launchMessageFrom, withLaunchMessage } from "./launch_message";
 import { loadBesideFirstPage } from "./startup_loads";
 
 let firestoreLoad: Promise<void> = Promise.resolve();
 
-export function installPlatformAdapters(location: Pick<Location, "search"> = window.location): void {
-  if (AppConfig.cloudAdapter === "firebase") {
-    console.warn("The Firebase adapters are not wired into start-up yet; using the local back end.");
-  }
+// Platform services live for the whole run, whatever route is on top when they are put.
+function install<T>(key: ContainerKey<T>, service: T): void {
+  if (!container.isRegistered(key)) container.put(key, service, { permanent: true });
+}
+
+/** Settles once every service the first page needs is in the container. */
+export function installPlatformAdapters(location: Pick<Location, "search"> = window.location): Promise<void> {
   const local = AppConfig.localBackEnd;
-  setAuth(new LocalAuthService({ baseUrl: local.auth }));
-  const idToken = () => getAuth().getIdToken();
-  setMessaging(withLaunchMessage(new LocalMessagingService({ baseUrl: local.push }), launchMessageFrom(location)));
-  setAnalytics(new LocalAnalytics({ url: local.analytics }));
-  setCrashlytics(new LocalCrashlytics({ url: local.crash }));
-  setRemoteConfig(new LocalRemoteConfigService({ url: local.config }));
+  // Firebase has no web SDK for crash records: they go to the configured sink on both roads.
+  install(CrashlyticsToken, new LocalCrashlytics({ url: local.crash }));
+  install(FileDownloadsToken, new BrowserFileDownloads());
+  if (AppConfig.cloudAdapter === "firebase") return installFirebaseAdapters(location);
+  install<AuthService>(AuthToken, new LocalAuthService({ baseUrl: local.auth }));
+  const idToken = () => container.find(AuthToken).getIdToken();
+  install<MessagingService>(
+    MessagingToken,
+    withLaunchMessage(new LocalMessagingService({ baseUrl: local.push }), launchMessageFrom(location)),
+  );
+  install<Analytics>(AnalyticsToken, new LocalAnalytics({ url: local.analytics }));
+  install<RemoteConfigService>(RemoteConfigToken, new LocalRemoteConfigService({ url: local.config }));
   // Uploads start only from a screen, never from the first page: the adapter's code loads beside it.
   void import("#/platform/storage/local_storage_service")
-    .then(({ LocalStorageService }) => setStorage(new LocalStorageService(idToken, { baseUrl: local.storage })))
+    .then(({ LocalStorageService }) =>
+      install<StorageService>(StorageToken, new LocalStorageService(idToken, { baseUrl: local.storage })),
+    )
     .catch(() => undefined);
   if (!container.isRegistered(FirestoreToken)) {
     // The document database's code loads beside the first page, which reads no document.
     firestoreLoad = loadBesideFirstPage(import("#/platform/firestore/local_firestore"))
-      .then(({ LocalFirestore }) => {
-        if (!container.isRegistered(FirestoreToken)) {
-          container.put(FirestoreToken, new LocalFirestore(idToken, { baseUrl: local.docs }));
-        }
-      })
+      .then(({ LocalFirestore }) =>
+        install<Firestore>(FirestoreToken, new LocalFirestore(idToken, { baseUrl: local.docs })),
+      )
       // Left unregistered: a later `container.find(FirestoreToken)` reports it.
       .catch(() => undefined);
   }
+  return Promise.resolve();
+}
+
+async function installFirebaseAdapters(location: Pick<Location, "search">): Promise<void> {
+  const { createFirebaseAdapters } = await import("#/platform/firebase/firebase_adapters");
+  const firebase = createFirebaseAdapters({ ...AppConfig.firebase, topicsUrl: AppConfig.localBackEnd.push });
+  install(AuthToken, firebase.auth);
+  install(MessagingToken, withLaunchMessage(firebase.messaging, launchMessageFrom(location)));
+  install(AnalyticsToken, firebase.analytics);
+  install(RemoteConfigToken, firebase.remoteConfig);
+  install(StorageToken, firebase.storage);
+  install(FirestoreToken, firebase.firestore);
 }
 
 /** Settles once the document database is in the container (or could not load). */

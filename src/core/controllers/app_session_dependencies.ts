@@ -3,9 +3,9 @@
 import { firestoreReady } from "#/core/bindings/platform_adapters";
 import { ConfigDatabase } from "#/core/services/config_database";
 import type { CustomerAppColorWriter } from "#/core/styles/util_colors";
-import { getAnalytics } from "#/platform/analytics";
+import { AnalyticsToken } from "#/platform/analytics";
 import { FirestoreToken } from "#/platform/firestore";
-import { getMessaging } from "#/platform/messaging";
+import { MessagingToken } from "#/platform/messaging";
 import { navigator } from "#/platform/navigation";
 import { container, createToken } from "#/platform/state";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
@@ -37,10 +37,10 @@ export function appSessionDependencies(): SessionDependencies {
   return {
     store: containerStore,
     messaging: {
-      subscribeToTopic: (topic) => getMessaging().subscribeToTopic(topic),
-      unsubscribeFromTopic: (topic) => getMessaging().unsubscribeFromTopic(topic),
+      subscribeToTopic: (topic) => container.find(MessagingToken).subscribeToTopic(topic),
+      unsubscribeFromTopic: (topic) => container.find(MessagingToken).unsubscribeFromTopic(topic),
     },
-    logEvent: (name) => getAnalytics().logEvent(name),
+    logEvent: (name) => container.find(AnalyticsToken).logEvent(name),
     offAllNamed: (route) => void navigator.offAllNamed(route),
     clearBrandColor: () => find(() => container.find(LoadColorUser))?.setColor(""),
     homeTabs: () => (container.isRegistered(HOME_TABS) ? container.find(HOME_TABS) : undefined),

@@ -3,7 +3,7 @@
 
 import { countryOf } from "#/core/network/request_paths";
 import type { ClienteAppService } from "#/core/services/cliente_app_service";
-import { i18n, tr } from "#/platform/i18n";
+import { i18n, trText } from "#/platform/i18n";
 import { Controller, container } from "#/platform/state";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
@@ -38,7 +38,7 @@ export const appLocaleEnvironment: LocaleEnvironment = {
   session: () =>
     container.isRegistered(PrincipalUserController) ? container.find(PrincipalUserController) : undefined,
   deviceLocale: () => i18n.deviceLocale ?? "pt_BR",
-  showError: (key) => void SnackbarWidget.erro(tr(key)),
+  showError: (key) => void SnackbarWidget.erro(trText(key)),
 };
 
 export class LocaleController extends Controller {

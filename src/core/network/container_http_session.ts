@@ -3,7 +3,7 @@
 
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
-import { getAuth } from "#/platform/auth";
+import { AuthToken } from "#/platform/auth";
 import { i18n } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
@@ -24,7 +24,7 @@ export const containerHttpSession: HttpSession = {
   appLocale: () => i18n.locale ?? undefined,
   idToken: async () => {
     try {
-      return await getAuth().getIdToken();
+      return await container.find(AuthToken).getIdToken();
     } catch {
       return null;
     }

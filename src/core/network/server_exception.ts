@@ -2,8 +2,9 @@
 export class ServerException extends Error {
   readonly falha: string;
 
-  constructor(falha: string) {
-    super(falha);
+  /** `cause` keeps the failure underneath (the HTTP error, the bad reply) for the logs and the crash record. */
+  constructor(falha: string, options?: { cause?: unknown }) {
+    super(falha, options);
     this.name = "ServerException";
     this.falha = falha;
   }

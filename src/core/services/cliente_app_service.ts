@@ -1,13 +1,13 @@
 // The shared REST service of the back end ("{FIREBASE}") for what belongs to no single feature: the
 // user's language, the customer-app record, the sign-in imports, the intro videos and picture uploads.
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import { CustomerAppDto } from "#/shared/dtos/customer_app_dto";
 
 export class ClienteAppService {
   private readonly rest: RestClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     this.rest = new RestClient(http);
   }
 

@@ -1,5 +1,5 @@
 // English texts by key. A key missing here shows its Portuguese text.
-export const en: Readonly<Record<string, string>> = {
+export const en = Object.freeze({
   // Shared by many screens
   see_more: "See more",
   next: "Next",
@@ -135,10 +135,10 @@ export const en: Readonly<Record<string, string>> = {
   new_version_app: "New app version available",
   update_your_app: "Update your app to keep enjoying the new features.",
   new_dash: "New dashboard",
-  new_dash_sub_title: "Follow your students, workouts and results in one place.",
+  new_dash_sub_title: "Your dashboard shows your workouts, your progress and your goals in one place.",
   rewards: "Rewards",
-  rewards_subtitle: "Refer other personal trainers and earn rewards.",
-  calendar_title: "See on the calendar the days your students trained.",
+  rewards_subtitle: "Train consistently, reach your goals and earn rewards.",
+  calendar_title: "See on the calendar the days you trained and keep your streak going.",
   financial_onboarding_terms_text_part_1: "I have read and agree to the ",
   financial_onboarding_terms_text_part_2: "terms of use",
   no_image_selected: "No image selected",
@@ -1556,4 +1556,4 @@ export const en: Readonly<Record<string, string>> = {
   "doYouWantToDeleteTheSelectedItem(s)?": "Do you want to delete the selected item(s)?",
   toSendTheCodeAgain: "To send the code again",
   personalized_mentoring: "Personalized mentoring",
-};
+});

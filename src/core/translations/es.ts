@@ -1,5 +1,5 @@
 // Spanish texts by key. A key missing here shows its Portuguese text.
-export const es: Readonly<Record<string, string>> = {
+export const es = Object.freeze({
   // Shared by many screens
   see_more: "Ver más",
   next: "Siguiente",
@@ -136,10 +136,10 @@ export const es: Readonly<Record<string, string>> = {
   new_version_app: "Nueva versión de la aplicación disponible",
   update_your_app: "Actualiza tu aplicación para seguir disfrutando de las novedades.",
   new_dash: "Nuevo panel",
-  new_dash_sub_title: "Sigue a tus alumnos, entrenamientos y resultados en un solo lugar.",
+  new_dash_sub_title: "Tu panel muestra tus entrenamientos, tu evolución y tus metas en un solo lugar.",
   rewards: "Recompensas",
-  rewards_subtitle: "Recomienda a otros entrenadores y gana recompensas.",
-  calendar_title: "Mira en el calendario los días en que tus alumnos entrenaron.",
+  rewards_subtitle: "Entrena con constancia, cumple tus metas y gana recompensas.",
+  calendar_title: "Mira en el calendario los días en que entrenaste y mantén tu racha.",
   financial_onboarding_terms_text_part_1: "He leído y acepto los ",
   financial_onboarding_terms_text_part_2: "términos de uso",
   no_image_selected: "Ninguna imagen seleccionada",
@@ -1502,4 +1502,4 @@ export const es: Readonly<Record<string, string>> = {
   "doYouWantToDeleteTheSelectedItem(s)?": "¿Deseas eliminar los elementos seleccionados?",
   toSendTheCodeAgain: "Para enviar el código nuevamente",
   personalized_mentoring: "Mentoría personalizada",
-};
+});

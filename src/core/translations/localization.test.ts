@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type DeviceLocaleSource, I18n } from "#/platform/i18n";
-import { en } from "./en";
-import { es } from "./es";
+import { en as enTable } from "./en";
+import { es as esTable } from "./es";
 import { Localization } from "./localization";
-import { pt } from "./pt";
+import { pt as ptTable } from "./pt";
+
+// Read by any text here, as the lookup reads them.
+const pt: Readonly<Record<string, string>> = ptTable;
+const en: Readonly<Record<string, string>> = enTable;
+const es: Readonly<Record<string, string>> = esTable;
 
 // Keys that stand in fewer than all three tables; every other key is in all three.
 const portugueseOnly = [

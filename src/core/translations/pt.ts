@@ -1,5 +1,5 @@
 // Brazilian Portuguese texts by key: the fallback table, so it answers for any key the other tables lack.
-export const pt: Readonly<Record<string, string>> = {
+export const pt = Object.freeze({
   // Shared by many screens
   see_more: "Ver mais",
   next: "Próximo",
@@ -139,10 +139,10 @@ export const pt: Readonly<Record<string, string>> = {
   new_version_app: "Nova versão do app disponível",
   update_your_app: "Atualize seu app para continuar aproveitando as novidades.",
   new_dash: "Novo dashboard",
-  new_dash_sub_title: "Acompanhe seus alunos, treinos e resultados em um só lugar.",
+  new_dash_sub_title: "Seu painel mostra seus treinos, sua evolução e suas metas em um só lugar.",
   rewards: "Recompensas",
-  rewards_subtitle: "Indique outros personais e ganhe recompensas.",
-  calendar_title: "Veja no calendário os dias em que seus alunos treinaram.",
+  rewards_subtitle: "Treine com constância, complete suas metas e ganhe recompensas.",
+  calendar_title: "Veja no calendário os dias em que você treinou e mantenha sua sequência.",
   unable_open_the_application: "Não foi possível abrir o aplicativo",
   financial_onboarding_terms_text_part_1: "Li e concordo com os ",
   financial_onboarding_terms_text_part_2: "termos de uso",
@@ -1566,4 +1566,4 @@ export const pt: Readonly<Record<string, string>> = {
   fill_profile: "Preencha seu perfil",
   fill_profile_description: "Preencha seu perfil público para aparecer nas buscas de novos alunos.",
   file_upload_error: "Erro ao enviar arquivo",
-};
+});

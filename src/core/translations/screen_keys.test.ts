@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Localization } from "./localization";
+import { ownTexts } from "./own_texts";
 
 // Keys that screens look up although no table holds them; they show as the key itself.
-const knownMissing = new Set(["someThingwentWrong", "studentIn", "trainingName"]);
+const knownMissing = new Set(["trainingName"]);
 
 const lookupCall =
   /(?<![\w.$])(?:tr|(?:i18n\.)?translate|(?:i18n\.)?translateParams)\(\s*(["'`])((?:(?!\1)[^\\\n$]|\\.)*)\1/g;
@@ -64,7 +65,7 @@ describe("lookedUpKeys", () => {
 
 describe("keys the code base looks up", () => {
   it("are each held by at least one table", () => {
-    const tables = Object.values(new Localization().keys);
+    const tables = [...Object.values(new Localization().keys), ...Object.values(ownTexts)];
     const missing: string[] = [];
     for (const [file, source] of Object.entries(sources)) {
       for (const key of lookedUpKeys(source)) {

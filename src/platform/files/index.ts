@@ -1,18 +1,10 @@
-import { BrowserFileDownloads } from "./browser_file_downloads";
+import { createToken } from "#/platform/state";
 import type { FileDownloads } from "./file_downloads";
 
 export { BrowserFileDownloads } from "./browser_file_downloads";
 export { FakeFileDownloads } from "./fake_file_downloads";
 export type { FileDownloads } from "./file_downloads";
 
-let downloads: FileDownloads = new BrowserFileDownloads();
-
-export function getFileDownloads(): FileDownloads {
-  return downloads;
-}
-
-/** Installs the adapter chosen at start-up; `null` goes back to the browser's. */
-export function setFileDownloads(impl: FileDownloads | null): void {
-  downloads = impl ?? new BrowserFileDownloads();
-}
+/** The container key of the FileDownloads chosen at start-up (`installPlatformAdapters`). */
+export const FileDownloadsToken = createToken<FileDownloads>("FileDownloads");
 export { type ShareOutcome, shareText } from "./share_text";

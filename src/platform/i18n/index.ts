@@ -2,4 +2,5 @@ export type { DeviceLocaleSource } from "./device_locale";
 export { browserDeviceLocale } from "./device_locale";
 export { I18n, i18n, type TranslationTables } from "./i18n";
 export { languageOf, normalizeLocale } from "./locale_name";
-export { tr } from "./tr";
+export { type TranslationKey, type TranslationKeyRegistry, tr, trText } from "./tr";
+export { useLocale } from "./use_locale";

@@ -7,6 +7,8 @@ export interface SnackbarOptions {
   /** How long the bar stays, from the moment it shows; 3 s when not given. */
   durationMs?: number;
   position?: SnackbarPosition;
+  /** With "top": the bar's bottom edge this many px below the screen's top, instead of its top edge 16 below. */
+  bottomEdgeFromTop?: number;
 }
 
 export interface ModalOptions {
@@ -21,6 +23,7 @@ export interface SnackbarItem {
   readonly render: (close: () => void) => ReactNode;
   readonly durationMs: number;
   readonly position: SnackbarPosition;
+  readonly bottomEdgeFromTop?: number;
   /** Set while the bar slides out; it leaves the queue when the slide ends. */
   leaving: boolean;
   readonly close: () => void;
@@ -94,6 +97,7 @@ export class OverlayStore {
         render,
         durationMs: options.durationMs ?? SNACKBAR_DEFAULT_MS,
         position: options.position ?? "top",
+        bottomEdgeFromTop: options.bottomEdgeFromTop,
         leaving: false,
         close: () => this.closeSnackbar(id),
       },

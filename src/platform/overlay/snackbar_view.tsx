@@ -34,7 +34,15 @@ export const SnackbarView = observer(function SnackbarView({ store, item }: Prop
 
   const dragging = offset !== 0;
   return (
-    <div className={styles.snackbarLane} data-position={item.position}>
+    <div
+      className={styles.snackbarLane}
+      data-position={item.position}
+      style={
+        item.bottomEdgeFromTop === undefined
+          ? undefined
+          : { top: "auto", bottom: `calc(100% - ${item.bottomEdgeFromTop}px)` }
+      }
+    >
       <div
         className={styles.snackbar}
         role="status"

@@ -1,5 +1,6 @@
 // Saves a stored file (a student's file, a feed picture) into the device's downloads folder.
-import { type FileDownloads, getFileDownloads } from "#/platform/files";
+import { installed } from "#/core/effects/installed";
+import { BrowserFileDownloads, type FileDownloads, FileDownloadsToken } from "#/platform/files";
 
 const FALLBACK_NAME = "download";
 
@@ -24,7 +25,7 @@ function messageOf(error: unknown): string {
 export async function downloadFile(
   fileName: string,
   url: string,
-  files: FileDownloads = getFileDownloads(),
+  files: FileDownloads = installed(FileDownloadsToken) ?? new BrowserFileDownloads(),
 ): Promise<string> {
   try {
     const folder = await files.downloadsFolder();

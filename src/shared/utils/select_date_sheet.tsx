@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
 import { themeSession } from "#/core/styles/theme_sources";
 import { DateTime } from "#/core/utils/date_time";
-import { i18n, tr } from "#/platform/i18n";
+import { i18n, trText } from "#/platform/i18n";
 import { daysInMonth, type SelectDateSetup } from "./select_date_setup";
 import styles from "./select_date_sheet.module.css";
 
@@ -43,7 +43,7 @@ export const SelectDateSheet = observer(function SelectDateSheet({ title, setup,
   return (
     <div className={`${styles.sheet} ${themeSession().dark ? styles.dark : ""}`}>
       <div className={styles.header}>
-        <h2 className={styles.title}>{tr(title)}</h2>
+        <h2 className={styles.title}>{trText(title)}</h2>
         <button type="button" className={styles.ok} onClick={() => onConfirm(selected)}>
           OK
         </button>

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DateTime } from "#/core/utils/date_time";
-import { type Analytics, setAnalytics } from "#/platform/analytics";
+import { type Analytics, AnalyticsToken } from "#/platform/analytics";
+import { container } from "#/platform/state";
 import { EventosKey } from "./eventos_key";
 import { selectDateSetup } from "./select_date_setup";
 import { SelectDateSheet } from "./select_date_sheet";
@@ -19,14 +20,14 @@ function fakeAnalytics(logEvent: Analytics["logEvent"]): Analytics {
 }
 
 afterEach(() => {
-  setAnalytics(null);
+  container.delete(AnalyticsToken, { force: true });
   showDialogMessageStandart.mockClear();
 });
 
 describe("UtilApp.analytic", () => {
   it("logs the member's name unchanged, without parameters", () => {
     const logEvent = vi.fn(async () => {});
-    setAnalytics(fakeAnalytics(logEvent));
+    container.put(AnalyticsToken, fakeAnalytics(logEvent));
     new UtilApp().analytic(EventosKey.aluno_Abrir_Ajuda_DashboardAluno_AcompanharProgresso);
     expect(logEvent).toHaveBeenCalledWith("aluno_Abrir_Ajuda_DashboardAluno_AcompanharProgresso");
     expect(logEvent.mock.calls[0]).toHaveLength(1);
@@ -41,7 +42,7 @@ describe("UtilApp.analytic", () => {
       },
     ],
   ])("never fails towards the caller on %s", (_, logEvent) => {
-    setAnalytics(fakeAnalytics(logEvent));
+    container.put(AnalyticsToken, fakeAnalytics(logEvent));
     expect(() => new UtilApp().analytic(EventosKey.aluno_Logout)).not.toThrow();
   });
 

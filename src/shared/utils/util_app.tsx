@@ -1,6 +1,7 @@
 // The app's small toolbox: analytics events, WhatsApp conversations, money texts and the date sheet.
+import { installed } from "#/core/effects/installed";
 import { DateTime } from "#/core/utils/date_time";
-import { getAnalytics } from "#/platform/analytics";
+import { AnalyticsToken } from "#/platform/analytics";
 import { overlay } from "#/platform/overlay";
 import type { EventosKey } from "./eventos_key";
 import { selectDateSetup } from "./select_date_setup";
@@ -35,8 +36,8 @@ export class UtilApp {
   /** Logs the event under the member's name, without parameters; never fails towards the caller. */
   analytic(event: EventosKey): void {
     try {
-      void getAnalytics()
-        .logEvent(event)
+      void installed(AnalyticsToken)
+        ?.logEvent(event)
         .catch(() => {});
     } catch {
       // Analytics must never break the screen that logs.

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import styles from "./base_text_build.module.css";
 import { type TextRole, textStyle, toneVariable } from "./text_util";
 
@@ -58,7 +58,7 @@ export const BaseTextBuild = observer(function BaseTextBuild(props: BaseTextProp
   if (props.maxLines !== undefined) style.WebkitLineClamp = props.maxLines;
   return (
     <Tag id={props.id} className={classes(props, pair)} style={style}>
-      {tr(text ?? "")}
+      {trText(text ?? "")}
     </Tag>
   );
 });

@@ -3,11 +3,15 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { pt } from "#/core/translations/pt";
 import { i18n } from "#/platform/i18n";
 import { container } from "#/platform/state";
-import manifest from "../../../../package.json";
 import { privacyPolicyUrl } from "./about_app_settings";
 import { AboutAppController, type AboutAppEnvironment } from "./controllers/about_app_controller";
 import { OPEN_SOURCE_LICENCES, SERVER_ONLY_PACKAGES } from "./open_source_licences";
 import { AboutAppPage } from "./pages/about_app_page";
+
+// The repository's manifest, read from the project root.
+const manifest = Object.values(
+  import.meta.glob<{ dependencies: Record<string, string> }>("/package.json", { eager: true, import: "default" }),
+)[0]!;
 
 beforeAll(() => {
   i18n.setTables({ pt_BR: pt });

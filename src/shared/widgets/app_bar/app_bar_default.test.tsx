@@ -1,7 +1,14 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { withOwnTexts } from "#/core/translations/with_own_texts";
+import { i18n } from "#/platform/i18n";
 import { AppBarDefault, appBarSidePadding } from "./app_bar_default";
+
+beforeEach(() => {
+  i18n.setTables(withOwnTexts({ pt_BR: {} }));
+  i18n.setLocale("pt_BR");
+});
 
 describe("AppBarDefault", () => {
   it.each([

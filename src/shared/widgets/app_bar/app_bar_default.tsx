@@ -1,5 +1,6 @@
 import { Menu } from "lucide-react";
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { tr } from "#/platform/i18n";
 import { cx } from "#/shared/widgets/class_names";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./app_bar_default.module.css";
@@ -52,7 +53,7 @@ export function AppBarDefault(props: AppBarDefaultProps) {
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label={props.menuLabel ?? "Menu"}
+                aria-label={props.menuLabel ?? tr("main_menu")}
                 onClick={() => props.onOpenDrawer?.()}
               >
                 <Menu size={20} aria-hidden="true" />
@@ -61,7 +62,7 @@ export function AppBarDefault(props: AppBarDefaultProps) {
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label={props.backLabel ?? "Voltar"}
+                aria-label={props.backLabel ?? tr("go_back")}
                 onClick={back}
               >
                 <KorvanaIcon codePoint={props.iconBack ?? 0xe924} size={20} />

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { TextButtonApp } from "#/core/styles/text";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { cx } from "#/shared/widgets/class_names";
 import { Spinner } from "#/shared/widgets/spinner";
 import { usePendingTap } from "#/shared/widgets/use_pending_tap";
@@ -50,7 +50,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       style={style}
       disabled={!active}
       aria-busy={pending || undefined}
-      aria-label={props.ariaLabel ?? (pending ? tr(label) : undefined)}
+      aria-label={props.ariaLabel ?? (pending ? trText(label) : undefined)}
       onClick={run}
     >
       {pending ? (

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { TextButtonApp } from "#/core/styles/text";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { cx } from "#/shared/widgets/class_names";
 import { Spinner } from "#/shared/widgets/spinner";
 import { usePendingTap } from "#/shared/widgets/use_pending_tap";
@@ -47,7 +47,7 @@ export function SecondaryButton(props: SecondaryButtonProps) {
       style={style}
       disabled={!active}
       aria-busy={busy || undefined}
-      aria-label={props.ariaLabel ?? (busy ? tr(label) : undefined)}
+      aria-label={props.ariaLabel ?? (busy ? trText(label) : undefined)}
       onClick={run}
     >
       {busy ? (

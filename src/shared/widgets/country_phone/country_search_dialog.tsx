@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
 import { TextHeader, TextOverLine1, textStyle } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
+import { tr } from "#/platform/i18n";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
 import type { ControllerSearchCountry } from "./controller_search_country";
 import { CountryFlag } from "./country_flag";
@@ -32,7 +33,7 @@ export const CountrySearchDialog = observer(function CountrySearchDialog({
         <TextHeader text="selectYourCountry" as="h2" className={styles.title} />
         <div className={styles.divider} />
         <InputSearchField onChanged={(text) => search.pesquisarPaisPorTexto(text)} />
-        <ul className={styles.list} aria-label="selectYourCountry">
+        <ul className={styles.list} aria-label={tr("selectYourCountry")}>
           {search.listaPaisesFiltrados.map((country, index) => (
             <li key={country.abrev}>
               {index > 0 && <div className={styles.divider} />}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { TextBody1, TextHeadLine1, textStyle } from "#/core/styles/text";
-import { tr } from "#/platform/i18n";
+import { tr, trText } from "#/platform/i18n";
 import { overlay } from "#/platform/overlay";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
@@ -59,7 +59,7 @@ export function PopupDialogWidget(props: PopupDialogWidgetProps) {
           {props.showSecondaryButton && (
             <button type="button" className={styles.outlined} onClick={props.onTapSecondaryButton ?? close}>
               <span style={{ ...textStyle("body1"), color: "var(--color-brand)" }}>
-                {tr(props.descriptionSecondaryButton ?? "")}
+                {trText(props.descriptionSecondaryButton ?? "")}
               </span>
             </button>
           )}

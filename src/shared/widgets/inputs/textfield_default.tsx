@@ -1,6 +1,7 @@
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useContext, useEffect, useId, useState } from "react";
 import { TextBody1, TextUtil } from "#/core/styles/text";
 import type { TextEditingController, TextInputFormatter } from "#/core/utils/masks/text_editing_controller";
+import { trText, useLocale } from "#/platform/i18n";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import { AlwaysDisabledFocusNode } from "./always_disabled_focus_node";
 import { CurrencyInputFormatter } from "./currency_input_formatter";
@@ -51,8 +52,10 @@ export interface TextfieldDefaultProps {
   currency?: boolean;
   style?: CSSProperties;
   textCapitalization?: TextCapitalization;
-  /** Accessible name when there is no label. */
+  /** Accessible name when there is no label: a key or a text, looked up as labels are. */
   ariaLabel?: string;
+  /** What the browser and password managers may fill in ("username", "current-password", "tel", …). */
+  autoComplete?: string;
 }
 
 const ALERT_GLYPH = 0xe912;
@@ -67,6 +70,8 @@ export function TextfieldDefault(props: TextfieldDefaultProps) {
   const [formError, setFormError] = useState<string | null>(null);
   const form = useContext(FormScope);
   const id = useId();
+  // Not an observer (a parent's rebuild must reach it), so it follows the language by hand for its name.
+  useLocale();
   const text = controller.text;
 
   useEffect(() => {
@@ -115,7 +120,8 @@ export function TextfieldDefault(props: TextfieldDefaultProps) {
     placeholder: props.hint ?? "",
     readOnly: props.onTap !== undefined || neverFocuses,
     maxLength: props.maxLength,
-    "aria-label": props.label ? undefined : props.ariaLabel,
+    "aria-label": props.label || props.ariaLabel === undefined ? undefined : trText(props.ariaLabel),
+    autoComplete: props.autoComplete,
     "aria-invalid": error ? true : undefined,
     "data-tappable": props.onTap !== undefined,
     "data-never-focus": neverFocuses,

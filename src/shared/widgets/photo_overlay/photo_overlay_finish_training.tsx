@@ -3,7 +3,7 @@ import { assetUrl } from "#/assets/asset_url";
 import { TextDisplay3, TextHeadLine2, TextOverLine1, TextOverLine2 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
 import { UtilColors } from "#/core/styles/util_colors";
-import { tr } from "#/platform/i18n";
+import { tr, trText } from "#/platform/i18n";
 import { CircularProgressIndicatorRounded } from "#/shared/modified_librarys/circular_progress_indicator_rounded";
 import {
   caloriesBurnedText,
@@ -98,7 +98,7 @@ function Figure({ label, value, icon }: { label: string; value: string; icon: "b
   const mask = url ? `url("${url}")` : undefined;
   return (
     <div className={styles.figure}>
-      <span className={styles.figureLabel}>{tr(label)}</span>
+      <span className={styles.figureLabel}>{trText(label)}</span>
       <TextDisplay3 text={value} color={light} className={styles.figureValue} />
       <span className={styles.icon} style={{ maskImage: mask, WebkitMaskImage: mask }} aria-hidden="true" />
     </div>

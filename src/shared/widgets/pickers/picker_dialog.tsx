@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { TextButtonDefault, TextHeadLine1 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
-import { tr } from "#/platform/i18n";
+import { tr, trText } from "#/platform/i18n";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./picker_dialog.module.css";
 
@@ -31,7 +31,7 @@ export const PickerDialog = observer(function PickerDialog(props: PickerDialogPr
       </div>
       <TextHeadLine1 text={props.title} as="h2" textAlign="center" className={styles.title} />
       <div className={styles.divider} />
-      <div className={styles.options} role="radiogroup" aria-label={tr(props.title)}>
+      <div className={styles.options} role="radiogroup" aria-label={trText(props.title)}>
         {props.children}
       </div>
     </div>

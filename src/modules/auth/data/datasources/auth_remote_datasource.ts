@@ -1,6 +1,6 @@
 // The REST client of sign-in and account upkeep: the back end ("{FIREBASE}") and the SMS-code service
 // ("{SOLVANTA}"), through the shared HTTP client. Method, path, query names and body are fixed per operation.
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import type { JsonMap } from "#/core/utils/json_fields";
 import { AuthSettings } from "#/modules/auth/data/auth_settings";
@@ -23,7 +23,7 @@ export class AuthRemoteDatasource {
   private readonly rest: RestClient;
 
   constructor(
-    http: AxiosInstance,
+    http: HttpClient,
     private readonly solvantaAccessKey: string = AuthSettings.solvantaAccessKey,
   ) {
     this.rest = new RestClient(http);

@@ -1,8 +1,11 @@
 // The sign-in data layer: each reply becomes an entity and each failure a `ServerException` with its
 // fixed message (a wrong password an `AuthenticationException`).
-import { isAxiosError } from "axios";
+
 import { AuthenticationException } from "#/core/network/authentication_exception";
+import { httpErrorBody } from "#/core/network/http_client_error";
+import { orFail } from "#/core/network/or_fail";
 import { ServerException } from "#/core/network/server_exception";
+import { UnexpectedReplyError } from "#/core/network/unexpected_reply_error";
 import type { JsonMap } from "#/core/utils/json_fields";
 import type { AuthRemoteDatasource } from "#/modules/auth/data/datasources/auth_remote_datasource";
 import { NewPasswordDto } from "#/modules/auth/data/dtos/new_password_dto";
@@ -13,7 +16,8 @@ import type { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/reco
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
-import { type AuthService, getAuth, isAuthError } from "#/platform/auth";
+import { type AuthService, AuthToken, isAuthError } from "#/platform/auth";
+import { container } from "#/platform/state";
 import { UserLoginDto } from "#/shared/dtos/user_login_dto";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import type { UserLoginEntity } from "#/shared/entities/user_login_entity";
@@ -21,14 +25,6 @@ import type { UserLoginEntity } from "#/shared/entities/user_login_entity";
 export type AuthSignIn = Pick<AuthService, "signInWithEmailAndPassword" | "signInWithCustomToken">;
 
 const SIX_DIGITS = /\b\d{6}\b/;
-
-async function orFail<T>(run: () => Promise<T>, message: string): Promise<T> {
-  try {
-    return await run();
-  } catch {
-    throw new ServerException(message);
-  }
-}
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -38,14 +34,14 @@ function isMap(value: unknown): value is Record<string, unknown> {
 function alreadyUpdated(reply: unknown): boolean {
   const value = isMap(reply) ? reply.alreadyUpdated : undefined;
   if (value == null) return false;
-  if (typeof value !== "boolean") throw new TypeError("alreadyUpdated não é booleano");
+  if (typeof value !== "boolean") throw new UnexpectedReplyError("alreadyUpdated não é booleano");
   return value;
 }
 
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
     private readonly dataSource: AuthRemoteDatasource,
-    private readonly auth: () => AuthSignIn = getAuth,
+    private readonly auth: () => AuthSignIn = () => container.find(AuthToken),
   ) {}
 
   login(login: UserLoginEntity, codigoSms?: string | null, tokenFirebase?: string | null): Promise<UserEntity> {
@@ -64,7 +60,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     } catch (error) {
       if (isAuthError(error, "user-not-found")) return "";
       if (isAuthError(error, "wrong-password")) throw new AuthenticationException("Usuário ou senha incorretos");
-      if (isAuthError(error)) throw new ServerException("Falha ao realizar login pelo firebase!");
+      if (isAuthError(error)) throw new ServerException("Falha ao realizar login pelo firebase!", { cause: error });
       throw error;
     }
   }
@@ -94,9 +90,9 @@ export class AuthRepositoryImpl implements AuthRepository {
     return orFail(async () => {
       const reply = await this.dataSource.generateTokenSms(telefone);
       const text = isMap(reply) ? reply.return : undefined;
-      if (typeof text !== "string") throw new TypeError("return ausente");
+      if (typeof text !== "string") throw new UnexpectedReplyError("return ausente");
       const match = SIX_DIGITS.exec(text);
-      if (!match) throw new TypeError("nenhum código na resposta");
+      if (!match) throw new UnexpectedReplyError("nenhum código na resposta");
       return new TokenSmsEntity(match[0]);
     }, "Erro ao gerar token sms");
   }
@@ -120,10 +116,11 @@ export class AuthRepositoryImpl implements AuthRepository {
       const reply = await this.dataSource.authUpdateDataUser(UpdateDataUserAuthDto.fromEntity(entity));
       return isMap(reply) && reply.updated === true;
     } catch (error) {
-      const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+      const body = httpErrorBody(error);
       const falha = isMap(body) ? body.falha : undefined;
       throw new ServerException(
         typeof falha === "string" ? falha : "Erro ao atualizar os dados do usuário para o auth",
+        { cause: error },
       );
     }
   }
@@ -139,7 +136,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     return orFail(async () => {
       const reply = await this.dataSource.recorverPasswordValidation({ ...body }, codigo);
       if (!Array.isArray(reply) || !reply.every((item) => typeof item === "string")) {
-        throw new TypeError("lista de textos esperada");
+        throw new UnexpectedReplyError("lista de textos esperada");
       }
       return reply;
     }, "Erro ao validar recuperação de senha");

@@ -1,14 +1,10 @@
 // What the recovery and forced-update pages need of the world outside their controllers: the loading
 // overlay, messages, navigation, the session, the sign-in road's completion and the local store's flags.
+import type { Effects } from "#/core/effects/effects";
 import type { UserEntity } from "#/shared/entities/user_entity";
 
-export interface AccountUpdateEnvironment {
-  showLoading(): void;
-  hideLoading(): void;
-  /** The error snackbar; a key shows translated, any other text as it is. */
-  showError(message: string): void;
-  toNamed(name: string, args?: unknown): void;
-  offAllNamed(name: string, args?: unknown): void;
+export interface AccountUpdateEnvironment
+  extends Pick<Effects, "showLoading" | "hideLoading" | "showError" | "toNamed" | "offAllNamed"> {
   /** Keeps the user as the signed-in user of the session. */
   keepGlobalUser(user: UserEntity): void;
   /** Removes the login data source and repository the splash put for these pages. */

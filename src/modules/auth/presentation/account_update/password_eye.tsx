@@ -1,4 +1,5 @@
 import { Eye, EyeOff } from "lucide-react";
+import { tr } from "#/platform/i18n";
 import styles from "./account_update_page.module.css";
 
 /** The eye after a password field: open while the password shows, crossed while it is hidden. */
@@ -8,7 +9,7 @@ export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () 
       type="button"
       className={styles.eye}
       onClick={onToggle}
-      aria-label={shown ? "Ocultar senha" : "Mostrar senha"}
+      aria-label={tr("show_password")}
       aria-pressed={shown}
     >
       {shown ? <Eye size={20} aria-hidden="true" /> : <EyeOff size={20} aria-hidden="true" />}

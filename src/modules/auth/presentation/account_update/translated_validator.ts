@@ -1,4 +1,4 @@
-import { i18n, tr } from "#/platform/i18n";
+import { i18n, trText } from "#/platform/i18n";
 
 /**
  * A validator giving message keys, turned into one giving their texts. The field calls it in its own render,
@@ -9,6 +9,6 @@ export function translatedValidator(validate: (text: string) => string | null): 
   void i18n.locale;
   return (text) => {
     const key = validate(text);
-    return key ? tr(key) : null;
+    return key ? trText(key) : null;
   };
 }

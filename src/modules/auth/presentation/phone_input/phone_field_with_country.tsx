@@ -23,6 +23,7 @@ export const PhoneFieldWithCountry = observer(function PhoneFieldWithCountry(pro
     <TextfieldDefault
       label={`${tr("cell")} *`}
       keyboardType="phone"
+      autoComplete="tel"
       controller={props.controller}
       inputFormatters={[props.mask]}
       autovalidateMode="onUserInteraction"

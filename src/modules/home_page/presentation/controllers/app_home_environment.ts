@@ -4,7 +4,7 @@ import { ConfigDatabase } from "#/core/services/config_database";
 import { openOnboardingVideoPage } from "#/modules/personal/onboarding/presentation/pages/open_onboarding_video_page";
 import { onAppLifecycle } from "#/platform/device/app_lifecycle";
 import { tr } from "#/platform/i18n";
-import { getMessaging } from "#/platform/messaging";
+import { MessagingToken } from "#/platform/messaging";
 import { navigator } from "#/platform/navigation";
 import { container, createToken } from "#/platform/state";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
@@ -42,7 +42,7 @@ export function appHomeEnvironment(): HomeEnvironment {
       ),
     messaging: () => {
       try {
-        return getMessaging();
+        return container.find(MessagingToken);
       } catch {
         return null;
       }

@@ -1,6 +1,6 @@
 import { School } from "lucide-react";
 import styles from "#/modules/home_page/presentation/pages/home_page.module.css";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { cx } from "#/shared/widgets/class_names";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 
@@ -25,7 +25,7 @@ export function BottomMenuItem({ active, icon, onTap, label, variant }: BottomMe
       onClick={onTap}
     >
       {icon === null ? <School size={20} aria-hidden="true" /> : <KorvanaIcon codePoint={icon} size={20} />}
-      <span className={styles.label}>{tr(label)}</span>
+      <span className={styles.label}>{trText(label)}</span>
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
 import { STUDENT_TABS, TRAINER_TABS } from "#/modules/home_page/presentation/home_tabs";
 import styles from "#/modules/home_page/presentation/pages/home_page.module.css";
+import { tr } from "#/platform/i18n";
 import type { EventosKey } from "#/shared/utils/eventos_key";
 import { UtilApp } from "#/shared/utils/util_app";
 import { BottomMenuItem } from "./bottom_menu_item";
@@ -11,7 +12,7 @@ const log = (event: EventosKey) => new UtilApp().analytic(event);
 export const StudentBottomMenu = observer(function StudentBottomMenu({ home }: { home: HomePageViewController }) {
   return (
     <div className={styles.studentBar}>
-      <nav className={styles.studentMenu} aria-label="menu">
+      <nav className={styles.studentMenu} aria-label={tr("tab_bar")}>
         {STUDENT_TABS.map((tab, index) => (
           <BottomMenuItem
             key={tab.labelKey}
@@ -49,7 +50,7 @@ const TRAINER_TAPS: readonly ((home: HomePageViewController) => void)[] = [
 
 export const TrainerBottomMenu = observer(function TrainerBottomMenu({ home }: { home: HomePageViewController }) {
   return (
-    <nav className={styles.trainerMenu} aria-label="menu">
+    <nav className={styles.trainerMenu} aria-label={tr("tab_bar")}>
       {TRAINER_TABS.map((tab, index) => (
         <BottomMenuItem
           key={tab.labelKey}

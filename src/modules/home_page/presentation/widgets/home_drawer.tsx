@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
 import styles from "#/modules/home_page/presentation/pages/home_page.module.css";
+import { tr } from "#/platform/i18n";
 import { useBackHandler } from "#/platform/navigation";
 import { DrawerMenuPage } from "#/shared/pages/drawer_menu/pages/drawer_menu_page";
 
@@ -23,7 +24,7 @@ export const HomeDrawer = observer(function HomeDrawer({ scaffoldKey }: { scaffo
   if (!open) return null;
   return (
     <div className={styles.drawerLayer}>
-      <button type="button" className={styles.scrim} aria-label="close" onClick={() => setOpen(false)} />
+      <button type="button" className={styles.scrim} aria-label={tr("close")} onClick={() => setOpen(false)} />
       <div className={styles.drawerPanel}>
         <DrawerMenuPage />
       </div>

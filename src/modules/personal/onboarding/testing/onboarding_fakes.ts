@@ -1,4 +1,5 @@
 import type { JsonMap } from "#/core/utils/json_fields";
+import { StepsCompletedLocalRepository } from "#/modules/personal/onboarding/data/repositories/steps_completed_local_repository";
 import { StepsCompletedEntity } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
 import type { OnboardingRepository } from "#/modules/personal/onboarding/domain/repositories/onboarding_repository";
 import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
@@ -42,10 +43,12 @@ export function makeOnboardingEnv(
     events,
     crashLines,
     customerAppId: () => (options.customerAppId === undefined ? "app-1" : options.customerAppId),
-    readStored: async (key) => stored.get(key) ?? null,
-    writeStored: async (key, map) => {
-      stored.set(key, map);
-    },
+    stepsStore: new StepsCompletedLocalRepository({
+      buscarNoBanco: async (key) => stored.get(key) ?? null,
+      inserirNoBanco: async (key, map) => {
+        stored.set(key, map);
+      },
+    }),
     logEvent: (event) => events.push(event),
     crashLog: (line) => crashLines.push(line),
   };

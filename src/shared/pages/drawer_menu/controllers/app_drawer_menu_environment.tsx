@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import { getScaffoldHomeKey } from "#/core/controllers/principal_user_helpers";
 import { ConfigDatabase } from "#/core/services/config_database";
 import { getUrlLauncher } from "#/platform/device/url_launcher";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
 import { container, createToken } from "#/platform/state";
@@ -72,6 +72,6 @@ export function appDrawerMenuEnvironment(): DrawerMenuEnvironment {
         })
         .then(() => undefined),
     showOpenFailure: (message) =>
-      void new BasicWidgetUtil().showDialogMessageStandart({ title: "Ops", message: tr(message) }),
+      void new BasicWidgetUtil().showDialogMessageStandart({ title: "Ops", message: trText(message) }),
   };
 }

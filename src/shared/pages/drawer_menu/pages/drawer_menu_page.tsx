@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { getPhotoUser } from "#/core/controllers/get_photo_user";
+import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { DrawerMenuController } from "#/shared/pages/drawer_menu/controllers/drawer_menu_controller";
 import { DrawerEntry } from "#/shared/pages/drawer_menu/widgets/drawer_entry";
@@ -18,7 +19,7 @@ export const DrawerMenuPage = observer(function DrawerMenuPage() {
     <nav
       className={`${styles.drawer} ${dark ? styles.dark : ""}`}
       style={{ background: dark ? "#18191B" : "#FFFFFF" }}
-      aria-label="Menu"
+      aria-label={tr("main_menu")}
     >
       <div className={styles.column}>
         <div className={styles.list}>

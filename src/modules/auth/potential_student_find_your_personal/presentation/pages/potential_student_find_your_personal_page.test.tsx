@@ -46,8 +46,8 @@ describe("PotentialStudentFindYourPersonalPage", () => {
     const continueButton = screen.getByRole("button", { name: "Continuar" });
     expect(continueButton).toBeDisabled();
     expect(screen.getByText("+55")).toBeInTheDocument();
-    await userEvent.type(screen.getByRole("textbox", { name: "phone" }), "55987654321");
-    expect(screen.getByRole("textbox", { name: "phone" })).toHaveValue("(55) 98765-4321");
+    await userEvent.type(screen.getByRole("textbox", { name: "Telefone" }), "55987654321");
+    expect(screen.getByRole("textbox", { name: "Telefone" })).toHaveValue("(55) 98765-4321");
     expect(continueButton).toBeEnabled();
     expect(controller.phoneDigits).toBe("5555987654321");
   });
@@ -55,14 +55,14 @@ describe("PotentialStudentFindYourPersonalPage", () => {
   it("switches to the e-mail, checks it as typed and shows the password for a registered one", async () => {
     openPage(["ana@exemplo.com"]);
     await userEvent.click(screen.getByRole("button", { name: "Acessar usando email" }));
-    const email = screen.getByRole("textbox", { name: "Email" });
+    const email = screen.getByRole("textbox", { name: "E-mail" });
     await userEvent.type(email, "ana@exemplo");
     expect(screen.getByText("E-mail inválido")).toBeInTheDocument();
     await userEvent.type(email, ".com");
     expect(screen.queryByText("E-mail inválido")).not.toBeInTheDocument();
-    expect(screen.queryByLabelText("password")).not.toBeInTheDocument();
+    expect(screen.queryByLabelText("Senha")).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Continuar" }));
-    expect(await screen.findByLabelText("password")).toBeInTheDocument();
+    expect(await screen.findByLabelText("Senha")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Esqueceu a senha?" })).toBeInTheDocument();
   });
 
@@ -75,7 +75,7 @@ describe("PotentialStudentFindYourPersonalPage", () => {
     await user.click(within(dialog).getByRole("button", { name: /Portugal/ }));
     expect(controller.countryCode).toBe("351");
     expect(screen.getByRole("button", { name: /Selecione seu país/ })).toHaveTextContent("+351");
-    await user.type(screen.getByRole("textbox", { name: "phone" }), "912345678");
-    expect(screen.getByRole("textbox", { name: "phone" })).toHaveValue("912345678");
+    await user.type(screen.getByRole("textbox", { name: "Telefone" }), "912345678");
+    expect(screen.getByRole("textbox", { name: "Telefone" })).toHaveValue("912345678");
   });
 });

@@ -1,5 +1,6 @@
 // Test doubles of the recovery and forced-update pages' world: every call is recorded in order.
 
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import type { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
 import type {
   AccountUpdateEnvironment,
@@ -19,31 +20,12 @@ export class FakeUpdateRepository implements AccountUpdateRepository {
   }
 }
 
-export class FakeAccountUpdateEnvironment implements AccountUpdateEnvironment {
-  readonly calls: string[] = [];
-  readonly navigations: { op: "toNamed" | "offAllNamed"; name: string; args: unknown }[] = [];
+export class FakeAccountUpdateEnvironment extends FakeEffects implements AccountUpdateEnvironment {
   readonly signedIn: UserEntity[] = [];
   readonly recoveryTokens: string[] = [];
   kept: UserEntity | null = null;
   consultarFails = false;
 
-  showLoading(): void {
-    this.calls.push("showLoading");
-  }
-  hideLoading(): void {
-    this.calls.push("hideLoading");
-  }
-  showError(message: string): void {
-    this.calls.push(`error:${message}`);
-  }
-  toNamed(name: string, args?: unknown): void {
-    this.calls.push(`toNamed:${name}`);
-    this.navigations.push({ op: "toNamed", name, args });
-  }
-  offAllNamed(name: string, args?: unknown): void {
-    this.calls.push(`offAllNamed:${name}`);
-    this.navigations.push({ op: "offAllNamed", name, args });
-  }
   keepGlobalUser(user: UserEntity): void {
     this.kept = user;
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { pt } from "#/core/translations/pt";
+import { withOwnTexts } from "#/core/translations/with_own_texts";
 import { ChooseAccountBindings } from "#/modules/auth/presentation/choose_account/bindings/choose_account_bindings";
 import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
 import { user } from "#/modules/auth/presentation/login/testing/login_fakes";
@@ -15,7 +16,7 @@ const loginUser = vi.fn(async () => undefined);
 const logOut = vi.fn(async () => undefined);
 
 beforeEach(() => {
-  i18n.setTables({ pt_BR: pt });
+  i18n.setTables(withOwnTexts({ pt_BR: pt }));
   i18n.setLocale("pt_BR");
   container.put(LoginController, { loginUser } as unknown as LoginController);
   container.put(PrincipalUserController, { logOut } as unknown as PrincipalUserController);
@@ -53,7 +54,7 @@ describe("ChooseAccountPage", () => {
   it("shows trainers and students under their headings, dividers between cards only", async () => {
     await open([
       user({ ref: "t1", tipoPerfil: "COLABORADOR", nome: null, nomeClienteApp: null }),
-      user({ ref: "s1", nome: "Ana", urlFotoUser: "https://img.test/ana.png" }),
+      user({ ref: "s1", nome: "Ana", urlFotoUser: "https://img.test/ana.png", nomeClienteApp: "App da Rafa" }),
       user({ ref: "s2", nome: "Bia", urlFotoUser: "" }),
       user({ ref: "s3", nome: "Caio" }),
     ]);
@@ -61,6 +62,8 @@ describe("ChooseAccountPage", () => {
     const students = screen.getByRole("region", { name: "Aluno" });
     expect(within(trainers).getByRole("button").textContent).toBe("Nome do personaladmin");
     expect(within(students).getAllByRole("button")).toHaveLength(3);
+    // the second line says what the account is, never the trainer's app name
+    expect(within(students).getAllByRole("button")[0].textContent).toBe("AnaConta de aluno");
     expect(trainers.querySelectorAll("hr")).toHaveLength(0);
     expect(students.querySelectorAll("hr")).toHaveLength(2);
     const photos = [...students.querySelectorAll("img")].map((img) => img.getAttribute("src"));

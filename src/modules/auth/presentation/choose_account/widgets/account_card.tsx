@@ -2,7 +2,6 @@
 import { ChevronRight } from "lucide-react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2 } from "#/core/styles/text";
-import { tr } from "#/platform/i18n";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import styles from "./account_card.module.css";
 
@@ -37,19 +36,6 @@ export function PersonalAccountWidget(props: AccountCardProps) {
   );
 }
 
-// The tables have no text for "studentIn" yet; until they do, the line names the trainer's app.
-function studentLine(account: UserEntity): string {
-  if (tr("studentIn") !== "studentIn") return "studentIn";
-  return account.nomeClienteApp ?? "student";
-}
-
 export function StudentAccountWidget(props: AccountCardProps) {
-  return (
-    <AccountRow
-      {...props}
-      name={props.account.nome ?? "studentsName"}
-      subtitle={studentLine(props.account)}
-      photoSize={200}
-    />
-  );
+  return <AccountRow {...props} name={props.account.nome ?? "studentsName"} subtitle="studentIn" photoSize={200} />;
 }

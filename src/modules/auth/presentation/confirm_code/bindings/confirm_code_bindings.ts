@@ -3,7 +3,7 @@ import {
   readConfirmCodeArguments,
 } from "#/modules/auth/presentation/confirm_code/controllers/confirm_code_controller";
 import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
-import { getAuth } from "#/platform/auth";
+import { AuthToken } from "#/platform/auth";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { LoadingDefault } from "#/shared/widgets/feedback/loading_default";
@@ -19,7 +19,7 @@ export const ConfirmCodeBindings = {
           showLoading: () => new LoadingDefault().showDefault(),
           hideLoading: () => LoadingDefault.hide(),
           showError: (message) => void SnackbarWidget.erro(message),
-          auth: getAuth,
+          auth: () => container.find(AuthToken),
         }),
     );
   },

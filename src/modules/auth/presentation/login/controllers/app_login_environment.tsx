@@ -1,25 +1,18 @@
 // The sign-in road's outside world in the running app: the shared overlays and dialogs, the navigator,
 // the auth service, the splash's back-end token and the platform services.
 import { AppConfig } from "#/core/config/app_config";
-import { getAuth } from "#/platform/auth";
-import { getCrashlytics } from "#/platform/crashlytics";
+import { appEffects } from "#/core/effects/app_effects";
+import { AuthToken } from "#/platform/auth";
 import { removeNativeSplash } from "#/platform/device/native_splash";
 import { getUrlLauncher } from "#/platform/device/url_launcher";
-import { i18n, tr } from "#/platform/i18n";
+import { i18n, trText } from "#/platform/i18n";
 import { navigator, withName } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
-import { EventosKey } from "#/shared/utils/eventos_key";
-import { UtilApp } from "#/shared/utils/util_app";
-import { LoadingDefault } from "#/shared/widgets/feedback/loading_default";
 import { PopupDialogLoginNotice } from "#/shared/widgets/feedback/popup_dialog_login_notice";
 import { PopupDialogWidget } from "#/shared/widgets/feedback/popup_dialog_widget";
-import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import type { LoginEnvironment } from "./login_environment";
-
-const crash = (run: (c: ReturnType<typeof getCrashlytics>) => Promise<void>) =>
-  void run(getCrashlytics()).catch(() => undefined);
 
 export function showInvalidCredential(): void {
   void PopupDialogWidget.show({
@@ -31,34 +24,27 @@ export function showInvalidCredential(): void {
 }
 
 export const appLoginEnvironment: LoginEnvironment = {
-  showLoading: () => new LoadingDefault().showDefault(),
-  hideLoading: () => LoadingDefault.hide(),
+  ...appEffects,
   showInvalidCredential,
   showLoginNotice: (title, description) =>
     void overlay.showDialog<void>((close) => (
       <PopupDialogLoginNotice title={title} description={description} onTap={() => close()} close={() => close()} />
     )),
-  showError: (message) => void SnackbarWidget.erro(message),
-  toNamed: (name, args) => void navigator.toNamed(name, args),
-  offAllNamed: (name, args) => void navigator.offAllNamed(name, args),
-  back: () => navigator.back(),
   backToLogin: () => {
     if (navigator.stack.some(withName("/login"))) navigator.until(withName("/login"));
     else void navigator.offAllNamed("/login");
   },
-  logEvent: (name) => new UtilApp().analytic(EventosKey[name]),
-  crashLog: (line) => crash((c) => c.log(line)),
-  setCrashUserId: (id) => crash((c) => c.setUserId(id)),
   debugLog: (line) => console.debug(line),
   removeNativeSplash: () => removeNativeSplash(),
-  verifyPhoneNumber: (phone, callbacks, options) => getAuth().verifyPhoneNumber(phone, callbacks, options),
+  verifyPhoneNumber: (phone, callbacks, options) =>
+    container.find(AuthToken).verifyPhoneNumber(phone, callbacks, options),
   renewBackEndToken: async () =>
     container.isRegistered(SplashController) ? container.find(SplashController).generateToken() : false,
   setLocale: (locale) => i18n.setLocale(locale),
   platformIsDark: () =>
     typeof window.matchMedia === "function" && window.matchMedia("(prefers-color-scheme: dark)").matches,
   appVersion: () => AppConfig.appVersion,
-  tr: (key) => tr(key),
+  tr: (key) => trText(key),
   launchUrl: async (address) => {
     const launcher = getUrlLauncher();
     let url: URL;

@@ -1,26 +1,27 @@
 // What the sign-in road needs of the world outside its controller: overlays, navigation, the auth
 // service's phone verification, the back-end token, logs and device facts. Tests hand in fakes.
+import type { Effects } from "#/core/effects/effects";
 import type { PhoneVerificationCallbacks, VerifyPhoneOptions } from "#/platform/auth";
-import type { EventosKey } from "#/shared/utils/eventos_key";
 
-export interface LoginEnvironment {
-  showLoading(): void;
-  hideLoading(): void;
+export interface LoginEnvironment
+  extends Pick<
+    Effects,
+    | "showLoading"
+    | "hideLoading"
+    | "showError"
+    | "toNamed"
+    | "offAllNamed"
+    | "back"
+    | "logEvent"
+    | "crashLog"
+    | "setCrashUserId"
+  > {
   /** The standard dialog "invalidCredential" with its one button "got_it". */
   showInvalidCredential(): void;
   /** The notice dialog of the sign-in road: title, description and the button "got_it". */
   showLoginNotice(title: string, description: string): void;
-  /** The error snackbar; a key shows translated, any other text as it is. */
-  showError(message: string): void;
-  toNamed(name: string, args?: unknown): void;
-  offAllNamed(name: string, args?: unknown): void;
-  /** Closes the page on top. */
-  back(): void;
   /** Closes pages until "/login" is on top, or starts over on "/login" when it is not in the stack. */
   backToLogin(): void;
-  logEvent(name: keyof typeof EventosKey): void;
-  crashLog(line: string): void;
-  setCrashUserId(id: string): void;
   debugLog(line: string): void;
   removeNativeSplash(): void;
   verifyPhoneNumber(phone: string, callbacks: PhoneVerificationCallbacks, options?: VerifyPhoneOptions): Promise<void>;

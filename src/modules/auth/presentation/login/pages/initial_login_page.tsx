@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1 } from "#/core/styles/text";
 import { InitialLoginController } from "#/modules/auth/presentation/login/controllers/initial_login_controller";
+import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
@@ -21,7 +22,7 @@ export const InitialLoginPage = observer(function InitialLoginPage() {
   useEffect(() => controller.playLogoAnimation(LOGO_ANIMATION_MS), [controller]);
   const illustration = small ? 300 : 400;
   return (
-    <main className={styles.page} aria-label="login">
+    <main className={styles.page} aria-label={tr("sign_in_page")}>
       <h1 className={styles.title}>Korvana</h1>
       <img
         className={styles.illustration}

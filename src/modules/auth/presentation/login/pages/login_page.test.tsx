@@ -26,8 +26,10 @@ function openPage() {
   return controller;
 }
 
-const emailField = () => screen.getByRole("textbox", { name: "Email" });
-const passwordField = () => screen.getByLabelText("password", { selector: "input" });
+// Fields are found by their translated names, as a screen reader announces them.
+const emailField = (table: Record<string, string> = pt) => screen.getByRole("textbox", { name: table.email });
+const passwordField = (table: Record<string, string> = pt) =>
+  screen.getByLabelText(table.password, { selector: "input" });
 
 async function toEmailMode() {
   await userEvent.click(screen.getByRole("button", { name: pt.loginByEmail }));
@@ -42,11 +44,11 @@ describe("LoginPage field messages", () => {
     openPage();
     await toEmailMode();
     act(() => i18n.setLocale(locale));
-    await userEvent.type(emailField(), "abc");
+    await userEvent.type(emailField(table), "abc");
     expect(screen.getByText(table.invalidEmail)).toBeInTheDocument();
-    await userEvent.clear(emailField());
+    await userEvent.clear(emailField(table));
     expect(screen.getByText(table.fillInTheEmailToKeepGoing)).toBeInTheDocument();
-    await userEvent.type(passwordField(), "   ");
+    await userEvent.type(passwordField(table), "   ");
     expect(screen.getByText(table.requiredPassword)).toBeInTheDocument();
     for (const key of ["invalidEmail", "fillInTheEmailToKeepGoing", "requiredPassword"]) {
       expect(screen.queryByText(key)).not.toBeInTheDocument();
@@ -71,14 +73,14 @@ describe("LoginPage phone field", () => {
     ["119", "(11) 9"],
   ])("masks %j typed on Brazil as %j", async (typed, shown) => {
     const controller = openPage();
-    await userEvent.type(screen.getByRole("textbox", { name: "phone" }), typed);
-    expect(screen.getByRole("textbox", { name: "phone" })).toHaveValue(shown);
+    await userEvent.type(screen.getByRole("textbox", { name: "Telefone" }), typed);
+    expect(screen.getByRole("textbox", { name: "Telefone" })).toHaveValue(shown);
     expect(controller.phoneText).toBe(shown);
   });
 
   it("erasing a mark of the mask erases the digit before it instead of doing nothing", () => {
     openPage();
-    const phone = screen.getByRole("textbox", { name: "phone" });
+    const phone = screen.getByRole("textbox", { name: "Telefone" });
     fireEvent.change(phone, { target: { value: "11987654321" } });
     expect(phone).toHaveValue("(11) 98765-4321");
     // The blank after ")" erased, the caret left where it stood.

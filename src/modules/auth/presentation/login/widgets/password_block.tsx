@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { TextAction, TextBody1 } from "#/core/styles/text";
 import type { SignInFormController } from "#/modules/auth/presentation/login/controllers/sign_in_form_controller";
 import styles from "#/modules/auth/presentation/login/pages/login_page.module.css";
-import { tr } from "#/platform/i18n";
+import { tr, trText } from "#/platform/i18n";
 import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 
 export const PasswordBlock = observer(function PasswordBlock({ controller }: { controller: SignInFormController }) {
@@ -20,14 +20,15 @@ export const PasswordBlock = observer(function PasswordBlock({ controller }: { c
       <TextfieldDefault
         obscure={!controller.showPassword}
         ariaLabel="password"
+        autoComplete="current-password"
         onChanged={(text) => controller.onPasswordChanged(text)}
         onSubmitted={() => void controller.checkLoginType()}
-        errorText={controller.passwordError ? tr(controller.passwordError) : undefined}
+        errorText={controller.passwordError ? trText(controller.passwordError) : undefined}
         suffix={
           <button
             type="button"
             className={styles.iconButton}
-            aria-label={tr("password")}
+            aria-label={tr("show_password")}
             aria-pressed={controller.showPassword}
             onClick={() => controller.set("showPassword", !controller.showPassword)}
           >

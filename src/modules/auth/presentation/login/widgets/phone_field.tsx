@@ -25,6 +25,7 @@ export const PhoneField = observer(function PhoneField({ controller, keyboardTyp
       keyboardType={keyboardType}
       hint={brazil ? "(00) 00000-0000" : ""}
       ariaLabel="phone"
+      autoComplete="tel"
       inputFormatters={brazil ? [controller.phoneMask] : []}
       onChanged={(text) => controller.set("phoneText", text)}
       prefix={

@@ -6,7 +6,7 @@ import { assetUrl } from "#/assets/asset_url";
 import { TextAction, TextBody1 } from "#/core/styles/text";
 import type { SignInFormController } from "#/modules/auth/presentation/login/controllers/sign_in_form_controller";
 import styles from "#/modules/auth/presentation/login/pages/login_page.module.css";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 import { LoginHelpButton } from "./login_help_button";
@@ -60,11 +60,12 @@ export const SignInForm = observer(function SignInForm(props: SignInFormProps) {
             <TextfieldDefault
               controller={controller.emailFieldController}
               keyboardType="email"
-              ariaLabel="Email"
+              ariaLabel="email"
+              autoComplete="username"
               hint="exemplo@email.com"
               onChanged={(text) => controller.onEmailChanged(text.trim())}
               onSubmitted={blurFocused}
-              errorText={controller.emailError ? tr(controller.emailError) : undefined}
+              errorText={controller.emailError ? trText(controller.emailError) : undefined}
             />
           </div>
         )}

@@ -23,6 +23,7 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
         <FormScope.Provider value={c.formKey}>
           <TextfieldDefault
             label="newPassword"
+            autoComplete="new-password"
             obscure={!c.showPassword}
             suffix={<PasswordEye shown={c.showPassword} onToggle={() => c.toggleShowPassword()} />}
             onChanged={(text) => c.onPasswordChanged(text)}
@@ -32,6 +33,7 @@ export const NewPasswordPage = observer(function NewPasswordPage() {
           />
           <TextfieldDefault
             label="confirmPassword"
+            autoComplete="new-password"
             obscure={!c.showPassword}
             focusNode={c.confirmPasswordFocus}
             onChanged={(text) => c.onConfirmPasswordChanged(text)}

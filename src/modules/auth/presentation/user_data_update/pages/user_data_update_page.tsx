@@ -45,6 +45,7 @@ export const UserDataUpdatePage = observer(function UserDataUpdatePage() {
           />
           <TextfieldDefault
             label="password"
+            autoComplete="new-password"
             hint={tr("password")}
             obscure={!c.showPassword}
             controller={c.passwordFieldController}
@@ -54,6 +55,7 @@ export const UserDataUpdatePage = observer(function UserDataUpdatePage() {
           />
           <TextfieldDefault
             label="confirmPassword"
+            autoComplete="new-password"
             hint={tr("confirmPassword")}
             obscure={!c.showPassword}
             autovalidateMode="onUserInteraction"

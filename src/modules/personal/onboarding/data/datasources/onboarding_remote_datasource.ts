@@ -1,6 +1,6 @@
 // The trainer's first-steps record on the back end ("{FIREBASE}/clienteApp/…"), through the shared HTTP client.
 // One record per customer app; the body names it by "idUsuario".
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import type { JsonMap } from "#/core/utils/json_fields";
 import { StepsCompletedDto } from "#/modules/personal/onboarding/data/dtos/steps_completed_dto";
@@ -9,7 +9,7 @@ import { createToken } from "#/platform/state";
 export class OnboardingRemoteDatasource {
   private readonly rest: RestClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     this.rest = new RestClient(http);
   }
 

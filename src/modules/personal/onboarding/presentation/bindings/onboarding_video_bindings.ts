@@ -1,7 +1,7 @@
 import { ClienteAppService } from "#/core/services/cliente_app_service";
 import { ConfigDatabase } from "#/core/services/config_database";
 import { OnboardingVideoController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_video_controller";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import type { EventosKey } from "#/shared/utils/eventos_key";
@@ -20,7 +20,7 @@ export const OnboardingVideoBindings = {
         logEvent: (name) => new UtilApp().analytic(name as EventosKey),
         inserirNoBancoBoolean: (key) => new UtilDataBase(container.find(ConfigDatabase)).inserirNoBancoBoolean(key),
         offNamed: (name) => void navigator.offNamed(name),
-        showError: (key) => void SnackbarWidget.erro(tr(key)),
+        showError: (key) => void SnackbarWidget.erro(trText(key)),
       }),
     );
   },

@@ -2,7 +2,6 @@
 // the guided tours that lead to each step.
 import { runInAction } from "mobx";
 import type { JsonMap } from "#/core/utils/json_fields";
-import { StepsCompletedDto } from "#/modules/personal/onboarding/data/dtos/steps_completed_dto";
 import type { FirstStepsHandle } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
 import {
   type FirstStep,
@@ -14,7 +13,6 @@ import { SHOWCASE_KEY_INFO, type ShowcaseKey } from "#/modules/personal/onboardi
 import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
 import { autoObservable, Controller } from "#/platform/state";
 import { EventosKey } from "#/shared/utils/eventos_key";
-import { StoreKeys } from "#/shared/utils/store_keys";
 import type { OnboardingEnvironment } from "./onboarding_environment";
 
 export interface MaintainOptions {
@@ -114,9 +112,7 @@ export class OnboardingController extends Controller implements FirstStepsHandle
   async maintainFirstSteps(onSuccess: () => void, options: MaintainOptions = {}): Promise<void> {
     this.env.logEvent(EventosKey.personal_Click_OnBoarding_FeedbackAluno);
     const record = this.markTourSteps();
-    this.env
-      .writeStored(StoreKeys.stepsCompletedOnboarding, StepsCompletedDto.fromEntity(record).toJson())
-      .catch(() => undefined);
+    this.env.stepsStore.write(record).catch(() => undefined);
     const id = this.env.customerAppId();
     const body: JsonMap = {
       idUsuario: id,
@@ -229,9 +225,8 @@ export class OnboardingController extends Controller implements FirstStepsHandle
   /** A stored copy replaces the held record, also one fetched before it arrived. */
   private async readStoredCopy(): Promise<void> {
     try {
-      const stored = await this.env.readStored(StoreKeys.stepsCompletedOnboarding);
-      if (stored === null) return;
-      const record = StepsCompletedDto.fromJson(stored).toEntity();
+      const record = await this.env.stepsStore.read();
+      if (record === null) return;
       runInAction(() => {
         this.stepsCompleted = record;
       });

@@ -1,12 +1,10 @@
-import type { JsonMap } from "#/core/utils/json_fields";
-import type { EventosKey } from "#/shared/utils/eventos_key";
+import type { Effects } from "#/core/effects/effects";
+import type { StepsCompletedStore } from "#/modules/personal/onboarding/domain/repositories/steps_completed_store";
 
 /** The first-steps controller's outside world: session, local store, analytics and the crash log. */
-export interface OnboardingEnvironment {
+export interface OnboardingEnvironment extends Pick<Effects, "logEvent" | "crashLog"> {
   /** The id of the customer-app record held by the session, or null without one. */
   customerAppId(): string | null;
-  readStored(key: string): Promise<JsonMap | null>;
-  writeStored(key: string, map: JsonMap): Promise<void>;
-  logEvent(event: EventosKey): void;
-  crashLog(line: string): void;
+  /** The device's copy of the first-steps record. */
+  stepsStore: StepsCompletedStore;
 }

@@ -1,18 +1,11 @@
-// The trainer's one-time page of news. Seeing it is kept twice: the device's flag and the first-steps record.
-import { runInAction } from "mobx";
+// The trainer's one-time page of news; its controller keeps that it was seen.
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
-import { ConfigDatabase } from "#/core/services/config_database";
-import { StepsCompletedDto } from "#/modules/personal/onboarding/data/dtos/steps_completed_dto";
-import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
+import { appEffects } from "#/core/effects/app_effects";
+import { finishTrainerNews } from "#/modules/personal/onboarding/presentation/controllers/finish_trainer_news";
 import { tr } from "#/platform/i18n";
-import { navigator } from "#/platform/navigation";
-import { overlay } from "#/platform/overlay";
-import { container } from "#/platform/state";
 import type { OnBoardingScreenEntity } from "#/shared/features/splash/domain/entities/on_boarding_screen_entity";
 import { NewsSlides } from "#/shared/features/splash/presentation/widgets/news_slides";
-import { StoreKeys } from "#/shared/utils/store_keys";
-import { UtilDataBase } from "#/shared/utils/util_data_base";
 
 const BASE = "assets/images/onBoarding";
 const SLIDES = [
@@ -32,32 +25,6 @@ function trainerSlides(): OnBoardingScreenEntity[] {
   }));
 }
 
-/** Ends the page: the flag first, so a failed save does not bring the page back at the next start. */
-export async function finishTrainerNews(store: Pick<UtilDataBase, "inserirNoBancoBoolean" | "inserirNoBanco">) {
-  await store.inserirNoBancoBoolean(StoreKeys.newsFunctionsApp).catch(() => undefined);
-  const home = () => void navigator.offAllNamed("/home-page");
-  if (!container.isRegistered(OnboardingController)) {
-    home();
-    return;
-  }
-  const onboarding = container.find(OnboardingController);
-  // The controller's own record, made when none is held, so the save below carries the seen news.
-  const record = onboarding.ensureStepsCompleted();
-  runInAction(() => {
-    record.makeNews = true;
-  });
-  await store
-    .inserirNoBanco(StoreKeys.stepsCompletedOnboarding, StepsCompletedDto.fromEntity(record).toJson())
-    .catch(() => undefined);
-  await onboarding.maintainFirstSteps(
-    () => {
-      overlay.hideLoading();
-      home();
-    },
-    { loading: () => overlay.showLoading(), fail: () => overlay.hideLoading() },
-  );
-}
-
 export const NewFunctionsAppPage = observer(function NewFunctionsAppPage() {
   const [index, setIndex] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the texts follow the locale.
@@ -67,7 +34,7 @@ export const NewFunctionsAppPage = observer(function NewFunctionsAppPage() {
       slides={slides}
       index={index}
       onIndexChange={setIndex}
-      onFinish={() => finishTrainerNews(new UtilDataBase(container.find(ConfigDatabase)))}
+      onFinish={() => finishTrainerNews(appEffects.localStore())}
       background={`${BASE}/back_news_app.png`}
     />
   );

@@ -8,7 +8,7 @@ import {
   type OnboardingVideoParams,
 } from "#/modules/personal/onboarding/presentation/controllers/onboarding_video_controller";
 import { getUrlLauncher } from "#/platform/device/url_launcher";
-import { tr } from "#/platform/i18n";
+import { tr, trText } from "#/platform/i18n";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
 import { UtilImage } from "#/shared/utils/util_image";
@@ -51,7 +51,7 @@ export const OnboardingVideoPage = observer(function OnboardingVideoPage(props: 
     <div className={styles.page}>
       {params.title && (
         <AppBarDefault
-          titleWidget={<TextHeadLine1 text={tr(params.title)} as="h1" />}
+          titleWidget={<TextHeadLine1 text={trText(params.title)} as="h1" />}
           functionBackArrow={params.functionBackArrow ?? undefined}
         />
       )}

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { Spinner } from "#/shared/widgets/spinner";
 import { type Box, holeOf, inView, rectOf, tooltipStyle } from "./showcase_geometry";
@@ -63,7 +63,7 @@ function Spotlight({
     return () => document.removeEventListener("keydown", onKeyDown);
   }, [registry]);
 
-  const instruction = tr(info.description);
+  const instruction = trText(info.description);
   return (
     <div className={styles.layer} role="dialog" aria-modal="true" aria-label={instruction}>
       {/* Taps beside the target are held back: the guide goes on by the target or stops by its button. */}

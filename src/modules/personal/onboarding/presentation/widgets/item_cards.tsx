@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "#/assets/asset_url";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./first_steps.module.css";
 
@@ -16,7 +16,7 @@ const FORWARD = 0xe944;
 function Strip({ title }: { title: string }) {
   return (
     <span className={styles.strip}>
-      <span className={styles.title}>{tr(title)}</span>
+      <span className={styles.title}>{trText(title)}</span>
       <span className={styles.arrow} aria-hidden="true">
         <KorvanaIcon codePoint={FORWARD} size={16} />
       </span>
@@ -33,7 +33,7 @@ export const ItemCardCompleted = observer(function ItemCardCompleted(props: Item
       style={{ width: props.width ?? 195 }}
       onClick={props.onTap}
       data-done="true"
-      aria-label={`${tr(props.title)} ✓`}
+      aria-label={`${trText(props.title)} ✓`}
     >
       <span className={styles.picture} style={{ backgroundImage: `url("${assetUrl(props.picture) ?? ""}")` }}>
         <span className={styles.veil} />
@@ -55,7 +55,7 @@ export const ItemCardNotCompleted = observer(function ItemCardNotCompleted(props
       style={{ width: 195 }}
       onClick={props.onTap}
       data-done="false"
-      aria-label={tr(props.title)}
+      aria-label={trText(props.title)}
     >
       <span
         className={styles.picture}

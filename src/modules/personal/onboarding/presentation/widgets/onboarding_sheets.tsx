@@ -1,7 +1,7 @@
 // The three sheets of the first steps: the tour offer, the coach sheet after a completed step and the thanks.
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "#/assets/asset_url";
-import { tr } from "#/platform/i18n";
+import { tr, trText } from "#/platform/i18n";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { StarRatingFeedback } from "#/shared/widgets/star_rating/star_rating_feedback";
 import styles from "./onboarding_sheets.module.css";
@@ -27,7 +27,7 @@ export const OptionSheet = observer(function OptionSheet({ picture, question, on
   return (
     <div className={styles.frame}>
       <div className={styles.card}>
-        <PictureWithText picture={picture} text={tr(question)} />
+        <PictureWithText picture={picture} text={trText(question)} />
         <div className={styles.actions}>
           <PrimaryButton label="yesStartGuide" fullWidth height={48} onTap={onYes} />
           <button type="button" className={styles.textButton} onClick={() => void onKnow()}>

@@ -1,6 +1,6 @@
 // A student's training program on the back end ("{FIREBASE}/prescription/…" and "{FIREBASE}/trainingProgram/…"),
 // through the shared HTTP client; the back end stores it in "PlanosTreinoLivre".
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import { TrainingProgramDto } from "#/modules/personal/student/data/dtos/training_program_dto";
 import { createToken } from "#/platform/state";
@@ -8,7 +8,7 @@ import { createToken } from "#/platform/state";
 export class PrescriptionRemoteDatasource {
   private readonly rest: RestClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     this.rest = new RestClient(http);
   }
 

@@ -1,6 +1,6 @@
 // The trainer's operations on student accounts ("{FIREBASE}/accounts/…"), through the shared HTTP client.
 // Bodies are whole `UserDto` maps; the back end keeps only the keys that carry a value.
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import { createToken } from "#/platform/state";
 import { UserDto } from "#/shared/dtos/user_dto";
@@ -8,7 +8,7 @@ import { UserDto } from "#/shared/dtos/user_dto";
 export class StudentInPersonalRemoteDatasource {
   private readonly rest: RestClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     this.rest = new RestClient(http);
   }
 

@@ -1,5 +1,6 @@
-import { isAxiosError } from "axios";
 import { AuthenticationException } from "#/core/network/authentication_exception";
+import { httpErrorBody, isHttpClientError } from "#/core/network/http_client_error";
+import { isProgrammingError, orFail } from "#/core/network/or_fail";
 import { ServerException } from "#/core/network/server_exception";
 import type { PrescriptionRemoteDatasource } from "#/modules/personal/student/data/datasources/prescription_remote_datasource";
 import type { StudentInPersonalFirestoreDataSource } from "#/modules/personal/student/data/datasources/student_in_personal_firestore_data_source";
@@ -14,19 +15,10 @@ import { tr } from "#/platform/i18n";
 import { UserDto } from "#/shared/dtos/user_dto";
 import type { UserEntity } from "#/shared/entities/user_entity";
 
-/** Runs `work`; any failure becomes the operation's fixed `ServerException`. */
-async function orFail<T>(message: string, work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch {
-    throw new ServerException(message);
-  }
-}
-
 /** The back end's "falha" text of a refused account, when the failure carries one. */
 function falhaOf(error: unknown): string | null {
-  if (!isAxiosError(error)) return null;
-  const body = error.response?.data;
+  if (!isHttpClientError(error)) return null;
+  const body = httpErrorBody(error);
   if (typeof body !== "object" || body === null || Array.isArray(body)) return null;
   const falha = (body as Record<string, unknown>).falha;
   return falha == null ? null : String(falha);
@@ -36,9 +28,10 @@ async function accountChange(work: () => Promise<UserDto>): Promise<UserEntity> 
   try {
     return (await work()).toEntity();
   } catch (error) {
+    if (isProgrammingError(error)) throw error;
     const falha = falhaOf(error);
     if (falha !== null) throw new AuthenticationException(falha);
-    throw new ServerException("Erro ao atualizar aluno");
+    throw new ServerException("Erro ao atualizar aluno", { cause: error });
   }
 }
 
@@ -50,8 +43,9 @@ export class StudentInPersonalRepositoryImpl implements StudentInPersonalReposit
   ) {}
 
   searchStudents(filterKey: string, idClienteApp: string): Promise<ReturnStudentsEntity> {
-    return orFail("Erro ao consultar estudantes", async () =>
-      (await this.firestore.searchStudentsFirestore(filterKey, idClienteApp)).toEntity(),
+    return orFail(
+      async () => (await this.firestore.searchStudentsFirestore(filterKey, idClienteApp)).toEntity(),
+      "Erro ao consultar estudantes",
     );
   }
 
@@ -64,45 +58,54 @@ export class StudentInPersonalRepositoryImpl implements StudentInPersonalReposit
   }
 
   blockUserStudent(user: UserEntity): Promise<boolean> {
-    return orFail("Erro ao bloquear aluno", () => this.remote.blockUserStudent(UserDto.fromEntity(user)));
+    return orFail(() => this.remote.blockUserStudent(UserDto.fromEntity(user)), "Erro ao bloquear aluno");
   }
 
   async getInviteStudent(refUsuario: string): Promise<string> {
     try {
       return await this.remote.getInviteStudent(refUsuario);
     } catch (error) {
-      throw new ServerException(`Failed to get invite student: ${error instanceof Error ? error.message : error}`);
+      if (isProgrammingError(error)) throw error;
+      throw new ServerException(`Failed to get invite student: ${error instanceof Error ? error.message : error}`, {
+        cause: error,
+      });
     }
   }
 
   searchStudentTrainingProgram(refAluno: string): Promise<TrainingProgramEntity> {
-    return orFail("Erro ao consultar programa de treino do aluno", async () => {
+    return orFail(async () => {
       const [first] = await this.prescription.searchStudentTrainingProgram(refAluno);
       return first?.toEntity() ?? new TrainingProgramEntity();
-    });
+    }, "Erro ao consultar programa de treino do aluno");
   }
 
   createTrainingProgram(timeZone: string, program: TrainingProgramEntity): Promise<TrainingProgramEntity> {
-    return orFail("Erro ao criar programa de treino do aluno", async () =>
-      (await this.prescription.createTrainingProgram(timeZone, TrainingProgramDto.fromEntity(program))).toEntity(),
+    return orFail(
+      async () =>
+        (await this.prescription.createTrainingProgram(timeZone, TrainingProgramDto.fromEntity(program))).toEntity(),
+      "Erro ao criar programa de treino do aluno",
     );
   }
 
   editTrainingProgram(timeZone: string, program: TrainingProgramEntity): Promise<TrainingProgramEntity> {
-    return orFail("Erro ao editar programa de treino do aluno", async () =>
-      (await this.prescription.editTrainingProgram(timeZone, TrainingProgramDto.fromEntity(program))).toEntity(),
+    return orFail(
+      async () =>
+        (await this.prescription.editTrainingProgram(timeZone, TrainingProgramDto.fromEntity(program))).toEntity(),
+      "Erro ao editar programa de treino do aluno",
     );
   }
 
   deleteTrainingPlan(refPlanoTreino: string): Promise<string> {
-    return orFail("Erro ao excluir programa de treino do aluno", () =>
-      this.prescription.deleteTrainingPlan(refPlanoTreino),
+    return orFail(
+      () => this.prescription.deleteTrainingPlan(refPlanoTreino),
+      "Erro ao excluir programa de treino do aluno",
     );
   }
 
   findObjectives(): Promise<BaseConfigurationsEntity> {
-    return orFail("Erro ao buscar objetivos do aluno", async () =>
-      (await this.firestore.findObjectivesFirestore()).toEntity(),
+    return orFail(
+      async () => (await this.firestore.findObjectivesFirestore()).toEntity(),
+      "Erro ao buscar objetivos do aluno",
     );
   }
 
@@ -112,8 +115,9 @@ export class StudentInPersonalRepositoryImpl implements StudentInPersonalReposit
   ): Promise<PaginationTrainingExecutionsEntity> {
     try {
       return (await this.firestore.getExecutionHistoryStudentFirestore(cursor, refAluno)).toEntity();
-    } catch {
-      throw new ServerException(tr("error_searching_execution_history_student"));
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      throw new ServerException(tr("error_searching_execution_history_student"), { cause: error });
     }
   }
 }

@@ -1,6 +1,6 @@
 // A student's physical assessments on the back end ("{FIREBASE}/physicalAssessment/…"), through the shared
 // HTTP client.
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import { createToken } from "#/platform/state";
 import { AssessmentsFirebaseDto } from "#/shared/features/assessments/data/dtos/assessments_firebase_dto";
@@ -9,7 +9,7 @@ import type { AssessmentsFirebaseEntity } from "#/shared/features/assessments/do
 export class AssessmentRemoteDataSource {
   private readonly rest: RestClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     this.rest = new RestClient(http);
   }
 

@@ -1,6 +1,6 @@
 // The review prompt's answers on the back end ("{FIREBASE}/general/…"): one answer per user and flow.
 // Nothing about them is kept on the device.
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import type { JsonMap } from "#/core/utils/json_fields";
 import { createToken } from "#/platform/state";
@@ -8,7 +8,7 @@ import { createToken } from "#/platform/state";
 export class ReviewAppRemoteDatasource {
   private readonly rest: RestClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     this.rest = new RestClient(http);
   }
 

@@ -1,4 +1,4 @@
-import { ServerException } from "#/core/network/server_exception";
+import { orFail } from "#/core/network/or_fail";
 import type { JsonMap } from "#/core/utils/json_fields";
 import type { ReviewAppRemoteDatasource } from "#/shared/features/review_app/data/datasources/review_app_remote_datasource";
 import type { ReviewAppRepository } from "#/shared/features/review_app/domain/repositories/review_app_repository";
@@ -6,19 +6,14 @@ import type { ReviewAppRepository } from "#/shared/features/review_app/domain/re
 export class ReviewAppRepositoryImpl implements ReviewAppRepository {
   constructor(private readonly datasource: ReviewAppRemoteDatasource) {}
 
-  async checkIfUserAlreadyFeedback(refUsuario: string, fluxoFeedback: string): Promise<boolean> {
-    try {
-      return await this.datasource.checkIfUserAlreadyFeedback(refUsuario, fluxoFeedback);
-    } catch {
-      throw new ServerException("Erro ao verificar se o usuário já deu feedback");
-    }
+  checkIfUserAlreadyFeedback(refUsuario: string, fluxoFeedback: string): Promise<boolean> {
+    return orFail(
+      () => this.datasource.checkIfUserAlreadyFeedback(refUsuario, fluxoFeedback),
+      "Erro ao verificar se o usuário já deu feedback",
+    );
   }
 
-  async saveFeedbacksApp(body: JsonMap): Promise<void> {
-    try {
-      await this.datasource.saveFeedbacksApp(body);
-    } catch {
-      throw new ServerException("Erro ao salvar feedback");
-    }
+  saveFeedbacksApp(body: JsonMap): Promise<void> {
+    return orFail(() => this.datasource.saveFeedbacksApp(body), "Erro ao salvar feedback");
   }
 }

@@ -1,7 +1,7 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { HttpClientToken } from "#/core/network/http_client_token";
 import { getInAppReview, InAppReviewToken } from "#/platform/device/in_app_review";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import {
@@ -27,7 +27,7 @@ export const ReviewAppBindings = {
       ReviewAppController,
       new ReviewAppController(repository, inAppReview, {
         userRef: () => session.user?.ref ?? "",
-        showError: (key) => void SnackbarWidget.erro(tr(key)),
+        showError: (key) => void SnackbarWidget.erro(trText(key)),
         closeDialogs: (count) => {
           for (let i = 0; i < count; i += 1) navigator.back();
         },

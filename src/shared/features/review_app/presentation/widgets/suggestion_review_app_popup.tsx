@@ -23,7 +23,7 @@ export const SuggestionReviewAppPopup = observer(function SuggestionReviewAppPop
   return (
     <div className={styles.dialog}>
       <div className={styles.top}>
-        <button type="button" className={styles.iconButton} onClick={close} aria-label="Voltar">
+        <button type="button" className={styles.iconButton} onClick={close} aria-label={tr("go_back")}>
           <KorvanaIcon codePoint={0xe943} size={20} />
         </button>
         <button type="button" className={styles.iconButton} onClick={close} aria-label={tr("close")}>

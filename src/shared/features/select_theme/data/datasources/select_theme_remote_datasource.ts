@@ -1,12 +1,12 @@
 // The theme choice on the back end ("{FIREBASE}/general"), through the shared HTTP client; the back end keeps
 // it on the user's record.
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 
 export class SelectThemeRemoteDatasource {
   private readonly rest: RestClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     this.rest = new RestClient(http);
   }
 

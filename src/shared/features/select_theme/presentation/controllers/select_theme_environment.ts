@@ -1,7 +1,7 @@
 // What the theme picker reaches outside itself; the app's one comes from the container and `src/platform`.
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { ConfigDatabase } from "#/core/services/config_database";
-import { tr } from "#/platform/i18n";
+import { trText } from "#/platform/i18n";
 import { navigator, withName } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import type { UserEntity } from "#/shared/entities/user_entity";
@@ -37,6 +37,6 @@ export interface SelectThemeEnvironment {
 export const appSelectThemeEnvironment: SelectThemeEnvironment = {
   session: () => container.find(PrincipalUserController),
   store: () => new UtilDataBase(container.find(ConfigDatabase)),
-  showError: (message) => void SnackbarWidget.erro(tr(message)),
+  showError: (message) => void SnackbarWidget.erro(trText(message)),
   backToHome: () => navigator.until(withName("/home-page")),
 };

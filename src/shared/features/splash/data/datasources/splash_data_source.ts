@@ -1,5 +1,5 @@
 // The splash's REST operations on the back end ("{FIREBASE}"), through the shared HTTP client.
-import type { AxiosInstance } from "axios";
+import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import { UserDto } from "#/shared/dtos/user_dto";
 import type { UserLoginDto } from "#/shared/dtos/user_login_dto";
@@ -7,7 +7,7 @@ import type { UserLoginDto } from "#/shared/dtos/user_login_dto";
 export class SplashDataSource {
   private readonly rest: RestClient;
 
-  constructor(http: AxiosInstance) {
+  constructor(http: HttpClient) {
     this.rest = new RestClient(http);
   }
 

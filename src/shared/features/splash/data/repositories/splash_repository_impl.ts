@@ -1,17 +1,9 @@
-import { ServerException } from "#/core/network/server_exception";
+import { orFail } from "#/core/network/or_fail";
 import { UserLoginDto } from "#/shared/dtos/user_login_dto";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import type { UserLoginEntity } from "#/shared/entities/user_login_entity";
 import type { SplashDataSource } from "#/shared/features/splash/data/datasources/splash_data_source";
 import type { SplashRepository } from "#/shared/features/splash/domain/repositories/splash_repository";
-
-async function orFail<T>(run: () => Promise<T>, message: string): Promise<T> {
-  try {
-    return await run();
-  } catch {
-    throw new ServerException(message);
-  }
-}
 
 export class SplashRepositoryImpl implements SplashRepository {
   constructor(private readonly dataSource: SplashDataSource) {}

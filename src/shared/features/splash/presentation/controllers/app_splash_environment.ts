@@ -1,21 +1,17 @@
 // The splash decision's outside world in the running app: the container, `src/platform` and the routes.
+
 import { startupLoadsSettled } from "#/core/bindings/startup_loads";
 import { AppConfig } from "#/core/config/app_config";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { appEffects } from "#/core/effects/app_effects";
 import { ClienteAppService } from "#/core/services/cliente_app_service";
-import { ConfigDatabase } from "#/core/services/config_database";
 import { afterNextFrame } from "#/modules/home_page/presentation/controllers/app_home_environment";
 import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
 import { ONBOARDING_CONTROLLER } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
-import { getCrashlytics } from "#/platform/crashlytics";
 import { readDeviceInfo } from "#/platform/device/device_info";
 import { i18n } from "#/platform/i18n";
-import { navigator } from "#/platform/navigation";
 import { type ContainerKey, container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
-import type { EventosKey } from "#/shared/utils/eventos_key";
-import { UtilApp } from "#/shared/utils/util_app";
-import { UtilDataBase } from "#/shared/utils/util_data_base";
 import type { SplashEnvironment } from "./splash_environment";
 
 function registered<T>(key: ContainerKey<T>): T | undefined {
@@ -24,7 +20,7 @@ function registered<T>(key: ContainerKey<T>): T | undefined {
 
 export function appSplashEnvironment(): SplashEnvironment {
   return {
-    store: new UtilDataBase(container.find(ConfigDatabase)),
+    store: appEffects.localStore(),
     session: container.find(PrincipalUserController),
     clienteAppService: container.find(ClienteAppService),
     authRepository: () => registered(AUTH_REPOSITORY),
@@ -32,7 +28,6 @@ export function appSplashEnvironment(): SplashEnvironment {
       await startupLoadsSettled();
       return registered(ONBOARDING_CONTROLLER);
     },
-    offAllNamed: (name, args) => void navigator.offAllNamed(name, args),
     redirectTargets: () => container.find(HomePageViewController).redirectTargets,
     // The sign-in code loads only on the way past the splash, not with the first page.
     runLoginBindings: async () => {
@@ -44,15 +39,10 @@ export function appSplashEnvironment(): SplashEnvironment {
     setLocale: (locale) => i18n.setLocale(locale),
     platformIsDark: () =>
       typeof window.matchMedia === "function" && window.matchMedia("(prefers-color-scheme: dark)").matches,
-    crashLog: (line) =>
-      void getCrashlytics()
-        .log(line)
-        .catch(() => undefined),
-    setCrashUserId: (id) =>
-      void getCrashlytics()
-        .setUserId(id)
-        .catch(() => undefined),
-    logEvent: (name) => new UtilApp().analytic(name as EventosKey),
+    offAllNamed: appEffects.offAllNamed,
+    crashLog: appEffects.crashLog,
+    setCrashUserId: appEffects.setCrashUserId,
+    logEvent: appEffects.logEvent,
     debugLog: (line) => console.debug(line),
     afterFrame: afterNextFrame,
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DateTime } from "#/core/utils/date_time";
-import { setCrashlytics } from "#/platform/crashlytics";
+import { CrashlyticsToken } from "#/platform/crashlytics";
+import { container } from "#/platform/state";
 import { UserEntity } from "#/shared/entities/user_entity";
 import type { UserLoginEntity } from "#/shared/entities/user_login_entity";
 import { SplashController, TOKEN_LIFETIME_MS } from "./splash_controller";
@@ -55,7 +56,7 @@ describe("SplashController token", () => {
 
   it("a failed request logs #ERRO001, keeps the token and skips the callback", async () => {
     const lines: string[] = [];
-    setCrashlytics({
+    container.put(CrashlyticsToken, {
       log: async (line) => void lines.push(line),
       recordError: async () => {},
       setUserId: async () => {},
@@ -68,7 +69,7 @@ describe("SplashController token", () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(controller.token).toBe("first");
     expect(lines).toEqual(["#ERRO001"]);
-    setCrashlytics(null);
+    container.delete(CrashlyticsToken, { force: true });
   });
 
   it("requests that find the token missing together share one token request", async () => {

@@ -1,10 +1,12 @@
 // The splash controller: holds the back-end token the shared HTTP client sends, and (with the start-up
 // work) decides where the app goes first.
+
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { AppConfig } from "#/core/config/app_config";
 import type { LocaleController } from "#/core/controllers/locale_controller";
+import { installed } from "#/core/effects/installed";
 import { DateTime } from "#/core/utils/date_time";
-import { getCrashlytics } from "#/platform/crashlytics";
+import { CrashlyticsToken } from "#/platform/crashlytics";
 import { Controller } from "#/platform/state";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import { UserLoginEntity } from "#/shared/entities/user_login_entity";
@@ -117,8 +119,8 @@ export class SplashController extends Controller {
       });
       return true;
     } catch {
-      void getCrashlytics()
-        .log("#ERRO001")
+      void installed(CrashlyticsToken)
+        ?.log("#ERRO001")
         .catch(() => undefined);
       return false;
     }

@@ -1,6 +1,8 @@
 // What the splash decision reaches outside itself: the local store, the session, the customer-app service,
 // navigation, the redirect targets, device information and the error and analytics sinks.
+
 import type { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import type { Effects } from "#/core/effects/effects";
 import type { ClienteAppService } from "#/core/services/cliente_app_service";
 import type { RedirectTargets } from "#/modules/home_page/presentation/controllers/redirect_target";
 import type { FirstStepsHandle } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
@@ -32,7 +34,7 @@ export type SplashSession = Pick<
   | "isAppLastVersion"
 >;
 
-export interface SplashEnvironment {
+export interface SplashEnvironment extends Pick<Effects, "offAllNamed" | "crashLog" | "setCrashUserId" | "logEvent"> {
   store: SplashStore;
   session: SplashSession;
   clienteAppService: Pick<
@@ -42,7 +44,6 @@ export interface SplashEnvironment {
   authRepository(): SplashAuthRepository | undefined;
   /** Settles once the first-steps code, loaded beside the first page, is in. */
   onboarding(): Promise<FirstStepsHandle | undefined>;
-  offAllNamed(name: string, args?: unknown): void;
   /** The home tabs and pages a saved notification redirect may open. */
   redirectTargets(): RedirectTargets;
   /** Puts the login controllers into the container; creating them removes the launch screen. */
@@ -51,9 +52,6 @@ export interface SplashEnvironment {
   appVersion(): string;
   setLocale(locale: string): void;
   platformIsDark(): boolean;
-  crashLog(line: string): void;
-  setCrashUserId(id: string): void;
-  logEvent(name: string): void;
   debugLog(line: string): void;
   /** Runs `fn` once the page now being shown has been drawn. */
   afterFrame(fn: () => void): void;

@@ -1,14 +1,11 @@
 // The student's one-time page of news: dashboard, rewards and calendar. Closing it sets the device's flag.
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
-import { ConfigDatabase } from "#/core/services/config_database";
+import { appEffects } from "#/core/effects/app_effects";
 import { tr } from "#/platform/i18n";
-import { navigator } from "#/platform/navigation";
-import { container } from "#/platform/state";
 import type { OnBoardingScreenEntity } from "#/shared/features/splash/domain/entities/on_boarding_screen_entity";
+import { finishStudentNews } from "#/shared/features/splash/presentation/controllers/finish_student_news";
 import { NewsSlides } from "#/shared/features/splash/presentation/widgets/news_slides";
-import { StoreKeys } from "#/shared/utils/store_keys";
-import { UtilDataBase } from "#/shared/utils/util_data_base";
 
 const SLIDES = [
   ["new_dash", "new_dash", "new_dash_sub_title", "indicator_one_three"],
@@ -29,12 +26,7 @@ export const ScreenNewFunctionsGameficationApp = observer(function ScreenNewFunc
   const [index, setIndex] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the texts follow the locale.
   const slides = useMemo(studentSlides, [tr("new_dash")]);
-  const finish = () => {
-    void new UtilDataBase(container.find(ConfigDatabase))
-      .inserirNoBancoBoolean(StoreKeys.newGameficationApp)
-      .catch(() => undefined);
-    void navigator.offAllNamed("/home-page");
-  };
+  const finish = () => finishStudentNews(appEffects);
   return (
     <NewsSlides
       slides={slides}

@@ -1,4 +1,5 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { appEffects } from "#/core/effects/app_effects";
 import { HttpClientToken } from "#/core/network/http_client_token";
 import {
   PRESCRIPTION_REMOTE_DATASOURCE,
@@ -17,9 +18,7 @@ import { STUDENT_IN_PERSONAL_REPOSITORY } from "#/modules/personal/student/domai
 import { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
 import { FirestoreToken } from "#/platform/firestore";
 import { i18n } from "#/platform/i18n";
-import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
-import { UtilApp } from "#/shared/utils/util_app";
 
 /** Run with the trainer's home tabs: the student data layer and the students tab's controller, made on first use. */
 export const InitialStudentsBindings = {
@@ -36,13 +35,10 @@ export const InitialStudentsBindings = {
       STUDENT_IN_PERSONAL_REPOSITORY,
       new StudentInPersonalRepositoryImpl(remote, prescription, firestore),
     );
-    const util = new UtilApp();
     container.lazyPut(InitialStudentsController, () => {
       const session = container.find(PrincipalUserController);
-      return new InitialStudentsController(repository, {
+      return new InitialStudentsController(repository, appEffects, {
         customerAppId: () => session.user?.idClienteApp || session.clienteApp?.id || "",
-        logEvent: (event) => util.analytic(event),
-        toNamed: (name, args) => void navigator.toNamed(name, args),
       });
     });
   },

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
 import { BaseConfigurationsEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 import { ReturnStudentsEntity } from "#/modules/personal/student/domain/entities/return_students_entity";
@@ -27,11 +28,7 @@ function setup(roster: UserEntity[] = ROSTER) {
     searchStudents,
     findObjectives: vi.fn(async () => new BaseConfigurationsEntity([], [])),
   } as unknown as StudentInPersonalRepository;
-  const controller = new InitialStudentsController(repository, {
-    customerAppId: () => "app1",
-    logEvent: () => {},
-    toNamed: vi.fn(),
-  });
+  const controller = new InitialStudentsController(repository, new FakeEffects(), { customerAppId: () => "app1" });
   return { controller, searchStudents, keys: () => searchStudents.mock.calls.map(([key]) => key) };
 }
 

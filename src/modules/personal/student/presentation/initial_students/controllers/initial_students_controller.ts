@@ -1,3 +1,4 @@
+import type { Effects } from "#/core/effects/effects";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { BaseConfigurationsEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
@@ -10,7 +11,7 @@ import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import { searchText } from "./search_text";
-import type { StudentsEnvironment } from "./students_environment";
+import type { StudentsSession } from "./students_session";
 
 export const STUDENT_FILTERS = [
   ["active", "ATIVOS"],
@@ -42,7 +43,8 @@ export class InitialStudentsController extends Controller {
 
   constructor(
     private readonly repository: StudentInPersonalRepository,
-    private readonly env: StudentsEnvironment,
+    private readonly effects: Effects,
+    private readonly session: StudentsSession,
   ) {
     super();
     autoObservable(this);
@@ -93,7 +95,7 @@ export class InitialStudentsController extends Controller {
     }
     const load = ++this.loadCount;
     try {
-      const result = await this.repository.searchStudents(key, this.env.customerAppId());
+      const result = await this.repository.searchStudents(key, this.session.customerAppId());
       // A later chip tap wins over a slower earlier read.
       if (load !== this.loadCount) return;
       const sorted = new ReturnStudentsEntity([...result.alunos].sort(byName));
@@ -166,18 +168,21 @@ export class InitialStudentsController extends Controller {
   }
 
   openStudent(student: UserEntity): void {
-    this.env.logEvent(EventosKey.personal_Abrir_Aluno_AlunoSelec);
-    this.env.toNamed("/student-detail", { userEntity: student });
+    this.effects.logEvent(EventosKey.personal_Abrir_Aluno_AlunoSelec);
+    this.effects.toNamed("/student-detail", { userEntity: student });
   }
 
   goToSaveStudentPage(): void {
-    this.env.logEvent(EventosKey.personal_Add_Aluno_InicioAddAluno);
-    this.env.toNamed("/save-student", { userEntity: new UserEntity({ telefone: new PhoneEntity() }), editUser: false });
+    this.effects.logEvent(EventosKey.personal_Add_Aluno_InicioAddAluno);
+    this.effects.toNamed("/save-student", {
+      userEntity: new UserEntity({ telefone: new PhoneEntity() }),
+      editUser: false,
+    });
   }
 
   goToHelpMenuPage(): void {
-    this.env.logEvent(EventosKey.personal_Click_Ajuda_Alunos);
-    this.env.toNamed("/model-helper-screen", { titleTutorial: tr("howToRegisterStudent"), idAjuda: "students" });
+    this.effects.logEvent(EventosKey.personal_Click_Ajuda_Alunos);
+    this.effects.toNamed("/model-helper-screen", { titleTutorial: tr("howToRegisterStudent"), idAjuda: "students" });
   }
 
   private showStudents(students: UserEntity[]): void {

@@ -1,3 +1,4 @@
+import { appEffects } from "#/core/effects/app_effects";
 import { HttpClientToken } from "#/core/network/http_client_token";
 import { STUDENT_IN_PERSONAL_REPOSITORY } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
 import { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
@@ -35,6 +36,7 @@ export const StudentDetailsBindings = {
           container.find(STUDENT_IN_PERSONAL_REPOSITORY),
           container.isRegistered(InitialStudentsController) ? container.find(InitialStudentsController) : null,
           assessments,
+          appEffects,
           appStudentDetailsEnvironment(),
         ),
     );

@@ -9,7 +9,6 @@ import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
 import { UtilApp } from "#/shared/utils/util_app";
 import { BottomModalWidget } from "#/shared/widgets/feedback/bottom_modal_widget";
-import { LoadingDefault } from "#/shared/widgets/feedback/loading_default";
 import { PopupDialogWidget } from "#/shared/widgets/feedback/popup_dialog_widget";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import type { StudentDetailsEnvironment } from "./student_details_environment";
@@ -23,12 +22,7 @@ export function appStudentDetailsEnvironment(): StudentDetailsEnvironment {
     signedInRef: () => session().user?.ref ?? "",
     customerAppId: () => session().clienteApp?.id || session().user?.idClienteApp || "",
     timeZone: () => encodeURIComponent(Intl.DateTimeFormat().resolvedOptions().timeZone),
-    logEvent: (event) => util.analytic(event),
-    toNamed: (name, args) => void navigator.toNamed(name, args),
     goToHome: () => navigator.until((route) => route.name === "/home-page"),
-    showLoading: () => new LoadingDefault().showDefault(),
-    hideLoading: () => LoadingDefault.hide(),
-    showError: (message) => void SnackbarWidget.erro(tr(message)),
     launchWhatsApp: (message, phone) => util.launchWhatsApp(message, phone),
     shareText: async (text) => {
       if ((await shareText(text)) === "copied") SnackbarWidget.success(tr("text_copied_to_clipboard"));

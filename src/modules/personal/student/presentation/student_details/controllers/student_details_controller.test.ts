@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { DateTime } from "#/core/utils/date_time";
 import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
@@ -31,16 +32,12 @@ function setup(
   } as unknown as StudentInPersonalRepository;
   const students = { updateListUserAfterSave: vi.fn() };
   const assessments = { getPhysicalAssessment: vi.fn(async (): Promise<AssessmentsFirebaseEntity[]> => []) };
+  const effects = new FakeEffects();
   const env = {
     signedInRef: () => "t1",
     customerAppId: () => "app1",
     timeZone: () => "America%2FSao_Paulo",
-    logEvent: vi.fn(),
-    toNamed: vi.fn(),
     goToHome: vi.fn(),
-    showLoading: vi.fn(),
-    hideLoading: vi.fn(),
-    showError: vi.fn(),
     launchWhatsApp: vi.fn(async () => {}),
     shareText: vi.fn(async () => {}),
     showInvitationSheet: vi.fn(),
@@ -51,9 +48,10 @@ function setup(
     repository,
     students as unknown as InitialStudentsController,
     assessments,
+    effects,
     env,
   );
-  return { controller, repository, students, assessments, env };
+  return { controller, repository, students, assessments, env, effects };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -122,12 +120,16 @@ describe("StudentDetailsController", () => {
   });
 
   it("shows the failure of a block and stays on the dialog", async () => {
-    const { controller, students, env } = setup(undefined, {
+    const { controller, students, env, effects } = setup(undefined, {
       blockUserStudent: vi.fn().mockRejectedValue(new Error("x")),
     });
     await controller.blockStudent();
-    expect(env.hideLoading).toHaveBeenCalled();
-    expect(env.showError).toHaveBeenCalledWith("it_was_not_possible_to_complete_your_request");
+    expect(effects.calls).toEqual([
+      "event:personal_Click_Aluno_BloqueioAluno",
+      "showLoading",
+      "hideLoading",
+      "error:it_was_not_possible_to_complete_your_request",
+    ]);
     expect(env.goToHome).not.toHaveBeenCalled();
     expect(students.updateListUserAfterSave).not.toHaveBeenCalled();
   });

@@ -1,3 +1,5 @@
+import type { Effects } from "#/core/effects/effects";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { CalculationsUtil } from "#/core/utils/calculations_util";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
@@ -6,7 +8,7 @@ import { UtilStrings } from "#/core/utils/util_strings";
 import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
 import type { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
-import { tr } from "#/platform/i18n";
+import { tr, trText } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
 import type { ObjectiveEntity } from "#/shared/entities/objective_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
@@ -57,6 +59,7 @@ export class StudentDetailsController extends Controller {
     private readonly repository: StudentInPersonalRepository,
     private readonly students: InitialStudentsController | null,
     private readonly assessmentsRepository: AssessmentsRepository,
+    private readonly effects: Effects,
     private readonly env: StudentDetailsEnvironment,
   ) {
     super();
@@ -128,7 +131,7 @@ export class StudentDetailsController extends Controller {
       this.answeredAssessments = found.filter((item) => item.dataResposta != null);
       this.assessmentsStatus = found.length > 0 ? UtilServiceStatus.done : UtilServiceStatus.empty;
     } catch (error) {
-      this.env.showError(String(error), "Erro");
+      this.effects.showError(String(error));
       this.assessmentsStatus = UtilServiceStatus.error;
     }
   }
@@ -167,7 +170,7 @@ export class StudentDetailsController extends Controller {
   translateGoal(nome: string | null | undefined): string {
     const name = (nome ?? "").toUpperCase();
     const key = GOAL_KEYS[name];
-    return key ? tr(key) : new UtilStrings().firstLetterToUpperCase(name);
+    return key ? trText(key) : new UtilStrings().firstLetterToUpperCase(name);
   }
 
   populateObjectives(objectives: readonly ObjectiveEntity[] | null | undefined): string {
@@ -176,7 +179,7 @@ export class StudentDetailsController extends Controller {
   }
 
   sendMeessageStudent(): void {
-    this.env.logEvent(EventosKey.personal_Click_Aluno_EnviarMensagem);
+    this.effects.logEvent(EventosKey.personal_Click_Aluno_EnviarMensagem);
     const phone = digits(`${this.student.telefone?.pais ?? ""}${this.student.telefone?.telefone ?? ""}`);
     void this.env.launchWhatsApp(this.inviteText, phone);
   }
@@ -185,20 +188,20 @@ export class StudentDetailsController extends Controller {
     const phone = digits(this.student.telefoneCompleto);
     this.env.showInvitationSheet({
       whatsapp: () => {
-        this.env.logEvent(EventosKey.personal_Click_Aluno_ConviteWhats);
+        this.effects.logEvent(EventosKey.personal_Click_Aluno_ConviteWhats);
         void this.env.launchWhatsApp(this.inviteText, phone);
       },
       others: () => {
-        this.env.logEvent(EventosKey.personal_Click_Aluno_ConviteOutros);
+        this.effects.logEvent(EventosKey.personal_Click_Aluno_ConviteOutros);
         void this.env.shareText(this.inviteText);
       },
     });
   }
 
   openProgramEditor(): void {
-    this.env.logEvent(EventosKey.personal_Abrir_Aluno_Programa);
+    this.effects.logEvent(EventosKey.personal_Abrir_Aluno_Programa);
     const copy = this.trainingProgram.clone();
-    this.env.toNamed("/initial-training-program", {
+    this.effects.toNamed("/initial-training-program", {
       trainingProgramEntity: copy,
       editTrainingProgram: true,
       userEntity: this.student,
@@ -206,7 +209,7 @@ export class StudentDetailsController extends Controller {
     if (!this.trainingProgram.treinos?.length) {
       setTimeout(
         () =>
-          this.env.toNamed("/select-training-to-training-program", {
+          this.effects.toNamed("/select-training-to-training-program", {
             trainingProgramEntity: copy,
             editTrainingProgram: true,
           }),
@@ -218,11 +221,11 @@ export class StudentDetailsController extends Controller {
   chooseMenuItemDetailStudent(value: number): void {
     switch (value) {
       case 0:
-        this.env.logEvent(EventosKey.personal_Editar_Aluno_EditarAluno);
-        this.env.toNamed("/save-student", { userEntity: this.student, editUser: true });
+        this.effects.logEvent(EventosKey.personal_Editar_Aluno_EditarAluno);
+        this.effects.toNamed("/save-student", { userEntity: this.student, editUser: true });
         return;
       case 1:
-        this.env.toNamed("/student-files-in-personal");
+        this.effects.toNamed("/student-files-in-personal");
         return;
       case 2:
         this.openModalSendInvitation();
@@ -243,21 +246,21 @@ export class StudentDetailsController extends Controller {
 
   async blockStudent(): Promise<void> {
     const active = this.isActive;
-    this.env.logEvent(
+    this.effects.logEvent(
       active ? EventosKey.personal_Click_Aluno_BloqueioAluno : EventosKey.personal_Click_Aluno_DesbloqueioAluno,
     );
-    this.env.showLoading();
+    this.effects.showLoading();
     const record = new UserEntity({ ref: this.student.ref, situacao: active ? "INATIVO" : "ATIVO" });
     try {
       await this.repository.blockUserStudent(record);
-    } catch {
-      this.env.hideLoading();
+    } catch (error) {
+      this.effects.hideLoading();
       // The dialog stays open, so the trainer can try again.
-      this.env.showError("it_was_not_possible_to_complete_your_request");
+      this.effects.showError(errorMessageKey(error));
       return;
     }
     this.students?.updateListUserAfterSave(EnumUserProcessSave.block, record);
-    this.env.hideLoading();
+    this.effects.hideLoading();
     this.goToHome();
   }
 

@@ -1,25 +1,17 @@
-import type { EventosKey } from "#/shared/utils/eventos_key";
-
 export interface InvitationChoice {
   whatsapp: () => void;
   others: () => void;
 }
 
-/** The student details' outside world; tests hand in their own. */
+/** What the student details need beyond the shared effects; tests hand in their own. */
 export interface StudentDetailsEnvironment {
   /** The signed-in trainer's reference and customer-app id ("" without them). */
   signedInRef(): string;
   customerAppId(): string;
   /** The local time-zone name, encoded as a query component. */
   timeZone(): string;
-  logEvent(event: EventosKey): void;
-  toNamed(name: string, args?: Record<string, unknown>): void;
   /** Closes routes until "/home-page" is on top (its dialogs close with them). */
   goToHome(): void;
-  showLoading(): void;
-  hideLoading(): void;
-  /** A floating error message; the text is a translation key or a ready text. */
-  showError(message: string, title?: string): void;
   launchWhatsApp(message: string, phone: string): Promise<void>;
   shareText(text: string): Promise<void>;
   showInvitationSheet(choice: InvitationChoice): void;

@@ -4,14 +4,13 @@ import { OnboardingController } from "#/modules/personal/onboarding/presentation
 import { makeOnboarding } from "#/modules/personal/onboarding/testing/onboarding_fakes";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
-import { finishTrainerNews } from "./new_functions_app_page";
+import { finishTrainerNews } from "./finish_trainer_news";
 
 function memoryStore() {
   const writes: [string, unknown][] = [];
   return {
     writes,
     inserirNoBancoBoolean: async (key: string) => void writes.push([key, true]),
-    inserirNoBanco: async (key: string, map: Record<string, unknown>) => void writes.push([key, map]),
   };
 }
 
@@ -31,16 +30,15 @@ afterEach(() => {
 describe("ending the trainer's news", () => {
   it("sets the flag before the save, so a failed save keeps the page but not for the next start", async () => {
     const routes: string[] = [];
-    const { controller, repository } = await heldOnboarding(null);
+    const { controller, repository, env } = await heldOnboarding(null);
     repository.saveFailure = new Error("offline");
     navigator.onScreenView((name) => void routes.push(name));
     const store = memoryStore();
     await finishTrainerNews(store);
-    expect(store.writes[0]).toEqual(["newsFunctionsApp", true]);
-    expect(store.writes[1]).toEqual([
-      "stepsCompletedOnboarding",
-      expect.objectContaining({ makeNews: true, makeRegisterStudent: false, idUsuario: "" }),
-    ]);
+    expect(store.writes).toEqual([["newsFunctionsApp", true]]);
+    expect(env.stored.get("stepsCompletedOnboarding")).toEqual(
+      expect.objectContaining({ makeNews: true, makeRegisterStudent: false }),
+    );
     expect(controller.stepsCompleted?.makeNews).toBe(true);
     expect(routes).toEqual([]);
   });

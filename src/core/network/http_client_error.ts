@@ -1,0 +1,21 @@
+import { isAxiosError } from "axios";
+
+/** A failure of the HTTP client: no reply, or a reply with an error status. */
+export function isHttpClientError(error: unknown): boolean {
+  return isAxiosError(error);
+}
+
+/** The HTTP status of a failed request, or null when no reply came (or it is no HTTP failure). */
+export function httpStatusOf(error: unknown): number | null {
+  return isAxiosError(error) ? (error.response?.status ?? null) : null;
+}
+
+/** The axios code of a request that got no reply ("ERR_NETWORK", "ECONNABORTED", …), else null. */
+export function networkCodeOf(error: unknown): string | null {
+  return isAxiosError(error) && !error.response ? (error.code ?? null) : null;
+}
+
+/** The body of the error reply of a failed request, or undefined. */
+export function httpErrorBody(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
+}
