@@ -9,6 +9,7 @@ export const OPEN_SOURCE_LICENCES: readonly (readonly [name: string, version: st
   ["@ffmpeg/ffmpeg", "0.12.15", "MIT"],
   ["@ffmpeg/util", "0.12.2", "MIT"],
   ["@fontsource/nunito-sans", "5.3.0", "OFL-1.1"],
+  ["@tanstack/react-virtual", "3.14.26", "MIT"],
   ["axios", "1.22.0", "MIT"],
   ["date-fns", "4.3.0", "MIT"],
   ["firebase", "12.19.0", "Apache-2.0"],
