@@ -39,9 +39,11 @@ export function recordRosterReads(page: Page): RosterKey[] {
   return reads;
 }
 
-export async function openStudent(page: Page, name: string): Promise<void> {
+/** Searches for `search` and opens the only card it leaves, once it shows `name`. */
+export async function openStudent(page: Page, search: string, name: string): Promise<void> {
   const tab = page.getByRole("region", { name: "students" });
-  await tab.getByPlaceholder("Pesquise por nome").fill(name);
-  await tab.getByTestId("student-card").filter({ hasText: name }).first().click();
+  await tab.getByPlaceholder("Pesquise por nome").fill(search);
+  await expect(tab.getByTestId("student-card")).toHaveText([name]);
+  await tab.getByTestId("student-card").click();
   await expect(page).toHaveURL(/#\/student-detail$/);
 }

@@ -29,6 +29,9 @@ export const InitialStudentsPage = observer(function InitialStudentsPage({ scaff
   const refreshing = usePullToRefresh(scroller, controller.reloadData);
   const loading = controller.status === "loading";
   const dark = themeSession().dark;
+  // Read here, not in the builder: the request handler draws it outside this observer's tracking.
+  const students = controller.visibleStudents;
+  const empty = !controller.isSearching && controller.shownStudents.alunos.length === 0;
   return (
     <div ref={scroller} className={styles.page}>
       <AppBarDefault
@@ -78,7 +81,7 @@ export const InitialStudentsPage = observer(function InitialStudentsPage({ scaff
           }
           onRefresh={controller.reloadData}
           builder={() =>
-            !controller.isSearching && controller.shownStudents.alunos.length === 0 ? (
+            empty ? (
               <EmptyStatePage
                 picture={
                   <img src={assetUrl(`assets/images/coqueiro_${dark ? "dark" : "light"}.svg`)} alt="" width={160} />
@@ -87,11 +90,7 @@ export const InitialStudentsPage = observer(function InitialStudentsPage({ scaff
                 description="no_member_found"
               />
             ) : (
-              <StudentsVirtualList
-                students={controller.visibleStudents}
-                scrollElement={scroller}
-                onOpen={controller.openStudent}
-              />
+              <StudentsVirtualList students={students} scrollElement={scroller} onOpen={controller.openStudent} />
             )
           }
         />
