@@ -12,7 +12,9 @@ import { registerStudentsAccessRules } from "./docstore/students_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { registerCors } from "./http/cors";
+import { registerDevOnlyOnLoopback } from "./http/dev_only_on_loopback";
 import { installErrorEnvelope } from "./http/envelope";
+import { registerInputLimits } from "./http/input_limits";
 import { registerSolvanta } from "./outside/solvanta";
 import { registerNetCred } from "./processor/netcred_graphql";
 import { PushHub } from "./push/push_hub";
@@ -78,6 +80,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   contexts.set(app, ctx);
   registerCors(app, ctx);
   installErrorEnvelope(app, log);
+  registerInputLimits(app);
+  registerDevOnlyOnLoopback(app);
   registerAuth(app, ctx);
   registerStorage(app, ctx);
   registerPush(app, ctx);
@@ -85,7 +89,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerSinks(app, ctx);
   registerFunctions(app, ctx);
   registerNetCred(app, ctx);
-  registerSolvanta(app, ctx);
+  // The SMS-code stand-in answers its code to the device: a demo helper only.
+  if (settings.development) registerSolvanta(app, ctx);
   registerVisitorAccessRules();
   registerStudentsAccessRules();
   registerDocApi(app, ctx);

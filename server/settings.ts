@@ -22,6 +22,8 @@ export interface ServerSettings {
   solvantaAccessKey: string;
   /** Largest upload the storage service keeps, in bytes. */
   storageMaxBytes: number;
+  /** Bytes one user may keep in storage in all. */
+  storageQuotaBytes: number;
   /** Generated students added to the demo app when seeding (0: none), to time the students tab. */
   benchStudents: number;
   /** Remote Config flags the app reads. */
@@ -64,6 +66,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     demoPhone: env.KORVANA_DEMO_PHONE || "+5511987654321",
     solvantaAccessKey: env.KORVANA_SOLVANTA_ACCESS_KEY || "5f0c2a9e7b3d4c1e8a6f2b9d0e7c3a41",
     storageMaxBytes: wholeNumber("KORVANA_STORAGE_MAX_BYTES", env.KORVANA_STORAGE_MAX_BYTES, 200 * 1024 * 1024),
+    storageQuotaBytes: wholeNumber("KORVANA_STORAGE_QUOTA_BYTES", env.KORVANA_STORAGE_QUOTA_BYTES, 500 * 1024 * 1024),
     benchStudents: env.KORVANA_SEED_BENCH_STUDENTS
       ? wholeNumber("KORVANA_SEED_BENCH_STUDENTS", env.KORVANA_SEED_BENCH_STUDENTS, 0)
       : 0,

@@ -15,7 +15,7 @@ import { PotentialStudentFindYourPersonalRepositoryImpl } from "#/modules/auth/p
 import { PotentialStudentFindYourPersonalController } from "#/modules/auth/potential_student_find_your_personal/presentation/controllers/potential_student_find_your_personal_controller";
 import { PotentialStudentFindYourPersonalPage } from "#/modules/auth/potential_student_find_your_personal/presentation/pages/potential_student_find_your_personal_page";
 import type { LoginEnvironment } from "#/modules/auth/presentation/login/controllers/login_environment";
-import { AuthToken } from "#/platform/auth";
+import { AuthToken, LocalAuthService } from "#/platform/auth";
 import { LocalFirestore } from "#/platform/firestore";
 import { i18n } from "#/platform/i18n";
 import { OverlayHost } from "#/platform/overlay";
@@ -27,9 +27,9 @@ applyTheme(document.documentElement);
 i18n.setTables({ pt_BR: pt });
 i18n.setLocale("pt_BR");
 
-const firestore = new LocalFirestore(() => container.find(AuthToken).getIdToken(), { baseUrl: "/api/docs" });
-const visitorUid = async () =>
-  (container.find(AuthToken).currentUser ?? (await container.find(AuthToken).signInAnonymously())).uid;
+const auth = container.put(AuthToken, new LocalAuthService({ baseUrl: "/api/auth" }), { permanent: true });
+const firestore = new LocalFirestore(() => auth.getIdToken(), { baseUrl: "/api/docs" });
+const visitorUid = async () => (auth.currentUser ?? (await auth.signInAnonymously())).uid;
 const routes: { name: string; args: unknown }[] = [];
 const page = window as unknown as Record<string, unknown>;
 page.visitorRoutes = routes;

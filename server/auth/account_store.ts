@@ -42,6 +42,28 @@ export class AccountStore {
       disabled INTEGER NOT NULL DEFAULT 0,
       created_at INTEGER NOT NULL
     )`);
+    // Bumped when the password changes: refresh tokens carry the generation they were issued in.
+    db.exec(`CREATE TABLE IF NOT EXISTS auth_token_generations (
+      uid TEXT PRIMARY KEY,
+      generation INTEGER NOT NULL
+    )`);
+  }
+
+  tokenGeneration(uid: string): number {
+    const row = this.db.prepare("SELECT generation FROM auth_token_generations WHERE uid = ?").get(uid) as
+      | { generation: number }
+      | undefined;
+    return row?.generation ?? 0;
+  }
+
+  /** Every refresh token issued so far for the account stops working. */
+  revokeTokens(uid: string): void {
+    this.db
+      .prepare(
+        `INSERT INTO auth_token_generations (uid, generation) VALUES (?, 1)
+         ON CONFLICT(uid) DO UPDATE SET generation = generation + 1`,
+      )
+      .run(uid);
   }
 
   async create(input: { uid?: string; email?: string; password?: string; phoneNumber?: string }): Promise<Account> {
@@ -87,8 +109,25 @@ export class AccountStore {
     return { ok: true, account: toAccount(row) };
   }
 
+  /** Whether the account `uid` has a password and `password` is it. */
+  async checkPasswordOf(uid: string, password: string): Promise<boolean> {
+    const row = this.db.prepare("SELECT password_hash FROM auth_accounts WHERE uid = ?").get(uid) as
+      | { password_hash: string | null }
+      | undefined;
+    return Boolean(row?.password_hash && password && (await verifyPassword(password, row.password_hash)));
+  }
+
+  hasPassword(uid: string): boolean {
+    const row = this.db.prepare("SELECT password_hash FROM auth_accounts WHERE uid = ?").get(uid) as
+      | { password_hash: string | null }
+      | undefined;
+    return Boolean(row?.password_hash);
+  }
+
+  /** Sets the password and revokes the account's refresh tokens. */
   async setPassword(uid: string, password: string): Promise<void> {
     this.db.prepare("UPDATE auth_accounts SET password_hash = ? WHERE uid = ?").run(await hashPassword(password), uid);
+    this.revokeTokens(uid);
   }
 
   setDisabled(uid: string, disabled: boolean): void {

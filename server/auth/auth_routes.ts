@@ -49,7 +49,7 @@ export interface AuthSession {
   user: { uid: string; email: string | null; phoneNumber: string | null };
 }
 
-async function session(ctx: AppContext, account: Account): Promise<AuthSession> {
+async function session(ctx: AppContext, account: Account, accounts: AccountStore): Promise<AuthSession> {
   if (account.disabled) throw authError("user-disabled");
   const idToken = await signIdToken(ctx, {
     uid: account.uid,
@@ -58,7 +58,7 @@ async function session(ctx: AppContext, account: Account): Promise<AuthSession> 
   });
   return {
     idToken,
-    refreshToken: await signRefreshToken(ctx, account.uid),
+    refreshToken: await signRefreshToken(ctx, account.uid, accounts.tokenGeneration(account.uid)),
     expiresIn: ID_TOKEN_LIFETIME_SECONDS,
     user: { uid: account.uid, email: account.email, phoneNumber: account.phoneNumber },
   };
@@ -75,7 +75,7 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
     if (!password) throw authError("missing-password");
     const check = await accounts.checkPassword(email, password);
     if (!check.ok) throw authError(check.code);
-    return session(ctx, check.account);
+    return session(ctx, check.account, accounts);
   });
 
   app.post("/api/auth/sendVerificationCode", async (request) => {
@@ -95,24 +95,27 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
     if (!check.ok) throw authError(check.code);
     // As at Firebase, the first phone sign-in of a number creates its account.
     const account = accounts.byPhone(check.phoneNumber) ?? (await accounts.create({ phoneNumber: check.phoneNumber }));
-    return session(ctx, account);
+    return session(ctx, account, accounts);
   });
 
   app.post("/api/auth/signInWithCustomToken", async (request) => {
     const uid = await verifyCustomToken(ctx, text(request.body, "token"));
     if (!uid) throw authError("invalid-custom-token");
     // As at Firebase, a custom token for an unknown uid creates that account.
-    return session(ctx, accounts.byUid(uid) ?? (await accounts.create({ uid })));
+    return session(ctx, accounts.byUid(uid) ?? (await accounts.create({ uid })), accounts);
   });
 
   // As at Firebase: an account without e-mail or phone, for a visitor who has not signed up.
-  app.post("/api/auth/signInAnonymously", async () => session(ctx, await accounts.create({})));
+  app.post("/api/auth/signInAnonymously", async () => session(ctx, await accounts.create({}), accounts));
 
   app.post("/api/auth/refresh", async (request) => {
-    const uid = await verifyRefreshToken(ctx, text(request.body, "refreshToken"));
-    const account = uid ? accounts.byUid(uid) : null;
-    if (!account) throw authError("user-token-expired");
-    return session(ctx, account);
+    const refresh = await verifyRefreshToken(ctx, text(request.body, "refreshToken"));
+    const account = refresh ? accounts.byUid(refresh.uid) : null;
+    // A password change revokes the refresh tokens issued before it.
+    if (!account || !refresh || refresh.generation !== accounts.tokenGeneration(account.uid)) {
+      throw authError("user-token-expired");
+    }
+    return session(ctx, account, accounts);
   });
 
   app.get("/api/auth/user", async (request, reply: FastifyReply) => {

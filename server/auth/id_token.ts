@@ -52,8 +52,8 @@ const REFRESH_AUDIENCE = "korvana-refresh";
 const REFRESH_LIFETIME_SECONDS = 30 * 24 * 3600;
 
 /** A long-lived token that only buys new ID tokens for the same account. */
-export async function signRefreshToken(ctx: KeyContext, uid: string): Promise<string> {
-  return new SignJWT({})
+export async function signRefreshToken(ctx: KeyContext, uid: string, generation = 0): Promise<string> {
+  return new SignJWT({ gen: generation })
     .setProtectedHeader({ alg: "HS256", typ: "JWT" })
     .setSubject(uid)
     .setIssuer(ID_TOKEN_ISSUER)
@@ -63,14 +63,19 @@ export async function signRefreshToken(ctx: KeyContext, uid: string): Promise<st
     .sign(signingKey(ctx.settings));
 }
 
-export async function verifyRefreshToken(ctx: KeyContext, token: string): Promise<string | null> {
+/** The account and the token generation a refresh token names, or null. */
+export async function verifyRefreshToken(
+  ctx: KeyContext,
+  token: string,
+): Promise<{ uid: string; generation: number } | null> {
   try {
     const { payload } = await jwtVerify(token, signingKey(ctx.settings), {
       issuer: ID_TOKEN_ISSUER,
       audience: REFRESH_AUDIENCE,
       algorithms: ["HS256"],
     });
-    return typeof payload.sub === "string" && payload.sub ? payload.sub : null;
+    if (typeof payload.sub !== "string" || !payload.sub) return null;
+    return { uid: payload.sub, generation: typeof payload.gen === "number" ? payload.gen : 0 };
   } catch (error) {
     if (error instanceof errors.JOSEError) return null;
     throw error;

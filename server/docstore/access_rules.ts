@@ -1,17 +1,28 @@
-// Who may read and write which documents through the HTTP document API. The first rule whose pattern
-// matches a document's path and that speaks for the operation decides; later features add their rules
-// with `addDocRules`, ahead of the catch-all ownership rule.
+// Who may read and write which documents through the HTTP document API. The access model:
+// - Identity comes only from the verified ID token; the role comes from the server's own user record
+//   (`UsuariosAPP/{uid}`: `tipoPerfil`, `idClienteApp`), never from what the request says.
+// - A trainer (COLABORADOR) reaches their customer app and its students; a student (ALUNO) reaches their own
+//   records and what their trainer publishes to them; the staff catalogue, `Geral/*`, `VideosOnboarding` and
+//   `ProgramasTreinoPredefinidos` are read-only to every signed-in user.
+// - User records: a user writes only `SELF_FIELDS` of their own record and a trainer only `TRAINER_FIELDS` of a
+//   student's; blocking, payment state, e-mail, phone, role, customer app and credentials change only through the
+//   back-end operations that own them. Password hashes live in the auth store, never in a document.
+// - Deny by default: the first rule whose pattern matches the path and speaks for the operation decides, and a path
+//   no rule names is refused. Later features add rules for their own collections with `addDocRules` (and rows to
+//   the access table test in `access_table.test.ts`).
 
-import {
-  ancestorDocuments,
-  type DocEngine,
-  type DocMap,
-  type StoredDoc,
-  type WriteCheck,
-} from "../../src/platform/firestore/engine";
+import type { DocEngine, DocMap, StoredDoc, WriteCheck } from "../../src/platform/firestore/engine";
 import type { Identity } from "../auth/identity";
 
 export type DocOperation = "read" | "write";
+export type Role = "COLABORADOR" | "ALUNO";
+
+/** The caller as the server's own user record describes them; null for a visitor with no record. */
+export interface CallerProfile {
+  uid: string;
+  role: Role | null;
+  customerApp: string | null;
+}
 
 export interface RuleRequest {
   identity: Identity;
@@ -23,12 +34,13 @@ export interface RuleRequest {
   resource: DocMap | null;
   /** The data after the write (null for reads and deletes). */
   incoming: DocMap | null;
-  /** The caller's customer app, from the `idClienteApp` of their `UsuariosAPP` document. */
-  customerAppId(): string | null;
+  caller(): CallerProfile | null;
+  /** The profile of another user, from their record (null when there is none). */
+  profileOf(uid: string): CallerProfile | null;
   /** A document's data read without rules (null when missing). */
   read(path: string): DocMap | null;
-  /** The caller owns the path, the data or an ancestor document (see `ownsDocument`). */
-  owns(data: DocMap | null): boolean;
+  /** How many documents of a collection have `field == value` (for caps on what one caller creates). */
+  count(collection: string, field: string, value: string): number;
 }
 
 export type RuleCheck = (request: RuleRequest) => boolean;
@@ -40,105 +52,180 @@ export interface DocRule {
   write?: RuleCheck;
 }
 
-/** Fields naming the user who owns a document. */
-export const OWNER_FIELDS = ["refUsuarioApp", "refUsuario", "refAluno", "refPersonalMontou"];
-/** Fields naming the customer app a document belongs to. */
-export const CUSTOMER_APP_FIELDS = ["idClienteApp", "refClienteApp", "id_cliente_app"];
 /** Owners of the shared catalogue (exercises and library sheets made by the product's staff). */
 export const STAFF_OWNERS = ["korvana", "equipeKorvana"];
-/** User fields that decide what a user reaches; only the back end sets them. */
-export const PROTECTED_USER_FIELDS = ["idClienteApp", "tipoPerfil"];
+/** Fields of their own record the app's screens write for a user. */
+export const SELF_FIELDS = ["nome", "urlFotoUser", "sexo", "dataNascimento", "language", "ultimoAcesso"];
+/** Fields of a student's record the trainer's screens write. */
+export const TRAINER_FIELDS = ["nome", "urlFotoUser", "sexo", "dataNascimento", "observacao"];
 
+const never: RuleCheck = () => false;
 const signedIn: RuleCheck = () => true;
-const owner: RuleCheck = (r) =>
-  (r.resource === null || r.owns(r.resource)) && (r.incoming === null || r.owns(r.incoming));
-
-function sameCustomerApp(r: RuleRequest, data: DocMap | null): boolean {
-  const app = r.customerAppId();
-  return app !== null && data !== null && data.idClienteApp === app;
-}
-
-function keepsProtectedFields(r: RuleRequest): boolean {
-  if (r.incoming === null) return true;
-  return PROTECTED_USER_FIELDS.every((field) => sameValue(r.resource?.[field], r.incoming?.[field]));
-}
+const isUser: RuleCheck = (r) => r.caller() !== null;
 
 function sameValue(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
+/** Only `allowed` fields differ between the stored and the written data; deletes are never field edits. */
+export function changesOnly(r: RuleRequest, allowed: readonly string[]): boolean {
+  if (r.resource === null || r.incoming === null) return false;
+  const keys = new Set([...Object.keys(r.resource), ...Object.keys(r.incoming)]);
+  for (const key of keys) {
+    if (!allowed.includes(key) && !sameValue(r.resource[key], r.incoming[key])) return false;
+  }
+  return true;
+}
+
+/** The caller is a member (trainer or student) of the customer app `app`. */
+export const memberOf = (r: RuleRequest, app: string | undefined): boolean =>
+  Boolean(app) && r.caller()?.customerApp === app;
+
+/** The caller is the trainer of the customer app `app`. */
+export const trainerOf = (r: RuleRequest, app: string | undefined): boolean =>
+  memberOf(r, app) && r.caller()?.role === "COLABORADOR";
+
+/** The caller is `uid`'s trainer: the trainer of the customer app the student `uid` belongs to. */
+export function trainerOfStudent(r: RuleRequest, uid: string): boolean {
+  const other = r.profileOf(uid);
+  return other?.role === "ALUNO" && trainerOf(r, other.customerApp ?? undefined);
+}
+
+/** The caller is a student and `uid` the trainer of their customer app. */
+function studentOfTrainer(r: RuleRequest, uid: string): boolean {
+  const other = r.profileOf(uid);
+  const me = r.caller();
+  return me?.role === "ALUNO" && other?.role === "COLABORADOR" && memberOf(r, other.customerApp ?? undefined);
+}
+
+const isSelf = (r: RuleRequest, uid: string) => r.identity.uid === uid;
+
+/** Documents that name their customer app in `field`: members read; the app's trainer writes. */
+export function customerAppField(field: string): Pick<DocRule, "read" | "write"> {
+  const appOf = (data: DocMap | null) => (typeof data?.[field] === "string" ? (data[field] as string) : undefined);
+  return {
+    read: (r) => memberOf(r, appOf(r.resource)),
+    write: (r) =>
+      (r.resource === null || trainerOf(r, appOf(r.resource))) &&
+      (r.incoming === null || trainerOf(r, appOf(r.incoming))),
+  };
+}
+
 const isCatalogue = (data: DocMap | null) => data !== null && STAFF_OWNERS.includes(data.refPersonalMontou as string);
+const ownedBy = (data: DocMap | null, uid: string) => data !== null && data.refPersonalMontou === uid;
+
+/** A trainer's own library item (exercise, sheet); the staff catalogue is read-only. */
+const libraryItem: DocRule["read"] = (r) => isCatalogue(r.resource) || ownedBy(r.resource, r.identity.uid);
+const libraryWrite: RuleCheck = (r) =>
+  r.caller()?.role === "COLABORADOR" &&
+  (r.resource === null || ownedBy(r.resource, r.identity.uid)) &&
+  (r.incoming === null || ownedBy(r.incoming, r.identity.uid));
 
 export const BASE_RULES: DocRule[] = [
   {
     match: "UsuariosAPP/{uid}",
-    read: (r) => r.params.uid === r.identity.uid || sameCustomerApp(r, r.resource),
+    read: (r) => isSelf(r, r.params.uid) || trainerOfStudent(r, r.params.uid) || studentOfTrainer(r, r.params.uid),
+    // Records are created and deleted by the back end; on a device only listed fields change.
     write: (r) =>
-      (r.params.uid === r.identity.uid || sameCustomerApp(r, r.resource)) &&
-      r.incoming !== null &&
-      keepsProtectedFields(r),
+      (isSelf(r, r.params.uid) && changesOnly(r, SELF_FIELDS)) ||
+      (trainerOfStudent(r, r.params.uid) && changesOnly(r, TRAINER_FIELDS)),
   },
   {
     match: "UsuariosAPP/{uid}/{rest=**}",
-    read: (r) => r.params.uid === r.identity.uid || sameCustomerApp(r, r.read(`UsuariosAPP/${r.params.uid}`)),
-    write: (r) => r.params.uid === r.identity.uid || sameCustomerApp(r, r.read(`UsuariosAPP/${r.params.uid}`)),
+    read: (r) => isSelf(r, r.params.uid) || trainerOfStudent(r, r.params.uid),
+    write: (r) => isSelf(r, r.params.uid) || trainerOfStudent(r, r.params.uid),
   },
-  { match: "FindYourPersonal/{rest=**}", read: signedIn, write: owner },
-  { match: "Geral/{rest=**}", read: signedIn, write: owner },
+  // The customer app's record and first steps change only through the back-end operations that own them.
+  { match: "ClientesApp/{app}", read: (r) => memberOf(r, r.params.app), write: never },
+  { match: "ClientesApp/{app}/PrimeirosPassos/{rest=**}", read: (r) => trainerOf(r, r.params.app), write: never },
   {
-    match: "ExerciciosLivres/{id}",
-    read: (r) => isCatalogue(r.resource) || owner(r),
-    write: (r) => !isCatalogue(r.resource) && !isCatalogue(r.incoming) && owner(r),
+    match: "ClientesApp/{app}/{rest=**}",
+    read: (r) => memberOf(r, r.params.app),
+    write: (r) => trainerOf(r, r.params.app),
+  },
+  { match: "StudentDash/{uid}", read: (r) => isSelf(r, r.params.uid) || trainerOfStudent(r, r.params.uid) },
+  {
+    match: "FindYourPersonal/{app}",
+    read: signedIn,
+    write: (r) => trainerOf(r, r.params.app),
   },
   {
-    match: "TreinosLivres/{id}",
-    read: (r) => isCatalogue(r.resource) || owner(r),
-    write: (r) => !isCatalogue(r.resource) && !isCatalogue(r.incoming) && owner(r),
+    match: "FindYourPersonal/{app}/{rest=**}",
+    read: signedIn,
+    write: (r) => trainerOf(r, r.params.app),
   },
-  { match: "{path=**}", read: owner, write: owner },
+  { match: "Geral/{rest=**}", read: signedIn, write: never },
+  { match: "VideosOnboarding/{rest=**}", read: signedIn, write: never },
+  { match: "ProgramasTreinoPredefinidos/{rest=**}", read: isUser, write: never },
+  { match: "ExerciciosLivres/{id}", read: libraryItem, write: libraryWrite },
+  { match: "TreinosLivres/{id}", read: libraryItem, write: libraryWrite },
+  { match: "UltimosAcessosAnonimos/{id}", read: never, write: never },
 ];
 
 const extraRules: DocRule[] = [];
 
 /** Adds rules ahead of the base table; a later feature's rules for its own collections go here. */
 export function addDocRules(rules: DocRule[]): void {
-  extraRules.push(...rules);
+  for (const rule of rules) extraRules.push(rule);
+  compiled = null;
 }
 
-export function docRules(): DocRule[] {
-  return [...extraRules, ...BASE_RULES];
+interface CompiledRule {
+  rule: DocRule;
+  match: (path: string) => Record<string, string> | null;
 }
 
-/** Matches a path against a pattern; the values of its placeholders, or null. */
-export function matchPattern(pattern: string, path: string): Record<string, string> | null {
-  const parts = pattern.split("/");
-  const segments = path.split("/");
-  const params: Record<string, string> = {};
-  for (let i = 0; i < parts.length; i++) {
-    const part = parts[i];
+let compiled: CompiledRule[] | null = null;
+
+/** The rules with their patterns compiled once (a request matches many paths against them). */
+function compiledRules(): CompiledRule[] {
+  compiled ??= [...extraRules, ...BASE_RULES].map((rule) => ({ rule, match: compilePattern(rule.match) }));
+  return compiled;
+}
+
+type Part = { literal: string } | { name: string } | { rest: string };
+
+/** A matcher for a pattern; it gives the values of its placeholders, or null. */
+export function compilePattern(pattern: string): (path: string) => Record<string, string> | null {
+  const parts: Part[] = pattern.split("/").map((part, i, all) => {
     const rest = part.match(/^\{(\w+)=\*\*\}$/);
     if (rest) {
-      if (i !== parts.length - 1 || i >= segments.length) return null;
-      params[rest[1]] = segments.slice(i).join("/");
-      return params;
+      if (i !== all.length - 1) throw new Error(`"${pattern}": {name=**} must come last`);
+      return { rest: rest[1] };
     }
-    if (i >= segments.length) return null;
     const name = part.match(/^\{(\w+)\}$/);
-    if (name) params[name[1]] = segments[i];
-    else if (part !== segments[i]) return null;
-  }
-  return parts.length === segments.length ? params : null;
+    return name ? { name: name[1] } : { literal: part };
+  });
+  return (path) => {
+    const segments = path.split("/");
+    const params: Record<string, string> = {};
+    for (let i = 0; i < parts.length; i++) {
+      const part = parts[i];
+      if (i >= segments.length) return null;
+      if ("rest" in part) {
+        params[part.rest] = segments.slice(i).join("/");
+        return params;
+      }
+      if ("name" in part) params[part.name] = segments[i];
+      else if (part.literal !== segments[i]) return null;
+    }
+    return parts.length === segments.length ? params : null;
+  };
 }
 
-/** Evaluates the rules for one caller; caches the caller's customer app and the documents it reads. */
+export function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  return compilePattern(pattern)(path);
+}
+
+const textOf = (value: unknown) => (typeof value === "string" && value !== "" ? value : null);
+
+/** Evaluates the rules for one caller; caches the profiles and documents it reads. */
 export class AccessRules {
-  private customerApp: string | null | undefined;
   private readonly cache = new Map<string, DocMap | null>();
 
   constructor(
     private readonly engine: DocEngine,
     private readonly identity: Identity | null,
-    private readonly rules: DocRule[] = docRules(),
   ) {}
 
   canRead(path: string, doc: StoredDoc | null): boolean {
@@ -152,9 +239,9 @@ export class AccessRules {
   private allows(operation: DocOperation, path: string, resource: DocMap | null, incoming: DocMap | null): boolean {
     const identity = this.identity;
     if (!identity) return false;
-    for (const rule of this.rules) {
+    for (const { rule, match } of compiledRules()) {
       const check = rule[operation];
-      const params = check ? matchPattern(rule.match, path) : null;
+      const params = check ? match(path) : null;
       if (!check || !params) continue;
       return check({
         identity,
@@ -163,9 +250,11 @@ export class AccessRules {
         operation,
         resource,
         incoming,
-        customerAppId: () => this.customerAppId(identity),
+        caller: () => this.profileOf(identity.uid),
+        profileOf: (uid) => this.profileOf(uid),
         read: (other) => this.read(other),
-        owns: (data) => this.owns(identity, path, data),
+        count: (collection, field, value) =>
+          this.engine.query({ collection, where: [{ field, op: "==", value }], orderBy: [] }).length,
       });
     }
     return false;
@@ -176,42 +265,11 @@ export class AccessRules {
     return this.cache.get(path) ?? null;
   }
 
-  private customerAppId(identity: Identity): string | null {
-    if (this.customerApp === undefined) {
-      const app = this.read(`UsuariosAPP/${identity.uid}`)?.idClienteApp;
-      this.customerApp = typeof app === "string" && app !== "" ? app : null;
-    }
-    return this.customerApp;
-  }
-
-  /** The customer apps a document names in its customer-app fields. */
-  private namedApps(data: DocMap | null): string[] {
-    if (!data) return [];
-    return CUSTOMER_APP_FIELDS.map((field) => data[field]).filter(
-      (value): value is string => typeof value === "string" && value !== "",
-    );
-  }
-
-  private ownsData(identity: Identity, data: DocMap | null): boolean {
-    if (!data) return false;
-    const apps = this.namedApps(data);
-    if (apps.length > 0) return apps.every((app) => app === this.customerAppId(identity));
-    return OWNER_FIELDS.some((field) => data[field] === identity.uid);
-  }
-
-  /**
-   * A caller owns a document that names no other customer app and whose path holds their uid or customer-app
-   * id as a document id, whose data names their customer app (or, naming none, them), or whose ancestor does.
-   */
-  private owns(identity: Identity, path: string, data: DocMap | null): boolean {
-    const app = this.customerAppId(identity);
-    // Naming another customer app is never the caller's, whatever else the document says.
-    if (this.namedApps(data).some((named) => named !== app)) return false;
-    const segments = path.split("/");
-    for (let i = 1; i < segments.length; i += 2) {
-      if (segments[i] === identity.uid || (app !== null && segments[i] === app)) return true;
-    }
-    if (this.ownsData(identity, data)) return true;
-    return ancestorDocuments(path).some((ancestor) => this.ownsData(identity, this.read(ancestor)));
+  private profileOf(uid: string): CallerProfile | null {
+    if (uid === "" || uid.includes("/")) return null;
+    const data = this.read(`UsuariosAPP/${uid}`);
+    if (!data) return null;
+    const role = data.tipoPerfil === "COLABORADOR" || data.tipoPerfil === "ALUNO" ? data.tipoPerfil : null;
+    return { uid, role, customerApp: textOf(data.idClienteApp) };
   }
 }

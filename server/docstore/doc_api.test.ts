@@ -2,6 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
+import { addScratchDocRules } from "../testing/scratch_doc_rules";
+
+addScratchDocRules();
 
 let test: TestApp;
 let token: string;

@@ -14,7 +14,9 @@ import {
 } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
 import { identify } from "../auth/identity";
+import { HttpError } from "../http/http_error";
 import { AccessRules } from "./access_rules";
+import { checkPathSegments, checkQueryInput, checkWritesInput } from "./doc_input_check";
 
 const STATUS: Record<FirestoreErrorCode, number> = {
   "invalid-argument": 400,
@@ -54,6 +56,11 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         if (error instanceof FirestoreError) {
           return reply.code(STATUS[error.code]).send({ code: error.code, message: error.message });
         }
+        if (error instanceof HttpError && error.status < 500) {
+          return reply
+            .code(error.status)
+            .send({ code: "invalid-argument", message: error.message, erro: error.message });
+        }
         const status = error.statusCode ?? 500;
         if (status >= 400 && status < 500) {
           return reply.code(status).send({ code: "invalid-argument", message: error.message });
@@ -62,29 +69,36 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         return reply.code(500).send({ code: "internal", message: "Internal error" });
       });
 
+      // Without a verified token nothing is read, decoded or applied.
       const rulesFor = async (request: FastifyRequest) => {
         const identity = await identify(request, ctx);
+        if (!identity) throw denied();
         return { identity, rules: new AccessRules(engine, identity) };
       };
+      // A query without a token still runs: as in Firestore, only an empty answer is allowed to it.
+      const queryRules = async (request: FastifyRequest) => new AccessRules(engine, await identify(request, ctx));
       const checkWrites = (rules: AccessRules) => (checks: WriteCheck[]) => {
         if (!checks.every((check) => rules.canWrite(check))) throw denied();
       };
 
       scope.post("/get", async (request) => {
-        const input = body(request);
-        const path = checkDocumentPath(input.path);
         const { identity, rules } = await rulesFor(request);
+        const input = body(request);
+        checkPathSegments(input.path);
+        const path = checkDocumentPath(input.path);
         const doc =
           input.transaction === undefined
             ? engine.get(path)
-            : engine.getInTransaction(transactionId(input.transaction), path, identity?.uid ?? null);
+            : engine.getInTransaction(transactionId(input.transaction), path, identity.uid);
         if (!rules.canRead(path, doc)) throw denied();
         return { document: doc ? encodeDoc(doc) : null };
       });
 
       scope.post("/query", async (request) => {
-        const spec = decodeQuery(body(request).query);
-        const { rules } = await rulesFor(request);
+        const rules = await queryRules(request);
+        const raw = body(request).query;
+        checkQueryInput(raw);
+        const spec = decodeQuery(raw);
         const docs = engine.query(spec);
         // As in Firestore, a query is refused as a whole rather than filtered by the rules.
         if (!docs.every((doc) => rules.canRead(doc.path, doc))) throw denied();
@@ -92,28 +106,31 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
       });
 
       scope.post("/commit", async (request) => {
-        const writes = decodeWrites(body(request).writes);
         const { rules } = await rulesFor(request);
+        const raw = body(request).writes;
+        checkWritesInput(raw);
+        const writes = decodeWrites(raw);
         return engine.commit(writes, checkWrites(rules));
       });
 
       scope.post("/transactions/begin", async (request) => {
         const { identity } = await rulesFor(request);
-        return { transaction: engine.beginTransaction(identity?.uid ?? null) };
+        return { transaction: engine.beginTransaction(identity.uid) };
       });
 
       scope.post("/transactions/commit", async (request) => {
+        const { identity, rules } = await rulesFor(request);
         const input = body(request);
         const id = transactionId(input.transaction);
+        checkWritesInput(input.writes);
         const writes = decodeWrites(input.writes);
-        const { identity, rules } = await rulesFor(request);
-        return engine.commitTransaction(id, writes, identity?.uid ?? null, checkWrites(rules));
+        return engine.commitTransaction(id, writes, identity.uid, checkWrites(rules));
       });
 
       scope.post("/transactions/rollback", async (request) => {
-        const id = transactionId(body(request).transaction);
         const { identity } = await rulesFor(request);
-        engine.rollback(id, identity?.uid ?? null);
+        const id = transactionId(body(request).transaction);
+        engine.rollback(id, identity.uid);
         return {};
       });
     },

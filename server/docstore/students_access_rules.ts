@@ -1,13 +1,13 @@
 // Rules of the students' programs (`PlanosTreinoLivre/{id}`) and their workouts (`treinosPreDefinidos`):
 // the student reads their own, the trainer of the program's customer app reads them; only the back end
 // (the `trainingProgram` and `prescription` operations) writes them.
-import { addDocRules, type DocRule, type RuleRequest } from "./access_rules";
+import type { DocMap } from "../../src/platform/firestore/engine";
+import { addDocRules, type DocRule, type RuleRequest, trainerOf } from "./access_rules";
 
-function readsProgram(r: RuleRequest, program: Record<string, unknown> | null): boolean {
+function readsProgram(r: RuleRequest, program: DocMap | null): boolean {
   if (program === null) return false;
   if (program.refAluno === r.identity.uid) return true;
-  const me = r.read(`UsuariosAPP/${r.identity.uid}`);
-  return me?.tipoPerfil === "COLABORADOR" && r.customerAppId() !== null && program.refClienteApp === r.customerAppId();
+  return typeof program.refClienteApp === "string" && trainerOf(r, program.refClienteApp);
 }
 
 const nobody = () => false;

@@ -5,16 +5,22 @@
 import { addDocRules, type DocRule } from "./access_rules";
 
 export const VISITOR_FIELD = "visitor_uid";
+/** Records one visitor may create: one per contact they try, never an unbounded stream. */
+export const MAX_RECORDS_PER_VISITOR = 20;
+const RECORDS = "Geral/FindYourPersonal/StudentAccessFindYourPersonal";
 
 const ownRecord = (data: Record<string, unknown> | null, uid: string) => data !== null && data[VISITOR_FIELD] === uid;
 
 export const VISITOR_ACCESS_RULES: DocRule[] = [
   {
-    match: "Geral/FindYourPersonal/StudentAccessFindYourPersonal/{id}",
+    match: `${RECORDS}/{id}`,
     read: (r) => ownRecord(r.resource, r.identity.uid),
     // A record is created and updated by its visitor and never deleted from a device.
     write: (r) =>
-      ownRecord(r.incoming, r.identity.uid) && (r.resource === null || ownRecord(r.resource, r.identity.uid)),
+      ownRecord(r.incoming, r.identity.uid) &&
+      (r.resource === null
+        ? r.count(RECORDS, VISITOR_FIELD, r.identity.uid) < MAX_RECORDS_PER_VISITOR
+        : ownRecord(r.resource, r.identity.uid)),
   },
 ];
 

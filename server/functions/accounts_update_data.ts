@@ -1,9 +1,12 @@
 // The forced data and phone updates of the `accounts` family: the signed-in user's name, e-mail, phone and,
 // when given, password, on the user record (`UsuariosAPP/{ref}`). Only the token's own user is updated.
 import type { FastifyReply } from "fastify";
+import type { AppContext } from "../app";
+import { AccountStore } from "../auth/account_store";
 import { assertSelf } from "../http/caller";
 import { notFound } from "../http/http_error";
 import { setUserPassword } from "./account_password";
+import { refOf, usersByEmail } from "./login_users";
 import { userOperation } from "./operation";
 import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
@@ -16,6 +19,12 @@ const text = (value: unknown) => (typeof value === "string" ? value : "");
 /** The app shows "falha" as it stands, so a refused update says why. */
 function falha(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ falha: message });
+}
+
+async function emailHeldByOther(ctx: AppContext, ref: string, email: string): Promise<boolean> {
+  const account = new AccountStore(ctx.db).byEmail(email);
+  if (account && account.uid !== ref) return true;
+  return (await usersByEmail(ctx, email)).some((record) => refOf(record) !== ref);
 }
 
 const authUpdateDataUser = userOperation("PATCH", "authUpdateDataUser", async ({ ctx, caller, body, reply }) => {
@@ -34,6 +43,9 @@ const authUpdateDataUser = userOperation("PATCH", "authUpdateDataUser", async ({
   if (senha != null && (typeof senha !== "string" || senha.length < MIN_PASSWORD_LENGTH)) {
     return falha(reply, "A senha deve ter 6 ou mais caracteres");
   }
+
+  // An e-mail is a sign-in proof: taking one another account holds would hand over that account's password.
+  if (email !== "" && (await emailHeldByOther(ctx, ref, email))) return falha(reply, "Este e-mail já está em uso.");
 
   // The customer app and the profile type are not the device's to change; an empty name or e-mail keeps the stored one.
   const changes: Body = { telefone: { telefone, pais }, telefoneCompleto: `+${pais}${telefone}` };

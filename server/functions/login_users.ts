@@ -2,7 +2,6 @@
 // forms of a record a device may see.
 import type { AppContext } from "../app";
 import { AccountStore, normalizeEmail } from "../auth/account_store";
-import { verifyPassword } from "../auth/password_hash";
 import type { DocRecord } from "../docstore/document_store";
 
 // Kept on the record for the server's own use; never sent to a device.
@@ -42,11 +41,19 @@ export async function usersByPhone(ctx: AppContext, telefoneCompleto: string): P
   return ctx.docs.query({ collection: "UsuariosAPP", where: [["telefoneCompleto", "==", telefoneCompleto]] });
 }
 
-/** The record's own password hash, or else the auth account of its e-mail, must accept the password. */
-export async function passwordProvesUser(ctx: AppContext, data: UserData, password: string): Promise<boolean> {
+/**
+ * Passwords live only in the auth store: the auth account of the user's own id when it has a password, else
+ * the auth account of the record's e-mail (a field only the back end writes).
+ */
+export async function passwordProvesUser(
+  ctx: AppContext,
+  ref: string,
+  data: UserData,
+  password: string,
+): Promise<boolean> {
   if (!password) return false;
-  const hash = typeof data.password === "string" ? data.password : undefined;
-  if (hash?.startsWith("scrypt$")) return verifyPassword(password, hash);
+  const accounts = new AccountStore(ctx.db);
+  if (accounts.hasPassword(ref)) return accounts.checkPasswordOf(ref, password);
   if (typeof data.email !== "string" || !data.email) return false;
-  return (await new AccountStore(ctx.db).checkPassword(data.email, password)).ok;
+  return (await accounts.checkPassword(data.email, password)).ok;
 }

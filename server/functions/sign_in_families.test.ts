@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { contextOf } from "../app";
+import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
-import { hashPassword } from "../auth/password_hash";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { dataIsUpdated, phoneIsUpdated } from "./accounts_sign_in";
 
@@ -12,12 +12,14 @@ let test: TestApp;
 beforeEach(async () => {
   test = await createTestApp({ KORVANA_AUTH_SECRET: "sign-in-secret", KORVANA_SOLVANTA_ACCESS_KEY: KEY });
   const ctx = contextOf(test.app);
-  const password = await hashPassword(PASSWORD);
+  // Passwords live in the auth store; these accounts' e-mail is unknown to it, as for the demo's two accounts.
+  const accounts = new AccountStore(test.db);
+  await accounts.create({ uid: "t1", password: PASSWORD });
+  await accounts.create({ uid: "s1", password: PASSWORD });
   const phone = { telefoneCompleto: "+5511987654321", telefone: { telefone: "11987654321", pais: "55" } };
   await ctx.docs.set("UsuariosAPP/t1", {
     nome: "Treinador",
     email: "Dupla@Demo.test",
-    password,
     tipoPerfil: "COLABORADOR",
     idClienteApp: "app1",
     cpf: "12345678900",
@@ -26,7 +28,6 @@ beforeEach(async () => {
   await ctx.docs.set("UsuariosAPP/s1", {
     nome: "Aluno",
     email: "dupla@demo.test",
-    password,
     tipoPerfil: "ALUNO",
     idClienteApp: "app2",
     nomeClienteApp: "Studio",
@@ -119,7 +120,7 @@ describe("usuario/pesquisarUsuariosParaLoginCriptiografiaSenha", () => {
     );
     try {
       const ctx = contextOf(logged.app);
-      await ctx.docs.set("UsuariosAPP/t1", { email: "a@demo.test", password: await hashPassword(PASSWORD) });
+      await ctx.docs.set("UsuariosAPP/t1", { email: "a@demo.test" });
       const token = (
         await logged.app.inject({ method: "POST", url: "/api/functions/usuario/gerarToken", payload: {} })
       ).json().sucesso;

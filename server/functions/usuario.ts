@@ -1,5 +1,6 @@
 // The `usuario` family of the REST API: the back-end token. Later operations of the family join this list.
 import type { AppContext } from "../app";
+import { AccountStore, normalizeEmail } from "../auth/account_store";
 import { verifyIdToken } from "../auth/id_token";
 import type { Identity } from "../auth/identity";
 import { signBackendToken } from "../http/backend_token";
@@ -12,13 +13,17 @@ import { usuarioRecoveryOperations } from "./usuario_recovery";
 /** The header where the app sends its auth ID token beside the token request, as proof of the user. */
 export const ID_TOKEN_HEADER = "x-firebase-id-token";
 
-/** Whether the signed-in auth identity is the user `ref`: the same uid, or the record's e-mail or phone. */
+/**
+ * Whether the signed-in auth identity is the user `ref`: the same uid, or the e-mail or phone of the auth
+ * account itself matching the record's (fields only the back end writes on a record).
+ */
 export async function identityProvesUser(ctx: AppContext, identity: Identity, ref: string): Promise<boolean> {
   if (identity.uid === ref) return true;
+  const account = new AccountStore(ctx.db).byUid(identity.uid);
   const record = await readUserRecord(ctx, ref);
-  if (!record) return false;
-  if (identity.email && record.email && identity.email.toLowerCase() === record.email.toLowerCase()) return true;
-  return Boolean(identity.phoneNumber && record.telefoneCompleto === identity.phoneNumber);
+  if (!account || !record) return false;
+  if (account.email && record.email && normalizeEmail(account.email) === normalizeEmail(record.email)) return true;
+  return Boolean(account.phoneNumber && record.telefoneCompleto === account.phoneNumber);
 }
 
 /**

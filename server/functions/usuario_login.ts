@@ -34,7 +34,7 @@ const pesquisarUsuariosParaLogin = anonymousOperation(
     if (email) {
       const found: UserData[] = [];
       for (const record of await usersByEmail(ctx, email)) {
-        if (await passwordProvesUser(ctx, record.data, query.password ?? "")) {
+        if (await passwordProvesUser(ctx, refOf(record), record.data, query.password ?? "")) {
           found.push(publicUser(refOf(record), record.data));
         }
       }
@@ -48,16 +48,19 @@ const pesquisarUsuariosParaLogin = anonymousOperation(
   },
 );
 
-async function proves(ctx: AppContext, body: unknown, data: UserData): Promise<boolean> {
+async function proves(ctx: AppContext, body: unknown, ref: string, data: UserData): Promise<boolean> {
   const phone = typeof data.telefoneCompleto === "string" ? data.telefoneCompleto : "";
   const codigoSms = text(body, "codigoSms");
-  if (codigoSms) return phone !== "" && new SolvantaCodeStore(ctx.db).consume(phone, codigoSms);
+  // The SMS-code stand-in answers its code to the device, so its codes prove nothing outside the demo.
+  if (codigoSms) {
+    return ctx.settings.development && phone !== "" && new SolvantaCodeStore(ctx.db).consume(phone, codigoSms);
+  }
   const tokenFirebase = text(body, "tokenFirebase");
   if (tokenFirebase) {
     const identity = await verifyIdToken(ctx, tokenFirebase);
     return phone !== "" && identity?.phoneNumber === phone;
   }
-  return passwordProvesUser(ctx, data, text(body, "password"));
+  return passwordProvesUser(ctx, ref, data, text(body, "password"));
 }
 
 const login = anonymousOperation("POST", "login", async ({ ctx, body }) => {
@@ -66,7 +69,7 @@ const login = anonymousOperation("POST", "login", async ({ ctx, body }) => {
   const record = await ctx.docs.get(`UsuariosAPP/${uuid}`);
   const clienteApp = text(body, "clienteApp");
   const sameApp = !clienteApp || record?.data.idClienteApp === clienteApp;
-  if (!record || !sameApp || !(await proves(ctx, body, record.data))) throw forbidden(INVALID_LOGIN);
+  if (!record || !sameApp || !(await proves(ctx, body, uuid, record.data))) throw forbidden(INVALID_LOGIN);
   // The device gets an auth session for this account, so its next back-end token names the user.
   return { ...publicUser(uuid, record.data), customToken: await signCustomToken(ctx, uuid) };
 });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type AppContext, contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
-import { verifyPassword } from "../auth/password_hash";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { PasswordRecoveryStore, RECOVERY_CODE_LIFETIME_MS, RECOVERY_RESEND_AFTER_MS } from "./password_recovery_store";
 
@@ -67,8 +66,8 @@ describe("password recovery", () => {
     expect(changed.json()).toEqual({ sucesso: { updated: true } });
     expect((await new AccountStore(ctx.db).checkPassword(EMAIL, "nova123")).ok).toBe(true);
     for (const ref of reply.slice(0, -1)) {
-      const hash = (await ctx.docs.get(`UsuariosAPP/${ref}`))?.data.password as string;
-      expect(await verifyPassword("nova123", hash)).toBe(true);
+      expect(await new AccountStore(ctx.db).checkPasswordOf(ref, "nova123")).toBe(true);
+      expect((await ctx.docs.get(`UsuariosAPP/${ref}`))?.data).not.toHaveProperty("password");
     }
     // The token signs the device in as the first account.
     const session = await test.app.inject({
@@ -186,7 +185,8 @@ describe("the forced data update", () => {
       tipoPerfil: "ALUNO",
     });
     expect(data?.idClienteApp).toBeUndefined();
-    expect(await verifyPassword("segredo1", data?.password as string)).toBe(true);
+    expect(data).not.toHaveProperty("password");
+    expect(await new AccountStore(ctx.db).checkPasswordOf("ref-rafa-1", "segredo1")).toBe(true);
     expect((await new AccountStore(ctx.db).checkPassword(EMAIL, "segredo1")).ok).toBe(true);
   });
 

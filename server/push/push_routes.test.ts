@@ -1,14 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { contextOf } from "../app";
+import { signIdToken } from "../auth/id_token";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let harness: TestApp;
+let bearer: string;
 beforeEach(async () => {
   harness = await createTestApp();
+  const ctx = contextOf(harness.app);
+  await ctx.docs.set("UsuariosAPP/ref1", { idClienteApp: "app1", tipoPerfil: "ALUNO" });
+  bearer = `Bearer ${await signIdToken(ctx, { uid: "ref1" })}`;
 });
 afterEach(() => harness.close());
 
-const post = (url: string, payload: object) => harness.app.inject({ method: "POST", url, payload });
+const post = (url: string, payload: object) =>
+  harness.app.inject({ method: "POST", url, payload, headers: { authorization: bearer } });
 
 describe("push topics", () => {
   it("subscribes and unsubscribes a device's topics through the back end", async () => {

@@ -1,9 +1,11 @@
 // The local push service under /api/push: device tokens, topic subscriptions and the server-sent event
 // stream a device listens on; plus, in development, /api/dev/push to send a message to a topic.
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { AppContext } from "../app";
-import { badRequest, notFound } from "../http/http_error";
+import { identify } from "../auth/identity";
+import { badRequest, forbidden, notFound, unauthorized } from "../http/http_error";
 import type { PushMessageInput } from "./push_hub";
+import { topicsAllowed } from "./topic_access";
 import { isValidTopic } from "./topic_registry";
 
 function field(body: unknown, key: string): unknown {
@@ -33,15 +35,26 @@ export function registerPush(app: FastifyInstance, ctx: AppContext): void {
 
   app.post("/api/push/devices", async (_request, reply) => reply.code(201).send({ token: registry.registerDevice() }));
 
+  // A signed-in caller subscribes only to their own topics and their customer app's.
+  const ownTopic = async (request: FastifyRequest): Promise<string> => {
+    const identity = await identify(request, ctx);
+    if (!identity) throw unauthorized();
+    const topic = validTopic(request.body);
+    if (!(await topicsAllowed(ctx, identity)).has(topic)) throw forbidden("Tópico de outro usuário");
+    return topic;
+  };
+
   app.post("/api/push/subscribe", async (request) => {
+    const topic = await ownTopic(request);
     const token = knownDevice(request.body);
-    registry.subscribe(token, validTopic(request.body));
+    registry.subscribe(token, topic);
     return { topics: registry.topicsOf(token) };
   });
 
   app.post("/api/push/unsubscribe", async (request) => {
+    const topic = await ownTopic(request);
     const token = knownDevice(request.body);
-    registry.unsubscribe(token, validTopic(request.body));
+    registry.unsubscribe(token, topic);
     return { topics: registry.topicsOf(token) };
   });
 

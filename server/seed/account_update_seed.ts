@@ -5,9 +5,8 @@
 // a last one without a phone is met by the start-up decision of a device where it is already signed in.
 import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
-import { hashPassword } from "../auth/password_hash";
 import { DEMO_IDS } from "./demo_ids";
-import type { SeedStep } from "./seed_step";
+import { type SeedStep, seedPasswordAccount } from "./seed_step";
 
 export const ACCOUNT_UPDATE_DEMO = {
   noPhoneStudent: "demoAlunoSemTel1",
@@ -41,21 +40,21 @@ export const accountUpdateSeed: SeedStep = {
   name: "forced updates",
   async run(ctx: AppContext) {
     const d = ACCOUNT_UPDATE_DEMO;
-    const password = await hashPassword(ctx.settings.demoPassword);
     await ctx.docs.set(
       `UsuariosAPP/${d.noPhoneStudent}`,
-      student(d.noPhoneStudent, { nome: "Davi Sem Telefone", email: d.noPhoneEmail, password }),
+      student(d.noPhoneStudent, { nome: "Davi Sem Telefone", email: d.noPhoneEmail }),
     );
     await ctx.docs.set(
       `UsuariosAPP/${d.noNameStudent}`,
       student(d.noNameStudent, {
         nome: "",
         email: d.noNameEmail,
-        password,
         telefoneCompleto: "+5511944443333",
         telefone: { telefone: "11944443333", pais: "55" },
       }),
     );
+    await seedPasswordAccount(ctx, d.noPhoneStudent);
+    await seedPasswordAccount(ctx, d.noNameStudent);
     const accounts = new AccountStore(ctx.db);
     for (const [uid, email] of [
       [d.recoveryStudent, d.recoveryEmail],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { contextOf } from "../app";
+import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
 import { assertSelfOrLinked, assertSelfOrStudent, assertSelfOrTrainer, type Caller, relationTo } from "../http/caller";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
@@ -72,7 +73,7 @@ describe("caller checks over the demo users", () => {
     await expect(assertSelfOrLinked(ctx, trainer, undefined)).rejects.toMatchObject({ status: 403 });
   });
 
-  it("issues a user token to an ID token carrying the user's e-mail or phone", async () => {
+  it("issues a user token to the auth account of the user's e-mail or phone, never to a claim alone", async () => {
     const { ctx, outcome } = await seeded();
     expect(outcome).toBe("seeded");
     const scopeFor = async (idToken: string) => {
@@ -85,8 +86,12 @@ describe("caller checks over the demo users", () => {
       const [, payload] = reply.json().sucesso.split(".");
       return JSON.parse(Buffer.from(payload, "base64url").toString()).scope;
     };
-    expect(await scopeFor(await signIdToken(ctx, { uid: "x", email: "ALUNO@demo.korvana" }))).toBe("user");
-    expect(await scopeFor(await signIdToken(ctx, { uid: "x", phoneNumber: ctx.settings.demoPhone }))).toBe("user");
-    expect(await scopeFor(await signIdToken(ctx, { uid: "x", email: DEMO_EMAILS.trainer }))).toBe("anonymous");
+    const phoneAccount = await new AccountStore(ctx.db).create({ phoneNumber: "+5511900001111" });
+    await ctx.docs.set(`UsuariosAPP/${DEMO_IDS.student}`, { telefoneCompleto: "+5511900001111" }, { merge: true });
+    expect(await scopeFor(await signIdToken(ctx, { uid: DEMO_IDS.student }))).toBe("user");
+    expect(await scopeFor(await signIdToken(ctx, { uid: phoneAccount.uid }))).toBe("user");
+    // A token naming the e-mail or phone of an account it is not proves nothing.
+    expect(await scopeFor(await signIdToken(ctx, { uid: "x", email: DEMO_EMAILS.student }))).toBe("anonymous");
+    expect(await scopeFor(await signIdToken(ctx, { uid: "x", phoneNumber: "+5511900001111" }))).toBe("anonymous");
   });
 });

@@ -3,12 +3,20 @@ import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { accountUpdateSeed } from "./account_update_seed";
 import { baseSeed } from "./base_seed";
+import { otherAppSeed } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
 import { studentsSeed } from "./students_seed";
 
-export const SEED_STEPS: SeedStep[] = [baseSeed, startUpSeed, signInSeed, accountUpdateSeed, studentsSeed];
+export const SEED_STEPS: SeedStep[] = [
+  baseSeed,
+  startUpSeed,
+  signInSeed,
+  accountUpdateSeed,
+  otherAppSeed,
+  studentsSeed,
+];
 
 const SEEDED_KEY = "demo_seeded_at";
 
@@ -39,5 +47,6 @@ export function demoSignInLines(ctx: AppContext): string[] {
     `  student by phone      ${ctx.settings.demoPhone} (the code appears below as "SMS inbox: …")`,
     `  two accounts          duas.contas@demo.korvana / ${password} (trainer and student)`,
     `  student (PT)          joana.pt@demo.korvana / ${password}, or by phone +351 912345678`,
+    `  other app             outro.personal@demo.korvana, outro.aluno1@demo.korvana, outro.aluno2@demo.korvana / ${password}`,
   ];
 }

@@ -3,10 +3,9 @@
 // know, so the back end's account search and the account choice run; and a Portuguese student whose
 // e-mail the auth service does not know either and whose phone takes the auth service's verification. The Brazilian demo phone belongs to the base student.
 import type { AppContext } from "../app";
-import { hashPassword } from "../auth/password_hash";
 import { DEMO_IDS } from "./demo_ids";
 import { demoCustomerApp, demoUserRecord } from "./demo_records";
-import type { SeedStep } from "./seed_step";
+import { type SeedStep, seedPasswordAccount } from "./seed_step";
 
 export const SIGN_IN_DEMO = {
   twoAccountsEmail: "duas.contas@demo.korvana",
@@ -27,8 +26,6 @@ export const signInSeed: SeedStep = {
   name: "sign-in roads",
   async run(ctx: AppContext) {
     const d = SIGN_IN_DEMO;
-    // The back end keeps its own hash for accounts the auth service does not hold.
-    const password = await hashPassword(ctx.settings.demoPassword);
     const phone = { telefoneCompleto: fullPhone(d.twoAccountsPhone), telefone: { ...d.twoAccountsPhone } };
     await ctx.docs.set(
       `ClientesApp/${d.twoAccountsApp}`,
@@ -44,7 +41,6 @@ export const signInSeed: SeedStep = {
       demoUserRecord(d.twoAccountsTrainer, {
         nome: "Rafa Duas Contas",
         email: d.twoAccountsEmail,
-        password,
         tipoPerfil: "COLABORADOR",
         idClienteApp: d.twoAccountsApp,
         nomeClienteApp: "Rafa Treinos",
@@ -56,7 +52,6 @@ export const signInSeed: SeedStep = {
       demoUserRecord(d.twoAccountsStudent, {
         nome: "Rafa Duas Contas",
         email: d.twoAccountsEmail,
-        password,
         tipoPerfil: "ALUNO",
         idClienteApp: DEMO_IDS.clienteApp,
         nomeClienteApp: "Studio Demo Korvana",
@@ -68,7 +63,6 @@ export const signInSeed: SeedStep = {
       demoUserRecord(d.portugueseStudent, {
         nome: "Joana Portugal",
         email: SIGN_IN_DEMO_PORTUGUESE_EMAIL,
-        password,
         tipoPerfil: "ALUNO",
         idClienteApp: DEMO_IDS.clienteApp,
         nomeClienteApp: "Studio Demo Korvana",
@@ -77,5 +71,8 @@ export const signInSeed: SeedStep = {
         telefone: { ...d.portuguesePhone },
       }),
     );
+    for (const ref of [d.twoAccountsTrainer, d.twoAccountsStudent, d.portugueseStudent]) {
+      await seedPasswordAccount(ctx, ref);
+    }
   },
 };

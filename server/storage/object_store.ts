@@ -60,6 +60,20 @@ export class ObjectStore {
     return this.get(name)!;
   }
 
+  /** Bytes of the objects the user uploaded, for the per-user quota. */
+  bytesOwnedBy(uid: string): number {
+    const row = this.db.prepare("SELECT COALESCE(SUM(size), 0) AS n FROM storage_objects WHERE owner_uid = ?").get(uid);
+    return (row as { n: number }).n;
+  }
+
+  /** Whether a folder of the name is a stored file, or the name is a folder of stored files. */
+  clashes(name: string): boolean {
+    const segments = name.split("/");
+    for (let i = 1; i < segments.length; i++) if (this.get(segments.slice(0, i).join("/"))) return true;
+    const below = this.db.prepare("SELECT 1 FROM storage_objects WHERE substr(name, 1, ?) = ? LIMIT 1");
+    return Boolean(below.get(name.length + 1, `${name}/`));
+  }
+
   delete(name: string): void {
     this.db.prepare("DELETE FROM storage_objects WHERE name = ?").run(name);
   }

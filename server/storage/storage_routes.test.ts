@@ -12,6 +12,10 @@ let bia: string;
 
 beforeEach(async () => {
   harness = await createTestApp({ KORVANA_STORAGE_MAX_BYTES: "64" });
+  const ctx = contextOf(harness.app);
+  // Ana trains the customer app app1, Bia is her student: both read the app's folder, Ana alone writes it.
+  await ctx.docs.set("UsuariosAPP/ana", { idClienteApp: "app1", tipoPerfil: "COLABORADOR" });
+  await ctx.docs.set("UsuariosAPP/bia", { idClienteApp: "app1", tipoPerfil: "ALUNO" });
   ana = `Bearer ${await signIdToken(contextOf(harness.app), { uid: "ana" })}`;
   bia = `Bearer ${await signIdToken(contextOf(harness.app), { uid: "bia" })}`;
 });
@@ -27,11 +31,11 @@ const upload = (name: string, body: string | Buffer, contentType = "image/png", 
 
 describe("storage", () => {
   it("keeps an upload and serves it only through its token URL", async () => {
-    const stored = await upload("abc/1700000000000.png", "png-bytes");
+    const stored = await upload("ClientesApp/app1/1700000000000.png", "png-bytes");
     expect(stored.statusCode).toBe(201);
     const { downloadUrl, size, contentType } = stored.json();
     expect({ size, contentType }).toEqual({ size: 9, contentType: "image/png" });
-    expect(downloadUrl).toMatch(/^\/api\/storage\/o\/abc%2F1700000000000\.png\?alt=media&token=/);
+    expect(downloadUrl).toMatch(/^\/api\/storage\/o\/ClientesApp%2Fapp1%2F1700000000000\.png\?alt=media&token=/);
 
     const download = await harness.app.inject({ method: "GET", url: downloadUrl });
     expect(download.statusCode).toBe(200);
@@ -43,7 +47,7 @@ describe("storage", () => {
 
     const meta = await harness.app.inject({
       method: "GET",
-      url: "/api/storage/meta?name=abc%2F1700000000000.png",
+      url: "/api/storage/meta?name=ClientesApp%2Fapp1%2F1700000000000.png",
       headers: { authorization: bia },
     });
     expect(meta.json().downloadUrl).toBe(downloadUrl);
@@ -82,7 +86,7 @@ describe("storage", () => {
       () =>
         harness.app.inject({
           method: "POST",
-          url: "/api/storage/o?name=a%2Fstream.png",
+          url: "/api/storage/o?name=ClientesApp%2Fapp1%2Fstream.png",
           payload: Readable.from([Buffer.alloc(40), Buffer.alloc(40)]),
           headers: { "content-type": "image/png", authorization: ana },
         }),
@@ -97,13 +101,13 @@ describe("storage", () => {
     expect(files).toEqual([]);
   });
 
-  it("lets only the uploader replace or delete an object", async () => {
-    await upload("student-files/s1/a.pdf", "pdf", "application/pdf");
-    expect((await upload("student-files/s1/a.pdf", "evil", "application/pdf", bia)).statusCode).toBe(403);
+  it("lets only the app's trainer replace or delete an object of its folder", async () => {
+    await upload("ClientesApp/app1/a.pdf", "pdf", "application/pdf");
+    expect((await upload("ClientesApp/app1/a.pdf", "evil", "application/pdf", bia)).statusCode).toBe(403);
     const del = (authorization: string) =>
       harness.app.inject({
         method: "DELETE",
-        url: "/api/storage/o?name=student-files%2Fs1%2Fa.pdf",
+        url: "/api/storage/o?name=ClientesApp%2Fapp1%2Fa.pdf",
         headers: { authorization },
       });
     expect((await del(bia)).statusCode).toBe(403);

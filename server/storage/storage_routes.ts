@@ -11,6 +11,7 @@ import { HttpError } from "../http/http_error";
 import { isAllowedContentType, normalizeContentType } from "./content_types";
 import { objectFile } from "./object_path";
 import { ObjectStore, type StoredObject } from "./object_store";
+import { storageAllows } from "./storage_rules";
 
 export const STORAGE_BASE = "/api/storage";
 
@@ -24,6 +25,8 @@ const describe = (object: StoredObject) => ({
   size: object.size,
   downloadUrl: downloadUrl(object),
 });
+
+const quotaExceeded = () => new HttpError(413, "Cota de armazenamento esgotada", "storage/quota-exceeded");
 
 const tooLarge = () => new HttpError(413, "Arquivo grande demais", "storage/quota-exceeded");
 
@@ -60,6 +63,8 @@ function receive(source: Readable, file: string, limit: number): Promise<number>
   });
 }
 
+const unauthorizedFile = () => new HttpError(403, "Sem permissão para este arquivo", "storage/unauthorized");
+
 const refused = () => new HttpError(400, "Caminho de arquivo inválido", "storage/invalid-argument");
 
 export function registerStorage(app: FastifyInstance, ctx: AppContext): void {
@@ -90,14 +95,18 @@ export function registerStorage(app: FastifyInstance, ctx: AppContext): void {
       }
       const limit = ctx.settings.storageMaxBytes;
       if (Number(request.headers["content-length"] ?? 0) > limit) throw tooLarge();
+      if (!(await storageAllows(ctx, identity, name, "write"))) throw unauthorizedFile();
+      // A name under an existing file, or a file over an existing folder, cannot be stored on disk.
+      if (objects.clashes(name))
+        throw new HttpError(409, "Já existe um arquivo neste caminho", "storage/invalid-argument");
       const existing = objects.get(name);
-      if (existing && existing.ownerUid !== identity.uid) {
-        throw new HttpError(403, "Sem permissão para este arquivo", "storage/unauthorized");
-      }
+      const declared = Number(request.headers["content-length"] ?? 0);
+      const quotaLeft = ctx.settings.storageQuotaBytes - objects.bytesOwnedBy(identity.uid) + (existing?.size ?? 0);
+      if (declared > quotaLeft) throw quotaExceeded();
       fs.mkdirSync(incoming, { recursive: true });
       const temp = path.join(incoming, crypto.randomUUID());
       try {
-        const size = await receive(request.body as Readable, temp, limit);
+        const size = await receive(request.body as Readable, temp, Math.min(limit, quotaLeft));
         fs.mkdirSync(path.dirname(file), { recursive: true });
         fs.renameSync(temp, file);
         const stored = objects.put(name, contentType, size, identity.uid);
@@ -111,9 +120,10 @@ export function registerStorage(app: FastifyInstance, ctx: AppContext): void {
   });
 
   app.get(`${STORAGE_BASE}/meta`, async (request) => {
-    await requireUser(request);
+    const identity = await requireUser(request);
     const name = nameOf(request);
     if (!objectFile(root, name)) throw refused();
+    if (!(await storageAllows(ctx, identity, name as string, "read"))) throw unauthorizedFile();
     const object = objects.get(name as string);
     if (!object) throw new HttpError(404, "Arquivo não encontrado", "storage/object-not-found");
     return describe(object);
@@ -124,11 +134,9 @@ export function registerStorage(app: FastifyInstance, ctx: AppContext): void {
     const name = nameOf(request);
     const file = objectFile(root, name);
     if (!file) throw refused();
+    if (!(await storageAllows(ctx, identity, name as string, "write"))) throw unauthorizedFile();
     const object = objects.get(name as string);
     if (!object) throw new HttpError(404, "Arquivo não encontrado", "storage/object-not-found");
-    if (object.ownerUid !== identity.uid) {
-      throw new HttpError(403, "Sem permissão para este arquivo", "storage/unauthorized");
-    }
     objects.delete(object.name);
     fs.rmSync(file, { force: true });
     return reply.code(204).send();

@@ -7,6 +7,7 @@ import { MemoryFirestore } from "../../../src/platform/firestore/memory_firestor
 import { contextOf } from "../../app";
 import { signIdToken } from "../../auth/id_token";
 import { createTestApp, type TestApp } from "../../testing/create_test_app";
+import { addScratchDocRules } from "../../testing/scratch_doc_rules";
 
 export const ME = "u1";
 export const MY_APP = "app1";
@@ -34,6 +35,8 @@ export async function memoryHarness(): Promise<Harness> {
     close: async () => undefined,
   };
 }
+
+addScratchDocRules();
 
 export async function localHarness(): Promise<Harness> {
   const test: TestApp = await createTestApp();

@@ -32,7 +32,7 @@ export function installPlatformAdapters(location: Pick<Location, "search"> = win
   const idToken = () => container.find(AuthToken).getIdToken();
   install<MessagingService>(
     MessagingToken,
-    withLaunchMessage(new LocalMessagingService({ baseUrl: local.push }), launchMessageFrom(location)),
+    withLaunchMessage(new LocalMessagingService({ baseUrl: local.push, idToken }), launchMessageFrom(location)),
   );
   install<Analytics>(AnalyticsToken, new LocalAnalytics({ url: local.analytics }));
   install<RemoteConfigService>(RemoteConfigToken, new LocalRemoteConfigService({ url: local.config }));

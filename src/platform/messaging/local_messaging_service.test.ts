@@ -8,10 +8,17 @@ import { LocalMessagingService } from "./local_messaging_service";
 import type { PushMessage } from "./messaging_service";
 
 let backEnd: InProcessBackEnd;
+let idToken: string;
 const services: LocalMessagingService[] = [];
 
 beforeAll(async () => {
-  backEnd = await startInProcessBackEnd({}, { seed: false });
+  backEnd = await startInProcessBackEnd();
+  // The back end subscribes a device only to the signed-in user's topics: the demo student's "ALUNO".
+  const session = await backEnd.post("/api/auth/signInWithPassword", {
+    email: "aluno@demo.korvana",
+    password: "demo1234",
+  });
+  idToken = ((await session.json()) as { idToken: string }).idToken;
 }, BACK_END_START_TIMEOUT_MS);
 afterEach(() => {
   for (const service of services.splice(0)) service.close();
@@ -23,6 +30,7 @@ function makeService() {
   const shown: { message: PushMessage; tap: () => void }[] = [];
   const service = new LocalMessagingService({
     baseUrl: `${backEnd.url}/api/push`,
+    idToken: async () => idToken,
     showNotification: (message, tap) => shown.push({ message, tap }),
   });
   services.push(service);
@@ -86,7 +94,7 @@ describe("LocalMessagingService against the local back end", () => {
 
     localStorage.setItem("korvana.push.token", "forgotten-token");
     const { service: again } = makeService();
-    await again.subscribeToTopic("COLABORADOR");
+    await again.subscribeToTopic("GLOBAL_android");
     expect(localStorage.getItem("korvana.push.token")).not.toBe("forgotten-token");
   });
 });

@@ -10,6 +10,8 @@ export type ShowNotification = (message: PushMessage, onTap: () => void) => void
 export interface LocalMessagingOptions {
   baseUrl: string;
   storage?: Pick<Storage, "getItem" | "setItem" | "removeItem">;
+  /** The signed-in user's ID token, sent with topic requests. */
+  idToken?: () => Promise<string | null>;
   /** How a message is shown; the browser's Notification by default. */
   showNotification?: ShowNotification;
 }
@@ -29,6 +31,7 @@ const browserNotification: ShowNotification = (message, onTap) => {
 export class LocalMessagingService extends TopicMessaging implements MessagingService {
   private readonly baseUrl: string;
   private readonly storage: LocalMessagingOptions["storage"] | null;
+  private readonly idToken: () => Promise<string | null>;
   private readonly show: ShowNotification;
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
   private readonly openedListeners = new Set<(message: PushMessage) => void>();
@@ -40,6 +43,7 @@ export class LocalMessagingService extends TopicMessaging implements MessagingSe
     super();
     this.baseUrl = options.baseUrl.replace(/\/$/, "");
     this.storage = options.storage ?? (typeof localStorage === "undefined" ? null : localStorage);
+    this.idToken = options.idToken ?? (async () => null);
     this.show = options.showNotification ?? browserNotification;
   }
 
@@ -103,13 +107,14 @@ export class LocalMessagingService extends TopicMessaging implements MessagingSe
   }
 
   protected async topicRequest(action: TopicAction, topic: string): Promise<void> {
-    let reply = await postTopic(this.baseUrl, action, await this.deviceToken(), topic);
+    const idToken = await this.idToken().catch(() => null);
+    let reply = await postTopic(this.baseUrl, action, await this.deviceToken(), topic, idToken);
     if (reply.status === 404) {
       // The back end forgot this device (a fresh database): register again and retry once.
       this.close();
       this.storage?.removeItem(TOKEN_KEY);
       this.token = null;
-      reply = await postTopic(this.baseUrl, action, await this.deviceToken(), topic);
+      reply = await postTopic(this.baseUrl, action, await this.deviceToken(), topic, idToken);
     }
     checkTopicReply(reply, action, topic);
   }

@@ -31,10 +31,17 @@ export abstract class TopicMessaging {
   protected abstract topicRequest(action: TopicAction, topic: string): Promise<void>;
 }
 
-export function postTopic(baseUrl: string, action: TopicAction, token: string, topic: string): Promise<Response> {
+/** The back end subscribes a device only to the signed-in user's topics, so the user's ID token goes along. */
+export function postTopic(
+  baseUrl: string,
+  action: TopicAction,
+  token: string,
+  topic: string,
+  idToken: string | null = null,
+): Promise<Response> {
   return fetch(`${baseUrl.replace(/\/$/, "")}/${action}`, {
     method: "POST",
-    headers: { "Content-Type": "application/json" },
+    headers: { "Content-Type": "application/json", ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
     body: JSON.stringify({ token, topic }),
   });
 }

@@ -57,9 +57,18 @@ function decodeTagged(tag: string, body: unknown, allowMarkers: boolean, where: 
   throw invalid(`${where}: malformed ${tag} value`);
 }
 
+/** Firestore reserves field names of the form __name__; "__proto__" would also replace a map's prototype. */
+export function checkFieldName(key: string, where: string): void {
+  if (key === "") throw invalid(`${where}: empty field name`);
+  if (/^__.*__$/.test(key)) throw invalid(`${where}: field name "${key}" is reserved`);
+}
+
 function decodeMapBody(body: Record<string, unknown>, allowMarkers: boolean, where: string): WriteMap {
   const out: WriteMap = {};
-  for (const key of Object.keys(body)) out[key] = decodeAny(body[key], allowMarkers, `${where}.${key}`);
+  for (const key of Object.keys(body)) {
+    checkFieldName(key, where);
+    out[key] = decodeAny(body[key], allowMarkers, `${where}.${key}`);
+  }
   return out;
 }
 
@@ -113,7 +122,7 @@ export function fromUserValue(value: unknown, where: string, inArray = false): W
   if (isPlainMap(value)) {
     const out: WriteMap = {};
     for (const key of Object.keys(value)) {
-      if (key === "") throw invalid(`${where}: empty field name`);
+      checkFieldName(key, where);
       out[key] = fromUserValue(value[key], where === "" ? key : `${where}.${key}`, false);
     }
     return out;

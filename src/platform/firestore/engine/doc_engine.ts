@@ -124,8 +124,9 @@ export class DocEngine {
 
   private openTransaction(id: string, owner: string | null): OpenTransaction {
     const open = this.transactions.get(id);
+    if (open && open.expiresAt < this.clock()) this.transactions.delete(id);
+    // Another caller naming the id learns nothing and leaves the transaction alone.
     if (!open || open.owner !== owner || open.expiresAt < this.clock()) {
-      this.transactions.delete(id);
       throw new FirestoreError("aborted", "Transaction expired or unknown");
     }
     return open;

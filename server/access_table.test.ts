@@ -1,0 +1,267 @@
+// The access table: every document collection, storage prefix, push topic and REST operation the app uses,
+// against each kind of caller, with the expected grant or refusal. New rules add their rows here.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { contextOf } from "./app";
+import { signIdToken } from "./auth/id_token";
+import { DEMO_IDS } from "./seed/demo_ids";
+import { OTHER_APP_DEMO } from "./seed/other_app_seed";
+import { seedDemoData } from "./seed/seed_demo_data";
+import { ROSTER_IDS } from "./seed/students_seed";
+import { backendTokenFor } from "./testing/backend_token_for";
+import { createTestApp, type TestApp } from "./testing/create_test_app";
+
+const ACTORS = [
+  "self",
+  "sameAppStudent",
+  "sameAppTrainer",
+  "otherTrainer",
+  "otherStudent",
+  "anonymous",
+  "noToken",
+] as const;
+type Actor = (typeof ACTORS)[number];
+
+/** Whose data a row is about: the demo student `S`, their trainer `T`, their app `APP`. */
+const S = DEMO_IDS.student;
+const T = DEMO_IDS.trainer;
+const APP = DEMO_IDS.clienteApp;
+const S2 = DEMO_IDS.blockedStudent;
+
+const UIDS: Record<Exclude<Actor, "noToken" | "anonymous">, string> = {
+  self: S,
+  sameAppStudent: S2,
+  sameAppTrainer: T,
+  otherTrainer: OTHER_APP_DEMO.trainer,
+  otherStudent: OTHER_APP_DEMO.students[0],
+};
+
+let test: TestApp;
+const idTokens = new Map<Actor, string | null>();
+const backendTokens = new Map<Actor, string | null>();
+
+beforeAll(async () => {
+  test = await createTestApp();
+  const ctx = contextOf(test.app);
+  await seedDemoData(ctx);
+  await ctx.docs.set(`UsuariosAPP/${S}/Notificacoes/n1`, { titulo: "x" });
+  await ctx.docs.set(`ClientesApp/${APP}/ProgramasTreino/p1`, { nome: "P" });
+  for (const actor of ACTORS) {
+    const uid = actor === "anonymous" ? "visitante-anonimo" : actor === "noToken" ? null : UIDS[actor];
+    idTokens.set(actor, uid ? await signIdToken(ctx, { uid }) : null);
+    backendTokens.set(
+      actor,
+      actor === "noToken" ? null : await backendTokenFor(test.app, actor === "anonymous" ? null : uid),
+    );
+  }
+}, 60_000);
+afterAll(() => test.close());
+
+/** Which actors a row grants; all others must be refused. */
+type Row = [what: string, granted: Actor[], attempt: (actor: Actor) => Promise<number>];
+
+const bearer = (actor: Actor): Record<string, string> => {
+  const token = idTokens.get(actor);
+  return token ? { authorization: `Bearer ${token}` } : {};
+};
+
+const doc = (url: string, payload: unknown) => async (actor: Actor) =>
+  (
+    await test.app.inject({
+      method: "POST",
+      url: `/api/docs${url}`,
+      headers: bearer(actor),
+      payload: payload as object,
+    })
+  ).statusCode;
+
+const readDoc = (path: string) => doc("/get", { path });
+const writeDoc = (path: string, data: Record<string, unknown>, op: "set" | "update" = "update") =>
+  doc("/commit", { writes: [{ op, path, data, ...(op === "set" ? { merge: true } : {}) }] });
+
+const documentRows: Row[] = [
+  [`read UsuariosAPP/${S}`, ["self", "sameAppTrainer"], readDoc(`UsuariosAPP/${S}`)],
+  [`read UsuariosAPP/${T} (the trainer)`, ["self", "sameAppStudent", "sameAppTrainer"], readDoc(`UsuariosAPP/${T}`)],
+  [`write nome on UsuariosAPP/${S}`, ["self", "sameAppTrainer"], writeDoc(`UsuariosAPP/${S}`, { nome: "Ana" })],
+  ...["situacao", "status_payment", "email", "telefoneCompleto", "tipoPerfil", "idClienteApp", "password"].map(
+    (field): Row => [`write ${field} on UsuariosAPP/${S}`, [], writeDoc(`UsuariosAPP/${S}`, { [field]: "x" })],
+  ),
+  [`write email on the trainer's UsuariosAPP/${T}`, [], writeDoc(`UsuariosAPP/${T}`, { email: "aluno@demo.korvana" })],
+  [`read UsuariosAPP/${S}/Notificacoes/n1`, ["self", "sameAppTrainer"], readDoc(`UsuariosAPP/${S}/Notificacoes/n1`)],
+  [`read ClientesApp/${APP}`, ["self", "sameAppStudent", "sameAppTrainer"], readDoc(`ClientesApp/${APP}`)],
+  [`write ClientesApp/${APP}`, [], writeDoc(`ClientesApp/${APP}`, { corPadrao: "#000000" })],
+  [
+    `read ClientesApp/${APP}/ProgramasTreino/p1`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    readDoc(`ClientesApp/${APP}/ProgramasTreino/p1`),
+  ],
+  [
+    `write ClientesApp/${APP}/ProgramasTreino/p1`,
+    ["sameAppTrainer"],
+    writeDoc(`ClientesApp/${APP}/ProgramasTreino/p1`, { nome: "Q" }),
+  ],
+  [
+    `write ClientesApp/${APP}/PrimeirosPassos/registro`,
+    [],
+    writeDoc(`ClientesApp/${APP}/PrimeirosPassos/registro`, { feito: true }, "set"),
+  ],
+  [
+    "read Geral/VersaoApp",
+    ["self", "sameAppStudent", "sameAppTrainer", "otherTrainer", "otherStudent", "anonymous"],
+    readDoc("Geral/VersaoApp"),
+  ],
+  ["write Geral/VersaoApp", [], writeDoc("Geral/VersaoApp", { x: 1 }, "set")],
+  ["write VideosOnboarding/novo", [], writeDoc("VideosOnboarding/novo", { url: "x" }, "set")],
+  ["write ProgramasTreinoPredefinidos/novo", [], writeDoc("ProgramasTreinoPredefinidos/novo", { nome: "x" }, "set")],
+  ["write UltimosAcessosAnonimos/x", [], writeDoc("UltimosAcessosAnonimos/x", { x: 1 }, "set")],
+  [
+    `read PlanosTreinoLivre/${ROSTER_IDS.joaoProgram} (another student's)`,
+    ["sameAppTrainer"],
+    readDoc(`PlanosTreinoLivre/${ROSTER_IDS.joaoProgram}`),
+  ],
+  [
+    `write PlanosTreinoLivre/${ROSTER_IDS.joaoProgram}`,
+    [],
+    writeDoc(`PlanosTreinoLivre/${ROSTER_IDS.joaoProgram}`, { nomePlano: "x" }),
+  ],
+  ["write PlanosTreinoLivre/novo", [], writeDoc("PlanosTreinoLivre/novo", { refAluno: S, refClienteApp: APP }, "set")],
+  ["write a collection no rule names", [], writeDoc("QualquerColecao/x", { x: 1 }, "set")],
+  ["read a collection no rule names", [], readDoc("QualquerColecao/x")],
+];
+
+const storageAsk = (method: "GET" | "POST", name: string) => async (actor: Actor) =>
+  (
+    await test.app.inject({
+      method,
+      url: `/api/storage/${method === "GET" ? "meta" : "o"}?name=${encodeURIComponent(name)}`,
+      headers: { ...bearer(actor), "content-type": "image/png" },
+      ...(method === "POST" ? { payload: "png" } : {}),
+    })
+  ).statusCode;
+
+const storageRows: Row[] = [
+  [`write ClientesApp/${APP}/logo.png`, ["sameAppTrainer"], storageAsk("POST", `ClientesApp/${APP}/logo.png`)],
+  [`write UsuariosAPP/${S}/ficha.png`, ["self", "sameAppTrainer"], storageAsk("POST", `UsuariosAPP/${S}/ficha.png`)],
+  [`write fotosPerfil/${S}/foto.png`, ["self"], storageAsk("POST", `fotosPerfil/${S}/foto.png`)],
+  [
+    `write ${APP}/1700000000000.png`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    storageAsk("POST", `${APP}/1700000000000.png`),
+  ],
+  ["write a prefix no rule names", [], storageAsk("POST", "qualquer/x.png")],
+];
+
+const topicAsk = (topic: string) => async (actor: Actor) => {
+  const device = await test.app.inject({ method: "POST", url: "/api/push/devices" });
+  const reply = await test.app.inject({
+    method: "POST",
+    url: "/api/push/subscribe",
+    headers: bearer(actor),
+    payload: { token: device.json().token, topic },
+  });
+  return reply.statusCode;
+};
+
+const topicRows: Row[] = [
+  [`subscribe ${S}`, ["self"], topicAsk(S)],
+  [`subscribe ${APP}_${S}_ALUNO_ANDROID`, ["self"], topicAsk(`${APP}_${S}_ALUNO_ANDROID`)],
+  [`subscribe ${APP}`, ["self", "sameAppStudent", "sameAppTrainer"], topicAsk(APP)],
+  [`subscribe ${T}`, ["sameAppTrainer"], topicAsk(T)],
+];
+
+const rest = (method: "GET" | "POST" | "PUT" | "PATCH", path: string, payload?: object) => async (actor: Actor) => {
+  const token = backendTokens.get(actor);
+  return (
+    await test.app.inject({
+      method,
+      url: `/api/functions/${path}`,
+      headers: token ? { authorization: token } : {},
+      ...(payload ? { payload } : {}),
+    })
+  ).statusCode;
+};
+
+const restRows: Row[] = [
+  [`accounts/searchUsuarioApp of ${S}`, ["self"], rest("GET", `accounts/searchUsuarioApp?ref_user=${S}`)],
+  [
+    `accounts/authUpdateDataUser of ${S}`,
+    ["self"],
+    rest("PATCH", "accounts/authUpdateDataUser", {
+      idUsuarioApp: S,
+      nome: "Ana Aluna",
+      email: "",
+      senha: "nova-senha-1",
+      telefone: { telefone: "11987654321", pais: "55" },
+    }),
+  ],
+  [
+    `accounts/searchUserDataAfterLogin of ${S}`,
+    ["self"],
+    rest("GET", `accounts/searchUserDataAfterLogin?refUsuario=${S}`),
+  ],
+];
+
+const studentRows: Row[] = [
+  [
+    "accounts/createUserStudentV2",
+    ["sameAppTrainer"],
+    rest("POST", "accounts/createUserStudentV2", {
+      nome: "Novo",
+      email: "novo.aluno@demo.korvana",
+      password: "segredo1",
+    }),
+  ],
+  [
+    `accounts/updateUserStudent of ${S2}`,
+    ["sameAppStudent", "sameAppTrainer"],
+    rest("PUT", "accounts/updateUserStudent", { ref: S2, nome: "Bruno Bloqueado", situacao: null }),
+  ],
+  [
+    `accounts/blockUserStudent of ${S2}`,
+    ["sameAppTrainer"],
+    rest("PUT", "accounts/blockUserStudent", { ref: S2, situacao: "INATIVO" }),
+  ],
+  [
+    `accounts/searchMensageUserInvite of ${S}`,
+    ["self", "sameAppTrainer"],
+    rest("GET", `accounts/searchMensageUserInvite?refUsuario=${S}`),
+  ],
+  [
+    `prescription/searchTrainingProgramTranslationRepsString of ${S}`,
+    ["self", "sameAppTrainer"],
+    rest("GET", `prescription/searchTrainingProgramTranslationRepsString?refAluno=${S}`),
+  ],
+  [
+    `trainingProgram/createTrainingProgramStudentLife for ${ROSTER_IDS.withoutProgram}`,
+    ["sameAppTrainer"],
+    rest("POST", "trainingProgram/createTrainingProgramStudentLife?timeZone=America%2FSao_Paulo", {
+      refAluno: ROSTER_IDS.withoutProgram,
+      nomePlano: "P",
+      dataInicioLong: 1,
+      dataTerminoLong: 2,
+    }),
+  ],
+  [
+    `physicalAssessment/searchPhysicalAssessment of ${S}`,
+    ["self", "sameAppTrainer"],
+    rest("GET", `physicalAssessment/searchPhysicalAssessment?refUsuario=${S}`),
+  ],
+];
+
+const tables: [string, Row[]][] = [
+  ["documents", documentRows],
+  ["storage", storageRows],
+  ["push topics", topicRows],
+  ["REST operations", restRows],
+  ["students' REST operations", studentRows],
+];
+
+describe.each(tables)("access table: %s", (_name, rows) => {
+  const cases = rows.flatMap(([what, granted, attempt]) =>
+    ACTORS.map((actor) => ({ what, actor, grant: granted.includes(actor), attempt })),
+  );
+  it.each(cases)("$what as $actor → grant $grant", async ({ actor, grant, attempt }) => {
+    const status = await attempt(actor);
+    if (grant) expect(status, `status ${status}`).toBeLessThan(300);
+    else expect(status, `status ${status}`).toBeGreaterThanOrEqual(400);
+  });
+});

@@ -1,0 +1,34 @@
+// Which push topics a signed-in caller may subscribe a device to: the topics of the users their auth account
+// proves (their reference, their personal topic, their role) and their customer app's, plus the global one.
+import type { AppContext } from "../app";
+import { AccountStore } from "../auth/account_store";
+import type { Identity } from "../auth/identity";
+import { refOf, usersByEmail, usersByPhone } from "../functions/login_users";
+import { readUserRecord } from "../http/user_records";
+
+export const GLOBAL_TOPIC = "GLOBAL_android";
+
+/** The user references the identity proves: its own uid, and the records of its auth account's e-mail or phone. */
+async function provenRefs(ctx: AppContext, identity: Identity): Promise<string[]> {
+  const refs = new Set<string>([identity.uid]);
+  const account = new AccountStore(ctx.db).byUid(identity.uid);
+  if (account?.email) for (const record of await usersByEmail(ctx, account.email)) refs.add(refOf(record));
+  if (account?.phoneNumber) for (const record of await usersByPhone(ctx, account.phoneNumber)) refs.add(refOf(record));
+  return [...refs];
+}
+
+export async function topicsAllowed(ctx: AppContext, identity: Identity): Promise<Set<string>> {
+  const topics = new Set<string>([GLOBAL_TOPIC]);
+  for (const ref of await provenRefs(ctx, identity)) {
+    const record = await readUserRecord(ctx, ref);
+    if (!record) continue;
+    topics.add(ref);
+    const role = record.tipoPerfil === "COLABORADOR" || record.tipoPerfil === "ALUNO" ? record.tipoPerfil : null;
+    if (role) topics.add(role);
+    if (record.idClienteApp) {
+      topics.add(record.idClienteApp);
+      if (role) topics.add(`${record.idClienteApp}_${ref}_${role}_ANDROID`);
+    }
+  }
+  return topics;
+}

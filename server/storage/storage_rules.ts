@@ -1,0 +1,79 @@
+// Who may read (metadata, download URL) and write which storage objects, by path prefix. Deny by default:
+// - "ClientesApp/{app}/…": the customer app's folder; its members read, its trainer writes.
+// - "UsuariosAPP/{uid}/…": a student's folder; the student and their trainer read and write.
+// - "fotosPerfil/{uid}/…": profile pictures; the owner writes, the owner and their linked users read.
+// - "{app}/…": the app's uploads named by customer-app id first; the members of that app read and write.
+// Later features add their prefixes here and rows to the access table test.
+import type { AppContext } from "../app";
+import type { Identity } from "../auth/identity";
+import { compilePattern } from "../docstore/access_rules";
+import { readUserRecord, type UserRecord } from "../http/user_records";
+
+export type StorageOperation = "read" | "write";
+
+interface StorageAsk {
+  identity: Identity;
+  params: Record<string, string>;
+  me: UserRecord | null;
+  /** `uid` is the caller, or the caller is the trainer of the student `uid`, or (`linked`) their student's trainer. */
+  reaches(uid: string, linked: boolean): Promise<boolean>;
+}
+
+interface StorageRule {
+  match: string;
+  read: (ask: StorageAsk) => boolean | Promise<boolean>;
+  write: (ask: StorageAsk) => boolean | Promise<boolean>;
+}
+
+const isMember = (ask: StorageAsk, app: string) => ask.me?.idClienteApp === app;
+
+export const STORAGE_RULES: StorageRule[] = [
+  {
+    match: "ClientesApp/{app}/{rest=**}",
+    read: (ask) => isMember(ask, ask.params.app),
+    write: (ask) => isMember(ask, ask.params.app) && ask.me?.tipoPerfil === "COLABORADOR",
+  },
+  {
+    match: "UsuariosAPP/{uid}/{rest=**}",
+    read: (ask) => ask.reaches(ask.params.uid, false),
+    write: (ask) => ask.reaches(ask.params.uid, false),
+  },
+  {
+    match: "fotosPerfil/{uid}/{rest=**}",
+    read: (ask) => ask.reaches(ask.params.uid, true),
+    write: (ask) => ask.identity.uid === ask.params.uid,
+  },
+  {
+    match: "{app}/{rest=**}",
+    read: (ask) => isMember(ask, ask.params.app),
+    write: (ask) => isMember(ask, ask.params.app),
+  },
+];
+
+const compiled = STORAGE_RULES.map((rule) => ({ rule, match: compilePattern(rule.match) }));
+
+export async function storageAllows(
+  ctx: AppContext,
+  identity: Identity,
+  name: string,
+  operation: StorageOperation,
+): Promise<boolean> {
+  const me = await readUserRecord(ctx, identity.uid);
+  for (const { rule, match } of compiled) {
+    const params = match(name);
+    if (!params) continue;
+    return rule[operation]({
+      identity,
+      params,
+      me,
+      reaches: async (uid, linked) => {
+        if (uid === identity.uid) return true;
+        const other = await readUserRecord(ctx, uid);
+        if (!me?.idClienteApp || other?.idClienteApp !== me.idClienteApp) return false;
+        if (me.tipoPerfil === "COLABORADOR" && other.tipoPerfil === "ALUNO") return true;
+        return linked && me.tipoPerfil === "ALUNO" && other.tipoPerfil === "COLABORADOR";
+      },
+    });
+  }
+  return false;
+}
