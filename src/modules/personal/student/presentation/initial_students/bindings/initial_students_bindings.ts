@@ -1,6 +1,7 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { appEffects } from "#/core/effects/app_effects";
 import { HttpClientToken } from "#/core/network/http_client_token";
+import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
 import {
   PRESCRIPTION_REMOTE_DATASOURCE,
   PrescriptionRemoteDatasource,
@@ -37,9 +38,12 @@ export const InitialStudentsBindings = {
     );
     container.lazyPut(InitialStudentsController, () => {
       const session = container.find(PrincipalUserController);
-      return new InitialStudentsController(repository, appEffects, {
-        customerAppId: () => session.user?.idClienteApp || session.clienteApp?.id || "",
-      });
+      return new InitialStudentsController(
+        repository,
+        appEffects,
+        { customerAppId: () => session.user?.idClienteApp || session.clienteApp?.id || "" },
+        container.isRegistered(OnboardingController) ? container.find(OnboardingController) : null,
+      );
     });
   },
 };

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
+import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
 import { BaseConfigurationsEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 import { ReturnStudentsEntity } from "#/modules/personal/student/domain/entities/return_students_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
 import { UserEntity } from "#/shared/entities/user_entity";
-import { InitialStudentsController } from "./initial_students_controller";
+import { InitialStudentsController, type StudentsGuide } from "./initial_students_controller";
 
 const student = (ref: string, fields: Partial<UserEntity> = {}) =>
   new UserEntity({ ref, nome: ref, situacao: "ATIVO", statusPlanoDeTreino: "SEMTREINO", ...fields });
@@ -16,7 +17,7 @@ const ROSTER = [
   student("Ana", { statusPlanoDeTreino: "ATIVO" }),
 ];
 
-function setup(roster: UserEntity[] = ROSTER) {
+function setup(roster: UserEntity[] = ROSTER, guide: StudentsGuide | null = null) {
   const searchStudents = vi.fn(async (key: string) => {
     const keep: Record<string, (s: UserEntity) => boolean> = {
       ATIVOS: (s) => s.situacao === "ATIVO",
@@ -28,7 +29,12 @@ function setup(roster: UserEntity[] = ROSTER) {
     searchStudents,
     findObjectives: vi.fn(async () => new BaseConfigurationsEntity([], [])),
   } as unknown as StudentInPersonalRepository;
-  const controller = new InitialStudentsController(repository, new FakeEffects(), { customerAppId: () => "app1" });
+  const controller = new InitialStudentsController(
+    repository,
+    new FakeEffects(),
+    { customerAppId: () => "app1" },
+    guide,
+  );
   return { controller, searchStudents, keys: () => searchStudents.mock.calls.map(([key]) => key) };
 }
 
@@ -119,5 +125,54 @@ describe("InitialStudentsController", () => {
     controller.updateListUserAfterSave(EnumUserProcessSave.save, student("Novo"));
     expect(names(controller.shownStudents.alunos)).toEqual(["Caio", "Novo"]);
     expect(controller.allStudents.alunos).toEqual([]);
+  });
+});
+
+describe("the guided tour after a load", () => {
+  const host = {} as ShowcaseHost;
+  const guide = (fields: Partial<StudentsGuide>): StudentsGuide => ({
+    onboardingCreateStudent: false,
+    onboardingCreateTrainingProgram: false,
+    onboardingCreatePhysicalAssessment: false,
+    currentStep: 1,
+    currentStepKey: "",
+    startOnBoardingCreateStudent: vi.fn(),
+    startOnBoardingCreateTrainingProgram: vi.fn(),
+    startOnBoardingCreatePhysicalAssessment: vi.fn(),
+    ...fields,
+  });
+
+  it.each([
+    [
+      "the create-student tour at step 1",
+      { onboardingCreateStudent: true, currentStepKey: "CREATE_STUDENT_ONBOARDING_KEY_STEP1" },
+      "startOnBoardingCreateStudent",
+      [host, 2],
+    ],
+    [
+      "the program tour at step 1",
+      { onboardingCreateTrainingProgram: true },
+      "startOnBoardingCreateTrainingProgram",
+      [host, 2, { haveStudents: false }],
+    ],
+    [
+      "the assessment tour at step 1",
+      { onboardingCreatePhysicalAssessment: true },
+      "startOnBoardingCreatePhysicalAssessment",
+      [host, 2, { haveStudents: false }],
+    ],
+  ] as const)("goes on with %s", async (_case, fields, start, args) => {
+    const tour = guide(fields);
+    const { controller } = setup([], tour);
+    await controller.getStudents();
+    controller.continueTour(host);
+    expect(tour[start]).toHaveBeenCalledWith(...args);
+  });
+
+  it("starts nothing at a later step", () => {
+    const tour = guide({ onboardingCreateTrainingProgram: true, currentStep: 3 });
+    const { controller } = setup(ROSTER, tour);
+    controller.continueTour(host);
+    expect(tour.startOnBoardingCreateTrainingProgram).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 import type { Effects } from "#/core/effects/effects";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import type { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
+import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
 import { BaseConfigurationsEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 import { ReturnStudentsEntity } from "#/modules/personal/student/domain/entities/return_students_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
@@ -20,6 +22,19 @@ export const STUDENT_FILTERS = [
   ["expired", "PLANOVENCIDO"],
   ["inactive", "INATIVOS"],
 ] as const;
+
+/** What this tab reads and starts of the trainer's first-steps tours. */
+export type StudentsGuide = Pick<
+  OnboardingController,
+  | "onboardingCreateStudent"
+  | "onboardingCreateTrainingProgram"
+  | "onboardingCreatePhysicalAssessment"
+  | "currentStep"
+  | "currentStepKey"
+  | "startOnBoardingCreateStudent"
+  | "startOnBoardingCreateTrainingProgram"
+  | "startOnBoardingCreatePhysicalAssessment"
+>;
 
 const byName = (a: UserEntity, b: UserEntity) => {
   const x = (a.nome ?? "").toLowerCase();
@@ -45,6 +60,8 @@ export class InitialStudentsController extends Controller {
     private readonly repository: StudentInPersonalRepository,
     private readonly effects: Effects,
     private readonly session: StudentsSession,
+    /** Absent while no trainer's tour controller is registered. */
+    readonly guide: StudentsGuide | null = null,
   ) {
     super();
     autoObservable(this);
@@ -165,6 +182,27 @@ export class InitialStudentsController extends Controller {
     } catch {
       // The objectives popup shows an empty list; the next form opening tries again.
     }
+  }
+
+  /** Run once a loaded list has been drawn: a tour at step 1 goes on to this page's step 2. */
+  continueTour(host: ShowcaseHost): void {
+    const guide = this.guide;
+    if (!guide || this.status !== UtilServiceStatus.done) return;
+    const haveStudents = this.shownStudents.alunos.length > 0;
+    if (guide.onboardingCreateStudent && guide.currentStepKey === "CREATE_STUDENT_ONBOARDING_KEY_STEP1") {
+      guide.startOnBoardingCreateStudent(host, 2);
+    }
+    if (guide.onboardingCreateTrainingProgram && guide.currentStep === 1) {
+      guide.startOnBoardingCreateTrainingProgram(host, 2, { haveStudents });
+    }
+    if (guide.onboardingCreatePhysicalAssessment && guide.currentStep === 1) {
+      guide.startOnBoardingCreatePhysicalAssessment(host, 2, { haveStudents });
+    }
+  }
+
+  /** The tour key of the first card: the program tour's when it runs, else the assessment tour's. */
+  get firstCardTourKey(): "studentWithoutProgramKey" | "studentWithoutAssessmentKey" {
+    return this.guide?.onboardingCreateTrainingProgram ? "studentWithoutProgramKey" : "studentWithoutAssessmentKey";
   }
 
   openStudent(student: UserEntity): void {

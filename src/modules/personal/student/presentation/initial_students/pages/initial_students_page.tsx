@@ -1,14 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody2, TextHeadLine1 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
 import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
+import { showcase } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import { useShowcaseTarget } from "#/modules/personal/onboarding/presentation/tour/use_showcase_target";
 import { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
 import { FilterChipStudentWidget } from "#/modules/personal/student/presentation/initial_students/widgets/filter_chip_student_widget";
 import styles from "#/modules/personal/student/presentation/initial_students/widgets/initial_students.module.css";
 import { StudentsVirtualList } from "#/modules/personal/student/presentation/initial_students/widgets/students_virtual_list";
 import { usePullToRefresh } from "#/modules/personal/student/presentation/initial_students/widgets/use_pull_to_refresh";
+import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { cx } from "#/shared/widgets/class_names";
@@ -28,6 +31,16 @@ export const InitialStudentsPage = observer(function InitialStudentsPage({ scaff
   const scroller = useRef<HTMLDivElement | null>(null);
   const refreshing = usePullToRefresh(scroller, controller.reloadData);
   const loading = controller.status === "loading";
+  const addRef = useShowcaseTarget<HTMLButtonElement>("addStudentKey");
+  const firstStudent = controller.visibleStudents[0];
+  const firstCardRef = useShowcaseTarget<HTMLButtonElement>(controller.firstCardTourKey, {
+    onTargetClick: () => firstStudent && controller.openStudent(firstStudent),
+  });
+  useEffect(() => {
+    if (controller.status !== "done") return;
+    const frame = requestAnimationFrame(() => controller.continueTour(showcase));
+    return () => cancelAnimationFrame(frame);
+  }, [controller, controller.status]);
   const dark = themeSession().dark;
   // Read here, not in the builder: the request handler draws it outside this observer's tracking.
   const students = controller.visibleStudents;
@@ -43,16 +56,17 @@ export const InitialStudentsPage = observer(function InitialStudentsPage({ scaff
             key="help"
             type="button"
             className={styles.iconButton}
-            aria-label="help"
+            aria-label={tr("help")}
             onClick={controller.goToHelpMenuPage}
           >
             <KorvanaIcon codePoint={HELP_GLYPH} size={22} />
           </button>,
           <button
             key="add"
+            ref={addRef}
             type="button"
             className={styles.addButton}
-            aria-label="add student"
+            aria-label={tr("addStudent")}
             onClick={controller.goToSaveStudentPage}
           >
             <KorvanaIcon codePoint={ADD_GLYPH} size={20} color="var(--color-on-brand)" />
@@ -90,7 +104,12 @@ export const InitialStudentsPage = observer(function InitialStudentsPage({ scaff
                 description="no_member_found"
               />
             ) : (
-              <StudentsVirtualList students={students} scrollElement={scroller} onOpen={controller.openStudent} />
+              <StudentsVirtualList
+                students={students}
+                scrollElement={scroller}
+                onOpen={controller.openStudent}
+                firstCardRef={firstCardRef}
+              />
             )
           }
         />

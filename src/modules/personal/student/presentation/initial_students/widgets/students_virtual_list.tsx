@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type Ref, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import styles from "./initial_students.module.css";
 import { StudentCellWidget } from "./student_cell_widget";
@@ -11,10 +11,13 @@ export function StudentsVirtualList({
   students,
   scrollElement,
   onOpen,
+  firstCardRef,
 }: {
   students: readonly UserEntity[];
   scrollElement: RefObject<HTMLElement | null>;
   onOpen: (student: UserEntity) => void;
+  /** The guided tour's target on the first card. */
+  firstCardRef?: Ref<HTMLButtonElement>;
 }) {
   const list = useRef<HTMLDivElement | null>(null);
   const [offset, setOffset] = useState(0);
@@ -42,7 +45,11 @@ export function StudentsVirtualList({
             className={styles.row}
             style={{ height: ROW_HEIGHT, transform: `translateY(${item.start - offset}px)` }}
           >
-            <StudentCellWidget userEntity={student} onTap={() => onOpen(student)} />
+            <StudentCellWidget
+              userEntity={student}
+              onTap={() => onOpen(student)}
+              ref={item.index === 0 ? firstCardRef : undefined}
+            />
           </div>
         );
       })}
