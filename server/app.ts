@@ -1,7 +1,7 @@
 // Builds the local back end: one Fastify app that plays every service the app reaches, on one origin.
 // Tests call `buildApp` and use `inject`; `main.ts` adds the listening socket.
 import fs from "node:fs";
-import fastifyStatic from "@fastify/static";
+import fastifyCompress from "@fastify/compress";
 import Fastify, { type FastifyInstance } from "fastify";
 import { registerAuth } from "./auth/auth_routes";
 import { SmsInbox } from "./auth/sms_inbox";
@@ -15,12 +15,14 @@ import { registerCors } from "./http/cors";
 import { registerDevOnlyOnLoopback } from "./http/dev_only_on_loopback";
 import { installErrorEnvelope } from "./http/envelope";
 import { registerInputLimits } from "./http/input_limits";
+import type { AsyncLog } from "./logging/async_request_log";
 import { registerSolvanta } from "./outside/solvanta";
 import { registerNetCred } from "./processor/netcred_graphql";
 import { PushHub } from "./push/push_hub";
 import { registerPush } from "./push/push_routes";
 import { TopicRegistry } from "./push/topic_registry";
 import { registerRemoteConfig } from "./remote_config/remote_config_routes";
+import { serveBuiltApp } from "./serving/serve_built_app";
 import type { ServerSettings } from "./settings";
 import { registerSinks } from "./sinks/sinks_routes";
 import { registerStorage } from "./storage/storage_routes";
@@ -42,6 +44,8 @@ export interface BuildOptions extends Pick<AppContext, "db" | "settings"> {
   /** Serve the built app from `settings.distDir` at "/" (off in unit tests). */
   serveApp?: boolean;
   log?: (line: string) => void;
+  /** Where request lines go; `main.ts` gives the asynchronous one, tests see them in `log`. */
+  requestLog?: AsyncLog;
 }
 
 const contexts = new WeakMap<FastifyInstance, AppContext>();
@@ -61,12 +65,16 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   // One line a request: method, path without its query string, status and time. Bodies and query
   // strings are never printed, since they carry passwords, codes and tokens.
   if (settings.logRequests) {
+    const requestLog = options.requestLog ?? { write: log, flush: async () => undefined };
     app.addHook("onResponse", async (request, reply) => {
       const pathOnly = request.url.split("?")[0];
-      log(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+      requestLog.write(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
     });
+    app.addHook("onClose", async () => requestLog.flush());
   }
 
+  // Replies above 1 KB go out compressed when the client takes it; built files come precompressed.
+  await app.register(fastifyCompress, { threshold: 1024, encodings: ["br", "gzip"] });
   app.get("/api/health", async () => ({ status: "ok" }));
 
   const ctx: AppContext = {
@@ -97,14 +105,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   app.addHook("onClose", async () => ctx.push.closeAll());
 
   if (options.serveApp && fs.existsSync(settings.distDir)) {
-    await app.register(fastifyStatic, { root: settings.distDir, prefix: "/", wildcard: false });
-    // The app navigates by hash, but a reload of any non-API path still gets the app shell.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === "GET" && !request.url.startsWith("/api/")) {
-        return reply.sendFile("index.html");
-      }
-      return reply.code(404).send({ erro: "Rota não encontrada" });
-    });
+    await serveBuiltApp(app, settings.distDir);
   } else {
     app.setNotFoundHandler((_request, reply) => reply.code(404).send({ erro: "Rota não encontrada" }));
   }

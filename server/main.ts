@@ -2,6 +2,7 @@
 import fs from "node:fs";
 import { buildApp, contextOf } from "./app";
 import { databaseFile, openDatabase } from "./db";
+import { asyncRequestLog } from "./logging/async_request_log";
 import { demoSignInLines, seedDemoData } from "./seed/seed_demo_data";
 import { readSettings } from "./settings";
 
@@ -9,7 +10,7 @@ async function main(): Promise<void> {
   const settings = readSettings();
   fs.mkdirSync(settings.dataDir, { recursive: true });
   const db = openDatabase(databaseFile(settings.dataDir));
-  const app = await buildApp({ db, settings, serveApp: true });
+  const app = await buildApp({ db, settings, serveApp: true, requestLog: asyncRequestLog() });
   const ctx = contextOf(app);
   await seedDemoData(ctx);
 

@@ -12,7 +12,7 @@ import { InitialBindings } from "./core/bindings/initial_bindings";
 import { loadTranslations } from "./core/bindings/load_translations";
 import { installPlatformAdapters } from "./core/bindings/platform_adapters";
 import { LocaleController } from "./core/controllers/locale_controller";
-import { homePageRoute, pages } from "./core/routers/pages";
+import { fallbackRoute, pages } from "./core/routers/pages";
 import { watchTheme } from "./core/styles/apply_theme";
 import { lockPortrait } from "./platform/device/orientation";
 import { i18n } from "./platform/i18n";
@@ -29,7 +29,7 @@ function startRootView(): void {
     .then((locale) => i18n.setLocale(locale))
     .catch(() => i18n.setLocale(null));
   // Building the table creates the splash controller, which starts the decision.
-  navigator.configure({ routes: pages(), fallback: homePageRoute() });
+  navigator.configure({ routes: pages(), fallback: fallbackRoute() });
   navigator.onScreenView(
     (name) =>
       void installed(AnalyticsToken)
@@ -49,6 +49,8 @@ function MyApp() {
     </AppErrorBoundary>
   );
 }
+// The root view keeps its name in a minified build too, where React's tools and error stacks show it.
+MyApp.displayName = "MyApp";
 
 async function main(): Promise<void> {
   lockPortrait();

@@ -74,7 +74,7 @@ describe("document API refuses garbage with 400, never 500", () => {
   ])("%s", async (_name, payload) => {
     const reply = await post("/commit", payload);
     expect(reply.statusCode).toBe(400);
-    expect(test.db.prepare("SELECT COUNT(*) AS n FROM documents").get()).toEqual({ n: 1 });
+    expect(test.db.prepare("SELECT COUNT(*) AS n FROM docs").get()).toEqual({ n: 1 });
   });
 
   it.each([

@@ -90,12 +90,34 @@ describe("DocumentStore", () => {
     expect(viaIn.map((doc) => doc.id).sort()).toEqual([...expected].sort());
   });
 
-  it("indexes documents stored before the field index existed", async () => {
-    await store.set("V/a", { v: "x" });
-    db.exec("DELETE FROM document_fields");
-    db.prepare("DELETE FROM meta WHERE key = ?").run("docstore.fields_index");
+  it("moves documents of the earlier one-table layout into the field index", async () => {
+    db.exec(`CREATE TABLE documents (path TEXT PRIMARY KEY, parent TEXT, collection_id TEXT, data TEXT, update_time INTEGER);
+      CREATE TABLE document_fields (path TEXT);`);
+    db.prepare("INSERT INTO documents VALUES (?, ?, ?, ?, ?)").run("V/a", "V", "V", '{"v":"x","n":{"$ts":[5,0]}}', 7);
     store = new DocumentStore(db);
-    expect((await store.query({ collection: "V", where: [["v", "==", "x"]] })).map((doc) => doc.id)).toEqual(["a"]);
+    const found = await store.query({ collection: "V", where: [["v", "==", "x"]] });
+    expect(found.map((doc) => [doc.id, doc.data.n, doc.updateTime])).toEqual([["a", new Timestamp(5, 0), 7]]);
+    expect(db.prepare("SELECT name FROM sqlite_master WHERE name LIKE 'document%'").all()).toEqual([]);
+  });
+
+  it("keeps a field's index current after the first query that used it, across a reopen", async () => {
+    await store.batch([
+      { op: "set", path: "V/a", data: { n: 1, tags: ["x"] } },
+      { op: "set", path: "V/b", data: { n: 2 } },
+    ]);
+    const ids = async () =>
+      (await store.query({ collection: "V", where: [["n", ">", 0]], orderBy: [["n", "desc"]] })).map((doc) => doc.id);
+    expect(await ids()).toEqual(["b", "a"]);
+    await store.update("V/a", { n: 3 });
+    await store.set("V/c", { n: 0.5 });
+    await store.delete("V/b");
+    db.close();
+    db = openDatabase(path.join(dir, "docs.sqlite"));
+    store = new DocumentStore(db);
+    expect(await ids()).toEqual(["a", "c"]);
+    await store.set("V/c", { tags: ["x", "x"] });
+    const tagged = await store.query({ collection: "V", where: [["tags", "array-contains", "x"]] });
+    expect(tagged.map((doc) => doc.id)).toEqual(["a", "c"]);
   });
 
   it("retries a transaction whose read was overwritten, then commits once", async () => {

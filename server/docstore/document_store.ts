@@ -14,6 +14,7 @@ import {
   fromUserValue,
   invalid,
   isPlainMap,
+  LIST_OPS,
   lastSegment,
   type QuerySpec,
   type StoredDoc,
@@ -77,7 +78,11 @@ function toSpec(query: StoreQuery): QuerySpec {
     collection: query.collection,
     collectionGroup: query.collectionGroup,
     where: (query.where ?? []).map(([field, op, raw]) =>
-      checkFilter(field, op, op === "in" && Array.isArray(raw) ? raw.map((v) => value(v, field)) : value(raw, field)),
+      checkFilter(
+        field,
+        op,
+        LIST_OPS.has(op) && Array.isArray(raw) ? raw.map((v) => value(v, field)) : value(raw, field),
+      ),
     ),
     orderBy: (query.orderBy ?? []).map((order) =>
       typeof order === "string" ? checkOrder(order) : checkOrder(order[0], order[1] ?? "asc"),

@@ -1,6 +1,6 @@
-// Documents in the back end's SQLite file: one row per document, typed values as JSON, plus one index row
-// per top-level scalar field so that equality filters find their few candidates without scanning the
-// collection. The shared engine then filters, orders and pages those candidates exactly.
+// Documents in the back end's SQLite file: one row per document with its typed values as JSON, plus a field
+// index of order-preserving byte keys. A field is indexed for a collection id the first time a query uses it,
+// so queries run in SQL (`query_plan.ts`) and the index holds only the fields that queries read.
 import type Database from "better-sqlite3";
 import {
   collectionIdOf,
@@ -9,35 +9,45 @@ import {
   type DocValue,
   decodeFields,
   encodeFields,
+  getField,
+  lastSegment,
   parentPath,
   type QuerySpec,
   type StoredDoc,
-  Timestamp,
 } from "../../src/platform/firestore/engine";
 import type { Db } from "../db";
+import { indexNames, planQuery } from "./query_plan";
+import { pathSortKey, sortKey } from "./sort_key";
 
 const SCHEMA = `
-CREATE TABLE IF NOT EXISTS documents (
-  path TEXT PRIMARY KEY,
-  parent TEXT NOT NULL,
-  collection_id TEXT NOT NULL,
-  data TEXT NOT NULL,
-  update_time INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS documents_by_parent ON documents (parent, path);
-CREATE INDEX IF NOT EXISTS documents_by_group ON documents (collection_id, path);
-CREATE TABLE IF NOT EXISTS document_fields (
+CREATE TABLE IF NOT EXISTS index_names (id INTEGER PRIMARY KEY, name TEXT NOT NULL UNIQUE);
+CREATE TABLE IF NOT EXISTS docs (
+  id INTEGER PRIMARY KEY,
+  parent INTEGER NOT NULL,
+  key BLOB NOT NULL,
+  grp INTEGER NOT NULL,
   path TEXT NOT NULL,
-  parent TEXT NOT NULL,
-  collection_id TEXT NOT NULL,
-  field TEXT NOT NULL,
-  value TEXT NOT NULL,
-  PRIMARY KEY (path, field)
+  data TEXT NOT NULL,
+  update_time INTEGER NOT NULL,
+  UNIQUE (parent, key)
 );
-CREATE INDEX IF NOT EXISTS document_fields_by_parent ON document_fields (parent, field, value);
-CREATE INDEX IF NOT EXISTS document_fields_by_group ON document_fields (collection_id, field, value);
+CREATE INDEX IF NOT EXISTS docs_by_group ON docs (grp, key);
+CREATE TABLE IF NOT EXISTS field_index (
+  doc INTEGER NOT NULL,
+  field INTEGER NOT NULL,
+  value BLOB NOT NULL,
+  parent INTEGER NOT NULL,
+  grp INTEGER NOT NULL,
+  PRIMARY KEY (doc, field, value)
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS field_index_by_parent ON field_index (field, parent, value);
+CREATE INDEX IF NOT EXISTS field_index_by_group ON field_index (field, grp, value);
+CREATE TABLE IF NOT EXISTS indexed_fields (
+  grp INTEGER NOT NULL,
+  field INTEGER NOT NULL,
+  PRIMARY KEY (grp, field)
+) WITHOUT ROWID;
 `;
-const FIELDS_VERSION_KEY = "docstore.fields_index";
 
 interface Row {
   path: string;
@@ -45,82 +55,70 @@ interface Row {
   update_time: number;
 }
 
-/** The index key of a scalar value; equal keys for values Firestore's `==` finds equal (1 and 1.0). */
-function indexKey(value: DocValue | undefined): string | null {
-  if (value === null) return "z";
-  switch (typeof value) {
-    case "string":
-      return `s:${value}`;
-    case "number":
-      return `n:${Object.is(value, -0) ? 0 : value}`;
-    case "boolean":
-      return value ? "b:1" : "b:0";
+interface IndexedField {
+  id: number;
+  segments: string[];
+  /** Element rows (one per distinct array element) rather than one value row. */
+  elements: boolean;
+}
+
+/** The keys a document has under an index name: its value, or the distinct elements of its array. */
+function keysOf(data: DocMap, field: IndexedField): Buffer[] {
+  const value = getField(data, field.segments);
+  if (value === undefined) return [];
+  if (!field.elements) return [sortKey(value)];
+  if (!Array.isArray(value)) return [];
+  const unique = new Map<string, Buffer>();
+  for (const element of value as DocValue[]) {
+    const key = sortKey(element);
+    unique.set(key.toString("latin1"), key);
   }
-  if (value instanceof Timestamp) return `t:${value.seconds}.${value.nanoseconds}`;
-  return null;
+  return [...unique.values()];
 }
 
 export class SqliteStorage implements DocStorage {
-  private readonly selectOne: Database.Statement<[string], Row>;
-  private readonly upsert: Database.Statement;
-  private readonly remove: Database.Statement;
-  private readonly removeFields: Database.Statement;
-  private readonly insertField: Database.Statement;
+  private readonly names = new Map<string, number>();
+  private readonly indexed = new Map<number, IndexedField[]>();
+  private readonly statements = new Map<string, Database.Statement>();
   private readonly applyAll: (changes: { path: string; doc: StoredDoc | null }[]) => void;
-  private readonly scans = new Map<string, Database.Statement<string[], Row>>();
 
   constructor(private readonly db: Db) {
     db.exec(SCHEMA);
-    this.selectOne = db.prepare("SELECT path, data, update_time FROM documents WHERE path = ?");
-    this.upsert = db.prepare(
-      `INSERT INTO documents (path, parent, collection_id, data, update_time) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT (path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
-    );
-    this.remove = db.prepare("DELETE FROM documents WHERE path = ?");
-    this.removeFields = db.prepare("DELETE FROM document_fields WHERE path = ?");
-    this.insertField = db.prepare(
-      "INSERT INTO document_fields (path, parent, collection_id, field, value) VALUES (?, ?, ?, ?, ?)",
-    );
+    for (const row of db.prepare<[], { id: number; name: string }>("SELECT id, name FROM index_names").all()) {
+      this.names.set(row.name, row.id);
+    }
+    const indexedRows = db.prepare<[], { grp: number; field: number }>("SELECT grp, field FROM indexed_fields").all();
+    const nameOf = new Map([...this.names].map(([name, id]) => [id, name]));
+    for (const { grp, field } of indexedRows) this.addIndexed(grp, field, nameOf.get(field) as string);
     this.applyAll = db.transaction((changes: { path: string; doc: StoredDoc | null }[]) => {
-      for (const { path, doc } of changes) {
-        this.removeFields.run(path);
-        if (!doc) this.remove.run(path);
-        else {
-          this.upsert.run(
-            path,
-            parentPath(path),
-            collectionIdOf(path),
-            JSON.stringify(encodeFields(doc.data)),
-            doc.updateTime,
-          );
-          this.indexFields(path, doc.data);
-        }
-      }
+      for (const { path, doc } of changes) this.store(path, doc);
     });
-    this.buildFieldIndexOnce();
+    this.migrateOldTables();
   }
 
   read(path: string): StoredDoc | null {
-    const row = this.selectOne.get(path);
+    const parent = this.names.get(parentPath(path));
+    if (parent === undefined) return null;
+    const row = this.prepared<Row>("SELECT path, data, update_time FROM docs WHERE parent = ? AND key = ?").get(
+      parent,
+      pathSortKey(path),
+    );
     return row ? toDoc(row) : null;
   }
 
   candidates(spec: QuerySpec): Iterable<StoredDoc> {
-    const scope = spec.collection !== undefined ? "parent" : "collection_id";
-    const scopeValue = (spec.collection ?? spec.collectionGroup) as string;
-    for (const filter of spec.where) {
-      if (filter.field.includes(".") || (filter.op !== "==" && filter.op !== "in")) continue;
-      const keys = (filter.op === "in" ? (filter.value as DocValue[]) : [filter.value]).map(indexKey);
-      if (keys.some((key) => key === null)) continue;
-      const unique = [...new Set(keys as string[])];
-      const sql = `SELECT d.path, d.data, d.update_time FROM document_fields f JOIN documents d ON d.path = f.path
-        WHERE f.${scope} = ? AND f.field = ? AND f.value IN (${unique.map(() => "?").join(", ")})`;
-      return this.statement(sql)
-        .all(scopeValue, filter.field, ...unique)
-        .map(toDoc);
-    }
-    return this.statement(`SELECT path, data, update_time FROM documents WHERE ${scope} = ?`)
-      .all(scopeValue)
+    const scope = spec.collection !== undefined ? "parent" : "grp";
+    const scopeId = this.names.get((spec.collection ?? spec.collectionGroup) as string);
+    const grp = this.names.get(
+      spec.collection !== undefined ? lastSegment(spec.collection) : (spec.collectionGroup as string),
+    );
+    if (scopeId === undefined || grp === undefined) return [];
+    const names = indexNames(spec);
+    this.ensureIndexed(grp, names);
+    const plan = planQuery(spec, { scope, scopeId, field: (name) => this.names.get(name) as number });
+    if (!plan) return [];
+    return this.prepared<Row>(plan.sql)
+      .all(...plan.params)
       .map(toDoc);
   }
 
@@ -128,35 +126,99 @@ export class SqliteStorage implements DocStorage {
     this.applyAll(changes);
   }
 
-  private indexFields(path: string, data: DocMap): void {
-    const parent = parentPath(path);
-    const collectionId = collectionIdOf(path);
-    for (const field of Object.keys(data)) {
-      const key = indexKey(data[field]);
-      if (key !== null) this.insertField.run(path, parent, collectionId, field, key);
+  private store(path: string, doc: StoredDoc | null): void {
+    const parent = this.intern(parentPath(path));
+    const key = pathSortKey(path);
+    const existing = this.prepared<{ id: number }>("SELECT id FROM docs WHERE parent = ? AND key = ?").get(parent, key);
+    if (existing) this.prepared("DELETE FROM field_index WHERE doc = ?").run(existing.id);
+    if (!doc) {
+      if (existing) this.prepared("DELETE FROM docs WHERE id = ?").run(existing.id);
+      return;
+    }
+    const grp = this.intern(collectionIdOf(path));
+    const data = JSON.stringify(encodeFields(doc.data));
+    let id: number;
+    if (existing) {
+      this.prepared("UPDATE docs SET data = ?, update_time = ? WHERE id = ?").run(data, doc.updateTime, existing.id);
+      id = existing.id;
+    } else {
+      id = Number(
+        this.prepared("INSERT INTO docs (parent, key, grp, path, data, update_time) VALUES (?, ?, ?, ?, ?, ?)").run(
+          parent,
+          key,
+          grp,
+          path,
+          data,
+          doc.updateTime,
+        ).lastInsertRowid,
+      );
+    }
+    this.indexDoc(id, parent, grp, doc.data, this.indexed.get(grp) ?? []);
+  }
+
+  private indexDoc(id: number, parent: number, grp: number, data: DocMap, fields: IndexedField[]): void {
+    const insert = this.prepared("INSERT INTO field_index (doc, field, value, parent, grp) VALUES (?, ?, ?, ?, ?)");
+    for (const field of fields) {
+      for (const key of keysOf(data, field)) insert.run(id, field.id, key, parent, grp);
     }
   }
 
-  /** Fills the field index for documents stored before it existed. */
-  private buildFieldIndexOnce(): void {
-    const done = this.db.prepare("SELECT value FROM meta WHERE key = ?").get(FIELDS_VERSION_KEY);
-    if (done) return;
+  /** Indexes the fields for every document of the collection id that is stored already, once. */
+  private ensureIndexed(grp: number, names: string[]): void {
+    const known = new Set((this.indexed.get(grp) ?? []).map((field) => field.id));
+    const missing = names.filter((name) => !known.has(this.names.get(name) ?? -1));
+    if (!missing.length) return;
     this.db.transaction(() => {
-      this.db.exec("DELETE FROM document_fields");
-      for (const row of this.db.prepare<[], Row>("SELECT path, data, update_time FROM documents").all()) {
-        this.indexFields(row.path, toDoc(row).data);
-      }
-      this.db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)").run(FIELDS_VERSION_KEY, "1");
+      const fields = missing.map((name) => {
+        const id = this.intern(name);
+        this.prepared("INSERT INTO indexed_fields (grp, field) VALUES (?, ?)").run(grp, id);
+        return this.addIndexed(grp, id, name);
+      });
+      const rows = this.prepared<Row & { id: number; parent: number }>(
+        "SELECT id, parent, path, data, update_time FROM docs WHERE grp = ?",
+      ).all(grp);
+      for (const row of rows) this.indexDoc(row.id, row.parent, grp, toDoc(row).data, fields);
     })();
   }
 
-  private statement(sql: string): Database.Statement<string[], Row> {
-    let statement = this.scans.get(sql);
-    if (!statement) {
-      statement = this.db.prepare<string[], Row>(sql);
-      if (this.scans.size < 500) this.scans.set(sql, statement);
+  private addIndexed(grp: number, id: number, name: string): IndexedField {
+    const field = { id, segments: name.slice(2).split("."), elements: name.startsWith("e:") };
+    const list = this.indexed.get(grp) ?? [];
+    list.push(field);
+    this.indexed.set(grp, list);
+    return field;
+  }
+
+  private intern(name: string): number {
+    let id = this.names.get(name);
+    if (id === undefined) {
+      id = Number(this.prepared("INSERT INTO index_names (name) VALUES (?)").run(name).lastInsertRowid);
+      this.names.set(name, id);
     }
-    return statement;
+    return id;
+  }
+
+  /** Moves documents from the earlier one-table layout into this one. */
+  private migrateOldTables(): void {
+    const old = this.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'documents'").get();
+    if (!old) return;
+    this.db.transaction(() => {
+      for (const row of this.db.prepare<[], Row>("SELECT path, data, update_time FROM documents").all()) {
+        this.store(row.path, toDoc(row));
+      }
+      this.db.exec("DROP TABLE documents; DROP TABLE IF EXISTS document_fields;");
+      this.db.prepare("DELETE FROM meta WHERE key = 'docstore.fields_index'").run();
+    })();
+  }
+
+  private prepared<R = unknown>(sql: string): Database.Statement<unknown[], R> {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      // Query texts vary with their shape only (values are parameters), so this stays small.
+      if (this.statements.size < 1000) this.statements.set(sql, statement);
+    }
+    return statement as Database.Statement<unknown[], R>;
   }
 }
 

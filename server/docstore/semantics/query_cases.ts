@@ -36,6 +36,41 @@ export const queryCases: Case[] = [
     expected: failure("invalid-argument"),
   },
   {
+    name: "not-in leaves out listed values, null values and documents lacking the field",
+    seed: rows({ a: 1, b: 2, c: null, d: "x", e: 3 }),
+    run: async (db, at) => {
+      await db.doc(`${at.col}/f`).set({ other: 1 });
+      return ids(db.collection(at.col).where("v", "not-in", [1, 3]));
+    },
+    expected: ["b", "d"],
+  },
+  {
+    name: "not-in with null in the list matches nothing",
+    seed: numbers,
+    run: (db, at) => ids(db.collection(at.col).where("v", "not-in", [null, 1])),
+    expected: [],
+  },
+  {
+    name: "array-contains matches arrays holding an equal element, once each",
+    seed: rows({ a: ["x", "y"], b: ["y", "y"], c: "y", d: [{ y: "y" }], e: [1.0, "z"] }),
+    run: async (db, at) => [
+      await ids(db.collection(at.col).where("v", "array-contains", "y")),
+      await ids(db.collection(at.col).where("v", "array-contains", 1)),
+    ],
+    expected: [["a", "b"], ["e"]],
+  },
+  {
+    name: "array-contains-any matches arrays holding any listed element",
+    seed: rows({ a: ["x"], b: ["y", "z"], c: ["w"], d: "x" }),
+    run: (db, at) => ids(db.collection(at.col).where("v", "array-contains-any", ["x", "z"]).orderBy("v", "desc")),
+    expected: ["b", "a"],
+  },
+  {
+    name: "array-contains-any refuses an empty list",
+    run: async (db, at) => db.collection(at.col).where("v", "array-contains-any", []),
+    expected: failure("invalid-argument"),
+  },
+  {
     name: "< on numbers",
     seed: numbers,
     run: (db, at) => ids(db.collection(at.col).where("v", "<", 3)),
@@ -219,6 +254,14 @@ export const queryCases: Case[] = [
     }),
     run: (db, at) => ids(db.collection(at.col).orderBy("contacts.phone")),
     expected: ["b", "a"],
+  },
+  {
+    name: "a range on a nested field with orderBy, startAfter and limit",
+    seed: (at) =>
+      Object.fromEntries([5, 1, 4, 2, 3, 2].map((n, i) => [`${at.col}/d${i}`, { stats: { n }, other: i }] as const)),
+    run: (db, at) =>
+      ids(db.collection(at.col).where("stats.n", ">=", 2).orderBy("stats.n").startAfter(2, "d3").limit(2)),
+    expected: ["d5", "d4"],
   },
   {
     name: "update with a dotted path changes one nested field",

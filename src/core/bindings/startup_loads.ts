@@ -1,5 +1,5 @@
 // Code the first page does not need loads beside it, in chunks of its own. Every page opened later waits for
-// all of it (see `lazyPage`), so no page ever meets a half-started app.
+// all of it (see `boundRoute`), so no page ever meets a half-started app.
 const pending: Promise<unknown>[] = [];
 
 /** Starts waiting for `load`; a failed load still lets the pages open (what it would have put is missing). */

@@ -1,14 +1,5 @@
 import type { RouteDefinition } from "#/platform/navigation";
-import { BoundPage, lazyBoundPage } from "./lazy_bound_page";
-import { RouteSuspense } from "./lazy_page";
-
-const AboutAppLoader = lazyBoundPage(async () => {
-  const [{ AboutAppPage: page }, { AboutAppBindings: binding }] = await Promise.all([
-    import("#/shared/pages/about_app/pages/about_app_page"),
-    import("#/shared/pages/about_app/bindings/about_app_bindings"),
-  ]);
-  return { page, binding };
-});
+import { boundRoute } from "./bound_route";
 
 /**
  * The pages the drawer opens. Only the about page is built so far; the other drawer routes fall back to the
@@ -17,14 +8,13 @@ const AboutAppLoader = lazyBoundPage(async () => {
 export const DrawerMenuRoutersPage = {
   get router(): readonly RouteDefinition[] {
     return [
-      {
-        name: "/about-app-page",
-        page: () => (
-          <RouteSuspense>
-            <BoundPage loader={AboutAppLoader} />
-          </RouteSuspense>
-        ),
-      },
+      boundRoute("/about-app-page", async () => {
+        const [{ AboutAppPage: page }, { AboutAppBindings: binding }] = await Promise.all([
+          import("#/shared/pages/about_app/pages/about_app_page"),
+          import("#/shared/pages/about_app/bindings/about_app_bindings"),
+        ]);
+        return { page, binding };
+      }),
     ];
   },
 };

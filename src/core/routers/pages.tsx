@@ -1,20 +1,18 @@
 // The route table: every feature area's router in a fixed order, then "/home-page". A feature joins the
 // table with one line in `ROUTERS`, in its place.
+
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import type { RouteDefinition } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { AccountRecoveryRoutersPage } from "./account_recovery_routers_page";
 import { AuthRoutersPage } from "./auth_routers_page";
+import { boundRoute } from "./bound_route";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
-import { lazyPage, RouteSuspense } from "./lazy_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
-import { RefreshMiddleware } from "./route_guards";
+import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
 import { SplashRoutersPage } from "./splash_routers_page";
 import { StudentsRoutersPage } from "./students_routers_page";
-
-export const HomePage = lazyPage(
-  async () => (await import("#/modules/home_page/presentation/pages/home_page")).HomePage,
-);
 
 /**
  * In table order: Auth, Indication, Library, AssessmentsStudent, BadgesStudent, Students, Assessments,
@@ -30,14 +28,23 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => SplashRoutersPage.router,
 ];
 
-/** The page of "/home-page", and of every name the table does not hold (then without a guard). */
-export const homePageRoute = (): RouteDefinition => ({
-  name: "/home-page",
-  page: () => (
-    <RouteSuspense>
-      <HomePage />
-    </RouteSuspense>
-  ),
+/** The page of "/home-page": its tabs' bindings run with the route and go with it. */
+export const homePageRoute = (): RouteDefinition =>
+  boundRoute("/home-page", async () => {
+    const [{ HomePage: page }, { HomePageBindings: binding }] = await Promise.all([
+      import("#/modules/home_page/presentation/pages/home_page"),
+      import("#/modules/home_page/presentation/bindings/home_page_bindings"),
+    ]);
+    return { page, binding };
+  });
+
+/**
+ * The page of every name the table does not hold (a page not built yet): the home page, or "/login" for a
+ * visitor who is not signed in. The navigator goes back to one already on the stack rather than stack a copy.
+ */
+export const fallbackRoute = (session: SessionHolder = container.find(PrincipalUserController)): RouteDefinition => ({
+  ...homePageRoute(),
+  guards: [new SignedInMiddleware(session)],
 });
 
 let table: RouteDefinition[] | null = null;

@@ -21,3 +21,16 @@ export class RefreshMiddleware implements RouteGuard {
     return this.splashController.token == null ? "/splash-page" : null;
   }
 }
+
+/** The session as the fallback's guard reads it. */
+export interface SessionHolder {
+  readonly user: unknown;
+}
+
+/** Keeps visitors who are not signed in off the signed-in pages: they go to "/login". */
+export class SignedInMiddleware implements RouteGuard {
+  constructor(readonly session: SessionHolder) {}
+  redirect(): RouteRedirect {
+    return this.session.user == null ? "/login" : null;
+  }
+}

@@ -1,10 +1,18 @@
 export { attachAndroidBackButton } from "./android_back_button";
 export { blankRoutes } from "./blank_routes";
 export { BrowserHistory } from "./browser_history";
-export { type BackHandler, Navigator, type NavigatorConfig, navigator } from "./navigator";
-export { RouteContext, type RouteContextValue, useBackHandler, useRoute, useRouteArguments } from "./route_context";
+export { type BackHandler, Navigator, type NavigatorConfig, navigator, type RoutePush } from "./navigator";
+export {
+  RouteContext,
+  type RouteContextValue,
+  useBackHandler,
+  useRoute,
+  useRouteArguments,
+  useRouteIsOnTop,
+} from "./route_context";
 export {
   type Binding,
+  type LoadedRoute,
   type RouteDefinition,
   type RouteEntry,
   type RouteGuard,

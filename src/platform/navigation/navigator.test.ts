@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayStore } from "#/platform/overlay";
 import { Container, Controller, createToken } from "#/platform/state";
 import { Navigator } from "./navigator";
-import { type RouteDefinition, withName } from "./route_definition";
+import { type LoadedRoute, type RouteDefinition, withName } from "./route_definition";
 
 class DetailController extends Controller {
   closed = false;
@@ -30,7 +30,7 @@ function routes(): RouteDefinition[] {
     { name: "/loop-b", page, guards: [{ redirect: () => ({ name: "/loop-a" }) }] },
   ];
 }
-const fallbackGuard = { redirect: vi.fn(() => "/login") };
+const fallbackGuard = { redirect: vi.fn((): string | null => "/login") };
 
 beforeEach(() => {
   container = new Container();
@@ -38,7 +38,7 @@ beforeEach(() => {
   nav = new Navigator(container, overlay);
   session = { token: "t" };
   container.put(Session, session);
-  fallbackGuard.redirect.mockClear();
+  fallbackGuard.redirect.mockReset().mockReturnValue("/login");
   nav.configure({ routes: routes(), fallback: { name: "/home-page", page, guards: [fallbackGuard] } });
   void nav.offAllNamed("/login");
 });
@@ -91,7 +91,8 @@ describe("replacing roads", () => {
     const opened = nav.toNamed("/detail");
     const opened2 = nav.toNamed("/splash-page");
     void road(nav);
-    await expect(Promise.race([opened2, Promise.resolve("pending")])).resolves.toBeUndefined();
+    const later = new Promise((resolve) => setTimeout(() => resolve("pending"), 0));
+    await expect(Promise.race([opened2, later])).resolves.toBeUndefined();
     expect(names()).toEqual(expected);
     if (!expected.includes("/detail")) await expect(opened).resolves.toBeUndefined();
   });
@@ -115,14 +116,31 @@ describe("guards and unknown names", () => {
     expect(nav.currentRoute).toBe("/home-page");
   });
 
-  it("opens the fallback page for an unknown name without asking its guard", () => {
+  it("opens the fallback page for an unknown name once its own guard lets it", () => {
+    fallbackGuard.redirect.mockReturnValue(null);
     void nav.offNamed("/cameraExercise");
     expect(nav.top).toMatchObject({ name: "/home-page", requestedName: "/cameraExercise" });
-    expect(fallbackGuard.redirect).not.toHaveBeenCalled();
+    expect(fallbackGuard.redirect).toHaveBeenCalledOnce();
   });
 
-  it("stops a redirect loop with a clear error and leaves the stack as it was", () => {
-    expect(() => nav.toNamed("/loop-a")).toThrow(/redirect in a loop starting at "\/loop-a"/);
+  it("replaces a fallback page already on the stack instead of stacking copies", () => {
+    fallbackGuard.redirect.mockReturnValue(null);
+    void nav.toNamed("/not-built-a");
+    void nav.toNamed("/detail");
+    void nav.toNamed("/not-built-b");
+    expect(names()).toEqual(["/login", "/home-page"]);
+  });
+
+  it("sends a visitor the fallback's guard turns away to a fresh login in place of the one beneath", () => {
+    const login = nav.top;
+    void nav.toNamed("/detail");
+    void nav.toNamed("/not-built");
+    expect(names()).toEqual(["/login"]);
+    expect(nav.top).not.toBe(login);
+  });
+
+  it("stops a redirect loop with a clear error and leaves the stack as it was", async () => {
+    await expect(nav.toNamed("/loop-a")).rejects.toThrow(/redirect in a loop starting at "\/loop-a"/);
     expect(names()).toEqual(["/login"]);
   });
 });
@@ -218,5 +236,183 @@ describe("back attempts", () => {
     nav.addBackHandler(nav.top!.key, () => true);
     expect(nav.maybeBack()).toBe(false);
     expect(nav.back()).toBe(true);
+  });
+});
+
+describe("one binding mechanism", () => {
+  class FormController extends Controller {
+    constructor(readonly args: unknown) {
+      super();
+    }
+  }
+  class NextController extends Controller {
+    constructor(readonly previous: DetailController) {
+      super();
+    }
+  }
+
+  /** A route whose code arrives when the test says so. */
+  function deferredRoute(name: string) {
+    let arrive: () => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<LoadedRoute>((resolve, reject) => {
+          arrive = () =>
+            resolve({
+              page,
+              binding: (route) => void container.put(FormController, new FormController(route.arguments)),
+            });
+          fail = reject;
+        }),
+    );
+    const definition: RouteDefinition = { name, load };
+    return { definition, load, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+  }
+
+  function configureWith(...extra: RouteDefinition[]) {
+    nav.configure({ routes: [...routes(), ...extra], fallback: { name: "/home-page", page } });
+  }
+
+  it("binds a route whose code came late with its own arguments, not those of a route pushed meanwhile", async () => {
+    const form = deferredRoute("/form");
+    configureWith(form.definition);
+    const opening = nav.toNamed("/form", { id: 1 });
+    void nav.toNamed("/detail", { id: 2 });
+    form.arrive();
+    expect(await opening.opened).toMatchObject({ name: "/form" });
+    expect(container.find(FormController).args).toEqual({ id: 1 });
+    expect(names()).toEqual(["/login", "/detail", "/form"]);
+  });
+
+  it("opens a route whose code is in at once, so its controller is there right after the push", async () => {
+    const form = deferredRoute("/form");
+    configureWith(form.definition);
+    const first = nav.toNamed("/form", "first");
+    form.arrive();
+    await first.opened;
+    nav.back();
+    void nav.toNamed("/form", "second");
+    expect(container.find(FormController).args).toBe("second");
+    expect(form.load).toHaveBeenCalledOnce();
+  });
+
+  it("a failed download opens nothing, counts as opening only while it lasts, and is tried again", async () => {
+    const form = deferredRoute("/form");
+    configureWith(form.definition);
+    const first = nav.toNamed("/form");
+    expect(nav.openingCount).toBe(1);
+    form.fail(new Error("offline"));
+    await expect(first).rejects.toThrow("offline");
+    expect(nav.openingCount).toBe(0);
+    expect(names()).toEqual(["/login"]);
+    const second = nav.toNamed("/form");
+    form.arrive();
+    expect(await second.opened).not.toBeNull();
+    expect(form.load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["offNamed", (n: Navigator) => n.offNamed("/next")],
+    ["offAllNamed", (n: Navigator) => n.offAllNamed("/next")],
+  ])("%s runs the new bindings while the replaced route's controllers still exist", (_label, road) => {
+    configureWith({
+      name: "/next",
+      page,
+      binding: () => container.put(NextController, new NextController(container.find(DetailController))),
+    });
+    void nav.toNamed("/detail");
+    const detail = container.find(DetailController);
+    void road(nav);
+    expect(container.find(NextController).previous).toBe(detail);
+    expect(detail.closed).toBe(true);
+    expect(container.isRegistered(DetailController)).toBe(false);
+  });
+
+  it.each([
+    ["offAllNamed", (n: Navigator) => n.offAllNamed("/broken")],
+    ["offNamed", (n: Navigator) => n.offNamed("/broken")],
+    ["toNamed", (n: Navigator) => n.toNamed("/broken")],
+  ])("a binding that throws during %s leaves the stack and its controllers as they were", async (_label, road) => {
+    configureWith({
+      name: "/broken",
+      page,
+      binding: () => {
+        container.put(FormController, new FormController(null));
+        throw new Error("binding failed");
+      },
+    });
+    void nav.toNamed("/detail");
+    const detail = container.find(DetailController);
+    await expect(road(nav)).rejects.toThrow("binding failed");
+    expect(names()).toEqual(["/login", "/detail"]);
+    expect(detail.closed).toBe(false);
+    expect(container.find(DetailController)).toBe(detail);
+    expect(container.isRegistered(FormController)).toBe(false);
+  });
+
+  it("a route replaced by a route with the same binding gets a fresh controller, and the old one closes", () => {
+    void nav.toNamed("/detail");
+    const first = container.find(DetailController);
+    void nav.offAllNamed("/detail");
+    expect(container.find(DetailController)).not.toBe(first);
+    expect(first.closed).toBe(true);
+  });
+});
+
+describe("repeated taps", () => {
+  it("a second push of the route on top within the same tap is ignored and shares its result", async () => {
+    const first = nav.toNamed("/detail");
+    const second = nav.toNamed("/detail");
+    expect(names()).toEqual(["/login", "/detail"]);
+    nav.back("done");
+    await expect(first).resolves.toBe("done");
+    await expect(second).resolves.toBe("done");
+  });
+
+  it("a push of the route on top with other arguments is another page", () => {
+    void nav.toNamed("/detail", { id: 1 });
+    void nav.toNamed("/detail", { id: 1 });
+    void nav.toNamed("/detail", { id: 2 });
+    expect(nav.stack.map((route) => route.arguments)).toEqual([undefined, { id: 1 }, { id: 2 }]);
+  });
+
+  it("a push of the route on top a moment later opens it again", () => {
+    const now = vi.spyOn(Date, "now").mockReturnValue(1_000);
+    void nav.toNamed("/detail");
+    now.mockReturnValue(2_000);
+    void nav.toNamed("/detail");
+    expect(names()).toEqual(["/login", "/detail", "/detail"]);
+    now.mockRestore();
+  });
+
+  it("a second push while the route's code loads is the same push", async () => {
+    let arrive: () => void = () => undefined;
+    const load = vi.fn(() => new Promise<LoadedRoute>((resolve) => (arrive = () => resolve({ page }))));
+    nav.configure({ routes: [...routes(), { name: "/slow", load }], fallback: { name: "/home-page", page } });
+    const first = nav.toNamed("/slow");
+    const second = nav.toNamed("/slow");
+    arrive();
+    await first.opened;
+    await second.opened;
+    expect(names()).toEqual(["/login", "/slow"]);
+  });
+});
+
+describe("back handlers", () => {
+  it.each([
+    ["maybeBack above the first page", true, (n: Navigator) => n.maybeBack()],
+    ["the system back at the first page", false, (n: Navigator) => n.handleSystemBack()],
+  ])("are asked newest first by %s", (_label, above, attempt) => {
+    if (above) void nav.toNamed("/detail");
+    const asked: string[] = [];
+    const handler = (name: string, takes: boolean) => () => {
+      asked.push(name);
+      return takes;
+    };
+    nav.addBackHandler(nav.top!.key, handler("older", false));
+    nav.addBackHandler(nav.top!.key, handler("newer", true));
+    attempt(nav);
+    expect(asked).toEqual(["newer"]);
   });
 });

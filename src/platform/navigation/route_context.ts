@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from "react";
+import { createContext, useContext, useEffect, useRef, useState } from "react";
 import type { Navigator } from "./navigator";
 import type { RouteEntry } from "./route_definition";
 
@@ -34,4 +34,18 @@ export function useBackHandler(handler: () => boolean): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => navigator.addBackHandler(route.key, () => latest.current()), [navigator, route.key]);
+}
+
+/**
+ * Whether this page is the one on top; false while another route covers it (the page stays mounted with its
+ * state). Re-renders the component when that changes, so clocks, videos and listeners can pause and resume.
+ */
+export function useRouteIsOnTop(): boolean {
+  const { route, navigator } = useRouteContext();
+  const [onTop, setOnTop] = useState(() => navigator.isOnTop(route));
+  useEffect(() => {
+    setOnTop(navigator.isOnTop(route));
+    return navigator.watchOnTop(route, setOnTop);
+  }, [navigator, route]);
+  return onTop;
 }

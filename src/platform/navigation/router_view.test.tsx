@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayStore } from "#/platform/overlay";
 import { autoObservable, Container, Controller } from "#/platform/state";
 import { BrowserHistory } from "./browser_history";
 import { Navigator } from "./navigator";
-import { useBackHandler, useRouteArguments } from "./route_context";
+import { useBackHandler, useRouteArguments, useRouteIsOnTop } from "./route_context";
 import { RouterView } from "./router_view";
 
 // Two routes, each with a binding that puts its controller: the example of scoped disposal.
@@ -62,6 +62,16 @@ const DetailPage = observer(function DetailPage() {
   );
 });
 
+function ClockPage() {
+  const onTop = useRouteIsOnTop();
+  return (
+    <div>
+      <p>{onTop ? "clock running" : "clock paused"}</p>
+      <video muted data-testid="exercise video" />
+    </div>
+  );
+}
+
 beforeEach(() => {
   container = new Container();
   overlay = new OverlayStore();
@@ -69,6 +79,7 @@ beforeEach(() => {
   nav.configure({
     routes: [
       { name: "/list", page: () => <ListPage />, binding: () => container.put(ListController, new ListController()) },
+      { name: "/clock", page: () => <ClockPage /> },
       {
         name: "/detail",
         page: () => <DetailPage />,
@@ -101,6 +112,33 @@ describe("RouterView", () => {
     expect(detail.closes).toBe(1);
     expect(container.isRegistered(DetailController)).toBe(false);
     expect(container.isRegistered(ListController)).toBe(true);
+  });
+
+  it("tells a covered page so and pauses its playing video; both go on when it is on top again", () => {
+    const playing = new Set<HTMLMediaElement>();
+    vi.spyOn(HTMLMediaElement.prototype, "paused", "get").mockImplementation(function (this: HTMLMediaElement) {
+      return !playing.has(this);
+    });
+    vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(function (this: HTMLMediaElement) {
+      playing.delete(this);
+    });
+    vi.spyOn(HTMLMediaElement.prototype, "play").mockImplementation(function (this: HTMLMediaElement) {
+      playing.add(this);
+      return Promise.resolve();
+    });
+    render(<RouterView navigator={nav} />);
+    act(() => void nav.offAllNamed("/clock"));
+    const video = screen.getByTestId<HTMLVideoElement>("exercise video");
+    void video.play();
+
+    act(() => void nav.toNamed("/list"));
+    expect(screen.getByText("clock paused")).toBeInTheDocument();
+    expect(video.paused).toBe(true);
+
+    act(() => void nav.back());
+    expect(screen.getByText("clock running")).toBeInTheDocument();
+    expect(video.paused).toBe(false);
+    vi.restoreAllMocks();
   });
 
   it("a page's back handler refuses the system back until the page allows it", () => {

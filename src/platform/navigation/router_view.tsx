@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo } from "react";
+import { type RefObject, useEffect, useMemo, useRef } from "react";
 import { attachAndroidBackButton } from "./android_back_button";
 import { BrowserHistory } from "./browser_history";
 import { navigator as defaultNavigator, type Navigator } from "./navigator";
@@ -13,7 +13,11 @@ interface Props {
   connectHistory?: boolean;
 }
 
-/** Renders the whole stack; pages beneath the top stay mounted, with their state, but hidden and inert. */
+/**
+ * Renders the whole stack. Pages beneath the top stay mounted, so a form keeps what was typed when the user
+ * comes back, but hidden and inert; their videos and sounds pause while covered and go on when uncovered, and
+ * `useRouteIsOnTop` / `navigator.watchOnTop` tell pages and controllers to pause clocks and listeners.
+ */
 export const RouterView = observer(function RouterView({
   navigator = defaultNavigator,
   connectHistory = navigator === defaultNavigator,
@@ -31,6 +35,8 @@ export const RouterView = observer(function RouterView({
   const top = navigator.top;
   return (
     <div className={styles.stack}>
+      {/* a route whose code is still on its way: a thin bar, shown only when the wait is noticeable */}
+      {navigator.openingCount > 0 && <div className={styles.opening} aria-hidden="true" data-testid="route-opening" />}
       {navigator.stack.map((route) => (
         <RoutePage key={route.key} route={route} navigator={navigator} isTop={route === top} />
       ))}
@@ -48,15 +54,34 @@ const RoutePage = observer(function RoutePage({
   isTop: boolean;
 }) {
   const context = useMemo(() => ({ route, navigator }), [route, navigator]);
+  const section = useRef<HTMLElement>(null);
+  usePauseMediaWhileCovered(section, isTop);
   return (
     <section
+      ref={section}
       className={isTop ? styles.page : `${styles.page} ${styles.hidden}`}
       data-route={route.name}
       data-fullscreen-dialog={route.definition.fullscreenDialog === true}
       aria-hidden={!isTop}
       inert={!isTop}
     >
-      <RouteContext.Provider value={context}>{route.definition.page(route)}</RouteContext.Provider>
+      <RouteContext.Provider value={context}>{route.page(route)}</RouteContext.Provider>
     </section>
   );
 });
+
+/** Pauses the media playing in a page when it gets covered, and plays again what it paused once uncovered. */
+function usePauseMediaWhileCovered(section: RefObject<HTMLElement | null>, isTop: boolean): void {
+  const paused = useRef<HTMLMediaElement[]>([]);
+  useEffect(() => {
+    const root = section.current;
+    if (!root) return;
+    if (!isTop) {
+      paused.current = [...root.querySelectorAll<HTMLMediaElement>("video, audio")].filter((media) => !media.paused);
+      for (const media of paused.current) media.pause();
+      return;
+    }
+    for (const media of paused.current) if (media.isConnected) void media.play()?.catch(() => undefined);
+    paused.current = [];
+  }, [section, isTop]);
+}

@@ -184,6 +184,54 @@ describe("scopes", () => {
     expect(second.isClosed).toBe(true);
   });
 
+  it("a fenix entry rebuilt inside its route still goes with that route", () => {
+    const first = c.runInScope("route-1", () => {
+      c.lazyPut(Counter, () => new Counter(), { fenix: true });
+      return c.find(Counter);
+    });
+    c.delete(Counter);
+    const rebuilt = c.find(Counter);
+    expect(rebuilt).not.toBe(first);
+    c.disposeScope("route-1");
+    expect(rebuilt.isClosed).toBe(true);
+    expect(c.isRegistered(Counter)).toBe(false);
+  });
+
+  it("closes a scope's entries newest first, whatever other scopes registered those keys before", () => {
+    const closed: string[] = [];
+    class Named extends Controller {
+      constructor(readonly label: string) {
+        super();
+      }
+      override onClose(): void {
+        closed.push(this.label);
+      }
+    }
+    const Later = createToken<Named>("Later");
+    c.runInScope("route-1", () => c.put(Later, new Named("older route")));
+    c.disposeScope("route-1");
+    c.runInScope("route-2", () => {
+      c.put(Counter, new Counter());
+      c.put(Named, new Named("first"));
+      c.put(Later, new Named("second"));
+    });
+    c.disposeScope("route-2");
+    expect(closed).toEqual(["older route", "second", "first"]);
+  });
+
+  it("a route replacing another finds its entries, yet registers the same key afresh", () => {
+    const old = c.runInScope("route-1", () => c.put(Counter, new Counter()));
+    const made = c.runReplacing("route-2", ["route-1"], () => {
+      expect(c.find(Counter)).toBe(old);
+      return c.put(Counter, new Counter());
+    });
+    expect(made).not.toBe(old);
+    c.disposeScope("route-1");
+    expect(old.isClosed).toBe(true);
+    expect(c.find(Counter)).toBe(made);
+    expect(c.runInScope("route-3", () => c.put(Counter, new Counter()))).toBe(made);
+  });
+
   it("restores the outer scope when the inner function throws", () => {
     expect(() =>
       c.runInScope("route-1", () => {

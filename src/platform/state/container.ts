@@ -9,7 +9,7 @@ export interface PutOptions {
 
 export interface LazyPutOptions {
   tag?: string;
-  /** After a delete (or the end of its route) the factory stays, and the next `find` builds anew. */
+  /** After a delete the factory stays, and the next `find` builds anew; it still goes with its route. */
   fenix?: boolean;
 }
 
@@ -26,6 +26,17 @@ interface Entry {
   permanent: boolean;
   /** The route that registered it; null means the whole run. */
   scope: string | null;
+  /** Order of registration across the container; a scope closes its entries from the newest. */
+  order: number;
+}
+
+/** One registered entry as `entriesInfo` lists it; for tests and diagnostics. */
+export interface EntryInfo {
+  name: string;
+  tag: string;
+  scope: string | null;
+  permanent: boolean;
+  built: boolean;
 }
 
 /** Raised by `find` for a key that is not registered. */
@@ -38,13 +49,18 @@ export class NotRegisteredError extends Error {
 }
 
 /**
- * The dependency container: one instance per key and tag. Entries registered while a route's binding
- * runs (or inside `runInScope`) belong to that route and go when it leaves the stack; entries put
- * outside any scope, as the start-up bindings do, live for the whole run.
+ * The dependency container: one instance per key and tag. Entries registered while a route's binding runs
+ * (or inside `runInScope`) belong to that route and go when it leaves the stack, fenix ones included; entries
+ * registered outside any scope, as the start-up bindings do, live for the whole run.
+ *
+ * While a route is being replaced its scope is "leaving": the new route's bindings still find what it holds,
+ * but a registration of the same key makes a fresh entry for the new route instead of keeping the old one.
  */
 export class Container {
-  private readonly entries = new Map<ContainerKey<unknown>, Map<string, Entry>>();
+  private readonly entries = new Map<ContainerKey<unknown>, Map<string, Entry[]>>();
   private readonly scopeStack: string[] = [];
+  private readonly leaving = new Set<string>();
+  private nextOrder = 1;
 
   /**
    * Registers an instance and starts it. A key already registered keeps its instance (so bindings can
@@ -52,8 +68,8 @@ export class Container {
    */
   put<T>(key: ContainerKey<T>, instance: T, options: PutOptions = {}): T {
     const tag = options.tag ?? "";
-    if (this.entry(key, tag)) return this.find(key, options.tag);
-    this.slot(key).set(tag, {
+    if (this.kept(key, tag)) return this.find(key, options.tag);
+    this.add(key, tag, {
       instance,
       fenix: false,
       permanent: options.permanent ?? false,
@@ -66,13 +82,8 @@ export class Container {
   /** Registers a factory that runs on the first `find`; a key already registered is left as it is. */
   lazyPut<T>(key: ContainerKey<T>, factory: () => T, options: LazyPutOptions = {}): void {
     const tag = options.tag ?? "";
-    const existing = this.entry(key, tag);
-    if (existing) {
-      // a fenix factory left behind by a closed route joins the route that registers it again
-      if (existing.fenix && !("instance" in existing) && existing.scope === null) existing.scope = this.currentScope;
-      return;
-    }
-    this.slot(key).set(tag, { factory, fenix: options.fenix ?? false, permanent: false, scope: this.currentScope });
+    if (this.kept(key, tag)) return;
+    this.add(key, tag, { factory, fenix: options.fenix ?? false, permanent: false, scope: this.currentScope });
   }
 
   /** The registered instance, built now for a lazy entry; throws `NotRegisteredError` when absent. */
@@ -116,46 +127,100 @@ export class Container {
     }
   }
 
+  /**
+   * Runs `fn` in `scope` while the scopes in `leavingScopes` are on their way out: they stay findable, but
+   * `fn` registers its own entries over theirs. The caller disposes the leaving scopes once `fn` succeeded.
+   */
+  runReplacing<T>(scope: string, leavingScopes: readonly string[], fn: () => T): T {
+    for (const leaving of leavingScopes) this.leaving.add(leaving);
+    try {
+      return this.runInScope(scope, fn);
+    } finally {
+      for (const leaving of leavingScopes) this.leaving.delete(leaving);
+    }
+  }
+
   get currentScope(): string | null {
     return this.scopeStack.at(-1) ?? null;
   }
 
-  /** Removes every entry of a scope that is not permanent, in reverse order of registration. */
+  /** Removes every entry of a scope that is not permanent, newest registration first, fenix ones included. */
   disposeScope(scope: string): void {
     const doomed: [ContainerKey<unknown>, string, Entry][] = [];
     for (const [key, slot] of this.entries) {
-      for (const [tag, entry] of slot) {
-        if (entry.scope === scope && !entry.permanent) doomed.push([key, tag, entry]);
+      for (const [tag, list] of slot) {
+        for (const entry of list) if (entry.scope === scope && !entry.permanent) doomed.push([key, tag, entry]);
       }
     }
-    for (const [key, tag, entry] of doomed.reverse()) this.drop(key, tag, entry, false);
+    doomed.sort((a, b) => b[2].order - a[2].order);
+    for (const [key, tag, entry] of doomed) this.drop(key, tag, entry, true);
+  }
+
+  /** Every entry, oldest registration first. */
+  entriesInfo(): EntryInfo[] {
+    const all: (EntryInfo & { order: number })[] = [];
+    for (const [key, slot] of this.entries) {
+      for (const [tag, list] of slot) {
+        for (const entry of list) {
+          all.push({
+            name: keyName(key),
+            tag,
+            scope: entry.scope,
+            permanent: entry.permanent,
+            built: "instance" in entry,
+            order: entry.order,
+          });
+        }
+      }
+    }
+    return all.sort((a, b) => a.order - b.order).map(({ order: _, ...info }) => info);
   }
 
   /** Closes and removes everything; for tests. */
   reset(): void {
-    const all = [...this.entries.values()].flatMap((slot) => [...slot.values()]);
+    const all = [...this.entries.values()]
+      .flatMap((slot) => [...slot.values()].flat())
+      .sort((a, b) => b.order - a.order);
     this.entries.clear();
-    for (const entry of all.reverse()) if ("instance" in entry) closeController(entry.instance);
+    this.leaving.clear();
+    for (const entry of all) if ("instance" in entry) closeController(entry.instance);
   }
 
-  private drop(key: ContainerKey<unknown>, tag: string, entry: Entry, force: boolean): void {
+  /** Whether a registration of `key` keeps the entry there is (true) or adds its own (false). */
+  private kept(key: ContainerKey<unknown>, tag: string): boolean {
+    const entry = this.entry(key, tag);
+    return entry !== undefined && (entry.scope === null || !this.leaving.has(entry.scope));
+  }
+
+  private add(key: ContainerKey<unknown>, tag: string, entry: Omit<Entry, "order">): void {
+    const slot = this.slot(key);
+    const list = slot.get(tag) ?? [];
+    list.push({ ...entry, order: this.nextOrder++ });
+    slot.set(tag, list);
+  }
+
+  /** `dispose` removes a fenix entry as well; a plain delete leaves its factory for the next find. */
+  private drop(key: ContainerKey<unknown>, tag: string, entry: Entry, dispose: boolean): void {
     const hadInstance = "instance" in entry;
     const instance = entry.instance;
-    if (entry.fenix && !force) {
+    if (entry.fenix && !dispose) {
       delete entry.instance;
-      // the factory outlives its route; a later build belongs to the whole run
-      entry.scope = null;
     } else {
-      this.entries.get(key)?.delete(tag);
+      const slot = this.entries.get(key);
+      const list = slot?.get(tag);
+      const index = list?.indexOf(entry) ?? -1;
+      if (list && index >= 0) list.splice(index, 1);
+      if (slot && list?.length === 0) slot.delete(tag);
+      if (slot?.size === 0) this.entries.delete(key);
     }
     if (hadInstance) closeController(instance);
   }
 
   private entry(key: ContainerKey<unknown>, tag: string): Entry | undefined {
-    return this.entries.get(key)?.get(tag);
+    return this.entries.get(key)?.get(tag)?.at(-1);
   }
 
-  private slot(key: ContainerKey<unknown>): Map<string, Entry> {
+  private slot(key: ContainerKey<unknown>): Map<string, Entry[]> {
     let slot = this.entries.get(key);
     if (!slot) {
       slot = new Map();

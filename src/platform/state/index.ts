@@ -3,6 +3,7 @@ export {
   Container,
   container,
   type DeleteOptions,
+  type EntryInfo,
   type LazyPutOptions,
   NotRegisteredError,
   type PutOptions,

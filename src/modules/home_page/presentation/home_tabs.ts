@@ -5,7 +5,7 @@ import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
 import { InitialStudentsBindings } from "#/modules/personal/student/presentation/initial_students/bindings/initial_students_bindings";
 import { InitialStudentsPage } from "#/modules/personal/student/presentation/initial_students/pages/initial_students_page";
-import type { Binding } from "#/platform/navigation";
+import type { Binding, RouteEntry } from "#/platform/navigation";
 import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
 
 export interface HomeTabPageProps {
@@ -36,14 +36,14 @@ export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "feed", icon: 0xe900 },
 ];
 
-/** Run in this order each time the home page is built; a registered type keeps its instance. */
+/** Run in this order by the home route's binding each time the route opens. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
   student: [],
   trainer: [InitialStudentsBindings],
   both: [OnboardingVideoBindings, DrawerMenuBindings],
 };
 
-export function runBinding(binding: Binding): void {
-  if (typeof binding === "function") binding();
-  else binding.dependencies();
+export function runBinding(binding: Binding, route: RouteEntry): void {
+  if (typeof binding === "function") binding(route);
+  else binding.dependencies(route);
 }

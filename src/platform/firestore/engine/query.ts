@@ -5,10 +5,24 @@ import { DocumentKey } from "./field_value";
 import { checkCollectionId, checkCollectionPath, collectionIdOf, parentPath } from "./paths";
 import { comparePaths, compareValues, type DocMap, type DocValue, typeOrder, valuesEqual } from "./values";
 
-export type WhereOp = "==" | "!=" | "in" | "<" | "<=" | ">" | ">=";
+export type WhereOp = "==" | "!=" | "in" | "not-in" | "<" | "<=" | ">" | ">=" | "array-contains" | "array-contains-any";
 export type Direction = "asc" | "desc";
-export const WHERE_OPS: readonly WhereOp[] = ["==", "!=", "in", "<", "<=", ">", ">="];
+export const WHERE_OPS: readonly WhereOp[] = [
+  "==",
+  "!=",
+  "in",
+  "not-in",
+  "<",
+  "<=",
+  ">",
+  ">=",
+  "array-contains",
+  "array-contains-any",
+];
 export const MAX_IN_VALUES = 30;
+export const MAX_NOT_IN_VALUES = 10;
+/** Operators whose operand is a list of values. */
+export const LIST_OPS: ReadonlySet<WhereOp> = new Set<WhereOp>(["in", "not-in", "array-contains-any"]);
 /** The field that names a document's own key in orders and cursors. */
 export const DOCUMENT_ID = "__name__";
 
@@ -44,12 +58,18 @@ export interface StoredDoc {
 
 const RANGE_OPS = new Set<WhereOp>(["<", "<=", ">", ">="]);
 
+/** Filters that order the results by their field, as Firestore's inequalities do. */
+export function isInequality(op: WhereOp): boolean {
+  return op === "!=" || op === "not-in" || RANGE_OPS.has(op);
+}
+
 export function checkFilter(field: unknown, op: unknown, value: DocValue): Filter {
   parseFieldPath(field);
   if (!WHERE_OPS.includes(op as WhereOp)) throw invalid(`Unknown operator "${String(op)}"`);
-  if (op === "in") {
-    if (!Array.isArray(value) || value.length === 0) throw invalid(`"in" needs a non-empty array of values`);
-    if (value.length > MAX_IN_VALUES) throw invalid(`"in" takes at most ${MAX_IN_VALUES} values, not ${value.length}`);
+  if (LIST_OPS.has(op as WhereOp)) {
+    const max = op === "not-in" ? MAX_NOT_IN_VALUES : MAX_IN_VALUES;
+    if (!Array.isArray(value) || value.length === 0) throw invalid(`"${op}" needs a non-empty array of values`);
+    if (value.length > max) throw invalid(`"${op}" takes at most ${max} values, not ${value.length}`);
   }
   return { field: field as string, op: op as WhereOp, value };
 }
@@ -89,7 +109,7 @@ export function normalizedOrder(spec: Pick<QuerySpec, "where" | "orderBy">): Ord
   const direction = orders.length ? orders[orders.length - 1].direction : "asc";
   const named = new Set(orders.map((order) => order.field));
   const inequalities = spec.where
-    .filter((filter) => filter.op === "!=" || RANGE_OPS.has(filter.op))
+    .filter((filter) => isInequality(filter.op))
     .map((filter) => filter.field)
     .filter((field, i, all) => !named.has(field) && all.indexOf(field) === i)
     .sort();
@@ -121,6 +141,19 @@ function matchesFilter(data: DocMap, filter: Filter, segments: string[]): boolea
       return value !== null && !valuesEqual(value, filter.value);
     case "in":
       return (filter.value as DocValue[]).some((candidate) => valuesEqual(value, candidate));
+    case "not-in": {
+      const list = filter.value as DocValue[];
+      // A null in the list matches nothing, as in Firestore.
+      if (value === null || list.includes(null)) return false;
+      return !list.some((candidate) => valuesEqual(value, candidate));
+    }
+    case "array-contains":
+      return Array.isArray(value) && value.some((element) => valuesEqual(element, filter.value));
+    case "array-contains-any":
+      return (
+        Array.isArray(value) &&
+        value.some((element) => (filter.value as DocValue[]).some((candidate) => valuesEqual(element, candidate)))
+      );
   }
   // Range filters only match values of the same type as the operand.
   if (typeOrder(value) !== typeOrder(filter.value)) return false;

@@ -23,4 +23,12 @@ export const OPEN_SOURCE_LICENCES: readonly (readonly [name: string, version: st
 ];
 
 /** Packages of package.json that run only in the local back end or the tooling, never in the app. */
-export const SERVER_ONLY_PACKAGES: readonly string[] = ["@fastify/static", "better-sqlite3", "fastify", "jose", "tsx"];
+export const SERVER_ONLY_PACKAGES: readonly string[] = [
+  "@fastify/compress",
+  "@fastify/static",
+  "better-sqlite3",
+  "fastify",
+  "jose",
+  "pino",
+  "tsx",
+];

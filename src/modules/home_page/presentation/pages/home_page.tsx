@@ -2,28 +2,19 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
-import { runBinding, STUDENT_TABS, TAB_BINDINGS, TRAINER_TABS } from "#/modules/home_page/presentation/home_tabs";
+import { STUDENT_TABS, TRAINER_TABS } from "#/modules/home_page/presentation/home_tabs";
 import { StudentBottomMenu, TrainerBottomMenu } from "#/modules/home_page/presentation/widgets/home_bottom_menu";
 import { HomeDrawer } from "#/modules/home_page/presentation/widgets/home_drawer";
 import { removeNativeSplash } from "#/platform/device/native_splash";
-import { useRoute } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import styles from "./home_page.module.css";
 import { PageViewHomePage } from "./page_view_home_page";
 
-export function instancesBindingsHomePage(student: boolean): void {
-  for (const binding of TAB_BINDINGS[student ? "student" : "trainer"]) runBinding(binding);
-  for (const binding of TAB_BINDINGS.both) runBinding(binding);
-}
-
 /** The signed-in home: the role's tabs in a pager and its bottom menu. */
 export const HomePage = observer(function HomePage() {
-  const route = useRoute();
   const session = container.find(PrincipalUserController);
   const home = container.find(HomePageViewController);
   const student = session.user?.tipoPerfil === "ALUNO";
-  // What the tabs put belongs to this route and goes when it leaves the stack.
-  container.runInScope(route.scope, () => instancesBindingsHomePage(student));
   useEffect(() => removeNativeSplash(), []);
   return (
     <div className={styles.scaffold} data-role={student ? "student" : "trainer"}>

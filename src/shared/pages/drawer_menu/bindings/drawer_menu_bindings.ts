@@ -6,24 +6,21 @@ import { appDrawerMenuEnvironment } from "#/shared/pages/drawer_menu/controllers
 import { DrawerMenuController } from "#/shared/pages/drawer_menu/controllers/drawer_menu_controller";
 
 /**
- * Run by the home page's bindings for both roles each time they are set up: the drawer's controller, created
- * the first time the drawer asks for it. Notification redirects read its flags under their own token.
+ * Run by the home page's bindings for both roles each time the home route opens: the drawer's controller,
+ * created the first time the drawer asks for it, gone with the route. Notification redirects read its flags
+ * under their own token.
  */
 export const DrawerMenuBindings = {
   dependencies(): void {
-    if (!container.isRegistered(DrawerMenuController)) {
-      container.lazyPut(
-        DrawerMenuController,
-        () =>
-          new DrawerMenuController(
-            container.find(HomePageViewController),
-            container.find(PrincipalUserController),
-            appDrawerMenuEnvironment(),
-          ),
-      );
-    }
-    if (!container.isRegistered(DRAWER_MENU_CONTROLLER)) {
-      container.lazyPut(DRAWER_MENU_CONTROLLER, () => container.find(DrawerMenuController));
-    }
+    container.lazyPut(
+      DrawerMenuController,
+      () =>
+        new DrawerMenuController(
+          container.find(HomePageViewController),
+          container.find(PrincipalUserController),
+          appDrawerMenuEnvironment(),
+        ),
+    );
+    container.lazyPut(DRAWER_MENU_CONTROLLER, () => container.find(DrawerMenuController));
   },
 };

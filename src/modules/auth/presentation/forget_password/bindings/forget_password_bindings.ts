@@ -4,14 +4,14 @@ import {
   appAccountUpdateStore,
 } from "#/modules/auth/presentation/account_update/app_account_update_environment";
 import { ForgetPasswordController } from "#/modules/auth/presentation/forget_password/controllers/forget_password_controller";
-import { navigator } from "#/platform/navigation";
+import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
 
 /** The controller is made when the page first asks for it; the route argument is the e-mail itself. */
 export const ForgetPasswordBindings = {
-  dependencies(): void {
+  dependencies(route: RouteEntry): void {
     container.lazyPut(ForgetPasswordController, () => {
-      const email = navigator.arguments;
+      const email = route.arguments;
       return new ForgetPasswordController({
         email: typeof email === "string" ? email : null,
         repository: container.find(AuthRepositoryImpl),

@@ -1,7 +1,7 @@
 import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
 import { appAccountUpdateEnvironment } from "#/modules/auth/presentation/account_update/app_account_update_environment";
 import { NewPasswordController } from "#/modules/auth/presentation/new_password/controllers/new_password_controller";
-import { navigator } from "#/platform/navigation";
+import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
 
 function uuidsOf(args: unknown): string[] {
@@ -10,12 +10,12 @@ function uuidsOf(args: unknown): string[] {
 }
 
 export const NewPasswordBindings = {
-  dependencies(): void {
+  dependencies(route: RouteEntry): void {
     container.lazyPut(
       NewPasswordController,
       () =>
         new NewPasswordController({
-          uuids: uuidsOf(navigator.arguments),
+          uuids: uuidsOf(route.arguments),
           repository: container.find(AuthRepositoryImpl),
           environment: appAccountUpdateEnvironment(),
         }),

@@ -3,18 +3,21 @@ import {
   appAccountUpdateEnvironment,
   appAccountUpdateStore,
 } from "#/modules/auth/presentation/account_update/app_account_update_environment";
+import { InitialLoginBindings } from "#/modules/auth/presentation/login/bindings/initial_login_bindings";
 import { UserDataUpdateController } from "#/modules/auth/presentation/user_data_update/controllers/user_data_update_controller";
 import { updateArguments } from "#/modules/auth/presentation/user_phone_number_update/bindings/user_phone_number_update_bindings";
-import { navigator } from "#/platform/navigation";
+import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
 
 export const UserDataUpdateBindings = {
-  dependencies(): void {
+  dependencies(route: RouteEntry): void {
+    // The page signs in again through the sign-in controller; after the splash it is not beneath.
+    InitialLoginBindings.dependencies();
     container.lazyPut(
       UserDataUpdateController,
       () =>
         new UserDataUpdateController({
-          ...updateArguments(navigator.arguments),
+          ...updateArguments(route.arguments),
           repository: container.find(AuthRepositoryImpl),
           store: appAccountUpdateStore(),
           environment: appAccountUpdateEnvironment(),

@@ -3,8 +3,9 @@ import {
   appAccountUpdateEnvironment,
   appAccountUpdateStore,
 } from "#/modules/auth/presentation/account_update/app_account_update_environment";
+import { InitialLoginBindings } from "#/modules/auth/presentation/login/bindings/initial_login_bindings";
 import { UserPhoneNumberUpdateController } from "#/modules/auth/presentation/user_phone_number_update/controllers/user_phone_number_update_controller";
-import { navigator } from "#/platform/navigation";
+import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { UserEntity } from "#/shared/entities/user_entity";
 
@@ -20,12 +21,14 @@ export function updateArguments(args: unknown): { userEntity: UserEntity; splash
 }
 
 export const UserPhoneNumberUpdateBindings = {
-  dependencies(): void {
+  dependencies(route: RouteEntry): void {
+    // The page signs in again through the sign-in controller; after the splash it is not beneath.
+    InitialLoginBindings.dependencies();
     container.lazyPut(
       UserPhoneNumberUpdateController,
       () =>
         new UserPhoneNumberUpdateController({
-          ...updateArguments(navigator.arguments),
+          ...updateArguments(route.arguments),
           repository: container.find(AuthRepositoryImpl),
           store: appAccountUpdateStore(),
           environment: appAccountUpdateEnvironment(),

@@ -12,7 +12,6 @@ import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 /** One controller serves every intro-video page; the home page runs this among its tab bindings. */
 export const OnboardingVideoBindings = {
   dependencies(): void {
-    if (container.isRegistered(OnboardingVideoController)) return;
     const service = container.find(ClienteAppService);
     container.put(
       OnboardingVideoController,

@@ -12,6 +12,7 @@ import { readDeviceInfo } from "#/platform/device/device_info";
 import { i18n } from "#/platform/i18n";
 import { type ContainerKey, container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
+import { runInSplashRoute } from "#/shared/features/splash/presentation/bindings/run_in_splash_route";
 import type { SplashEnvironment } from "./splash_environment";
 
 function registered<T>(key: ContainerKey<T>): T | undefined {
@@ -32,7 +33,7 @@ export function appSplashEnvironment(): SplashEnvironment {
     // The sign-in code loads only on the way past the splash, not with the first page.
     runLoginBindings: async () => {
       const { InitialLoginBindings } = await import("#/modules/auth/presentation/pages/initial_login_page");
-      InitialLoginBindings.dependencies();
+      runInSplashRoute(() => InitialLoginBindings.dependencies());
     },
     deviceInfo: readDeviceInfo,
     appVersion: () => AppConfig.appVersion,

@@ -4,7 +4,7 @@ import { STUDENT_IN_PERSONAL_REPOSITORY } from "#/modules/personal/student/domai
 import { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
 import { appStudentDetailsEnvironment } from "#/modules/personal/student/presentation/student_details/controllers/app_student_details_environment";
 import { StudentDetailsController } from "#/modules/personal/student/presentation/student_details/controllers/student_details_controller";
-import { navigator } from "#/platform/navigation";
+import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { UserEntity } from "#/shared/entities/user_entity";
 import {
@@ -21,13 +21,13 @@ function studentOf(args: unknown): UserEntity {
 
 /** The route's controller over the student of its "userEntity" argument. */
 export const StudentDetailsBindings = {
-  dependencies(): void {
+  dependencies(route: RouteEntry): void {
     const remote = container.put(
       ASSESSMENT_REMOTE_DATA_SOURCE,
       new AssessmentRemoteDataSource(container.find(HttpClientToken)),
     );
     const assessments = container.put(ASSESSMENTS_REPOSITORY, new AssessmentsRepositoryImpl(remote));
-    const student = studentOf(navigator.arguments);
+    const student = studentOf(route.arguments);
     container.lazyPut(
       StudentDetailsController,
       () =>

@@ -1,0 +1,188 @@
+// Load figures of one back-end process, started here as `npm start` starts it: document get, equality query
+// and write at 200 connections through the document API, printed as one table with the targets.
+// Run with `npm run bench:serve` (it starts its own back end on a free port with a temporary data folder).
+import { type ChildProcess, spawn } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import autocannon from "autocannon";
+import { encodeFields } from "../src/platform/firestore/engine";
+
+const CONNECTIONS = 200;
+const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const DOCUMENTS = 10_000;
+const GROUPS = 500;
+const DEMO_EMAIL = "personal@demo.korvana";
+const DEMO_PASSWORD = process.env.KORVANA_DEMO_PASSWORD || "demo1234";
+
+interface Figure {
+  name: string;
+  value: string;
+  target: string;
+  ok: boolean | null;
+}
+
+async function startBackEnd(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
+  const out = path.join(dataDir, "server.log");
+  const log = fs.openSync(out, "w");
+  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+    env: { ...process.env, PORT: "0", KORVANA_DATA_DIR: dataDir },
+    stdio: ["ignore", log, log],
+  });
+  for (let waited = 0; waited < 30_000; waited += 100) {
+    const match = fs.readFileSync(out, "utf8").match(/running at (http:\/\/\S+?)\/?\s/);
+    if (match) return { child, url: match[1] };
+    if (child.exitCode !== null) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  child.kill();
+  throw new Error(`The back end did not start:\n${fs.readFileSync(out, "utf8")}`);
+}
+
+async function post(url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
+  const response = await fetch(url, {
+    method: "POST",
+    headers: { "content-type": "application/json", ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const json = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${url} answered ${response.status}: ${JSON.stringify(json)}`);
+  return json;
+}
+
+async function seed(url: string): Promise<{ token: string; uid: string }> {
+  const session = await post(`${url}/api/auth/signInWithPassword`, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  const token = session.idToken as string;
+  const uid = (session.user as { uid: string }).uid;
+  for (let from = 0; from < DOCUMENTS; from += 500) {
+    const writes = [];
+    for (let i = from; i < from + 500; i++) {
+      const data = { refUsuarioApp: uid, grupo: `g${i % GROUPS}`, nome: `Item ${i}`, nota: i, vezes: 0 };
+      writes.push({ op: "set", path: `Geral/bench/itens/item${i}`, data: encodeFields(data) });
+    }
+    await post(`${url}/api/docs/commit`, { writes }, token);
+  }
+  return { token, uid };
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : Number.NaN;
+}
+
+/** One autocannon run; each request's body comes from `body(n)` with a counter per connection. */
+async function load(
+  url: string,
+  token: string,
+  route: string,
+  body: (n: number) => unknown,
+): Promise<{ rps: number; p50: number; p95: number; errors: number }> {
+  const times: number[] = [];
+  let counter = 0;
+  let instance: autocannon.Instance | undefined;
+  const finished = new Promise<autocannon.Result>((resolve, reject) => {
+    instance = autocannon(
+      {
+        url: `${url}${route}`,
+        connections: CONNECTIONS,
+        duration: DURATION_SECONDS,
+        method: "POST",
+        headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+        requests: [{ setupRequest: (request) => ({ ...request, body: JSON.stringify(body(counter++)) }) }],
+      },
+      (error, result) => (error ? reject(error) : resolve(result)),
+    );
+  });
+  // The run's own tracker hands each response's time in ms as the last argument.
+  instance?.on("response", (...args: unknown[]) => {
+    times.push(args[args.length - 1] as number);
+  });
+  const result = await finished;
+  times.sort((a, b) => a - b);
+  return {
+    rps: result.requests.average,
+    p50: percentile(times, 50),
+    p95: percentile(times, 95),
+    errors: result.errors + result.timeouts + result.non2xx,
+  };
+}
+
+async function loadFigures(url: string): Promise<Figure[]> {
+  const { token } = await seed(url);
+  const runs = [
+    {
+      name: "doc get",
+      minRps: 10_000,
+      route: "/api/docs/get",
+      body: (n: number) => ({ path: `Geral/bench/itens/item${(n * 7919) % DOCUMENTS}` }),
+    },
+    {
+      name: "equality query",
+      minRps: 5_000,
+      route: "/api/docs/query",
+      body: (n: number) => ({
+        query: {
+          collection: "Geral/bench/itens",
+          where: [{ field: "grupo", op: "==", value: `g${n % GROUPS}` }],
+          limit: 20,
+        },
+      }),
+    },
+    {
+      name: "write",
+      minRps: null,
+      route: "/api/docs/commit",
+      body: (n: number) => ({
+        writes: [{ op: "update", path: `Geral/bench/itens/item${(n * 104_729) % DOCUMENTS}`, data: { vezes: n } }],
+      }),
+    },
+  ];
+  const figures: Figure[] = [];
+  for (const run of runs) {
+    // A short first pass warms the server's code paths and caches.
+    await load(url, token, run.route, run.body).catch(() => undefined);
+    const result = await load(url, token, run.route, run.body);
+    const label = `${run.name}, ${CONNECTIONS} connections`;
+    figures.push(
+      {
+        name: `${label}: requests/s`,
+        value: result.rps.toFixed(0),
+        target: run.minRps ? `>= ${run.minRps}` : "-",
+        ok: run.minRps ? result.rps >= run.minRps : null,
+      },
+      { name: `${label}: p50`, value: `${result.p50.toFixed(1)} ms`, target: "-", ok: null },
+      { name: `${label}: p95`, value: `${result.p95.toFixed(1)} ms`, target: "<= 40 ms", ok: result.p95 <= 40 },
+      { name: `${label}: errors`, value: String(result.errors), target: "0", ok: result.errors === 0 },
+    );
+  }
+  return figures;
+}
+
+function printTable(figures: Figure[]): void {
+  const width = Math.max(...figures.map((figure) => figure.name.length));
+  console.log(`${"figure".padEnd(width)}  ${"value".padStart(12)}  ${"target".padEnd(10)}  verdict`);
+  for (const figure of figures) {
+    const verdict = figure.ok === null ? "" : figure.ok ? "ok" : "MISSED";
+    console.log(`${figure.name.padEnd(width)}  ${figure.value.padStart(12)}  ${figure.target.padEnd(10)}  ${verdict}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "bench-serve-"));
+  const { child, url } = await startBackEnd(dataDir);
+  try {
+    // Page figures (first-page bytes, login and home timings under a throttled phone network) join this
+    // table here, measured against the same back end before the load runs.
+    const figures: Figure[] = [];
+    figures.push(...(await loadFigures(url)));
+    printTable(figures);
+  } finally {
+    child.kill("SIGTERM");
+    await new Promise((resolve) => child.once("exit", resolve));
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
