@@ -21,10 +21,12 @@ import { FirestoreToken } from "#/platform/firestore";
 import { i18n } from "#/platform/i18n";
 import { container } from "#/platform/state";
 
-/** Run with the trainer's home tabs: the student data layer and the students tab's controller, made on first use. */
+/**
+ * Run with the trainer's home tabs each time the home route opens: the student data layer and the students
+ * tab's controller, made on first use and gone with the route (a repeated run keeps what the route holds).
+ */
 export const InitialStudentsBindings = {
   dependencies(): void {
-    if (container.isRegistered(STUDENT_IN_PERSONAL_REPOSITORY)) return;
     const http = container.find(HttpClientToken);
     const remote = container.put(STUDENT_IN_PERSONAL_REMOTE_DATASOURCE, new StudentInPersonalRemoteDatasource(http));
     const prescription = container.put(PRESCRIPTION_REMOTE_DATASOURCE, new PrescriptionRemoteDatasource(http));
