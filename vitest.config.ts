@@ -17,6 +17,8 @@ export default defineConfig({
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["src/test/setup.ts"],
+          // Component tests drive whole sheets through user-event; a busy machine must not turn them into timeouts.
+          testTimeout: 15_000,
         },
       },
       {

@@ -1,15 +1,19 @@
-// What a new user meets first: names a screen reader announces, and the blocked notice placed below the app bar.
+// What a new user meets first: names a screen reader announces, the blocked notice placed below the app bar, and
+// an earlier brand colour moved to the current palette.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { fillEmailForm, openLoginForm, switchToEmail } from "./login_steps";
+import { readDocument, updateDocument } from "./support/back_end_documents";
+import { DEMO_TRAINER } from "./support/stored_user";
 
 async function signIn(page: Page, email: string) {
   await openLoginForm(page);
   await switchToEmail(page);
   await fillEmailForm(page, email, "demo1234");
   await page.getByRole("button", { name: "Continuar" }).click();
-  await expect(page).toHaveURL(/#\/(home-page|screen-new-functions-gamefication-page)$/);
-  if (page.url().endsWith("gamefication-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  // The first sign-in shows the news of the role once, the trainer's or the student's.
+  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
+  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
   await expect(page).toHaveURL(/#\/home-page$/);
 }
 
@@ -39,4 +43,16 @@ test("a blocked student's notice sits below the app bar, its bottom edge 156 fro
   expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(156);
   expect(box?.x).toBe(16);
   await shot("snackbar-blocked-student");
+});
+
+test("an earlier brand colour is shown and stored as the current palette's at the trainer's sign-in", async ({
+  page,
+  backEnd,
+}) => {
+  const app = `ClientesApp/${DEMO_TRAINER.idClienteApp}`;
+  await updateDocument(backEnd, app, { corPadrao: "#1998FC" });
+  await signIn(page, DEMO_TRAINER.email);
+  const shade = () => page.evaluate(() => document.documentElement.style.getPropertyValue("--color-brand-5"));
+  await expect.poll(shade).toBe("#1E60FA");
+  await expect.poll(async () => (await readDocument(backEnd, app))?.corPadrao).toBe("#1E60FA");
 });

@@ -88,7 +88,21 @@ const documentRows: Row[] = [
   [`write email on the trainer's UsuariosAPP/${T}`, [], writeDoc(`UsuariosAPP/${T}`, { email: "aluno@demo.korvana" })],
   [`read UsuariosAPP/${S}/Notificacoes/n1`, ["self", "sameAppTrainer"], readDoc(`UsuariosAPP/${S}/Notificacoes/n1`)],
   [`read ClientesApp/${APP}`, ["self", "sameAppStudent", "sameAppTrainer"], readDoc(`ClientesApp/${APP}`)],
-  [`write ClientesApp/${APP}`, [], writeDoc(`ClientesApp/${APP}`, { corPadrao: "#000000" })],
+  [
+    `write a colour outside the palette on ClientesApp/${APP}`,
+    [],
+    writeDoc(`ClientesApp/${APP}`, { corPadrao: "#000000" }),
+  ],
+  [
+    `write corPadrao on ClientesApp/${APP}`,
+    ["sameAppTrainer"],
+    writeDoc(`ClientesApp/${APP}`, { corPadrao: "#1E60FA" }),
+  ],
+  [
+    `write nomeApp with corPadrao on ClientesApp/${APP}`,
+    [],
+    writeDoc(`ClientesApp/${APP}`, { corPadrao: "#1E60FA", nomeApp: "Outro" }),
+  ],
   [
     `read ClientesApp/${APP}/ProgramasTreino/p1`,
     ["self", "sameAppStudent", "sameAppTrainer"],
@@ -124,6 +138,37 @@ const documentRows: Row[] = [
     writeDoc(`PlanosTreinoLivre/${ROSTER_IDS.joaoProgram}`, { nomePlano: "x" }),
   ],
   ["write PlanosTreinoLivre/novo", [], writeDoc("PlanosTreinoLivre/novo", { refAluno: S, refClienteApp: APP }, "set")],
+  [
+    "read the catalogue's ExerciciosLivres/catalogo001",
+    ["self", "sameAppStudent", "sameAppTrainer", "otherTrainer", "otherStudent", "anonymous"],
+    readDoc("ExerciciosLivres/catalogo001"),
+  ],
+  [
+    "read the trainer's own ExerciciosLivres/demoExercPers1",
+    ["sameAppTrainer"],
+    readDoc("ExerciciosLivres/demoExercPers1"),
+  ],
+  [
+    "write the trainer's own ExerciciosLivres/demoExercPers1",
+    [],
+    writeDoc("ExerciciosLivres/demoExercPers1", { excluido: true }),
+  ],
+  [
+    "write the catalogue's ExerciciosLivres/catalogo001",
+    [],
+    writeDoc("ExerciciosLivres/catalogo001", { nomeExercicio: "x" }),
+  ],
+  [
+    "read the staff's TreinosLivres/treinoEquipe1",
+    ["sameAppTrainer", "otherTrainer"],
+    readDoc("TreinosLivres/treinoEquipe1"),
+  ],
+  ["read the trainer's own TreinosLivres/treinoPers01", ["sameAppTrainer"], readDoc("TreinosLivres/treinoPers01")],
+  [
+    "write the trainer's own TreinosLivres/treinoPers01",
+    [],
+    writeDoc("TreinosLivres/treinoPers01", { nomeTreino: "x" }),
+  ],
   ["write a collection no rule names", [], writeDoc("QualquerColecao/x", { x: 1 }, "set")],
   ["read a collection no rule names", [], readDoc("QualquerColecao/x")],
 ];
@@ -168,17 +213,18 @@ const topicRows: Row[] = [
   [`subscribe ${T}`, ["sameAppTrainer"], topicAsk(T)],
 ];
 
-const rest = (method: "GET" | "POST" | "PUT" | "PATCH", path: string, payload?: object) => async (actor: Actor) => {
-  const token = backendTokens.get(actor);
-  return (
-    await test.app.inject({
-      method,
-      url: `/api/functions/${path}`,
-      headers: token ? { authorization: token } : {},
-      ...(payload ? { payload } : {}),
-    })
-  ).statusCode;
-};
+const rest =
+  (method: "GET" | "POST" | "PUT" | "PATCH" | "DELETE", path: string, payload?: object) => async (actor: Actor) => {
+    const token = backendTokens.get(actor);
+    return (
+      await test.app.inject({
+        method,
+        url: `/api/functions/${path}`,
+        headers: token ? { authorization: token } : {},
+        ...(payload ? { payload } : {}),
+      })
+    ).statusCode;
+  };
 
 const restRows: Row[] = [
   [`accounts/searchUsuarioApp of ${S}`, ["self"], rest("GET", `accounts/searchUsuarioApp?ref_user=${S}`)],
@@ -197,6 +243,41 @@ const restRows: Row[] = [
     `accounts/searchUserDataAfterLogin of ${S}`,
     ["self"],
     rest("GET", `accounts/searchUserDataAfterLogin?refUsuario=${S}`),
+  ],
+  [
+    "prescricaoLivre/manterTreino, a new sheet",
+    ["sameAppTrainer", "otherTrainer"],
+    rest("POST", "prescricaoLivre/manterTreino", { nomeTreino: "Novo" }),
+  ],
+  [
+    `prescricaoLivre/manterTreino of ${T}'s sheet`,
+    ["sameAppTrainer"],
+    rest("POST", "prescricaoLivre/manterTreino", { refTreino: "treinoPers02", nomeTreino: "Editado" }),
+  ],
+  [
+    `prescricaoLivre/deletarTreino of ${T}'s sheet`,
+    ["sameAppTrainer"],
+    rest("DELETE", "prescricaoLivre/deletarTreino?docKey=treinoPers25"),
+  ],
+  [
+    "prescricaoLivre/manterExercicio, a new exercise",
+    ["sameAppTrainer", "otherTrainer"],
+    rest("POST", "prescricaoLivre/manterExercicio", { nomeExercicio: "Novo" }),
+  ],
+  [
+    `prescription/editFreeExercises of ${T}'s exercise`,
+    ["sameAppTrainer"],
+    rest("PATCH", "prescription/editFreeExercises?refExercicio=demoExercPers3", { nomeExercicio: "X" }),
+  ],
+  [
+    `prescription/deleteFreeExercises of ${T}'s exercise`,
+    ["sameAppTrainer"],
+    rest("DELETE", "prescription/deleteFreeExercises?refExercicio=demoExercPers4"),
+  ],
+  [
+    `clienteApp/addWorkoutMethod to ${APP}`,
+    ["sameAppTrainer"],
+    rest("POST", "clienteApp/addWorkoutMethod", { idClienteApp: APP, nomeMetodo: "Drop-set" }),
   ],
 ];
 

@@ -22,6 +22,8 @@ export interface ServerSettings {
   solvantaAccessKey: string;
   /** Largest upload the storage service keeps, in bytes. */
   storageMaxBytes: number;
+  /** Path prefix the demo catalogue's videos and covers are served under (the app's catalogue video-host marker). */
+  catalogueMediaPrefix: string;
   /** Bytes one user may keep in storage in all. */
   storageQuotaBytes: number;
   /** Generated students added to the demo app when seeding (0: none), to time the students tab. */
@@ -56,6 +58,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     development: !production && flag(env.KORVANA_DEV, true),
     production,
     distDir: path.resolve(env.KORVANA_DIST_DIR ?? "dist"),
+    catalogueMediaPrefix: env.KORVANA_CATALOGUE_MEDIA_PREFIX || "/api/catalogue-media/",
     logRequests: flag(env.KORVANA_LOG_REQUESTS, true),
     authSecret: env.KORVANA_AUTH_SECRET ?? "",
     devOrigins: (env.KORVANA_DEV_ORIGINS ?? (production ? "" : "http://127.0.0.1:5173,http://localhost:5173"))

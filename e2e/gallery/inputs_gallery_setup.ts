@@ -35,7 +35,7 @@ const noop = async () => {};
 const sessionDeps: SessionDependencies = {
   store: { deletarDoBanco: noop, inserirNoBanco: noop },
   messaging: { subscribeToTopic: noop, unsubscribeFromTopic: noop },
-  logEvent: noop,
+  logEvent: () => {},
   offAllNamed: () => {},
   clearBrandColor: () => {},
   homeTabs: () => undefined,

@@ -11,6 +11,7 @@
 //   no rule names is refused. Later features add rules for their own collections with `addDocRules` (and rows to
 //   the access table test in `access_table.test.ts`).
 
+import { PALETTE } from "../../src/core/styles/palette";
 import type { DocEngine, DocMap, StoredDoc, WriteCheck } from "../../src/platform/firestore/engine";
 import type { Identity } from "../auth/identity";
 
@@ -60,6 +61,7 @@ export const SELF_FIELDS = ["nome", "urlFotoUser", "sexo", "dataNascimento", "la
 export const TRAINER_FIELDS = ["nome", "urlFotoUser", "sexo", "dataNascimento", "observacao"];
 
 const never: RuleCheck = () => false;
+const PALETTE_TEXTS = new Set(PALETTE.map((entry) => entry.text));
 const signedIn: RuleCheck = () => true;
 const isUser: RuleCheck = (r) => r.caller() !== null;
 
@@ -135,8 +137,14 @@ export const BASE_RULES: DocRule[] = [
     read: (r) => isSelf(r, r.params.uid) || trainerOfStudent(r, r.params.uid),
     write: (r) => isSelf(r, r.params.uid) || trainerOfStudent(r, r.params.uid),
   },
-  // The customer app's record and first steps change only through the back-end operations that own them.
-  { match: "ClientesApp/{app}", read: (r) => memberOf(r, r.params.app), write: never },
+  // The customer app's record and first steps change only through the back-end operations that own them, but
+  // for the brand colour: the trainer's device moves an earlier palette colour to the current one.
+  {
+    match: "ClientesApp/{app}",
+    read: (r) => memberOf(r, r.params.app),
+    write: (r) =>
+      trainerOf(r, r.params.app) && changesOnly(r, ["corPadrao"]) && PALETTE_TEXTS.has(r.incoming?.corPadrao as string),
+  },
   { match: "ClientesApp/{app}/PrimeirosPassos/{rest=**}", read: (r) => trainerOf(r, r.params.app), write: never },
   {
     match: "ClientesApp/{app}/{rest=**}",

@@ -9,6 +9,7 @@ import { objectFile } from "../storage/object_path";
 import { ObjectStore } from "../storage/object_store";
 import { downloadUrl } from "../storage/storage_routes";
 import { clienteAppFirstStepsOperations } from "./cliente_app_first_steps";
+import { workoutMethodOperations } from "./cliente_app_workout_methods";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
 
@@ -60,4 +61,5 @@ export const clienteAppFamily = defineFamily("clienteApp", [
   getInfoEmpresaApp,
   enviarImagem,
   ...clienteAppFirstStepsOperations,
+  ...workoutMethodOperations,
 ]);

@@ -2,6 +2,7 @@
 // family join this list; the run's parameters live on the student's life record (`StudentLife/{ref}`).
 import { assertSelfOrStudent } from "../http/caller";
 import { userOperation } from "./operation";
+import { freeExerciseOperations } from "./prescription_free_exercises";
 import { prescriptionProgramsOperations } from "./prescription_programs";
 import { defineFamily } from "./register_family";
 
@@ -22,5 +23,6 @@ const updateParamsActiveTrainingProgram = userOperation(
 
 export const prescriptionFamily = defineFamily("prescription", [
   updateParamsActiveTrainingProgram,
+  ...freeExerciseOperations,
   ...prescriptionProgramsOperations,
 ]);

@@ -7,6 +7,7 @@ import { financialFamily } from "./financial";
 import { generalFamily } from "./general";
 import { onboardingFamily } from "./onboarding";
 import { physicalAssessmentFamily } from "./physical_assessment";
+import { prescricaoLivreFamily } from "./prescricao_livre";
 import { prescriptionFamily } from "./prescription";
 import { type Family, registerFamily } from "./register_family";
 import { studentDashFamily } from "./student_dash";
@@ -24,6 +25,7 @@ export const FAMILIES: Family[] = [
   financialFamily,
   accountsFamily,
   prescriptionFamily,
+  prescricaoLivreFamily,
   trainingProgramFamily,
   physicalAssessmentFamily,
 ];

@@ -3,6 +3,8 @@ import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { accountUpdateSeed } from "./account_update_seed";
 import { baseSeed } from "./base_seed";
+import { librarySeed } from "./library_seed";
+import { onboardingVideoSeed } from "./onboarding_video_seed";
 import { otherAppSeed } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
@@ -15,6 +17,8 @@ export const SEED_STEPS: SeedStep[] = [
   signInSeed,
   accountUpdateSeed,
   otherAppSeed,
+  onboardingVideoSeed,
+  librarySeed,
   studentsSeed,
 ];
 

@@ -122,6 +122,41 @@ export const accessCases: Case[] = [
     expected: [["e1", "e2"], "permission-denied", "permission-denied"],
   },
   {
+    name: "staff sheets reach trainers only, own sheets their owner, and no sheet or exercise is written directly",
+    localOnly: true,
+    seed: () => ({
+      "UsuariosAPP/student9": { idClienteApp: MY_APP, tipoPerfil: "ALUNO" },
+      "TreinosLivres/staff": { refPersonalMontou: "equipeKorvana", dataCriacao: 1 },
+      "TreinosLivres/mine": { refPersonalMontou: ME, dataCriacao: 2 },
+      "TreinosLivres/theirs": { refPersonalMontou: "other", dataCriacao: 3 },
+      "ExerciciosLivres/own": { refPersonalMontou: ME },
+    }),
+    run: async (db, _at, h) => {
+      const code = (work: Promise<unknown>) =>
+        work.then(
+          () => "ok",
+          (e) => e.code,
+        );
+      const student = await h.as("student9");
+      return [
+        await ids(db.collection("TreinosLivres").where("refPersonalMontou", "in", [ME, "equipeKorvana"])),
+        await code(db.doc("TreinosLivres/theirs").get()),
+        await code(student.doc("TreinosLivres/staff").get()),
+        await code(db.doc("TreinosLivres/mine").update({ nomeTreino: "x" })),
+        await code(db.doc("ExerciciosLivres/own").update({ excluido: true })),
+        await code(db.doc("ExerciciosLivres/new").set({ refPersonalMontou: ME })),
+      ];
+    },
+    expected: [
+      ["mine", "staff"],
+      "permission-denied",
+      "permission-denied",
+      "permission-denied",
+      "permission-denied",
+      "permission-denied",
+    ],
+  },
+  {
     name: "without a token everything is denied",
     localOnly: true,
     seed: (at) => ({ "Geral/PersonalNiches": { list: [] }, [`${at.col}/a`]: {} }),

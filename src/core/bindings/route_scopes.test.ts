@@ -2,10 +2,13 @@ import { IDBFactory } from "fake-indexeddb";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { fallbackRoute, pages, resetPagesForTests } from "#/core/routers/pages";
+import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
 import { ForgetPasswordController } from "#/modules/auth/presentation/forget_password/controllers/forget_password_controller";
+import { InitialLoginBindings } from "#/modules/auth/presentation/login/bindings/initial_login_bindings";
 import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
+import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { InitialBindings } from "./initial_bindings";
 import { startupLoadsSettled } from "./startup_loads";
 
@@ -50,5 +53,21 @@ describe("route scopes over a session", () => {
     expect(container.find(LoginController)).not.toBe(firstLogin);
     expect(firstLogin.isClosed).toBe(true);
     expect(container.isRegistered(ForgetPasswordController)).toBe(false);
+  });
+
+  it("clearing the sign-in data layer after a forced update leaves the start-up's repository in place", async () => {
+    await InitialBindings.dependencies(new IDBFactory());
+    const startUp = wholeRun();
+    const splashRepository = container.find(AUTH_REPOSITORY);
+
+    container.runInScope("/user-data-update#1", () => InitialLoginBindings.dependencies());
+    const routeRepository = container.find(AuthRepositoryImpl);
+    expect(routeRepository).not.toBe(splashRepository);
+    InitialLoginBindings.clearDependencies();
+
+    expect(container.isRegistered(AuthRepositoryImpl)).toBe(false);
+    expect(container.find(AUTH_REPOSITORY)).toBe(splashRepository);
+    expect(wholeRun()).toEqual(startUp);
+    expect(container.isRegistered(LoginController)).toBe(true);
   });
 });

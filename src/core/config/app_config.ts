@@ -32,6 +32,8 @@ export const AppConfig = {
     maps: readSetting("VITE_MAPS_URL", "/api/maps"),
     whatsapp: readSetting("VITE_WHATSAPP_URL", "/api/whatsapp"),
   },
+  /** Part of the address of catalogue videos; those get "?storage" appended when listed. */
+  catalogueVideoHostMarker: readSetting("VITE_CATALOGUE_VIDEO_HOST_MARKER", "/api/catalogue-media/"),
   /** The terms-of-use page the intro-video page's consent links to. */
   termsOfUseUrl: readSetting("VITE_TERMS_OF_USE_URL", "https://korvana.app/termos-de-uso"),
   errorReportWebhook: readSetting("VITE_ERROR_REPORT_WEBHOOK_URL", "/api/webhook/error-report"),

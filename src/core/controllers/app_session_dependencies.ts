@@ -1,12 +1,11 @@
 // The session controller's outside world in the running app, found in the container and `src/platform`.
 
 import { firestoreReady } from "#/core/bindings/platform_adapters";
+import { appEffects } from "#/core/effects/app_effects";
 import { ConfigDatabase } from "#/core/services/config_database";
 import type { CustomerAppColorWriter } from "#/core/styles/util_colors";
-import { AnalyticsToken } from "#/platform/analytics";
 import { FirestoreToken } from "#/platform/firestore";
 import { MessagingToken } from "#/platform/messaging";
-import { navigator } from "#/platform/navigation";
 import { container, createToken } from "#/platform/state";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
 import { LoadColorUser } from "./load_color_user";
@@ -40,8 +39,8 @@ export function appSessionDependencies(): SessionDependencies {
       subscribeToTopic: (topic) => container.find(MessagingToken).subscribeToTopic(topic),
       unsubscribeFromTopic: (topic) => container.find(MessagingToken).unsubscribeFromTopic(topic),
     },
-    logEvent: (name) => container.find(AnalyticsToken).logEvent(name),
-    offAllNamed: (route) => void navigator.offAllNamed(route),
+    logEvent: appEffects.logEvent,
+    offAllNamed: appEffects.offAllNamed,
     clearBrandColor: () => find(() => container.find(LoadColorUser))?.setColor(""),
     homeTabs: () => (container.isRegistered(HOME_TABS) ? container.find(HOME_TABS) : undefined),
     platformIsLight: () =>

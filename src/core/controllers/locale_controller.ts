@@ -1,12 +1,14 @@
 // The app's language follows the signed-in user's country code; a new choice goes to the back end, the
 // session and the stored user.
 
+import { appEffects } from "#/core/effects/app_effects";
+import type { Effects } from "#/core/effects/effects";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { countryOf } from "#/core/network/request_paths";
 import type { ClienteAppService } from "#/core/services/cliente_app_service";
-import { i18n, trText } from "#/platform/i18n";
+import { i18n } from "#/platform/i18n";
 import { Controller, container } from "#/platform/state";
 import type { UserEntity } from "#/shared/entities/user_entity";
-import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import { PrincipalUserController } from "./principal_user_controller";
 
 export const LOCALE_OF_LANGUAGE: Readonly<Record<string, string>> = {
@@ -26,19 +28,17 @@ export interface UserStore {
 }
 
 /** What the controller reads of the running app; tests hand in their own. */
-export interface LocaleEnvironment {
+export interface LocaleEnvironment extends Pick<Effects, "showError"> {
   session(): LocaleSession | undefined;
   /** The device's current locale ("pt_BR"). */
   deviceLocale(): string;
-  /** Shows the error message bar with a translated key. */
-  showError(key: string): void;
 }
 
 export const appLocaleEnvironment: LocaleEnvironment = {
   session: () =>
     container.isRegistered(PrincipalUserController) ? container.find(PrincipalUserController) : undefined,
   deviceLocale: () => i18n.deviceLocale ?? "pt_BR",
-  showError: (key) => void SnackbarWidget.erro(trText(key)),
+  showError: appEffects.showError,
 };
 
 export class LocaleController extends Controller {
@@ -62,8 +62,8 @@ export class LocaleController extends Controller {
     const user = session?.user;
     if (!session || !user) throw new Error("insertLangaugeDefault: nenhum usuário na sessão");
     const country = countryOf(locale);
-    this.service.setLanguage(user.ref ?? "", { language: country }).catch(() => {
-      this.env.showError("errorUpdatingApplicationLanguage");
+    this.service.setLanguage(user.ref ?? "", { language: country }).catch((error: unknown) => {
+      this.env.showError(errorMessageKey(error, "errorUpdatingApplicationLanguage"));
     });
     const updated = user.copyWith({ language: country });
     session.keepUser(updated);

@@ -152,7 +152,7 @@ export class PrincipalUserController extends Controller {
     await step(() => store.deletarDoBanco("newsFunctionsApp"));
 
     const event = this.user?.tipoPerfil === "ALUNO" ? "aluno_Logout" : "personal_Logout";
-    notWaited(() => this.deps.logEvent(event));
+    this.safely(() => this.deps.logEvent(event));
     this.desinscreverTopicoFirebase();
     this.keepClienteApp(null);
     this.safely(() => this.deps.clearBrandColor());

@@ -1,5 +1,6 @@
 // What the session controller reaches outside itself: the local store, push topics, analytics, the
 // navigator, the brand colour and the home tabs. The app's defaults come from `src/platform`.
+import type { Effects } from "#/core/effects/effects";
 
 export interface SessionStore {
   deletarDoBanco(key: string): Promise<void>;
@@ -17,11 +18,9 @@ export interface HomeTabsHandle {
   goToPage(index: number): void;
 }
 
-export interface SessionDependencies {
+export interface SessionDependencies extends Pick<Effects, "logEvent" | "offAllNamed"> {
   store: SessionStore;
   messaging: TopicMessaging;
-  logEvent(name: string): Promise<void>;
-  offAllNamed(route: string): void;
   /** Empties the brand colour text of `LoadColorUser`. */
   clearBrandColor(): void;
   homeTabs(): HomeTabsHandle | undefined;

@@ -16,6 +16,7 @@ const ownPt = {
   jun: "Jun",
   jul: "Jul",
   aug: "Ago",
+  exercise_without_video: "Este exercício ainda não tem vídeo.",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -26,6 +27,7 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   go_back: "Back",
   studentIn: "Student account",
   someThingwentWrong: "Something went wrong. Please try again.",
+  exercise_without_video: "This exercise has no video yet.",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -36,6 +38,7 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   go_back: "Volver",
   studentIn: "Cuenta de alumno",
   someThingwentWrong: "Algo salió mal. Inténtalo de nuevo.",
+  exercise_without_video: "Este ejercicio aún no tiene video.",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

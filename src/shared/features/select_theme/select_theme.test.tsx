@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { ConfigURL } from "#/core/network/config_url";
 import { DiscordServiceError } from "#/core/network/discord_service_error";
 import { LoggingInterceptor } from "#/core/network/logging_interceptor";
@@ -72,28 +73,38 @@ function makeSessionFlags(init: Partial<Pick<ThemeSessionFlags, "dark" | "system
   };
 }
 
+class FakeSelectThemeEnvironment extends FakeEffects implements SelectThemeEnvironment {
+  homes = 0;
+  readonly written: UserEntity[] = [];
+  constructor(private readonly flags: ThemeSessionFlags) {
+    super();
+    const store = this.store;
+    const keep = store.inserirUserEntityNoBanco.bind(store);
+    store.inserirUserEntityNoBanco = async (user) => {
+      this.written.push(user);
+      await keep(user);
+    };
+  }
+  get errors(): string[] {
+    return this.calls.filter((call) => call.startsWith("error:")).map((call) => call.slice("error:".length));
+  }
+  session(): ThemeSessionFlags {
+    return this.flags;
+  }
+  backToHome(): void {
+    this.homes += 1;
+  }
+}
+
 function makeController(
   options: { stored?: UserEntity | null; flags?: Partial<Pick<ThemeSessionFlags, "dark" | "systemMode">> } = {},
 ) {
   const session = makeSessionFlags(options.flags);
   const request = deferred();
   const repository: SelectThemeRepository = { setThemeApp: vi.fn(() => request.promise) };
-  const written: UserEntity[] = [];
-  const env: SelectThemeEnvironment & { errors: string[]; homes: number } = {
-    errors: [],
-    homes: 0,
-    session: () => session,
-    store: () => ({
-      buscarUserEntityNoBanco: async () => options.stored ?? null,
-      inserirUserEntityNoBanco: async (user) => void written.push(user),
-    }),
-    showError(message) {
-      this.errors.push(message);
-    },
-    backToHome() {
-      this.homes += 1;
-    },
-  };
+  const env = new FakeSelectThemeEnvironment(session);
+  env.store.user = options.stored ?? null;
+  const written = env.written;
   const controller = new SelectThemeController(repository, env);
   controller.onInit();
   return { controller, session, request, repository, env, written };

@@ -3,11 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import type { SessionDependencies } from "#/core/controllers/session_dependencies";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { pt } from "#/core/translations/pt";
 import { i18n } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
+import { StoreKeys } from "#/shared/utils/store_keys";
 import { DrawerMenuController } from "./controllers/drawer_menu_controller";
 import type { DrawerMenuEnvironment } from "./controllers/drawer_menu_environment";
 import { DrawerMenuPage } from "./pages/drawer_menu_page";
@@ -18,29 +20,38 @@ beforeAll(() => {
 });
 afterEach(() => container.reset());
 
-type Env = DrawerMenuEnvironment & { calls: string[]; flag: boolean | null };
-
-function makeEnv(flag: boolean | null = null): Env {
-  const calls: string[] = [];
-  const note = (text: string) => () => {
-    calls.push(text);
+class FakeDrawerMenuEnvironment extends FakeEffects implements DrawerMenuEnvironment {
+  private note(text: string): Promise<void> {
+    this.calls.push(text);
     return Promise.resolve();
-  };
-  return {
-    calls,
-    flag,
-    readBoolean: async () => flag,
-    logEvent: (event) => void calls.push(`event:${event}`),
-    toNamed: (name) => void calls.push(`open:${name}`),
-    offAllNamed: (name) => void calls.push(`offAll:${name}`),
-    openUrl: (url) => note(`url:${url}`)(),
-    launchWhatsApp: (message, phone) => note(`whatsapp:${phone}:${message}`)(),
-    closeDrawer: () => void calls.push("closeDrawer"),
-    showExitDialog: note("exitDialog"),
-    showBlockedDialog: note("blockedDialog"),
-    showTrainingDays: note("trainingDays"),
-    showOpenFailure: (message) => void calls.push(`failure:${message}`),
-  };
+  }
+  openUrl(url: string): Promise<void> {
+    return this.note(`url:${url}`);
+  }
+  launchWhatsApp(message: string, phone: string): Promise<void> {
+    return this.note(`whatsapp:${phone}:${message}`);
+  }
+  closeDrawer(): void {
+    this.calls.push("closeDrawer");
+  }
+  showExitDialog(_onLeave: () => void): Promise<void> {
+    return this.note("exitDialog");
+  }
+  showBlockedDialog(_onTalk: () => unknown): Promise<void> {
+    return this.note("blockedDialog");
+  }
+  showTrainingDays(): Promise<void> {
+    return this.note("trainingDays");
+  }
+  showOpenFailure(message: string): void {
+    this.calls.push(`failure:${message}`);
+  }
+}
+
+function makeEnv(flag: boolean | null = null): FakeDrawerMenuEnvironment {
+  const env = new FakeDrawerMenuEnvironment();
+  if (flag !== null) env.store.flags.set(StoreKeys.finishedOnboardingFindYourPersonal, flag);
+  return env;
 }
 
 function makeDrawer(
@@ -127,9 +138,9 @@ describe("DrawerMenuPage", () => {
   });
 
   it.each([
-    ["a published profile", { publishedProfileFindYourPersonal: true }, null, "open:/screen-profile-personal"],
-    ["a watched intro", {}, true, "open:/screen-profile-personal"],
-    ["neither", { publishedProfileFindYourPersonal: null }, null, "open:/onboarding-video-page"],
+    ["a published profile", { publishedProfileFindYourPersonal: true }, null, "toNamed:/screen-profile-personal"],
+    ["a watched intro", {}, true, "toNamed:/screen-profile-personal"],
+    ["neither", { publishedProfileFindYourPersonal: null }, null, "toNamed:/onboarding-video-page"],
   ])("the trainer's profile link with %s opens %s", async (_name, app, flag, opened) => {
     const { env } = makeDrawer(trainer, { app, flag });
     await userEvent.click(await screen.findByRole("button", { name: pt.view_profile }));
@@ -144,7 +155,7 @@ describe("DrawerMenuPage", () => {
     const params = toNamed.mock.calls[0][1] as { idOnboarding: string; functionBackArrow: () => void };
     expect(params.idOnboarding).toBe("find_your_personal");
     params.functionBackArrow();
-    expect(env.calls.at(-1)).toBe("offAll:/home-page");
+    expect(env.calls.at(-1)).toBe("offAllNamed:/home-page");
     expect(home.goToPage).toHaveBeenCalledWith(4);
   });
 
@@ -179,13 +190,13 @@ describe("DrawerMenuPage", () => {
       await userEvent.click(screen.getByRole("button", { name: label }));
     }
     await userEvent.click(screen.getByRole("button", { name: pt.view_profile }));
-    expect(env.calls.filter((call) => call.startsWith("open:"))).toEqual([
-      "open:/personal-profile-review-page",
-      "open:/student-files-in-student",
-      "open:/settings-student",
-      "open:/about-app-page",
-      "open:/feedback-page",
-      "open:/subscriptions-page-student",
+    expect(env.calls.filter((call) => call.startsWith("toNamed:"))).toEqual([
+      "toNamed:/personal-profile-review-page",
+      "toNamed:/student-files-in-student",
+      "toNamed:/settings-student",
+      "toNamed:/about-app-page",
+      "toNamed:/feedback-page",
+      "toNamed:/subscriptions-page-student",
     ]);
     expect(home.goToPage).toHaveBeenCalledWith(3);
   });

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { pt } from "#/core/translations/pt";
 import { i18n } from "#/platform/i18n";
+import { navigator, RouteContext, type RouteEntry } from "#/platform/navigation";
 import { OverlayHost, overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
 import { ControllerSearchCountry } from "./controller_search_country";
@@ -158,5 +159,20 @@ describe("SelectCountryPhone", () => {
     expect(container.isRegistered(ControllerSearchCountry)).toBe(true);
     unmount();
     expect(container.isRegistered(ControllerSearchCountry)).toBe(false);
+  });
+
+  it("inside a page, the search controller belongs to that page's route and leaves when the page closes", () => {
+    const route = { key: "r1", name: "/login-account", arguments: null, scope: "/login-account#1" } as RouteEntry;
+    const { unmount } = render(
+      <RouteContext.Provider value={{ route, navigator: navigator }}>
+        <SelectCountryPhone country={brazil()} />
+        <SelectCountryPhone country={brazil()} />
+      </RouteContext.Provider>,
+    );
+    const entries = container.entriesInfo().filter((entry) => entry.name === "ControllerSearchCountry");
+    expect(entries.map((entry) => entry.scope)).toEqual(["/login-account#1"]);
+    container.disposeScope(route.scope);
+    expect(container.isRegistered(ControllerSearchCountry)).toBe(false);
+    unmount();
   });
 });

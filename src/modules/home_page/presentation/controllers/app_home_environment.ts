@@ -1,13 +1,11 @@
 // The home controller's outside world in the running app: the container, `src/platform` and the dialogs.
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
-import { ConfigDatabase } from "#/core/services/config_database";
+import { appEffects } from "#/core/effects/app_effects";
 import { openOnboardingVideoPage } from "#/modules/personal/onboarding/presentation/pages/open_onboarding_video_page";
 import { onAppLifecycle } from "#/platform/device/app_lifecycle";
 import { tr } from "#/platform/i18n";
 import { MessagingToken } from "#/platform/messaging";
-import { navigator } from "#/platform/navigation";
 import { container, createToken } from "#/platform/state";
-import { UtilDataBase } from "#/shared/utils/util_data_base";
 import type { HomeEnvironment } from "./home_environment";
 import type { DrawerFlags } from "./redirect_target";
 
@@ -35,11 +33,8 @@ export function appHomeEnvironment(): HomeEnvironment {
         isAppLastVersion: session.isAppLastVersion,
       };
     },
-    inserirNoBanco: (key, map) =>
-      new UtilDataBase(container.find(ConfigDatabase)).inserirNoBanco(
-        key,
-        map as Parameters<UtilDataBase["inserirNoBanco"]>[1],
-      ),
+    toNamed: appEffects.toNamed,
+    localStore: appEffects.localStore,
     messaging: () => {
       try {
         return container.find(MessagingToken);
@@ -65,7 +60,6 @@ export function appHomeEnvironment(): HomeEnvironment {
       ),
     drawer: () => (container.isRegistered(DRAWER_MENU_CONTROLLER) ? container.find(DRAWER_MENU_CONTROLLER) : undefined),
     openPublishProfileIntro: () => openOnboardingVideoPage(),
-    toNamed: (name) => void navigator.toNamed(name),
     afterFrame: afterNextFrame,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };

@@ -1,5 +1,6 @@
 // What the home controller reaches outside itself: the session, the local store, push messages, the app's
-// lifecycle, URL launching, dialogs and messages, navigation and the drawer.
+// lifecycle, URL launching, dialogs and messages, navigation (the shared effects) and the drawer.
+import type { Effects } from "#/core/effects/effects";
 import type { MessagingService } from "#/platform/messaging";
 import type { DrawerFlags } from "./redirect_target";
 
@@ -10,9 +11,8 @@ export interface HomeSession {
   readonly isAppLastVersion: boolean;
 }
 
-export interface HomeEnvironment {
+export interface HomeEnvironment extends Pick<Effects, "toNamed" | "localStore"> {
   session(): HomeSession;
-  inserirNoBanco(key: string, map: Record<string, unknown>): Promise<void>;
   messaging(): Pick<MessagingService, "requestPermission" | "getInitialMessage" | "onMessageOpenedApp"> | null;
   /** Calls back with true when the app goes to the background and false when it returns. */
   onLifecycle(listener: (paused: boolean) => void): () => void;
@@ -23,7 +23,6 @@ export interface HomeEnvironment {
   showUpdateDialog(): void;
   drawer(): DrawerFlags | undefined;
   openPublishProfileIntro(): void;
-  toNamed(name: string): void;
   afterFrame(fn: () => void): void;
   wait(ms: number): Promise<void>;
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { FakeEffects, MemoryLocalStore } from "#/core/effects/testing/fake_effects";
+import type { JsonMap } from "#/core/utils/json_fields";
 import type { PushMessage } from "#/platform/messaging";
 import type { HomeEnvironment, HomeSession } from "./home_environment";
 import { HomePageViewController, JUMP_RETRY_MS } from "./home_page_view_controller";
@@ -10,9 +12,21 @@ interface Options {
   launch?: (url: string) => Promise<void>;
 }
 
+/** Keeps every write in order, repeated keys included. */
+class RecordingStore extends MemoryLocalStore {
+  readonly writes: [string, JsonMap][] = [];
+  override async inserirNoBanco(key: string, map: JsonMap): Promise<void> {
+    this.writes.push([key, map]);
+    await super.inserirNoBanco(key, map);
+  }
+}
+
 function setup(options: Options = {}) {
-  const stored: [string, Record<string, unknown>][] = [];
-  const shown: string[] = [];
+  const effects = new FakeEffects();
+  const store = new RecordingStore();
+  const stored = store.writes;
+  // Dialogs and routes in the order the user would see them.
+  const show = (what: string) => void effects.calls.push(what);
   const frames: (() => void)[] = [];
   const waits: (() => void)[] = [];
   const opened: ((message: PushMessage) => void)[] = [];
@@ -24,9 +38,9 @@ function setup(options: Options = {}) {
     isAppLastVersion: true,
     ...options.session,
   };
-  const env: HomeEnvironment = {
+  const own: Omit<HomeEnvironment, "toNamed"> = {
+    localStore: () => store,
     session: () => session,
-    inserirNoBanco: async (key, map) => void stored.push([key, map]),
     messaging: () => ({
       requestPermission: async () => "granted",
       getInitialMessage: async () => initial,
@@ -37,15 +51,15 @@ function setup(options: Options = {}) {
     }),
     onLifecycle: () => () => {},
     launchExternal: options.launch ?? (async () => {}),
-    showOpenFailure: () => void shown.push("Ops"),
-    showBlockedMember: () => void shown.push("blocked"),
-    showUpdateDialog: () => void shown.push("update"),
+    showOpenFailure: () => show("Ops"),
+    showBlockedMember: () => show("blocked"),
+    showUpdateDialog: () => show("update"),
     drawer: () => options.drawer,
-    openPublishProfileIntro: () => void shown.push("intro"),
-    toNamed: (name) => void shown.push(name),
+    openPublishProfileIntro: () => show("intro"),
     afterFrame: (fn) => void frames.push(fn),
-    wait: () => new Promise((resolve) => waits.push(() => resolve())),
+    wait: () => new Promise<void>((resolve) => waits.push(() => resolve())),
   };
+  const env: HomeEnvironment = Object.assign(effects, own);
   const home = new HomePageViewController(env);
   const element = document.createElement("div");
   const attach = () => home.pageController.attach(element, (index) => home.pageChangeListener(index));
@@ -57,7 +71,9 @@ function setup(options: Options = {}) {
   return {
     home,
     stored,
-    shown,
+    get shown() {
+      return effects.calls.map((call) => call.replace(/^toNamed:/, ""));
+    },
     attach,
     flush,
     setInitial: (message: PushMessage) => {

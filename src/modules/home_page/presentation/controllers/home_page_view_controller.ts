@@ -113,7 +113,10 @@ export class HomePageViewController extends Controller {
   }
 
   saveRedirectInternalPage(index: number): Promise<void> {
-    return this.env.inserirNoBanco(StoreKeys.redirectInternalPage, { "index-page": index }).catch(() => undefined);
+    return this.env
+      .localStore()
+      .inserirNoBanco(StoreKeys.redirectInternalPage, { "index-page": index })
+      .catch(() => undefined);
   }
 
   async launchExternalApp(url: string): Promise<void> {
@@ -127,7 +130,10 @@ export class HomePageViewController extends Controller {
   private jump(index: number): boolean {
     if (!this.pageController.hasClients) return false;
     this.pageController.jumpToPage(index);
-    void this.env.inserirNoBanco(StoreKeys.index, { index }).catch(() => undefined);
+    void this.env
+      .localStore()
+      .inserirNoBanco(StoreKeys.index, { index })
+      .catch(() => undefined);
     return true;
   }
 }

@@ -1,15 +1,13 @@
-// The drawer's outside world in the running app: the local store, analytics, navigation, the URL launcher,
-// WhatsApp and the dialogs.
+// The drawer's outside world in the running app: the shared effects, the URL launcher, WhatsApp and the
+// dialogs.
 import type { ComponentType } from "react";
 import { getScaffoldHomeKey } from "#/core/controllers/principal_user_helpers";
-import { ConfigDatabase } from "#/core/services/config_database";
+import { appEffects } from "#/core/effects/app_effects";
 import { getUrlLauncher } from "#/platform/device/url_launcher";
 import { trText } from "#/platform/i18n";
-import { navigator } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
 import { container, createToken } from "#/platform/state";
 import { UtilApp } from "#/shared/utils/util_app";
-import { UtilDataBase } from "#/shared/utils/util_data_base";
 import { PopupDialogWidget } from "#/shared/widgets/feedback/popup_dialog_widget";
 import { BasicWidgetUtil } from "#/widgets/basic_widget_util";
 import type { DrawerMenuEnvironment } from "./drawer_menu_environment";
@@ -20,10 +18,7 @@ export const TRAINING_DAYS_PAGE = createToken<ComponentType<{ close: () => void 
 export function appDrawerMenuEnvironment(): DrawerMenuEnvironment {
   const util = new UtilApp();
   return {
-    readBoolean: (key) => new UtilDataBase(container.find(ConfigDatabase)).buscarNoBancoBoolean(key),
-    logEvent: (event) => util.analytic(event),
-    toNamed: (name, args) => void navigator.toNamed(name, args),
-    offAllNamed: (name) => void navigator.offAllNamed(name),
+    ...appEffects,
     openUrl: async (text) => {
       const url = new URL(text);
       const launcher = getUrlLauncher();

@@ -59,7 +59,8 @@ export class DrawerMenuController extends Controller {
       const published = this.session.clienteApp?.publishedProfileFindYourPersonal ?? false;
       let finished = false;
       try {
-        finished = (await this.env.readBoolean(StoreKeys.finishedOnboardingFindYourPersonal)) ?? false;
+        finished =
+          (await this.env.localStore().buscarNoBancoBoolean(StoreKeys.finishedOnboardingFindYourPersonal)) ?? false;
       } catch {
         // An unreadable flag counts as not watched: the intro shows again.
       }

@@ -1,6 +1,6 @@
+import type { Effects } from "#/core/effects/effects";
 import type { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
-import type { EventosKey } from "#/shared/utils/eventos_key";
 
 /** The session as the drawer reads it. */
 export interface DrawerSession {
@@ -18,11 +18,7 @@ export interface DrawerHome {
 }
 
 /** Everything the drawer reaches outside itself; tests hand in their own. */
-export interface DrawerMenuEnvironment {
-  readBoolean(key: string): Promise<boolean | null>;
-  logEvent(event: EventosKey): void;
-  toNamed(name: string, args?: unknown): void;
-  offAllNamed(name: string): void;
+export interface DrawerMenuEnvironment extends Pick<Effects, "logEvent" | "toNamed" | "offAllNamed" | "localStore"> {
   openUrl(url: string): Promise<void>;
   launchWhatsApp(message: string, phone: string): Promise<void>;
   closeDrawer(): void;

@@ -1,6 +1,8 @@
 // The potential-student entry: an e-mail or a phone that belongs to a user leads onto the sign-in road;
 // any other is kept as a visitor's access record and opens the trainer search.
+
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import { WhatsappEntity } from "#/modules/auth/potential_student_find_your_personal/domain/entities/whatsapp_entity";
@@ -122,7 +124,7 @@ export class PotentialStudentFindYourPersonalController extends SignInFormContro
       else await this.verifyWithAuth(digits);
     } catch (error) {
       this.env.hideLoading();
-      this.env.showError("verifyYourNumberAndTryAgain");
+      this.env.showError(errorMessageKey(error, "verifyYourNumberAndTryAgain"));
       this.env.crashLog("#ERRO054");
       this.env.debugLog(String(error));
     }

@@ -1,3 +1,4 @@
+import { appEffects } from "#/core/effects/app_effects";
 import {
   ConfirmCodeController,
   readConfirmCodeArguments,
@@ -6,8 +7,6 @@ import { LoginController } from "#/modules/auth/presentation/login/controllers/l
 import { AuthToken } from "#/platform/auth";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
-import { LoadingDefault } from "#/shared/widgets/feedback/loading_default";
-import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 
 /** Needs the sign-in controller that the bindings of "/login" registered. */
 export const ConfirmCodeBindings = {
@@ -16,9 +15,7 @@ export const ConfirmCodeBindings = {
       ConfirmCodeController,
       () =>
         new ConfirmCodeController(container.find(LoginController), readConfirmCodeArguments(route.arguments), {
-          showLoading: () => new LoadingDefault().showDefault(),
-          hideLoading: () => LoadingDefault.hide(),
-          showError: (message) => void SnackbarWidget.erro(message),
+          ...appEffects,
           auth: () => container.find(AuthToken),
         }),
     );

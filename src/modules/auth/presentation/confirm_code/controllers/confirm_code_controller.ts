@@ -1,7 +1,10 @@
 // The second step of the phone sign-in: compares the typed code with the SMS-code service's code, or
 // verifies it with the auth service, then hands the found accounts to the sign-in controller. A new code
 // may be asked 60 seconds after the page opens and after each resend.
+
 import { makeObservable, observable, runInAction } from "mobx";
+import type { Effects } from "#/core/effects/effects";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import { type AuthService, PhoneAuthProvider, type PhoneVerificationCallbacks } from "#/platform/auth";
 import { Controller } from "#/platform/state";
@@ -39,10 +42,7 @@ export interface ConfirmLogin {
   findMoreUsers(accounts: UserEntity[]): void;
 }
 
-export interface ConfirmCodeEnvironment {
-  showLoading(): void;
-  hideLoading(): void;
-  showError(message: string): void;
+export interface ConfirmCodeEnvironment extends Pick<Effects, "showLoading" | "hideLoading" | "showError"> {
   auth(): Pick<AuthService, "signInWithCredential" | "getIdToken" | "verifyPhoneNumber">;
 }
 
@@ -108,6 +108,7 @@ export class ConfirmCodeController extends Controller {
         idToken = await env.auth().getIdToken();
         if (!idToken) throw new Error("sem token de ID");
       } catch {
+        // This page asks for support on any refusal, a wrong or expired code included.
         env.hideLoading();
         env.showError("pleaseContactSupport");
         return;
@@ -150,8 +151,8 @@ export class ConfirmCodeController extends Controller {
     };
     try {
       await this.env.auth().verifyPhoneNumber(`+${this.phone}`, callbacks);
-    } catch {
-      this.env.showError("someThingwentWrong");
+    } catch (error) {
+      this.env.showError(errorMessageKey(error, "someThingwentWrong"));
     }
     this.isPhoneOtherCountry = true;
     runInAction(() => {

@@ -1,6 +1,8 @@
 // The recovery page: the six-digit code from the e-mail becomes the account ids and a recovery token, then
 // the new-password page, or first the phone or data update the account still owes.
+
 import { makeObservable, observable, runInAction } from "mobx";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import type {
@@ -93,9 +95,9 @@ export class ForgetPasswordController extends Controller {
       const user = await this.repository.searchUserDataAfterLogin(userId);
       this.env.hideLoading();
       this.env.toNamed(phoneUpdated ? "/user-data-update" : "/user-phone-number-update", { userEntity: user });
-    } catch {
+    } catch (error) {
       this.env.hideLoading();
-      this.env.showError("pleaseCheckThePinAndRetype");
+      this.env.showError(errorMessageKey(error, "pleaseCheckThePinAndRetype"));
     }
   }
 

@@ -1,5 +1,5 @@
 // The bindings of "/login": the auth data layer over the shared HTTP client and the two login
-// controllers. The splash runs them too, on its way to the home page or a forced update.
+// controllers. The splash runs them too, in its own route, on its way to the home page or a forced update.
 import { LoadColorUser } from "#/core/controllers/load_color_user";
 import { LocaleController } from "#/core/controllers/locale_controller";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
@@ -13,14 +13,11 @@ import { InitialLoginController } from "#/modules/auth/presentation/login/contro
 import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
 import { ONBOARDING_CONTROLLER } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
 import { container } from "#/platform/state";
-import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 
 export const InitialLoginBindings = {
   dependencies(): void {
     const datasource = container.put(AuthRemoteDatasource, new AuthRemoteDatasource(container.find(HttpClientToken)));
     const repository = container.put(AuthRepositoryImpl, new AuthRepositoryImpl(datasource));
-    // The splash's last-login record and up-to-date checks find the same repository.
-    if (!container.isRegistered(AUTH_REPOSITORY)) container.put(AUTH_REPOSITORY, repository, { permanent: true });
     container.put(
       InitialLoginController,
       new InitialLoginController({
@@ -44,8 +41,9 @@ export const InitialLoginBindings = {
     );
   },
 
+  /** Removes the route's data source and repository; the start-up's `AUTH_REPOSITORY` is not theirs. */
   clearDependencies(): void {
-    container.delete(AuthRemoteDatasource, { force: true });
-    container.delete(AuthRepositoryImpl, { force: true });
+    container.delete(AuthRemoteDatasource);
+    container.delete(AuthRepositoryImpl);
   },
 };

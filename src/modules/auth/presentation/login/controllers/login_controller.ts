@@ -1,7 +1,9 @@
 // The sign-in road of trainers and students: the login form (state shared with the visitor's entry), the
 // e-mail road (auth service first, then the back end's account search), the back-end login of one chosen
 // account and its up-to-date checks. The phone road and the session start live in their own classes.
+
 import { makeObservable, observableRef, runInAction } from "mobx";
+import { errorMessageKey, FAILED_REQUEST_KEY } from "#/core/network/error_message_key";
 import type { ConfigDatabase } from "#/core/services/config_database";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
@@ -13,8 +15,6 @@ import type { LoginEnvironment } from "./login_environment";
 import { LoginSessionStart, type SessionServices } from "./login_session_start";
 import { PhoneSignIn } from "./phone_sign_in";
 import { SignInFormController, type SignInFormField } from "./sign_in_form_controller";
-
-const FAILED_REQUEST = "it_was_not_possible_to_complete_your_request";
 
 export interface LoginControllerDependencies extends SessionServices {
   authRepository: AuthRepository;
@@ -172,7 +172,7 @@ export class LoginController extends SignInFormController {
       this.env.crashLog("#ERRO049");
       this.env.hideLoading();
       this.env.debugLog(String(failure));
-      this.env.showError(FAILED_REQUEST);
+      this.env.showError(errorMessageKey(failure, FAILED_REQUEST_KEY));
       return;
     }
     this.env.hideLoading();
@@ -181,7 +181,7 @@ export class LoginController extends SignInFormController {
     void this.consultarDadosLogin(answer).catch((failure: unknown) => {
       this.env.hideLoading();
       this.env.debugLog(String(failure));
-      this.env.showError(FAILED_REQUEST);
+      this.env.showError(errorMessageKey(failure, FAILED_REQUEST_KEY));
     });
   }
 

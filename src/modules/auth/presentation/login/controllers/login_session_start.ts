@@ -1,8 +1,10 @@
 // The session start shared by every sign-in road: the role's one-time work, the customer app, the
 // session state, the push topics, the brand colour and the redirect; then locale, theme and last login.
 // The user is stored only once every step before the redirect went through.
+
 import { AppConfig } from "#/core/config/app_config";
 import type { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import type { ClienteAppService } from "#/core/services/cliente_app_service";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import type {
@@ -142,7 +144,7 @@ export class LoginSessionStart {
     } catch (error) {
       this.env.hideLoading();
       this.env.backToLogin();
-      this.env.showError("pleaseContactSupport");
+      this.env.showError(errorMessageKey(error, "pleaseContactSupport"));
       this.env.debugLog(String(error));
       return false;
     }

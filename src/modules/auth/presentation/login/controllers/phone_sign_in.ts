@@ -2,6 +2,7 @@
 // service for Brazilian numbers or from the auth service's phone verification for the others, and the
 // hand-over to "/confirm-code".
 
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import type { UserEntity } from "#/shared/entities/user_entity";
@@ -64,7 +65,7 @@ export class PhoneSignIn {
       );
     } catch (error) {
       env.hideLoading();
-      env.showError("verifyYourNumberAndTryAgain");
+      env.showError(errorMessageKey(error, "verifyYourNumberAndTryAgain"));
       env.crashLog("#ERRO054");
       env.debugLog(String(error));
     }

@@ -1,6 +1,8 @@
 // The state of the phone-or-e-mail form shared by the login page and the visitor's entry: the fields, their
 // messages, the mode switch and its offsets, the forgotten password and the privacy link.
+
 import { makeObservable, observable, runInAction } from "mobx";
+import { errorMessageKey, FAILED_REQUEST_KEY } from "#/core/network/error_message_key";
 import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import { AuthSettings } from "#/modules/auth/data/auth_settings";
 import { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
@@ -9,8 +11,6 @@ import { phoneMaskFor } from "#/modules/auth/presentation/phone_input/phone_mask
 import { Controller } from "#/platform/state";
 import { emailErrorOf, passwordErrorOf } from "./email_validation";
 import type { LoginEnvironment } from "./login_environment";
-
-const FAILED_REQUEST = "it_was_not_possible_to_complete_your_request";
 
 /** The top margins of the password block and of the continue button, in one mode. */
 export interface FormOffsets {
@@ -130,9 +130,9 @@ export abstract class SignInFormController extends Controller {
       await this.form.recovery.recoverPassword(new RecoveryPasswordEntity({ email }));
       this.env.hideLoading();
       this.env.toNamed("/forget-password", email);
-    } catch {
+    } catch (error) {
       this.env.hideLoading();
-      this.env.showError(FAILED_REQUEST);
+      this.env.showError(errorMessageKey(error, FAILED_REQUEST_KEY));
       this.env.crashLog("#ERRO053");
     }
   }

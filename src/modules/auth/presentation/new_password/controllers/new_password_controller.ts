@@ -1,6 +1,8 @@
 // The new-password page: sets the typed password for every account of the validated recovery, then signs
 // the first account in through the sign-in road's completion.
+
 import { makeObservable, observable, runInAction } from "mobx";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { NewPasswordEntity } from "#/modules/auth/domain/entities/new_password_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import type { AccountUpdateEnvironment } from "#/modules/auth/presentation/account_update/account_update_environment";
@@ -92,9 +94,9 @@ export class NewPasswordController extends Controller {
       );
       const user = await this.repository.searchUserDataAfterLogin(ids[0] ?? "");
       await this.env.consultarDadosLogin(user);
-    } catch {
+    } catch (error) {
       this.env.hideLoading();
-      this.env.showError("it_was_not_possible_to_complete_your_request");
+      this.env.showError(errorMessageKey(error, "it_was_not_possible_to_complete_your_request"));
     } finally {
       runInAction(() => {
         this.sending = false;

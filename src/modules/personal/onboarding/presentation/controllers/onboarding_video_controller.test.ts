@@ -1,21 +1,30 @@
 import { describe, expect, it } from "vitest";
-import { OnboardingVideoController } from "./onboarding_video_controller";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
+import { OnboardingVideoController, type OnboardingVideoEnvironment } from "./onboarding_video_controller";
+
+class FakeOnboardingVideoEnvironment extends FakeEffects implements OnboardingVideoEnvironment {
+  readonly routes: string[] = [];
+  offNamed(name: string): void {
+    this.routes.push(name);
+  }
+  private calledWith(prefix: string): string[] {
+    return this.calls.filter((call) => call.startsWith(prefix)).map((call) => call.slice(prefix.length));
+  }
+  get events(): string[] {
+    return this.calledWith("event:");
+  }
+  get errors(): string[] {
+    return this.calledWith("error:");
+  }
+  get flags(): string[] {
+    return [...this.store.flags.keys()];
+  }
+}
 
 function setup(answer: () => Promise<unknown>) {
-  const events: string[] = [];
-  const errors: string[] = [];
-  const routes: string[] = [];
-  const flags: string[] = [];
-  const controller = new OnboardingVideoController(
-    { searchVideoOnboarding: answer },
-    {
-      logEvent: (name) => void events.push(name),
-      inserirNoBancoBoolean: async (key) => void flags.push(key),
-      offNamed: (name) => void routes.push(name),
-      showError: (key) => void errors.push(key),
-    },
-  );
-  return { controller, events, errors, routes, flags };
+  const env = new FakeOnboardingVideoEnvironment();
+  const controller = new OnboardingVideoController({ searchVideoOnboarding: answer }, env);
+  return { controller, env };
 }
 
 const video = async () => [{ urlVideo: "https://v/1.mp4", urlCapa: "https://v/1.jpg" }];
@@ -37,11 +46,11 @@ describe("OnboardingVideoController", () => {
     ["a failed request", async () => Promise.reject(new Error("down"))],
   ])("%s is an error with the snackbar, keeping the earlier addresses", async (_name, answer) => {
     const replies = [video, answer];
-    const { controller, errors } = setup(() => replies.shift()!());
+    const { controller, env } = setup(() => replies.shift()!());
     await controller.initial({ idOnboarding: "financial" });
     await controller.initial({ idOnboarding: "financial" });
     expect(controller.status).toBe("error");
-    expect(errors).toEqual(["oopsSomethingWentWrong"]);
+    expect(env.errors).toEqual(["oopsSomethingWentWrong"]);
     expect(controller.urlVideo).toBe("https://v/1.mp4");
   });
 
@@ -64,7 +73,7 @@ describe("OnboardingVideoController", () => {
     const fake = setup(video);
     await fake.controller.initial({ idOnboarding });
     fake.controller.trackClickVideo();
-    expect(fake.events).toEqual(events);
+    expect(fake.env.events).toEqual(events);
   });
 
   it.each([
@@ -74,7 +83,7 @@ describe("OnboardingVideoController", () => {
     const fake = setup(video);
     await fake.controller.initial({ idOnboarding });
     await fake.controller.finishOnboarding();
-    expect(fake.flags).toEqual(flags);
-    expect(fake.routes).toEqual(routes);
+    expect(fake.env.flags).toEqual(flags);
+    expect(fake.env.routes).toEqual(routes);
   });
 });

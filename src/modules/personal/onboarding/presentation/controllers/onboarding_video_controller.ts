@@ -1,9 +1,13 @@
 // The intro-video page's state: which video and cover the back end names for an onboarding identifier,
 // the terms consent and the default continue action.
+
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { Effects } from "#/core/effects/effects";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import type { ClienteAppService } from "#/core/services/cliente_app_service";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { Controller } from "#/platform/state";
+import type { EventosKey } from "#/shared/utils/eventos_key";
 import { StoreKeys } from "#/shared/utils/store_keys";
 
 export interface OnboardingVideoParams {
@@ -17,14 +21,12 @@ export interface OnboardingVideoParams {
   showButton?: boolean;
 }
 
-export interface OnboardingVideoEnvironment {
-  logEvent(name: string): void;
-  inserirNoBancoBoolean(key: string): Promise<void>;
+export interface OnboardingVideoEnvironment extends Pick<Effects, "logEvent" | "showError" | "localStore"> {
+  /** Replaces the intro page with `name`. */
   offNamed(name: string): void;
-  showError(key: string): void;
 }
 
-const VIDEO_EVENTS: Readonly<Record<string, string>> = {
+const VIDEO_EVENTS: Readonly<Record<string, EventosKey>> = {
   find_your_personal: "FindYourPersonal_Onboarding_Video",
   financial: "Financial_Onboarding_Video",
   awaiting_approval_financial: "Financial_Onboarding_Video",
@@ -73,9 +75,9 @@ export class OnboardingVideoController extends Controller {
         this.urlCapa = urlCapa;
         this.status = UtilServiceStatus.done;
       });
-    } catch {
+    } catch (error) {
       runInAction(() => (this.status = UtilServiceStatus.error));
-      this.env.showError("oopsSomethingWentWrong");
+      this.env.showError(errorMessageKey(error, "oopsSomethingWentWrong"));
     }
   }
 
@@ -94,7 +96,10 @@ export class OnboardingVideoController extends Controller {
 
   async finishOnboarding(): Promise<void> {
     if (this.params.idOnboarding !== "find_your_personal") return;
-    await this.env.inserirNoBancoBoolean(StoreKeys.finishedOnboardingFindYourPersonal).catch(() => undefined);
+    await this.env
+      .localStore()
+      .inserirNoBancoBoolean(StoreKeys.finishedOnboardingFindYourPersonal)
+      .catch(() => undefined);
     this.env.offNamed("/screen-profile-personal");
   }
 }

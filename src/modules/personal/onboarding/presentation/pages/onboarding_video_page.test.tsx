@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { OnboardingVideoController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_video_controller";
 import { container } from "#/platform/state";
 import { OnboardingVideoPage } from "./onboarding_video_page";
@@ -10,7 +11,7 @@ function putController() {
     OnboardingVideoController,
     new OnboardingVideoController(
       { searchVideoOnboarding: async () => [{ urlVideo: "https://v/1.mp4", urlCapa: "https://v/1.jpg" }] },
-      { logEvent: () => {}, inserirNoBancoBoolean: async () => {}, offNamed: () => {}, showError: () => {} },
+      Object.assign(new FakeEffects(), { offNamed: () => {} }),
     ),
   );
 }

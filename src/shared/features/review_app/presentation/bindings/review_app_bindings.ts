@@ -1,7 +1,7 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { appEffects } from "#/core/effects/app_effects";
 import { HttpClientToken } from "#/core/network/http_client_token";
 import { getInAppReview, InAppReviewToken } from "#/platform/device/in_app_review";
-import { trText } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import {
@@ -11,7 +11,6 @@ import {
 import { ReviewAppRepositoryImpl } from "#/shared/features/review_app/data/repositories/review_app_repository_impl";
 import { REVIEW_APP_REPOSITORY } from "#/shared/features/review_app/domain/repositories/review_app_repository";
 import { ReviewAppController } from "#/shared/features/review_app/presentation/controllers/review_app_controller";
-import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 
 /** Run among the home page's bindings, for both roles. */
 export const ReviewAppBindings = {
@@ -27,7 +26,7 @@ export const ReviewAppBindings = {
       ReviewAppController,
       new ReviewAppController(repository, inAppReview, {
         userRef: () => session.user?.ref ?? "",
-        showError: (key) => void SnackbarWidget.erro(trText(key)),
+        showError: appEffects.showError,
         closeDialogs: (count) => {
           for (let i = 0; i < count; i += 1) navigator.back();
         },

@@ -1,14 +1,15 @@
 // Asks once per flow whether the user enjoys the app: a yes goes to the store's in-app review, a no to a
 // suggestion. Only the back end remembers who answered.
 
+import type { Effects } from "#/core/effects/effects";
+import { errorMessageKey, FAILED_REQUEST_KEY } from "#/core/network/error_message_key";
 import type { InAppReview } from "#/platform/device/in_app_review";
 import { autoObservable, Controller } from "#/platform/state";
 import type { ReviewAppRepository } from "#/shared/features/review_app/domain/repositories/review_app_repository";
 
-export interface ReviewAppEnvironment {
+export interface ReviewAppEnvironment extends Pick<Effects, "showError"> {
   /** The signed-in user's reference; "" without one. */
   userRef(): string;
-  showError(key: string): void;
   /** Closes the top `count` dialogs. */
   closeDialogs(count: number): void;
 }
@@ -36,8 +37,8 @@ export class ReviewAppController extends Controller {
   async checkIfUserAlreadyFeedback(flow: string): Promise<boolean> {
     try {
       return await this.repository.checkIfUserAlreadyFeedback(this.env.userRef(), flow);
-    } catch {
-      this.env.showError("it_was_not_possible_to_complete_your_request");
+    } catch (error) {
+      this.env.showError(errorMessageKey(error, FAILED_REQUEST_KEY));
       return false;
     }
   }
@@ -50,8 +51,8 @@ export class ReviewAppController extends Controller {
         fluxoFeedback: this.fluxoFeedback,
         observacao: text,
       });
-    } catch {
-      this.env.showError("it_was_not_possible_to_complete_your_request");
+    } catch (error) {
+      this.env.showError(errorMessageKey(error, FAILED_REQUEST_KEY));
       return;
     }
     if (options.closePopups) this.env.closeDialogs(2);

@@ -1,3 +1,4 @@
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { autoObservable, Controller } from "#/platform/state";
 import type { SelectThemeRepository } from "#/shared/features/select_theme/domain/repositories/select_theme_repository";
 import { appSelectThemeEnvironment, type SelectThemeEnvironment } from "./select_theme_environment";
@@ -42,7 +43,7 @@ export class SelectThemeController extends Controller {
 
     this.repository
       .setThemeApp(session.user?.ref ?? "", { themeMode: value })
-      .catch(() => this.env.showError("errorUpdatingAppTheme"));
+      .catch((error: unknown) => this.env.showError(errorMessageKey(error, "errorUpdatingAppTheme")));
 
     const user = session.user?.copyWith({ themeMode: value }) ?? null;
     if (value === "dark") {
@@ -62,7 +63,7 @@ export class SelectThemeController extends Controller {
 
   private async storeChoice(value: string): Promise<void> {
     try {
-      const store = this.env.store();
+      const store = this.env.localStore();
       const stored = await store.buscarUserEntityNoBanco();
       if (!stored) return;
       const updated = stored.copyWith({ themeMode: value });

@@ -1,12 +1,10 @@
 // What the theme picker reaches outside itself; the app's one comes from the container and `src/platform`.
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
-import { ConfigDatabase } from "#/core/services/config_database";
-import { trText } from "#/platform/i18n";
+import { appEffects } from "#/core/effects/app_effects";
+import type { Effects } from "#/core/effects/effects";
 import { navigator, withName } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import type { UserEntity } from "#/shared/entities/user_entity";
-import { UtilDataBase } from "#/shared/utils/util_data_base";
-import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 
 /** The session's theme flags and held user, as the picker changes them. */
 export interface ThemeSessionFlags {
@@ -21,22 +19,15 @@ export interface ThemeSessionFlags {
   setThemeModeSystem(): void;
 }
 
-export interface StoredUser {
-  buscarUserEntityNoBanco(): Promise<UserEntity | null>;
-  inserirUserEntityNoBanco(user: UserEntity): Promise<void>;
-}
-
-export interface SelectThemeEnvironment {
+export interface SelectThemeEnvironment extends Pick<Effects, "showError" | "localStore"> {
   session(): ThemeSessionFlags;
-  store(): StoredUser;
-  showError(message: string): void;
   /** Closes routes (and the dialog over them) until "/home-page" is on top. */
   backToHome(): void;
 }
 
 export const appSelectThemeEnvironment: SelectThemeEnvironment = {
   session: () => container.find(PrincipalUserController),
-  store: () => new UtilDataBase(container.find(ConfigDatabase)),
-  showError: (message) => void SnackbarWidget.erro(trText(message)),
+  showError: appEffects.showError,
+  localStore: appEffects.localStore,
   backToHome: () => navigator.until(withName("/home-page")),
 };

@@ -17,9 +17,10 @@ import { SplashController } from "#/shared/features/splash/presentation/controll
 export const SplashBindings = {
   dependencies(): void {
     const http = container.find(HttpClientToken);
+    // The splash's and the payments' own sign-in repository; the sign-in routes put theirs under the class
+    // names, in their own scopes, so removing those never leaves this token on a removed repository.
     if (!container.isRegistered(AUTH_REPOSITORY)) {
-      const datasource = container.put(AuthRemoteDatasource, new AuthRemoteDatasource(http));
-      container.put(AUTH_REPOSITORY, container.put(AuthRepositoryImpl, new AuthRepositoryImpl(datasource)));
+      container.put(AUTH_REPOSITORY, new AuthRepositoryImpl(new AuthRemoteDatasource(http)));
     }
     if (!container.isRegistered(SplashDataSource)) container.put(SplashDataSource, new SplashDataSource(http));
     if (!container.isRegistered(SPLASH_REPOSITORY)) {

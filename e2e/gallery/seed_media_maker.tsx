@@ -1,0 +1,65 @@
+// Makes the demo data's exercise clips (ffmpeg test patterns, a few seconds) and JPEG covers (drawn on a
+// canvas) in the browser; `scripts/make_seed_media.ts` drives it and writes the files.
+import { VideoCutterFfmpeg } from "#/platform/media/video_cutter_ffmpeg";
+
+const PATTERNS = ["testsrc", "testsrc2"];
+const COLOURS = ["#FF4B2B", "#1E60FA", "#2BB673", "#8E44AD"];
+
+function toBase64(bytes: Uint8Array): string {
+  let text = "";
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+async function clip(index: number): Promise<string> {
+  const ffmpeg = await new VideoCutterFfmpeg().load();
+  const name = `clip${index}.webm`;
+  const code = await ffmpeg.exec([
+    ...["-f", "lavfi", "-i", `${PATTERNS[index % PATTERNS.length]}=size=320x240:rate=15:duration=3`],
+    ...["-c:v", "libvpx", "-deadline", "realtime", "-cpu-used", "8", "-b:v", "120k", "-an", name],
+  ]);
+  if (code !== 0) throw new Error(`ffmpeg ended with ${code}`);
+  const data = (await ffmpeg.readFile(name)) as Uint8Array;
+  await ffmpeg.deleteFile(name);
+  return toBase64(data);
+}
+
+async function cover(index: number, label: string): Promise<string> {
+  const canvas = document.createElement("canvas");
+  canvas.width = 320;
+  canvas.height = 400;
+  const context = canvas.getContext("2d");
+  if (!context) throw new Error("no canvas");
+  const gradient = context.createLinearGradient(0, 0, 320, 400);
+  gradient.addColorStop(0, COLOURS[index % COLOURS.length]);
+  gradient.addColorStop(1, "#1C1C1E");
+  context.fillStyle = gradient;
+  context.fillRect(0, 0, 320, 400);
+  context.strokeStyle = "rgba(255,255,255,0.35)";
+  context.lineWidth = 18;
+  for (let i = 0; i < 5; i++) {
+    context.beginPath();
+    context.arc(60 + i * 50, 140 + (i % 2) * 60, 40 + i * 6, 0, Math.PI * 2);
+    context.stroke();
+  }
+  context.fillStyle = "#fff";
+  context.font = "bold 34px sans-serif";
+  context.fillText(label, 24, 360);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/jpeg", 0.7));
+  if (!blob) throw new Error("no JPEG");
+  return toBase64(new Uint8Array(await blob.arrayBuffer()));
+}
+
+declare global {
+  interface Window {
+    makeSeedMedia(): Promise<Record<string, string>>;
+  }
+}
+
+window.makeSeedMedia = async () => {
+  const files: Record<string, string> = {};
+  for (let i = 0; i < 4; i++) files[`clip_${i + 1}.webm`] = await clip(i);
+  const labels = ["Força", "Cardio", "Core", "Mobilidade"];
+  for (let i = 0; i < labels.length; i++) files[`cover_${i + 1}.jpg`] = await cover(i, labels[i]);
+  return files;
+};

@@ -1,0 +1,31 @@
+// Makes the demo exercise clips and template covers under server/seed/media: builds the gallery pages, opens
+// the maker page in the system Chromium and writes what it returns. Run: npx tsx scripts/make_seed_media.ts
+import { execFileSync } from "node:child_process";
+import fs from "node:fs";
+import path from "node:path";
+import { chromium } from "@playwright/test";
+import { chromiumPath, missingChromiumMessage } from "../e2e/chromium_path";
+import { serveGallery } from "../e2e/gallery/serve_gallery";
+
+const out = path.resolve("server/seed/media");
+const executablePath = chromiumPath();
+if (!executablePath) throw new Error(missingChromiumMessage);
+execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--config", "e2e/gallery/vite.config.ts"], {
+  stdio: "inherit",
+});
+const gallery = await serveGallery();
+const browser = await chromium.launch({ executablePath });
+try {
+  const page = await browser.newPage();
+  await page.goto(`${gallery.url}/seed_media.html`);
+  // The maker page defines makeSeedMedia on its window.
+  const files: Record<string, string> = await page.evaluate("window.makeSeedMedia()");
+  fs.mkdirSync(out, { recursive: true });
+  for (const [name, base64] of Object.entries(files)) {
+    fs.writeFileSync(path.join(out, name), Buffer.from(base64, "base64"));
+    console.log(`${name}: ${Math.round(base64.length * 0.75)} bytes`);
+  }
+} finally {
+  await browser.close();
+  await gallery.close();
+}

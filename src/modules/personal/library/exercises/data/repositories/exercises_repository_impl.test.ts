@@ -1,0 +1,64 @@
+import { HttpResponse, http } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { ConfigURL } from "#/core/network/config_url";
+import { DiscordServiceError } from "#/core/network/discord_service_error";
+import { LoggingInterceptor } from "#/core/network/logging_interceptor";
+import { ServiceHttpProvider } from "#/core/network/service_http_provider";
+import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { _ExercisesRemoteDatasource } from "#/modules/personal/library/exercises/data/datasources/exercises_remote_datasource";
+import { ExerciseEntity } from "#/shared/entities/exercise_entity";
+import { ExercisesRepositoryImpl } from "./exercises_repository_impl";
+
+vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
+
+const server = setupServer(http.post("https://hooks.test/r", () => new HttpResponse(null, { status: 204 })));
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const FN = TEST_BASE_URLS.FIREBASE;
+
+function repository(): ExercisesRepositoryImpl {
+  const provider = new ServiceHttpProvider({
+    configUrl: new ConfigURL(TEST_BASE_URLS),
+    session: makeSession({ splash: new FakeTokenHolder("tok"), userRef: "u1" }),
+    logging: new LoggingInterceptor(() => {}, new DiscordServiceError("https://hooks.test/r", () => {})),
+  });
+  return new ExercisesRepositoryImpl(new _ExercisesRemoteDatasource(provider.getHttpClient()));
+}
+
+describe("ExercisesRepositoryImpl", () => {
+  it("sends every member of the changes and the reference in the query, even an empty one", async () => {
+    const seen: { ref: string | null; body: unknown }[] = [];
+    server.use(
+      http.patch(`${FN}/prescription/editFreeExercises`, async ({ request }) => {
+        seen.push({ ref: new URL(request.url).searchParams.get("refExercicio"), body: await request.json() });
+        return HttpResponse.json({ sucesso: "ok" });
+      }),
+    );
+    expect(await repository().editExercise("", new ExerciseEntity({ nomeExercicio: "Novo" }))).toBe("ok");
+    expect(seen[0].ref).toBe("");
+    expect(seen[0].body).toMatchObject({ nomeExercicio: "Novo", urlVideo: null, gruposMusculares: null });
+  });
+
+  it.each([
+    ["an error status", () => HttpResponse.json({ erro: "Acesso negado" }, { status: 403 })],
+    ["an empty reply", () => new HttpResponse(null, { status: 200 })],
+    ["no network", () => HttpResponse.error()],
+  ])("reports %s with the operation's message", async (_case, answer) => {
+    server.use(
+      http.delete(`${FN}/prescription/deleteFreeExercises`, answer),
+      http.patch(`${FN}/prescription/editFreeExercises`, answer),
+      http.post(`${FN}/prescricaoLivre/manterExercicio`, answer),
+    );
+    const repo = repository();
+    await expect(repo.deleteExercise("e1")).rejects.toMatchObject({ falha: "Erro ao deletar exercício" });
+    await expect(repo.editExercise("e1", new ExerciseEntity())).rejects.toMatchObject({
+      falha: "Erro ao editar exercício",
+    });
+    await expect(repo.maintainFreeExercise(new ExerciseEntity())).rejects.toMatchObject({
+      falha: "Erro ao editar exercício",
+    });
+  });
+});
