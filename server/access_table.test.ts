@@ -6,6 +6,7 @@ import { signIdToken } from "./auth/id_token";
 import { DEMO_IDS } from "./seed/demo_ids";
 import { OTHER_APP_DEMO } from "./seed/other_app_seed";
 import { seedDemoData } from "./seed/seed_demo_data";
+import { ROSTER_IDS } from "./seed/students_seed";
 import { backendTokenFor } from "./testing/backend_token_for";
 import { createTestApp, type TestApp } from "./testing/create_test_app";
 
@@ -127,6 +128,17 @@ const documentRows: Row[] = [
   ["write ProgramasTreinoPredefinidos/novo", [], writeDoc("ProgramasTreinoPredefinidos/novo", { nome: "x" }, "set")],
   ["write UltimosAcessosAnonimos/x", [], writeDoc("UltimosAcessosAnonimos/x", { x: 1 }, "set")],
   [
+    `read PlanosTreinoLivre/${ROSTER_IDS.joaoProgram} (another student's)`,
+    ["sameAppTrainer"],
+    readDoc(`PlanosTreinoLivre/${ROSTER_IDS.joaoProgram}`),
+  ],
+  [
+    `write PlanosTreinoLivre/${ROSTER_IDS.joaoProgram}`,
+    [],
+    writeDoc(`PlanosTreinoLivre/${ROSTER_IDS.joaoProgram}`, { nomePlano: "x" }),
+  ],
+  ["write PlanosTreinoLivre/novo", [], writeDoc("PlanosTreinoLivre/novo", { refAluno: S, refClienteApp: APP }, "set")],
+  [
     "read the catalogue's ExerciciosLivres/catalogo001",
     ["self", "sameAppStudent", "sameAppTrainer", "otherTrainer", "otherStudent", "anonymous"],
     readDoc("ExerciciosLivres/catalogo001"),
@@ -159,10 +171,14 @@ const documentRows: Row[] = [
   ],
   ["write a collection no rule names", [], writeDoc("QualquerColecao/x", { x: 1 }, "set")],
   ["read a collection no rule names", [], readDoc("QualquerColecao/x")],
-  [`read PlanosTreinoLivre/demoPlanoAluno02 (${S}'s)`, ["self"], readDoc("PlanosTreinoLivre/demoPlanoAluno02")],
+  [
+    `read PlanosTreinoLivre/demoPlanoAluno02 (${S}'s)`,
+    ["self", "sameAppTrainer"],
+    readDoc("PlanosTreinoLivre/demoPlanoAluno02"),
+  ],
   [
     "read a training of PlanosTreinoLivre/demoPlanoAluno02",
-    ["self"],
+    ["self", "sameAppTrainer"],
     readDoc("PlanosTreinoLivre/demoPlanoAluno02/treinos/treinoDemoA"),
   ],
   [
@@ -342,12 +358,59 @@ restRows.push(
     rest("GET", `general/searchClienteCellPhoneNumber?idClienteApp=${APP}`),
   ],
 );
+const studentRows: Row[] = [
+  [
+    "accounts/createUserStudentV2",
+    ["sameAppTrainer"],
+    rest("POST", "accounts/createUserStudentV2", {
+      nome: "Novo",
+      email: "novo.aluno@demo.korvana",
+      password: "segredo1",
+    }),
+  ],
+  [
+    `accounts/updateUserStudent of ${S2}`,
+    ["sameAppStudent", "sameAppTrainer"],
+    rest("PUT", "accounts/updateUserStudent", { ref: S2, nome: "Bruno Bloqueado", situacao: null }),
+  ],
+  [
+    `accounts/blockUserStudent of ${S2}`,
+    ["sameAppTrainer"],
+    rest("PUT", "accounts/blockUserStudent", { ref: S2, situacao: "INATIVO" }),
+  ],
+  [
+    `accounts/searchMensageUserInvite of ${S}`,
+    ["self", "sameAppTrainer"],
+    rest("GET", `accounts/searchMensageUserInvite?refUsuario=${S}`),
+  ],
+  [
+    `prescription/searchTrainingProgramTranslationRepsString of ${S}`,
+    ["self", "sameAppTrainer"],
+    rest("GET", `prescription/searchTrainingProgramTranslationRepsString?refAluno=${S}`),
+  ],
+  [
+    `trainingProgram/createTrainingProgramStudentLife for ${ROSTER_IDS.withoutProgram}`,
+    ["sameAppTrainer"],
+    rest("POST", "trainingProgram/createTrainingProgramStudentLife?timeZone=America%2FSao_Paulo", {
+      refAluno: ROSTER_IDS.withoutProgram,
+      nomePlano: "P",
+      dataInicioLong: 1,
+      dataTerminoLong: 2,
+    }),
+  ],
+  [
+    `physicalAssessment/searchPhysicalAssessment of ${S}`,
+    ["self", "sameAppTrainer"],
+    rest("GET", `physicalAssessment/searchPhysicalAssessment?refUsuario=${S}`),
+  ],
+];
 
 const tables: [string, Row[]][] = [
   ["documents", documentRows],
   ["storage", storageRows],
   ["push topics", topicRows],
   ["REST operations", restRows],
+  ["students' REST operations", studentRows],
 ];
 
 describe.each(tables)("access table: %s", (_name, rows) => {

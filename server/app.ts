@@ -10,6 +10,7 @@ import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
 import { registerLibraryAccessRules } from "./docstore/library_access_rules";
 import { registerStudentHomeAccessRules } from "./docstore/student_home_access_rules";
+import { registerStudentsAccessRules } from "./docstore/students_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerFunctions } from "./functions/register_functions";
 import { type AttemptLimits, registerAttemptLimits } from "./http/attempt_limits";
@@ -112,6 +113,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerVisitorAccessRules();
   registerLibraryAccessRules();
   registerStudentHomeAccessRules();
+  registerStudentsAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 

@@ -33,6 +33,8 @@ export interface ServerSettings {
   rateLimits: RateLimitSettings;
   /** Last-login records one anonymous caller may leave. */
   anonymousAccessCap: number;
+  /** Generated students added to the demo app when seeding (0: none), to time the students tab. */
+  benchStudents: number;
   /** Remote Config flags the app reads. */
   remoteConfig: { new_feature_financial: boolean };
 }
@@ -89,6 +91,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       perAddress: wholeNumber("KORVANA_LIMIT_PER_ADDRESS", env.KORVANA_LIMIT_PER_ADDRESS, 30),
     },
     anonymousAccessCap: wholeNumber("KORVANA_ANONYMOUS_ACCESS_CAP", env.KORVANA_ANONYMOUS_ACCESS_CAP, 20),
+    benchStudents: env.KORVANA_SEED_BENCH_STUDENTS
+      ? wholeNumber("KORVANA_SEED_BENCH_STUDENTS", env.KORVANA_SEED_BENCH_STUDENTS, 0)
+      : 0,
     remoteConfig: { new_feature_financial: flag(env.KORVANA_FLAG_NEW_FEATURE_FINANCIAL, true) },
   };
 }

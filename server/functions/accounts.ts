@@ -6,6 +6,7 @@ import { accountsSignInOperations } from "./accounts_sign_in";
 import { accountsUpdateDataOperations } from "./accounts_update_data";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
+import { studentAccountsOperations } from "./student_accounts";
 
 // Kept on the record for the server's own use; never sent to a device.
 const SERVER_ONLY_FIELDS = ["password", "senha"] as const;
@@ -24,4 +25,5 @@ export const accountsFamily = defineFamily("accounts", [
   searchUsuarioApp,
   ...accountsSignInOperations,
   ...accountsUpdateDataOperations,
+  ...studentAccountsOperations,
 ]);

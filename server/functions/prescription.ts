@@ -3,6 +3,7 @@
 import { assertSelfOrStudent } from "../http/caller";
 import { userOperation } from "./operation";
 import { freeExerciseOperations } from "./prescription_free_exercises";
+import { prescriptionProgramsOperations } from "./prescription_programs";
 import { defineFamily } from "./register_family";
 
 const updateParamsActiveTrainingProgram = userOperation(
@@ -23,4 +24,5 @@ const updateParamsActiveTrainingProgram = userOperation(
 export const prescriptionFamily = defineFamily("prescription", [
   updateParamsActiveTrainingProgram,
   ...freeExerciseOperations,
+  ...prescriptionProgramsOperations,
 ]);

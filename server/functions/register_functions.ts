@@ -6,10 +6,12 @@ import { clienteAppFamily } from "./cliente_app";
 import { financialFamily } from "./financial";
 import { generalFamily } from "./general";
 import { onboardingFamily } from "./onboarding";
+import { physicalAssessmentFamily } from "./physical_assessment";
 import { prescricaoLivreFamily } from "./prescricao_livre";
 import { prescriptionFamily } from "./prescription";
 import { type Family, registerFamily } from "./register_family";
 import { studentDashFamily } from "./student_dash";
+import { trainingProgramFamily } from "./training_program";
 import { trainingProgramLibraryFamily } from "./training_program_library";
 import { usuarioFamily } from "./usuario";
 
@@ -24,6 +26,8 @@ export const FAMILIES: Family[] = [
   accountsFamily,
   prescriptionFamily,
   prescricaoLivreFamily,
+  trainingProgramFamily,
+  physicalAssessmentFamily,
 ];
 
 export function registerFunctions(app: FastifyInstance, ctx: AppContext): void {

@@ -10,6 +10,7 @@ import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
 import { studentHomeSeed } from "./student_home_seed";
+import { studentsSeed } from "./students_seed";
 
 export const SEED_STEPS: SeedStep[] = [
   baseSeed,
@@ -20,6 +21,7 @@ export const SEED_STEPS: SeedStep[] = [
   onboardingVideoSeed,
   librarySeed,
   studentHomeSeed,
+  studentsSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

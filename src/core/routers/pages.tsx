@@ -13,6 +13,7 @@ import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
 import { SplashRoutersPage } from "./splash_routers_page";
+import { StudentsRoutersPage } from "./students_routers_page";
 
 /**
  * In table order: Auth, Indication, Library, AssessmentsStudent, BadgesStudent, Students, Assessments,
@@ -22,6 +23,7 @@ import { SplashRoutersPage } from "./splash_routers_page";
 export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => AuthRoutersPage.routers,
   () => AccountRecoveryRoutersPage.routers,
+  () => StudentsRoutersPage.router,
   () => OnboardingRoutersPage.router,
   () => DrawerMenuRoutersPage.router,
   () => LibraryRoutersPage.routers,

@@ -7,3 +7,4 @@ export type { FileDownloads } from "./file_downloads";
 
 /** The container key of the FileDownloads chosen at start-up (`installPlatformAdapters`). */
 export const FileDownloadsToken = createToken<FileDownloads>("FileDownloads");
+export { type ShareOutcome, shareText } from "./share_text";

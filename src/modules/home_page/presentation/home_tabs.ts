@@ -5,6 +5,8 @@ import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
 import { InitialLibraryBindings } from "#/modules/personal/library/initial_library/bindings/initial_library_bindings";
 import { InitialLibraryPage } from "#/modules/personal/library/initial_library/pages/initial_library_page";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
+import { InitialStudentsBindings } from "#/modules/personal/student/presentation/initial_students/bindings/initial_students_bindings";
+import { InitialStudentsPage } from "#/modules/personal/student/presentation/initial_students/pages/initial_students_page";
 import type { Binding, RouteEntry } from "#/platform/navigation";
 import { GetExercisesBindings } from "#/shared/features/get_exercises/presentation/bindings/get_exercises_bindings";
 import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
@@ -30,7 +32,7 @@ export const STUDENT_TABS: readonly HomeTab[] = [
 export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "dashboard", icon: 0xe958 },
   { labelKey: "library", icon: 0xe90b, page: InitialLibraryPage },
-  { labelKey: "students", icon: 0xea0b },
+  { labelKey: "students", icon: 0xea0b, page: InitialStudentsPage },
   { labelKey: "financial", icon: 0xe970 },
   { labelKey: "referrals", icon: 0xe9ea },
   { labelKey: "school_korvana", icon: null },
@@ -40,7 +42,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 /** Run in this order by the home route's binding each time the route opens. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
   student: [],
-  trainer: [GetExercisesBindings, InitialLibraryBindings],
+  trainer: [GetExercisesBindings, InitialLibraryBindings, InitialStudentsBindings],
   both: [OnboardingVideoBindings, DrawerMenuBindings],
 };
 

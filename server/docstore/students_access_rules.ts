@@ -1,0 +1,30 @@
+// Rules of the students' programs (`PlanosTreinoLivre/{id}`) and their workouts (`treinosPreDefinidos`):
+// the student reads their own, the trainer of the program's customer app reads them; only the back end
+// (the `trainingProgram` and `prescription` operations) writes them.
+import type { DocMap } from "../../src/platform/firestore/engine";
+import { addDocRules, type DocRule, type RuleRequest, trainerOf } from "./access_rules";
+
+function readsProgram(r: RuleRequest, program: DocMap | null): boolean {
+  if (program === null) return false;
+  if (program.refAluno === r.identity.uid) return true;
+  return typeof program.refClienteApp === "string" && trainerOf(r, program.refClienteApp);
+}
+
+const nobody = () => false;
+
+export const STUDENTS_ACCESS_RULES: DocRule[] = [
+  { match: "PlanosTreinoLivre/{id}", read: (r) => readsProgram(r, r.resource), write: nobody },
+  {
+    match: "PlanosTreinoLivre/{id}/{rest=**}",
+    read: (r) => readsProgram(r, r.read(`PlanosTreinoLivre/${r.params.id}`)),
+    write: nobody,
+  },
+];
+
+let registered = false;
+
+export function registerStudentsAccessRules(): void {
+  if (registered) return;
+  registered = true;
+  addDocRules(STUDENTS_ACCESS_RULES);
+}

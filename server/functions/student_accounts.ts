@@ -1,0 +1,164 @@
+// The trainer's operations on student accounts in the `accounts` family: create, update, block and the
+// invitation text, on the user records (`UsuariosAPP/{ref}`) of the trainer's customer app.
+import crypto from "node:crypto";
+import type { FastifyReply } from "fastify";
+import type { AppContext } from "../app";
+import { AccountStore } from "../auth/account_store";
+import { assertRelation, assertSelfOrStudent, type Caller, callerRecord } from "../http/caller";
+import { badRequest, forbidden, notFound } from "../http/http_error";
+import { setUserPassword } from "./account_password";
+import { userOperation } from "./operation";
+import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const SHORT_PASSWORD = "The password must be a string with at least 6 characters.";
+export const EMAIL_TAKEN = "The email address is already in use by another account.";
+
+type Body = Record<string, unknown>;
+
+// What the account form may write; the customer app, the profile type and the status are the server's.
+const TEXT_FIELDS = ["nome", "email", "telefoneCompleto", "sexo", "dataNascimento", "urlFotoUser"] as const;
+const SERVER_ONLY_FIELDS = ["password", "senha"];
+
+function bodyOf(body: unknown): Body {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) throw badRequest("Corpo inválido");
+  return body as Body;
+}
+
+function falha(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send({ falha: message });
+}
+
+/** The keys of the body that carry a value: a full record's nulls erase nothing stored. */
+function profileChanges(input: Body): Body {
+  const changes: Body = {};
+  for (const field of TEXT_FIELDS) {
+    const value = input[field];
+    if (value == null) continue;
+    if (typeof value !== "string") throw badRequest(`${field} inválido`);
+    changes[field] = field === "email" ? value.trim().toLowerCase() : value;
+  }
+  if (input.telefone != null) {
+    const phone = input.telefone as Body;
+    if (typeof phone !== "object" || Array.isArray(phone)) throw badRequest("telefone inválido");
+    const telefone = typeof phone.telefone === "string" ? phone.telefone : null;
+    const pais = typeof phone.pais === "string" ? phone.pais : null;
+    if (telefone !== null || pais !== null) changes.telefone = { telefone, pais };
+  }
+  if (input.objetivos != null) {
+    if (!Array.isArray(input.objetivos) || !input.objetivos.every((o) => typeof o === "object" && o !== null)) {
+      throw badRequest("objetivos inválidos");
+    }
+    changes.objetivos = input.objetivos;
+  }
+  if (typeof changes.email === "string" && !EMAIL.test(changes.email)) throw badRequest("E-mail inválido");
+  return changes;
+}
+
+function withoutSecrets(ref: string, data: Body): Body {
+  const user: Body = { ...data, ref };
+  for (const field of SERVER_ONLY_FIELDS) delete user[field];
+  return user;
+}
+
+async function trainerRecord(ctx: AppContext, caller: Caller) {
+  const me = await callerRecord(ctx, caller);
+  if (me.tipoPerfil !== "COLABORADOR" || !me.idClienteApp) throw forbidden();
+  return me;
+}
+
+const createUserStudentV2 = userOperation("POST", "createUserStudentV2", async ({ ctx, caller, body, reply }) => {
+  const me = await trainerRecord(ctx, caller);
+  const input = bodyOf(body);
+  const password = input.password;
+  if (typeof password !== "string" || password.length < MIN_PASSWORD_LENGTH) return falha(reply, SHORT_PASSWORD);
+  const changes = profileChanges(input);
+  if (typeof changes.email !== "string" || typeof changes.nome !== "string" || changes.nome.trim() === "") {
+    throw badRequest("Informe o nome e o e-mail do aluno");
+  }
+  const accounts = new AccountStore(ctx.db);
+  if (accounts.byEmail(changes.email)) return falha(reply, EMAIL_TAKEN);
+
+  const ref = crypto.randomBytes(14).toString("base64url");
+  await accounts.create({ uid: ref, email: changes.email, password });
+  const record: Body = {
+    ...changes,
+    ref,
+    tipoPerfil: "ALUNO",
+    situacao: "ATIVO",
+    idClienteApp: me.idClienteApp,
+    statusPlanoDeTreino: "SEMTREINO",
+    dataCadastro: new Date().toISOString(),
+  };
+  await ctx.docs.set(`UsuariosAPP/${ref}`, record);
+  await setUserPassword(ctx, ref, password);
+  return withoutSecrets(ref, record);
+});
+
+const updateUserStudent = userOperation("PUT", "updateUserStudent", async ({ ctx, caller, body, reply }) => {
+  const input = bodyOf(body);
+  const ref = input.ref;
+  const relation = await assertSelfOrStudent(ctx, caller, ref);
+  const stored = await ctx.docs.get(`UsuariosAPP/${ref}`);
+  if (!stored) throw notFound("Usuário não encontrado");
+  const changes = profileChanges(input);
+  // A student may edit their own profile but not unblock themself.
+  if (relation === "student" && (input.situacao === "ATIVO" || input.situacao === "INATIVO")) {
+    changes.situacao = input.situacao;
+  }
+  if (typeof changes.email === "string" && changes.email !== stored.data.email) {
+    const holder = new AccountStore(ctx.db).byEmail(changes.email);
+    if (holder && holder.uid !== ref) return falha(reply, EMAIL_TAKEN);
+  }
+  const password = input.password;
+  if (password != null && (typeof password !== "string" || password.length < MIN_PASSWORD_LENGTH)) {
+    return falha(reply, SHORT_PASSWORD);
+  }
+  await ctx.docs.set(`UsuariosAPP/${ref}`, changes, { merge: true });
+  if (typeof password === "string") await setUserPassword(ctx, ref as string, password);
+  const updated = await ctx.docs.get(`UsuariosAPP/${ref}`);
+  return withoutSecrets(ref as string, updated?.data ?? {});
+});
+
+const blockUserStudent = userOperation("PUT", "blockUserStudent", async ({ ctx, caller, body }) => {
+  const input = bodyOf(body);
+  await assertRelation(ctx, caller, input.ref, ["student"]);
+  if (input.situacao !== "ATIVO" && input.situacao !== "INATIVO") throw badRequest("situacao inválida");
+  await ctx.docs.set(`UsuariosAPP/${input.ref}`, { situacao: input.situacao }, { merge: true });
+  return true;
+});
+
+const INVITES = {
+  "PT-BR": (student: string, trainer: string, app: string, email: string) =>
+    `Olá, ${student}! ${trainer} convidou você para treinar pelo app ${app}. Baixe o app e entre com o seu e-mail ${email}.`,
+  EN: (student: string, trainer: string, app: string, email: string) =>
+    `Hi, ${student}! ${trainer} invited you to train with the ${app} app. Download the app and sign in with your e-mail ${email}.`,
+};
+
+const searchMensageUserInvite = userOperation(
+  "GET",
+  "searchMensageUserInvite",
+  async ({ ctx, caller, query, lang }) => {
+    const ref = query.refUsuario;
+    await assertSelfOrStudent(ctx, caller, ref);
+    const student = (await ctx.docs.get(`UsuariosAPP/${ref}`))?.data ?? {};
+    const appId = typeof student.idClienteApp === "string" ? student.idClienteApp : "";
+    const app = appId ? ((await ctx.docs.get(`ClientesApp/${appId}`))?.data ?? {}) : {};
+    const trainerRef = typeof app.usuarioMaster === "string" ? app.usuarioMaster : "";
+    const trainer = trainerRef ? ((await ctx.docs.get(`UsuariosAPP/${trainerRef}`))?.data ?? {}) : {};
+    const text = (value: unknown) => (typeof value === "string" ? value : "");
+    return INVITES[lang](
+      text(student.nome),
+      text(trainer.nome) || text(app.nomeDoApp),
+      text(app.nomeDoApp),
+      text(student.email),
+    );
+  },
+);
+
+export const studentAccountsOperations = [
+  createUserStudentV2,
+  updateUserStudent,
+  blockUserStudent,
+  searchMensageUserInvite,
+];

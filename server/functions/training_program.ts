@@ -1,0 +1,59 @@
+// The `trainingProgram` family of the REST API: the trainer creates and edits a student's program
+// (`PlanosTreinoLivre/{id}`), which becomes the student's active one.
+
+import { userOperation } from "./operation";
+import { defineFamily } from "./register_family";
+import {
+  activateProgram,
+  checkTimeZone,
+  newProgramId,
+  ownedProgram,
+  PROGRAMS,
+  programChanges,
+  programJson,
+  trainerOfStudent,
+} from "./training_program_store";
+
+const createTrainingProgramStudentLife = userOperation(
+  "POST",
+  "createTrainingProgramStudentLife",
+  async ({ ctx, caller, body, query }) => {
+    const timeZone = checkTimeZone(query.timeZone);
+    const refAluno = (body as Record<string, unknown> | null)?.refAluno;
+    const idClienteApp = await trainerOfStudent(ctx, caller, refAluno);
+    const ref = newProgramId();
+    const data: Record<string, unknown> = {
+      ...programChanges(body),
+      refAluno,
+      refClienteApp: idClienteApp,
+      treinoExcluido: false,
+      planoTreinoAtivo: true,
+      timeZone,
+      dataCriacao: Date.now(),
+    };
+    await ctx.docs.set(`${PROGRAMS}/${ref}`, { ...data, refPlanoTreino: ref });
+    await activateProgram(ctx, refAluno as string, ref, data.dataTerminoLong);
+    return programJson(ref, data);
+  },
+);
+
+const editTrainingProgramStudentLife = userOperation(
+  "PUT",
+  "editTrainingProgramStudentLife",
+  async ({ ctx, caller, body, query }) => {
+    const timeZone = checkTimeZone(query.timeZone);
+    const program = await ownedProgram(ctx, caller, (body as Record<string, unknown> | null)?.refPlanoTreino);
+    const changes: Record<string, unknown> = { ...programChanges(body), timeZone };
+    await ctx.docs.set(`${PROGRAMS}/${program.ref}`, changes, { merge: true });
+    const stored: Record<string, unknown> = { ...program.data, ...changes };
+    if (stored.planoTreinoAtivo === true) {
+      await activateProgram(ctx, stored.refAluno as string, program.ref, stored.dataTerminoLong);
+    }
+    return programJson(program.ref, stored);
+  },
+);
+
+export const trainingProgramFamily = defineFamily("trainingProgram", [
+  createTrainingProgramStudentLife,
+  editTrainingProgramStudentLife,
+]);

@@ -1,0 +1,17 @@
+import type { RouteDefinition } from "#/platform/navigation";
+import { boundRoute } from "./bound_route";
+
+/** The trainer's pages of one student; the students tab itself is a page of the home page. */
+export const StudentsRoutersPage = {
+  get router(): readonly RouteDefinition[] {
+    return [
+      boundRoute("/student-detail", async () => {
+        const [{ StudentDetailsPage: page }, { StudentDetailsBindings: binding }] = await Promise.all([
+          import("#/modules/personal/student/presentation/student_details/pages/student_details_page"),
+          import("#/modules/personal/student/presentation/student_details/bindings/student_details_bindings"),
+        ]);
+        return { page, binding };
+      }),
+    ];
+  },
+};

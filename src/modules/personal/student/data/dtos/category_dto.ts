@@ -1,0 +1,22 @@
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { CategoryEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
+
+export class CategoryDto {
+  static readonly schema = readInto(
+    jsonObject({ code: JsonField.number(), name: JsonField.text() }),
+    (json) => new CategoryDto(json.code, json.name),
+  );
+
+  constructor(
+    readonly code: number | null,
+    readonly name: string | null,
+  ) {}
+
+  toJson(): JsonMap {
+    return { code: this.code, name: this.name };
+  }
+
+  toEntity(): CategoryEntity {
+    return new CategoryEntity(this.code, this.name);
+  }
+}

@@ -1,0 +1,270 @@
+import type { Effects } from "#/core/effects/effects";
+import { errorMessageKey } from "#/core/network/error_message_key";
+import { CalculationsUtil } from "#/core/utils/calculations_util";
+import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
+import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { UtilDate } from "#/core/utils/util_date";
+import { UtilStrings } from "#/core/utils/util_strings";
+import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
+import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
+import type { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
+import { tr, trText } from "#/platform/i18n";
+import { autoObservable, Controller } from "#/platform/state";
+import type { ObjectiveEntity } from "#/shared/entities/objective_entity";
+import { UserEntity } from "#/shared/entities/user_entity";
+import type { AssessmentsFirebaseEntity } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
+import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
+import { EventosKey } from "#/shared/utils/eventos_key";
+import type { StudentDetailsEnvironment } from "./student_details_environment";
+
+const DAY = 86_400_000;
+
+const GOAL_KEYS: Readonly<Record<string, string>> = {
+  EMAGRECIMENTO: "slimming",
+  HIPERTROFIA: "hypertrophy",
+  REABILITAÇÃO: "rehabilitation",
+  "QUALIDADE DE VIDA": "life_quality",
+  DEFINIÇÃO: "definition",
+  PERFORMANCE: "performance",
+  "RECOMENDAÇÃO MÉDICA": "medical_recommendation",
+};
+
+export interface DataStudentHeightEntity {
+  height: number;
+  weight: number;
+  heartRate: number;
+}
+
+/** A student without `situacao` counts as active. */
+export const isActiveStudent = (student: UserEntity) => student.situacao == null || student.situacao === "ATIVO";
+
+const digits = (text: string | null | undefined) => (text ?? "").replace(/\D/g, "");
+
+/** One student's page: invitation, objectives, program with its renewal, assessments and the block menu. */
+export class StudentDetailsController extends Controller {
+  student: UserEntity;
+  inviteText = "";
+  inviteStatus: UtilServiceStatus = UtilServiceStatus.done;
+  trainingProgram = new TrainingProgramEntity();
+  programStatus: UtilServiceStatus = UtilServiceStatus.done;
+  renewStatus: UtilServiceStatus = UtilServiceStatus.done;
+  assessments: AssessmentsFirebaseEntity[] = [];
+  answeredAssessments: AssessmentsFirebaseEntity[] = [];
+  assessmentsStatus: UtilServiceStatus = UtilServiceStatus.done;
+  selectedObjectives: ObjectiveEntity[] = [];
+  readonly sexLabels: Readonly<Record<string, string>>;
+
+  constructor(
+    student: UserEntity,
+    private readonly repository: StudentInPersonalRepository,
+    private readonly students: InitialStudentsController | null,
+    private readonly assessmentsRepository: AssessmentsRepository,
+    private readonly effects: Effects,
+    private readonly env: StudentDetailsEnvironment,
+  ) {
+    super();
+    this.student = student;
+    this.sexLabels = { M: tr("male"), F: tr("female"), O: tr("others"), U: tr("undefined") };
+    autoObservable(this);
+  }
+
+  override onInit(): void {
+    const ref = this.student.ref ?? "";
+    void this.getTrainingProgram(ref);
+    void this.searchAssessmentsStudent(ref);
+    void this.getInviteStudent();
+  }
+
+  get isActive(): boolean {
+    return isActiveStudent(this.student);
+  }
+
+  get subtitle(): string {
+    const sex = this.sexLabels[this.student.sexo ?? ""] ?? "";
+    const birth = this.student.dataNascimento;
+    if (!birth) return sex;
+    return `${new CalculationsUtil().calculateAge(birth)} ${tr("years")} | ${sex}`;
+  }
+
+  async getInviteStudent(): Promise<void> {
+    this.inviteStatus = UtilServiceStatus.loading;
+    try {
+      this.inviteText = await this.repository.getInviteStudent(this.student.ref ?? this.env.signedInRef());
+      this.inviteStatus = UtilServiceStatus.done;
+    } catch {
+      this.inviteStatus = UtilServiceStatus.error;
+    }
+  }
+
+  async getTrainingProgram(ref: string): Promise<void> {
+    this.programStatus = UtilServiceStatus.loading;
+    try {
+      const program = await this.repository.searchStudentTrainingProgram(ref);
+      if (ref === this.student.ref) {
+        program.treinos?.sort((a, b) => (a.ordem ?? 0) - (b.ordem ?? 0));
+        this.trainingProgram = program;
+      }
+      if (!this.trainingProgram.refClienteApp && !this.trainingProgram.refAluno) {
+        this.trainingProgram = new TrainingProgramEntity({
+          refClienteApp: this.env.customerAppId(),
+          refAluno: this.student.ref,
+          treinos: [],
+        });
+      }
+      this.programStatus = UtilServiceStatus.done;
+    } catch {
+      this.programStatus = UtilServiceStatus.error;
+    }
+  }
+
+  async searchAssessmentsStudent(ref: string): Promise<void> {
+    this.assessments = [];
+    this.answeredAssessments = [];
+    this.assessmentsStatus = UtilServiceStatus.loading;
+    try {
+      const found = await this.assessmentsRepository.getPhysicalAssessment(ref);
+      if (found.length >= 2) {
+        if (found.some((item) => item.dataCriacaoAvaliacao == null)) throw new Error("Avaliação sem data de criação");
+        found.sort((a, b) => (b.dataCriacaoAvaliacao ?? 0) - (a.dataCriacaoAvaliacao ?? 0));
+      }
+      this.assessments = found;
+      this.answeredAssessments = found.filter((item) => item.dataResposta != null);
+      this.assessmentsStatus = found.length > 0 ? UtilServiceStatus.done : UtilServiceStatus.empty;
+    } catch (error) {
+      this.effects.showError(String(error));
+      this.assessmentsStatus = UtilServiceStatus.error;
+    }
+  }
+
+  calcularDadosPesoAlturaFrequencia(): DataStudentHeightEntity {
+    const questions = this.assessments.find((item) => item.dataResposta != null)?.assessmentsQuiz?.[0]?.perguntas;
+    if (!questions || questions.length === 0) return this.dadosAlunoAlturaReturn();
+    // A missing or unreadable answer counts as 0 rather than hiding the card.
+    const answer = (index: number) => Number.parseFloat(questions[index]?.resposta?.resposta ?? "0") || 0;
+    return { weight: answer(0), height: answer(1), heartRate: answer(2) };
+  }
+
+  dadosAlunoAlturaReturn(): DataStudentHeightEntity {
+    return { height: 0, weight: 0, heartRate: 0 };
+  }
+
+  /** Renews a copy, so a failed request leaves the shown program's dates alone. */
+  async renewTrainingPlan(program: TrainingProgramEntity): Promise<void> {
+    this.renewStatus = UtilServiceStatus.loading;
+    const days = UtilDate.daysBetween(program.dataInicioLong, program.dataTerminoLong);
+    const now = Date.now();
+    const renewed = program.clone();
+    renewed.dataInicioLong = now;
+    renewed.dataTerminoLong = now + Math.max(days, 1) * DAY;
+    try {
+      const saved = await this.repository.createTrainingProgram(this.env.timeZone(), renewed);
+      this.programStatus = UtilServiceStatus.loading;
+      this.trainingProgram = saved;
+      this.programStatus = UtilServiceStatus.done;
+      this.renewStatus = UtilServiceStatus.done;
+    } catch {
+      this.renewStatus = UtilServiceStatus.error;
+    }
+  }
+
+  translateGoal(nome: string | null | undefined): string {
+    const name = (nome ?? "").toUpperCase();
+    const key = GOAL_KEYS[name];
+    return key ? trText(key) : new UtilStrings().firstLetterToUpperCase(name);
+  }
+
+  populateObjectives(objectives: readonly ObjectiveEntity[] | null | undefined): string {
+    const text = objectives?.length ? objectives.map((objective) => this.translateGoal(objective.nome)).join(", ") : "";
+    return text === "" ? tr("no_registered_goals") : text;
+  }
+
+  sendMeessageStudent(): void {
+    this.effects.logEvent(EventosKey.personal_Click_Aluno_EnviarMensagem);
+    const phone = digits(`${this.student.telefone?.pais ?? ""}${this.student.telefone?.telefone ?? ""}`);
+    void this.env.launchWhatsApp(this.inviteText, phone);
+  }
+
+  openModalSendInvitation(): void {
+    const phone = digits(this.student.telefoneCompleto);
+    this.env.showInvitationSheet({
+      whatsapp: () => {
+        this.effects.logEvent(EventosKey.personal_Click_Aluno_ConviteWhats);
+        void this.env.launchWhatsApp(this.inviteText, phone);
+      },
+      others: () => {
+        this.effects.logEvent(EventosKey.personal_Click_Aluno_ConviteOutros);
+        void this.env.shareText(this.inviteText);
+      },
+    });
+  }
+
+  openProgramEditor(): void {
+    this.effects.logEvent(EventosKey.personal_Abrir_Aluno_Programa);
+    const copy = this.trainingProgram.clone();
+    this.effects.toNamed("/initial-training-program", {
+      trainingProgramEntity: copy,
+      editTrainingProgram: true,
+      userEntity: this.student,
+    });
+    if (!this.trainingProgram.treinos?.length) {
+      setTimeout(
+        () =>
+          this.effects.toNamed("/select-training-to-training-program", {
+            trainingProgramEntity: copy,
+            editTrainingProgram: true,
+          }),
+        80,
+      );
+    }
+  }
+
+  chooseMenuItemDetailStudent(value: number): void {
+    switch (value) {
+      case 0:
+        this.effects.logEvent(EventosKey.personal_Editar_Aluno_EditarAluno);
+        this.effects.toNamed("/save-student", { userEntity: this.student, editUser: true });
+        return;
+      case 1:
+        this.effects.toNamed("/student-files-in-personal");
+        return;
+      case 2:
+        this.openModalSendInvitation();
+        return;
+      case 3:
+        this.openBlockDialog();
+        return;
+    }
+  }
+
+  openBlockDialog(): void {
+    const verb = tr(this.isActive ? "blockLowercase" : "unblockLowercase");
+    const wanna = tr("wanna");
+    this.env.showBlockDialog(`${wanna} ${verb}?`, `${wanna} ${verb} ${tr("theSelectedStudentsLowercase")}`, () =>
+      this.blockStudent(),
+    );
+  }
+
+  async blockStudent(): Promise<void> {
+    const active = this.isActive;
+    this.effects.logEvent(
+      active ? EventosKey.personal_Click_Aluno_BloqueioAluno : EventosKey.personal_Click_Aluno_DesbloqueioAluno,
+    );
+    this.effects.showLoading();
+    const record = new UserEntity({ ref: this.student.ref, situacao: active ? "INATIVO" : "ATIVO" });
+    try {
+      await this.repository.blockUserStudent(record);
+    } catch (error) {
+      this.effects.hideLoading();
+      // The dialog stays open, so the trainer can try again.
+      this.effects.showError(errorMessageKey(error));
+      return;
+    }
+    this.students?.updateListUserAfterSave(EnumUserProcessSave.block, record);
+    this.effects.hideLoading();
+    this.goToHome();
+  }
+
+  goToHome(): void {
+    this.env.goToHome();
+  }
+}

@@ -1,0 +1,81 @@
+import { observer } from "mobx-react-lite";
+import { assetUrl } from "#/assets/asset_url";
+import { TextBody1, TextBody2, TextHeader } from "#/core/styles/text";
+import { StudentDetailsController } from "#/modules/personal/student/presentation/student_details/controllers/student_details_controller";
+import { InvitationBanner } from "#/modules/personal/student/presentation/student_details/widgets/invitation_banner";
+import { ItemSeparatorWidget } from "#/modules/personal/student/presentation/student_details/widgets/item_separator_widget";
+import { StudentDetailsMenu } from "#/modules/personal/student/presentation/student_details/widgets/menu_item_student_details";
+import styles from "#/modules/personal/student/presentation/student_details/widgets/student_details.module.css";
+import { useBackHandler } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
+import { SecondaryButton } from "#/shared/widgets/buttons/secondary_button";
+import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
+
+/** One student as the trainer sees them: invitation, profile, objectives and the program's header. */
+export const StudentDetailsPage = observer(function StudentDetailsPage() {
+  const controller = container.find(StudentDetailsController);
+  useBackHandler(() => {
+    controller.goToHome();
+    return true;
+  });
+  const { student } = controller;
+  const photo = student.urlFotoUser ? student.urlFotoUser : assetUrl("assets/icons/avatar.svg");
+  return (
+    <div className={styles.page}>
+      <div style={{ position: "relative" }}>
+        <AppBarDefault
+          elevation={0}
+          backgroundColor="var(--color-page)"
+          functionBackArrow={controller.goToHome}
+          listIconWidget={[<StudentDetailsMenu key="menu" controller={controller} />]}
+        />
+      </div>
+      <div className={styles.column}>
+        <InvitationBanner controller={controller} />
+        <div className={styles.profile}>
+          <img className={styles.photo} src={photo} alt="" width={80} height={80} />
+          <TextHeader text={student.nome ?? ""} as="h1" textAlign="center" />
+          <TextBody2 text={controller.subtitle} />
+          <SkeletonItemCustom
+            status={controller.inviteStatus === "loading" ? "loading" : "done"}
+            width={170}
+            height={32}
+          >
+            <div className={styles.messageButton}>
+              <SecondaryButton label="send_message" fullWidth onTap={controller.sendMeessageStudent} />
+            </div>
+          </SkeletonItemCustom>
+        </div>
+        {/* The objectives popup brings the header's "edit" action. */}
+        <ItemSeparatorWidget title="studentObjective" showAction={false} onTap={() => {}} />
+        <div className={styles.objectives}>
+          <span className={styles.bar} />
+          <span data-testid="objectives">
+            <TextBody1 text={controller.populateObjectives(student.objetivos)} />
+          </span>
+        </div>
+        <ProgramHeader controller={controller} />
+      </div>
+    </div>
+  );
+});
+
+const ProgramHeader = observer(function ProgramHeader({ controller }: { controller: StudentDetailsController }) {
+  if (controller.programStatus === "error") return null;
+  if (controller.programStatus === "loading") {
+    return (
+      <div className={styles.placeholders}>
+        <SkeletonItemCustom width={170} height={21} />
+        <SkeletonItemCustom width={50} height={21} />
+      </div>
+    );
+  }
+  return (
+    <ItemSeparatorWidget
+      title="trainingPlan"
+      showAction={Boolean(controller.trainingProgram.refPlanoTreino)}
+      onTap={controller.openProgramEditor}
+    />
+  );
+});
