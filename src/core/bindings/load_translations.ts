@@ -57,7 +57,7 @@ export function translationSource(
 /** Installs the table source and starts the start locale's tables beside the first page. */
 export function loadTranslations(startLocale: Promise<string | null>): Promise<void> {
   i18n.setTableSource(translationSource());
-  const first = startLocale.catch(() => null).then((locale) => i18n.setLocale(locale));
+  const first = startLocale.catch(() => null).then((locale) => i18n.changeLocale(locale));
   // A page without its texts still beats no page: the waiting pages show the keys.
   return loadBesideFirstPage(first).catch(() => undefined);
 }

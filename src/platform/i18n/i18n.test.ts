@@ -218,8 +218,8 @@ describe("tables that load with their locale", () => {
       return load.promise.then(() => lookup.addTables({ [locale]: { cancel: `cancel ${locale}` } }));
     });
 
-    const english = lookup.setLocale("en_US");
-    const spanish = lookup.setLocale("es_ES");
+    const english = lookup.changeLocale("en_US");
+    const spanish = lookup.changeLocale("es_ES");
     expect(lookup.translate("cancel")).toBe("Cancelar");
     loads.get("es_ES")?.resolve();
     await spanish;
@@ -231,14 +231,14 @@ describe("tables that load with their locale", () => {
     expect(lookup.translate("only_pt")).toBe("Só em português");
 
     // A locale whose table needs nothing more switches at once.
-    void lookup.setLocale("pt_PT");
+    lookup.setLocale("pt_PT");
     expect(lookup.locale).toBe("pt_PT");
   });
 
   it("switches even when the table fails to load, reading the fallback", async () => {
     const lookup = makeI18n("pt_BR");
     lookup.setTableSource(() => Promise.reject(new Error("offline")));
-    await lookup.setLocale("fr_FR");
+    await lookup.changeLocale("fr_FR");
     expect([lookup.locale, lookup.translate("cancel")]).toEqual(["fr_FR", "Cancelar"]);
   });
 });

@@ -62,7 +62,12 @@ export class I18n {
    * Sets the current locale; null returns to the device's locale. A locale whose table is still loading becomes
    * the current one only once it is here, so no text of it shows as a bare key or in the fallback language.
    */
-  setLocale(locale: string | null): Promise<void> {
+  setLocale(locale: string | null): void {
+    void this.changeLocale(locale);
+  }
+
+  /** `setLocale` that settles once the locale is the current one, its table loaded. */
+  changeLocale(locale: string | null): Promise<void> {
     const next = locale === null ? this.deviceLocale : normalizeLocale(locale);
     this.wanted = next;
     const loading = next ? this.tableSource?.(next) : null;
@@ -114,7 +119,7 @@ export class I18n {
   // The system's language changed while the app runs: the device's locale becomes the current one.
   private onDeviceChange(): void {
     this.deviceLocale = this.device.read();
-    void this.setLocale(null);
+    this.setLocale(null);
   }
 }
 
