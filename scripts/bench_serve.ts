@@ -1,5 +1,7 @@
-// Load figures of one back-end process, started here as `npm start` starts it: document get, equality query
-// and write at 200 connections through the document API, printed as one table with the targets.
+// Figures of one back-end process, started here as `npm start` starts it: the pages' (first-page bytes, Lighthouse
+// mobile runs of login and home, see `page_figures`), then document get, equality query and write at 200
+// connections through the document API, printed as one table with the targets. BENCH_PAGES=0 or BENCH_LOAD=0
+// leaves one half out.
 // Run with `npm run bench:serve` (it starts its own back end on a free port with a temporary data folder).
 import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
@@ -7,6 +9,7 @@ import os from "node:os";
 import path from "node:path";
 import autocannon from "autocannon";
 import { encodeFields } from "../src/platform/firestore/engine";
+import { pageFigures } from "./page_figures";
 
 const CONNECTIONS = 200;
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -170,10 +173,10 @@ async function main(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "bench-serve-"));
   const { child, url } = await startBackEnd(dataDir);
   try {
-    // Page figures (first-page bytes, login and home timings under a throttled phone network) join this
-    // table here, measured against the same back end before the load runs.
+    // The page figures come first, before the load runs fill the database and heat the machine.
     const figures: Figure[] = [];
-    figures.push(...(await loadFigures(url)));
+    if (process.env.BENCH_PAGES !== "0") figures.push(...(await pageFigures(url)));
+    if (process.env.BENCH_LOAD !== "0") figures.push(...(await loadFigures(url)));
     printTable(figures);
   } finally {
     child.kill("SIGTERM");

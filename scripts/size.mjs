@@ -1,25 +1,37 @@
-// `npm run size`: the gzip size of each built chunk and of what the first page loads.
+// `npm run size`: what the first page really loads. The built app opens in Chromium against the local back end;
+// every script and style received until the login page is usable is summed as served (compressed), and the same
+// for a signed-in start up to the trainer's home. Fails when the login page needs more than the budget.
 import fs from "node:fs";
-import path from "node:path";
-import zlib from "node:zlib";
+import { launchChromium, measureRoad, startBackEnd } from "./first_page.mjs";
 
-// KORVANA_SIZE_DIR measures another build folder, e.g. one built with `vite build --outDir`.
-const dist = process.env.KORVANA_SIZE_DIR ?? "dist";
-if (!fs.existsSync(path.join(dist, "index.html"))) {
-  console.error(`No build in ${dist}/: run "npm run build" first.`);
+export const LOGIN_BUDGET_BYTES = 150 * 1024;
+
+if (!fs.existsSync("dist/index.html")) {
+  console.error('No build in dist/: run "npm run build" first.');
   process.exit(1);
 }
-const gzip = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-const assets = fs
-  .readdirSync(path.join(dist, "assets"))
-  .filter((name) => /\.(js|css)$/.test(name))
-  .map((name) => ({ name, size: gzip(path.join(dist, "assets", name)) }))
-  .sort((a, b) => b.size - a.size);
-for (const { name, size } of assets) console.log(`${kb(size).padStart(10)}  ${name}`);
-
-const html = fs.readFileSync(path.join(dist, "index.html"), "utf8");
-const firstLoad = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const total = firstLoad.reduce((sum, name) => sum + gzip(path.join(dist, "assets", name)), 0);
-console.log(`\nFirst page loads ${firstLoad.length} files, ${kb(total)} gzipped.`);
+const backEnd = await startBackEnd();
+const browser = await launchChromium();
+let failed = false;
+try {
+  for (const road of ["login", "home"]) {
+    const figures = await measureRoad(browser, backEnd.url, road);
+    console.log(`\n${road === "login" ? "Login page" : "Signed-in home (demo trainer)"}:`);
+    for (const file of figures.files.sort((a, b) => b.bytes - a.bytes)) {
+      console.log(`${kb(file.bytes).padStart(10)}  ${file.encoding.padEnd(8)}  ${file.file}`);
+    }
+    const total = `${figures.files.length} files, ${kb(figures.bytes)} as served`;
+    if (road === "login") {
+      failed = figures.bytes > LOGIN_BUDGET_BYTES;
+      console.log(`Loads ${total} before it is usable (budget ${kb(LOGIN_BUDGET_BYTES)}): ${failed ? "OVER" : "ok"}`);
+    } else {
+      console.log(`Loads ${total} before it is usable.`);
+    }
+  }
+} finally {
+  await browser.close();
+  await backEnd.stop();
+}
+if (failed) process.exit(1);

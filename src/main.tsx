@@ -15,19 +15,13 @@ import { LocaleController } from "./core/controllers/locale_controller";
 import { fallbackRoute, pages } from "./core/routers/pages";
 import { watchTheme } from "./core/styles/apply_theme";
 import { lockPortrait } from "./platform/device/orientation";
-import { i18n } from "./platform/i18n";
 import { navigator, RouterView } from "./platform/navigation";
 import { OverlayHost } from "./platform/overlay";
 import { container } from "./platform/state";
 
 /** The root view's start: translations, the start locale, the route table, screen views, the first page. */
 function startRootView(): void {
-  void loadTranslations();
-  void container
-    .find(LocaleController)
-    .getLanguageDefault()
-    .then((locale) => i18n.setLocale(locale))
-    .catch(() => i18n.setLocale(null));
+  void loadTranslations(container.find(LocaleController).getLanguageDefault());
   // Building the table creates the splash controller, which starts the decision.
   navigator.configure({ routes: pages(), fallback: fallbackRoute() });
   navigator.onScreenView(

@@ -1,23 +1,63 @@
-// The translation tables, each in a chunk of its own: the splash draws no text unless a step fails, so the
-// first page waits for none of them. Portuguese (the fallback) comes first; every lazily loaded page waits
-// for it (see `startup_loads`), so no page shows bare keys. English and Spanish follow.
+// The translation tables, each in a chunk of its own, loaded by language: Portuguese (the fallback) and the
+// start locale's table beside the first page, any other when the app's language first becomes it. Every lazily
+// loaded page waits for the start-up ones (see `startup_loads`), so no page shows bare keys.
 import { withOwnTexts } from "#/core/translations/with_own_texts";
-import { i18n } from "#/platform/i18n";
+import { type I18n, i18n, languageOf } from "#/platform/i18n";
 import { loadBesideFirstPage } from "./startup_loads";
 
-let fallbackLoad: Promise<void> | null = null;
+type Table = Readonly<Record<string, string>>;
 
-export async function loadTranslations(): Promise<void> {
-  const fallback = import("#/core/translations/pt");
-  const others = Promise.all([import("#/core/translations/en"), import("#/core/translations/es")]);
-  fallbackLoad ??= loadBesideFirstPage(
-    fallback.then(
-      ({ pt }) => i18n.setTables(withOwnTexts({ pt_BR: pt })),
-      // A page without its texts still beats no page: the waiting pages show the keys.
-      () => undefined,
-    ),
-  );
-  await fallbackLoad;
-  const [{ pt }, [{ en }, { es }]] = await Promise.all([fallback, others]);
-  i18n.setTables(withOwnTexts({ pt_BR: pt, en_US: en, es_ES: es }));
+/** Each table by language, under the locale name it is kept as (our own texts are keyed the same way). */
+const TABLES: Readonly<Record<string, { locale: string; load: () => Promise<Table> }>> = {
+  pt: { locale: "pt_BR", load: () => import("#/core/translations/pt").then((module) => module.pt) },
+  en: { locale: "en_US", load: () => import("#/core/translations/en").then((module) => module.en) },
+  es: { locale: "es_ES", load: () => import("#/core/translations/es").then((module) => module.es) },
+};
+
+const FALLBACK_LANGUAGE = "pt";
+
+/**
+ * The lookup's table source: the first request for a language loads its table (with our own texts added), later
+ * ones wait for that load or, once it is in, ask for nothing. A failed load is tried again next time.
+ */
+export function translationSource(
+  lookup: Pick<I18n, "addTables"> = i18n,
+  tables = TABLES,
+): (locale: string) => Promise<void> | null {
+  const loads = new Map<string, Promise<void>>();
+  const done = new Set<string>();
+  const load = (language: string): Promise<void> | null => {
+    const entry = Object.hasOwn(tables, language) ? tables[language] : undefined;
+    if (!entry || done.has(language)) return null;
+    let pending = loads.get(language);
+    if (!pending) {
+      pending = entry.load().then(
+        (table) => {
+          lookup.addTables(withOwnTexts({ [entry.locale]: table }));
+          done.add(language);
+        },
+        (error: unknown) => {
+          loads.delete(language);
+          throw error;
+        },
+      );
+      loads.set(language, pending);
+    }
+    return pending;
+  };
+  // Texts a table lacks come from Portuguese, so it is in before any other language shows.
+  return (locale) => {
+    const fallback = load(FALLBACK_LANGUAGE);
+    const own = languageOf(locale) === FALLBACK_LANGUAGE ? null : load(languageOf(locale));
+    if (!fallback && !own) return null;
+    return Promise.all([fallback, own]).then(() => undefined);
+  };
+}
+
+/** Installs the table source and starts the start locale's tables beside the first page. */
+export function loadTranslations(startLocale: Promise<string | null>): Promise<void> {
+  i18n.setTableSource(translationSource());
+  const first = startLocale.catch(() => null).then((locale) => i18n.changeLocale(locale));
+  // A page without its texts still beats no page: the waiting pages show the keys.
+  return loadBesideFirstPage(first).catch(() => undefined);
 }

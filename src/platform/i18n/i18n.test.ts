@@ -198,3 +198,47 @@ describe("normalizeLocale", () => {
     expect(normalizeLocale(input)).toBe(expected);
   });
 });
+
+describe("tables that load with their locale", () => {
+  function deferred() {
+    let resolve!: () => void;
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    return { promise, resolve };
+  }
+
+  it("keeps showing the current language until the new one's table is in, and the newest request wins", async () => {
+    const lookup = makeI18n("pt_BR");
+    const loads = new Map<string, ReturnType<typeof deferred>>();
+    lookup.setTableSource((locale) => {
+      if (locale.startsWith("pt")) return null;
+      const load = deferred();
+      loads.set(locale, load);
+      return load.promise.then(() => lookup.addTables({ [locale]: { cancel: `cancel ${locale}` } }));
+    });
+
+    const english = lookup.changeLocale("en_US");
+    const spanish = lookup.changeLocale("es_ES");
+    expect(lookup.translate("cancel")).toBe("Cancelar");
+    loads.get("es_ES")?.resolve();
+    await spanish;
+    expect([lookup.locale, lookup.translate("cancel")]).toEqual(["es_ES", "cancel es_ES"]);
+    // The English table arriving late neither takes over nor drops the others.
+    loads.get("en_US")?.resolve();
+    await english;
+    expect(lookup.locale).toBe("es_ES");
+    expect(lookup.translate("only_pt")).toBe("Só em português");
+
+    // A locale whose table needs nothing more switches at once.
+    lookup.setLocale("pt_PT");
+    expect(lookup.locale).toBe("pt_PT");
+  });
+
+  it("switches even when the table fails to load, reading the fallback", async () => {
+    const lookup = makeI18n("pt_BR");
+    lookup.setTableSource(() => Promise.reject(new Error("offline")));
+    await lookup.changeLocale("fr_FR");
+    expect([lookup.locale, lookup.translate("cancel")]).toEqual(["fr_FR", "Cancelar"]);
+  });
+});

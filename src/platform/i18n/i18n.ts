@@ -4,6 +4,12 @@ import { languageOf, normalizeLocale } from "./locale_name";
 
 export type TranslationTables = Record<string, Record<string, string>>;
 
+/**
+ * Loads what a locale needs into the lookup (through `addTables`); returns null when nothing is left to load,
+ * so a locale whose table is here switches at once.
+ */
+export type TableSource = (locale: string) => Promise<void> | null;
+
 const FALLBACK_LOCALE = "pt_BR";
 
 /**
@@ -16,17 +22,21 @@ export class I18n {
   /** The device's locale, following the system's language setting while the app runs. */
   deviceLocale: string | null;
   private tables: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map();
+  private tableSource: TableSource | null = null;
+  // The newest locale asked for; an older request whose table arrives late must not win.
+  private wanted: string | null = null;
   private readonly stopWatching: () => void;
 
   constructor(private readonly device: DeviceLocaleSource = browserDeviceLocale) {
     this.deviceLocale = device.read();
     this.locale = this.deviceLocale;
-    makeObservable<I18n, "tables" | "onDeviceChange">(this, {
+    makeObservable<I18n, "tables" | "applyLocale" | "onDeviceChange">(this, {
       locale: observable,
       deviceLocale: observable,
       tables: observableRef,
       setTables: action,
-      setLocale: action,
+      addTables: action,
+      applyLocale: action,
       onDeviceChange: action,
     });
     this.stopWatching = device.watch(() => this.onDeviceChange());
@@ -36,9 +46,40 @@ export class I18n {
     this.tables = new Map(Object.entries(tables).map(([name, table]) => [name, new Map(Object.entries(table))]));
   }
 
-  /** Sets the current locale; null returns to the device's locale. */
+  /** Adds or replaces the tables of the locales named; the others stay. */
+  addTables(tables: TranslationTables): void {
+    const next = new Map(this.tables);
+    for (const [name, table] of Object.entries(tables)) next.set(name, new Map(Object.entries(table)));
+    this.tables = next;
+  }
+
+  /** Where the tables of a locale come from when it becomes the current one; without one, tables are set. */
+  setTableSource(source: TableSource | null): void {
+    this.tableSource = source;
+  }
+
+  /**
+   * Sets the current locale; null returns to the device's locale. A locale whose table is still loading becomes
+   * the current one only once it is here, so no text of it shows as a bare key or in the fallback language.
+   */
   setLocale(locale: string | null): void {
-    this.locale = locale === null ? this.deviceLocale : normalizeLocale(locale);
+    void this.changeLocale(locale);
+  }
+
+  /** `setLocale` that settles once the locale is the current one, its table loaded. */
+  changeLocale(locale: string | null): Promise<void> {
+    const next = locale === null ? this.deviceLocale : normalizeLocale(locale);
+    this.wanted = next;
+    const loading = next ? this.tableSource?.(next) : null;
+    if (!loading) {
+      this.applyLocale(next);
+      return Promise.resolve();
+    }
+    return loading
+      .catch(() => undefined)
+      .then(() => {
+        if (this.wanted === next) this.applyLocale(next);
+      });
   }
 
   /** The text of `key` in the current locale, then its language, then pt_BR, then the key itself. */
@@ -71,10 +112,14 @@ export class I18n {
     this.stopWatching();
   }
 
+  private applyLocale(locale: string | null): void {
+    this.locale = locale;
+  }
+
   // The system's language changed while the app runs: the device's locale becomes the current one.
   private onDeviceChange(): void {
     this.deviceLocale = this.device.read();
-    this.locale = this.deviceLocale;
+    this.setLocale(null);
   }
 }
 

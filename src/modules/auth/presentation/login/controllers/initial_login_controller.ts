@@ -68,11 +68,20 @@ export class InitialLoginController extends Controller {
       this.logoAnimationDone = true;
     });
     this.later(10, () => {
-      this.panelTop = this.env.screenHeight() - (this.isSmallScreen ? 370 : 320);
+      this.panelTop = this.panelRestTop;
     });
     this.later(310, () => {
-      this.illustrationTop = this.env.screenHeight() - (this.isSmallScreen ? 595 : 620);
+      this.illustrationTop = this.illustrationRestTop;
     });
+  }
+
+  /** Where the panel comes to rest; the page lays it out there and slides it in from below. */
+  get panelRestTop(): number {
+    return this.env.screenHeight() - (this.isSmallScreen ? 370 : 320);
+  }
+
+  get illustrationRestTop(): number {
+    return this.env.screenHeight() - (this.isSmallScreen ? 595 : 620);
   }
 
   private later(ms: number, change: () => void): void {

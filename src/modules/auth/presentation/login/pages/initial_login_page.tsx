@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1 } from "#/core/styles/text";
 import { InitialLoginController } from "#/modules/auth/presentation/login/controllers/initial_login_controller";
+import { LoginIllustration } from "#/modules/auth/presentation/login/widgets/login_illustration";
 import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
@@ -15,6 +16,9 @@ import styles from "./initial_login_page.module.css";
 /** How long our logo animation plays (the keyframes of its SVG). */
 export const LOGO_ANIMATION_MS = 1100;
 
+// The pictures keep their place in the layout and move by transform only, so the motion shifts no layout.
+const glide = (top: number) => `translate(-50%, ${top}px)`;
+
 export const InitialLoginPage = observer(function InitialLoginPage() {
   const controller = container.find(InitialLoginController);
   const small = controller.isSmallScreen;
@@ -24,13 +28,10 @@ export const InitialLoginPage = observer(function InitialLoginPage() {
   return (
     <main className={styles.page} aria-label={tr("sign_in_page")}>
       <h1 className={styles.title}>Korvana</h1>
-      <img
+      <LoginIllustration
         className={styles.illustration}
-        src={assetUrl("assets/find_your_personal/Login.json")}
-        alt=""
-        width={illustration}
-        height={illustration}
-        style={{ top: controller.illustrationTop }}
+        size={illustration}
+        style={{ transform: glide(controller.illustrationTop) }}
       />
       <img
         className={styles.logo}
@@ -38,10 +39,17 @@ export const InitialLoginPage = observer(function InitialLoginPage() {
         alt="Korvana"
         width={controller.logoSize}
         height={controller.logoSize}
-        style={{ top: controller.logoTop }}
+        fetchPriority="high"
+        style={{ transform: glide(controller.logoTop) }}
       />
       {controller.logoAnimationDone && (
-        <section className={styles.panel} style={{ top: controller.panelTop }}>
+        <section
+          className={styles.panel}
+          style={{
+            top: controller.panelRestTop,
+            transform: `translateY(${controller.panelTop - controller.panelRestTop}px)`,
+          }}
+        >
           <PrimaryButton
             label="accessMyAccount"
             fullWidth

@@ -37,7 +37,7 @@ export function appSplashEnvironment(): SplashEnvironment {
     },
     deviceInfo: readDeviceInfo,
     appVersion: () => AppConfig.appVersion,
-    setLocale: (locale) => i18n.setLocale(locale),
+    setLocale: (locale) => i18n.changeLocale(locale),
     platformIsDark: () =>
       typeof window.matchMedia === "function" && window.matchMedia("(prefers-color-scheme: dark)").matches,
     offAllNamed: appEffects.offAllNamed,

@@ -188,11 +188,18 @@ describe("splash decision roads", () => {
       { stored: STUDENT, records: { newGameficationApp: true, userPhoneNumberUpdateds1: true }, auth: { data: false } },
       ["/user-data-update", { splash: true, userEntity: expect.objectContaining({ ref: "s1" }) }],
     ],
+    [
+      "a student bound for the news while the home step's check fails",
+      { stored: STUDENT, failing: ["phone s1"] },
+      ["/screen-new-functions-gamefication-page"],
+    ],
   ])("%s", async (_name, options, route) => {
-    const { controller, routes } = setup(options);
+    const { controller, routes, calls } = setup(options);
     await controller.hasUser();
     expect(routes).toEqual([route]);
     expect(controller.status).toBe("loading");
+    // Only the forced updates work through the login controllers; every other road loads no sign-in code.
+    expect(calls.includes("loginBindings")).toBe(route[0].startsWith("/user-"));
   });
 
   it("without a stored user asks for no token", async () => {
@@ -215,7 +222,6 @@ describe("splash decision roads", () => {
       "saveLastLogin",
       "importLibrary app1",
       "event session_Colaborador",
-      "loginBindings",
       "phone t1",
     ]);
     expect(Object.keys(lastLogins[0])).toEqual([
@@ -230,6 +236,13 @@ describe("splash decision roads", () => {
     expect(store.records.get("TrainingProgramLibraryAlreadyImported_t1")).toBe(true);
     runFrames();
     expect(tabs).toEqual([0]);
+  });
+
+  it("a student's home check runs beside the one-time work instead of after it", async () => {
+    const { controller, calls, routes } = setup({ stored: STUDENT, records: { newGameficationApp: true } });
+    await controller.hasUser();
+    expect(calls.slice(-3)).toEqual(["importCalendar s1", "phone s1", "updateParams s1"]);
+    expect(routes).toEqual([["/home-page"]]);
   });
 
   it("asks the first token before any user is fetched", async () => {

@@ -48,16 +48,19 @@ export class SplashDecision {
 
   private async decide(): Promise<boolean> {
     const { env } = this;
-    try {
-      const info = await env.deviceInfo();
-      env.session.version = JSON.parse(JSON.stringify(info)) as Record<string, unknown>;
-    } catch (error) {
-      env.debugLog(String(error));
-    }
+    // The device information and the stored user come from the device and do not wait on each other.
+    const readInfo = env
+      .deviceInfo()
+      .then((info) => {
+        env.session.version = JSON.parse(JSON.stringify(info)) as Record<string, unknown>;
+      })
+      .catch((error: unknown) => env.debugLog(String(error)));
+    const readStored = env.store.buscarUserEntityNoBanco();
+    await readInfo;
 
     let stored: UserEntity | null;
     try {
-      stored = await env.store.buscarUserEntityNoBanco();
+      stored = await readStored;
     } catch (error) {
       // An unreadable record would stop every start here: drop it and sign in again.
       env.debugLog(String(error));
@@ -89,10 +92,16 @@ export class SplashDecision {
     this.host.user = user;
     env.setCrashUserId(user.ref ?? "");
 
-    const app = await env.clienteAppService.consultarDadosDoClienteApp(user.idClienteApp ?? "");
+    // The user's language needs only the user: its table loads while the customer app is read.
+    const { localeController } = this.host;
+    const locale = localeController
+      ? localeController.getLanguageDefault().then((name) => env.setLocale(name))
+      : Promise.resolve();
+    const [app] = await Promise.all([
+      env.clienteAppService.consultarDadosDoClienteApp(user.idClienteApp ?? ""),
+      locale,
+    ]);
     await env.session.keepGlobalClienteApp(app.toEntity());
-
-    if (this.host.localeController) env.setLocale(await this.host.localeController.getLanguageDefault());
     return this.saveLastLogin(() => this.byRole(user));
   }
 
@@ -147,6 +156,9 @@ export class SplashDecision {
       return this.goToHome();
     }
 
+    // The home step's up-to-date check is a read that waits on no answer of the student's one-time work, so it
+    // runs beside it; the imports and writes keep their order.
+    const homeCheck = this.startHomeCheck();
     env.logEvent("session_Aluno");
     await env.clienteAppService.importCalendar(ref);
     this.setThemeMode(user.themeMode);
@@ -164,7 +176,7 @@ export class SplashDecision {
       env.offAllNamed("/screen-new-functions-gamefication-page");
       return true;
     }
-    return this.goToHome();
+    return this.goToHome(homeCheck);
   }
 
   /** Only right after a fetched first-steps record: a held record never leads to the news page. */
@@ -184,7 +196,29 @@ export class SplashDecision {
     return !(await this.env.store.buscarNoBancoBoolean(StoreKeys.newsFunctionsApp));
   }
 
-  async goToHome(): Promise<boolean> {
+  /** The phone or the data check of the home step; a road that never gets there ignores its failure. */
+  private startHomeCheck(): Promise<{ phoneUpdated: boolean; dataUpdated: boolean }> {
+    const { env } = this;
+    const ref = this.host.user?.ref ?? "";
+    const email = this.host.user?.email ?? "";
+    const check = (async () => {
+      let phoneUpdated = true;
+      let dataUpdated = true;
+      const repository = env.authRepository();
+      if (repository) {
+        if (!(await env.store.buscarNoBancoBoolean(StoreKeys.userPhoneNumberUpdated(ref)))) {
+          phoneUpdated = await repository.authVerifyPhoneNumberIsUpdated(ref);
+        } else {
+          dataUpdated = await repository.authVerifyDataIsUpdated(ref, email);
+        }
+      }
+      return { phoneUpdated, dataUpdated };
+    })();
+    check.catch(() => undefined);
+    return check;
+  }
+
+  async goToHome(homeCheck = this.startHomeCheck()): Promise<boolean> {
     const { env } = this;
     const user = this.host.user;
     let index = 0;
@@ -196,28 +230,19 @@ export class SplashDecision {
       env.debugLog(String(error));
     }
     await env.store.deletarDoBanco(StoreKeys.redirectInternalPage).catch(() => undefined);
-    await env.runLoginBindings();
 
-    const ref = user?.ref ?? "";
-    let phoneUpdated = true;
-    let dataUpdated = true;
-    const repository = env.authRepository();
-    if (repository) {
-      if (!(await env.store.buscarNoBancoBoolean(StoreKeys.userPhoneNumberUpdated(ref)))) {
-        phoneUpdated = await repository.authVerifyPhoneNumberIsUpdated(ref);
-      } else {
-        dataUpdated = await repository.authVerifyDataIsUpdated(ref, user?.email ?? "");
-      }
-    }
-    const args = { splash: true, userEntity: user };
+    const { phoneUpdated, dataUpdated } = await homeCheck;
     if (phoneUpdated && dataUpdated) {
+      // The home page removes the launch screen itself: a signed-in start loads no sign-in code.
       env.offAllNamed("/home-page");
       this.goToNotificationPage(index);
-    } else if (!phoneUpdated) {
-      env.offAllNamed("/user-phone-number-update", args);
-    } else {
-      env.offAllNamed("/user-data-update", args);
+      return true;
     }
+    // The forced updates work through the login controllers.
+    await env.runLoginBindings();
+    const args = { splash: true, userEntity: user };
+    if (!phoneUpdated) env.offAllNamed("/user-phone-number-update", args);
+    else env.offAllNamed("/user-data-update", args);
     return true;
   }
 

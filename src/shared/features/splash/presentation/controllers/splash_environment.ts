@@ -46,11 +46,12 @@ export interface SplashEnvironment extends Pick<Effects, "offAllNamed" | "crashL
   onboarding(): Promise<FirstStepsHandle | undefined>;
   /** The home tabs and pages a saved notification redirect may open. */
   redirectTargets(): RedirectTargets;
-  /** Puts the login controllers into the container; creating them removes the launch screen. */
+  /** Puts the login controllers into the container (the forced updates use them); loads the sign-in code. */
   runLoginBindings(): Promise<void>;
   deviceInfo(): Promise<Record<string, unknown>>;
   appVersion(): string;
-  setLocale(locale: string): void;
+  /** Settles once the locale is the app's, its table loaded. */
+  setLocale(locale: string): Promise<void> | void;
   platformIsDark(): boolean;
   debugLog(line: string): void;
   /** Runs `fn` once the page now being shown has been drawn. */

@@ -1,0 +1,27 @@
+import type { Browser, LaunchOptions, Page } from "playwright-core";
+
+export interface CountedFile {
+  file: string;
+  type: string;
+  encoding: string;
+  bytes: number;
+}
+export interface RoadFigures {
+  files: CountedFile[];
+  bytes: number;
+  ms: number;
+  layoutShift: number;
+}
+export declare const DEMO_TRAINER: { ref: string; email: string; tipoPerfil: string; idClienteApp: string };
+export declare const PHONE_NETWORK: { latency: number; downloadThroughput: number; uploadThroughput: number };
+export declare const PHONE_CPU_SLOWDOWN: number;
+export declare function startBackEnd(): Promise<{ url: string; stop: () => Promise<void> }>;
+export declare function chromiumExecutable(): string;
+export declare function storeSignedInTrainer(page: Page): Promise<void>;
+export declare function measureRoad(
+  browser: Browser,
+  url: string,
+  road: "login" | "home",
+  options?: { throttled?: boolean },
+): Promise<RoadFigures>;
+export declare function launchChromium(options?: LaunchOptions): Promise<Browser>;

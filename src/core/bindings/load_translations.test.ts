@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from "vitest";
+import { ownTexts } from "#/core/translations/own_texts";
+import type { TranslationTables } from "#/platform/i18n";
+import { translationSource } from "./load_translations";
+
+function fixture(failing = new Set<string>()) {
+  const added: TranslationTables[] = [];
+  const lookup = { addTables: (tables: TranslationTables) => void added.push(tables) };
+  const loader = (language: string, locale: string) => ({
+    locale,
+    load: vi.fn(async () => {
+      if (failing.has(language)) throw new Error("offline");
+      return { hello: `hello ${language}` };
+    }),
+  });
+  const tables = { pt: loader("pt", "pt_BR"), en: loader("en", "en_US"), es: loader("es", "es_ES") };
+  return { source: translationSource(lookup, tables), tables, added, failing };
+}
+
+describe("translationSource", () => {
+  it("loads the fallback and the locale's language once each, with our own texts beside them", async () => {
+    const { source, tables, added } = fixture();
+    await Promise.all([source("en_GB"), source("en_US")]);
+    expect(source("en_US")).toBeNull();
+    expect(source("pt_PT")).toBeNull();
+    expect(tables.pt.load).toHaveBeenCalledTimes(1);
+    expect(tables.en.load).toHaveBeenCalledTimes(1);
+    expect(tables.es.load).not.toHaveBeenCalled();
+    expect(added.map((table) => Object.keys(table))).toEqual([["pt_BR"], ["en_US"]]);
+    // Our own small table is merged into each language's, and the language's own texts win.
+    expect(added[1].en_US).toMatchObject({ hello: "hello en", main_menu: ownTexts.en_US.main_menu });
+  });
+
+  it("asks for nothing for a language without a table once the fallback is in", async () => {
+    const { source, tables } = fixture();
+    await source("fr_FR");
+    expect(source("fr_FR")).toBeNull();
+    expect(tables.pt.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("tries a failed table again on the next request", async () => {
+    const { source, tables, failing } = fixture(new Set(["es"]));
+    await expect(source("es_ES")).rejects.toThrow("offline");
+    failing.clear();
+    await source("es_ES");
+    expect(tables.es.load).toHaveBeenCalledTimes(2);
+    expect(source("es_ES")).toBeNull();
+  });
+});
