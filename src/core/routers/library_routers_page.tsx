@@ -15,6 +15,40 @@ export const LibraryRoutersPage = {
         ]);
         return { page, binding };
       }),
+      boundRoute("/select-video-to-exercise", async () => {
+        const [{ SelectVideoToExercisePage: page }, { SelectVideoToExerciseBindings: binding }] = await Promise.all([
+          import(
+            "#/modules/personal/library/exercises/presentation/select_video_to_exercise/pages/select_video_to_exercise_page"
+          ),
+          import(
+            "#/modules/personal/library/exercises/presentation/select_video_to_exercise/bindings/select_video_to_exercise_bindings"
+          ),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/video-trimmer", async () => {
+        const [{ VideoTrimmerPage: page }, { VideoTrimmerBindings: binding }] = await Promise.all([
+          import("#/modules/personal/library/exercises/presentation/video_trimmer/pages/video_trimmer_page"),
+          import("#/modules/personal/library/exercises/presentation/video_trimmer/bindings/video_trimmer_bindings"),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/save-exercise", async () => {
+        const [{ SaveExercisePage: page }, { SaveExerciseBindings: binding }] = await Promise.all([
+          import("#/modules/personal/library/exercises/presentation/save_exercise/pages/save_exercise_page"),
+          import("#/modules/personal/library/exercises/presentation/save_exercise/bindings/save_exercise_bindings"),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/details-exercise", async () => {
+        const [{ DetailsExercisePage: page }, { DetailsExerciseBindings: binding }] = await Promise.all([
+          import("#/modules/personal/library/exercises/presentation/details_exercise/pages/details_exercise_page"),
+          import(
+            "#/modules/personal/library/exercises/presentation/details_exercise/bindings/details_exercise_bindings"
+          ),
+        ]);
+        return { page, binding };
+      }),
     ];
   },
 };

@@ -17,6 +17,9 @@ const ownPt = {
   jul: "Jul",
   aug: "Ago",
   exercise_without_video: "Este exercício ainda não tem vídeo.",
+  record_video: "Gravar",
+  stop_recording: "Parar",
+  recording_camera: "Câmera",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -28,6 +31,9 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   studentIn: "Student account",
   someThingwentWrong: "Something went wrong. Please try again.",
   exercise_without_video: "This exercise has no video yet.",
+  record_video: "Record",
+  stop_recording: "Stop",
+  recording_camera: "Camera",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -39,6 +45,9 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   studentIn: "Cuenta de alumno",
   someThingwentWrong: "Algo salió mal. Inténtalo de nuevo.",
   exercise_without_video: "Este ejercicio aún no tiene video.",
+  record_video: "Grabar",
+  stop_recording: "Detener",
+  recording_camera: "Cámara",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

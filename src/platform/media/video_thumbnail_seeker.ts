@@ -12,7 +12,7 @@ export class VideoThumbnailSeeker implements VideoThumbnailService {
     return next;
   }
 
-  private async capture({ video: url, timeMs, quality }: VideoThumbnailRequest): Promise<Uint8Array> {
+  private async capture({ video: url, timeMs, quality, maxWidth }: VideoThumbnailRequest): Promise<Uint8Array> {
     const video = await this.open(url);
     // The very end of a file often has no decodable frame; stay a hair before it.
     const duration = Number.isFinite(video.duration) ? video.duration : Number.MAX_SAFE_INTEGER;
@@ -23,11 +23,12 @@ export class VideoThumbnailSeeker implements VideoThumbnailService {
       await seeked;
     }
     const canvas = document.createElement("canvas");
-    canvas.width = video.videoWidth;
-    canvas.height = video.videoHeight;
+    const scale = maxWidth && video.videoWidth > maxWidth ? maxWidth / video.videoWidth : 1;
+    canvas.width = Math.round(video.videoWidth * scale);
+    canvas.height = Math.round(video.videoHeight * scale);
     const context = canvas.getContext("2d");
     if (!context || canvas.width === 0) throw new Error("The video has no picture to capture.");
-    context.drawImage(video, 0, 0);
+    context.drawImage(video, 0, 0, canvas.width, canvas.height);
     const blob = await new Promise<Blob | null>((resolve) =>
       canvas.toBlob(resolve, "image/jpeg", Math.min(100, Math.max(0, quality)) / 100),
     );

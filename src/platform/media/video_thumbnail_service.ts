@@ -7,10 +7,12 @@ export interface VideoThumbnailRequest {
   timeMs: number;
   /** JPEG quality, 0 to 100. */
   quality: number;
+  /** Scales the frame down to this width, keeping its aspect ratio. */
+  maxWidth?: number;
 }
 
 export interface VideoThumbnailService {
-  /** JPEG bytes of the frame at `timeMs`, at the video's own size. */
+  /** JPEG bytes of the frame at `timeMs`, at the video's own size unless `maxWidth` asks for less. */
   thumbnailData(request: VideoThumbnailRequest): Promise<Uint8Array>;
 }
 
