@@ -17,6 +17,7 @@ const ownPt = {
   jul: "Jul",
   aug: "Ago",
   exercise_without_video: "Este exercício ainda não tem vídeo.",
+  cad: "cad",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -28,6 +29,7 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   studentIn: "Student account",
   someThingwentWrong: "Something went wrong. Please try again.",
   exercise_without_video: "This exercise has no video yet.",
+  cad: "cad",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -39,6 +41,7 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   studentIn: "Cuenta de alumno",
   someThingwentWrong: "Algo salió mal. Inténtalo de nuevo.",
   exercise_without_video: "Este ejercicio aún no tiene video.",
+  cad: "cad",
 };
 
 export type OwnTextKey = keyof typeof ownPt;
