@@ -18,6 +18,7 @@ const ownPt = {
   aug: "Ago",
   exercise_without_video: "Este exercício ainda não tem vídeo.",
   cad: "cad",
+  reorder: "Reordenar",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -30,6 +31,7 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   someThingwentWrong: "Something went wrong. Please try again.",
   exercise_without_video: "This exercise has no video yet.",
   cad: "cad",
+  reorder: "Reorder",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -42,6 +44,7 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   someThingwentWrong: "Algo salió mal. Inténtalo de nuevo.",
   exercise_without_video: "Este ejercicio aún no tiene video.",
   cad: "cad",
+  reorder: "Reordenar",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

@@ -1,6 +1,7 @@
 import type { Effects } from "#/core/effects/effects";
 import { EnumTrainingFlows } from "#/core/utils/enums/enum_training_flows";
 import { autoObservable, Controller } from "#/platform/state";
+import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import type { ExerciseInGroupExerciseEntity } from "#/shared/entities/exercise_in_group_exercise_entity";
 import type { IntervalEntity } from "#/shared/entities/interval_entity";
 import type { TrainingEntity } from "#/shared/entities/training_entity";
@@ -139,6 +140,10 @@ export class TrainingController extends Controller {
 
   goToSelectExercises(): void {
     this.effects.toNamed("/select-exercices-to-training", this.args);
+  }
+
+  openExerciseSettings(exerciseEntity: ExerciseEntity, groupExercise: ExerciseInGroupExerciseEntity): void {
+    this.effects.toNamed("/training-settings-exercise", { ...this.args, exerciseEntity, groupExercise });
   }
 
   goToFinish(): void {
