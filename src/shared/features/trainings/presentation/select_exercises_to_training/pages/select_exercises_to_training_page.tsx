@@ -35,7 +35,7 @@ function emptyPicture(): string {
 
 function playVideo(exercise: ExerciseEntity) {
   void overlay.showDialog(() => (
-    <div className={widgetStyles.video} data-testid="picker-video">
+    <div className={widgetStyles.video} role="dialog" aria-label={exercise.nomeExercicio ?? ""}>
       <ExerciseVideo videoUrl={exercise.urlVideo ?? ""} />
     </div>
   ));
@@ -59,7 +59,7 @@ export const SelectExercisesToTrainingPage = observer(function SelectExercisesTo
   });
   const selecting = controller.selectedExercises.length > 0;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="picker-page">
       <AppBarDefault
         titleWidget={<TextHeadLine1 text="selectExercices" as="h1" />}
         functionBackArrow={() => void controller.leavePage()}
@@ -84,7 +84,7 @@ export const SelectExercisesToTrainingPage = observer(function SelectExercisesTo
                     {tr("viewTraining")}
                   </button>
                   <span>
-                    <KorvanaIcon codePoint={59820} size={16} />{" "}
+                    <KorvanaIcon codePoint={59658} size={16} />{" "}
                     {`${controller.totalExercises} ${tr("exercisesLowerCase")}`}
                   </span>
                 </div>

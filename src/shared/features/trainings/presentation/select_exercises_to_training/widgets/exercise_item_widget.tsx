@@ -22,7 +22,9 @@ export function ExerciseItemWidget({ exercise, selected, onToggle, onPlay }: Exe
       data-testid="picker-row"
       aria-pressed={selected}
       className={selected ? styles.selectedRow : styles.row}
-      onClick={() => {
+      onClick={(event) => {
+        // The cover's play button opens the video without touching the selection.
+        if ((event.target as HTMLElement).closest("button")) return;
         (document.activeElement as HTMLElement | null)?.blur();
         onToggle(exercise);
       }}
@@ -45,7 +47,7 @@ export function ExerciseItemWidget({ exercise, selected, onToggle, onPlay }: Exe
             }}
           >
             <KorvanaIcon
-              codePoint={selected ? 59834 : 59835}
+              codePoint={selected ? 59711 : 59667}
               size={22}
               color={selected ? "var(--color-brand)" : undefined}
             />

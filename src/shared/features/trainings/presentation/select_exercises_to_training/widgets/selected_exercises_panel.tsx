@@ -44,7 +44,7 @@ export const SelectedExercisesPanel = observer(function SelectedExercisesPanel({
     <div className={styles.panel} data-testid="selection-panel">
       <button type="button" className={styles.panelLine} onClick={() => controller.controllSelectedTrainings()}>
         <span>{`${selection.length} ${tr("selectedExercise(s)")}`}</span>
-        <KorvanaIcon codePoint={controller.panelOpen ? 59771 : 59772} size={18} />
+        <KorvanaIcon codePoint={controller.panelOpen ? 59769 : 59767} size={18} />
       </button>
       {controller.panelOpen && (
         <div className={styles.panelList}>

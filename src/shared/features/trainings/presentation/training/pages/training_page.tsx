@@ -40,10 +40,10 @@ export const TrainingPage = observer(function TrainingPage() {
         <div className={styles.body}>
           <div className={styles.header}>
             <button type="button" className={styles.link} onClick={() => controller.goToSelectExercises()}>
-              <KorvanaIcon codePoint={59700} size={18} /> {tr("addExercises")}
+              <KorvanaIcon codePoint={59858} size={18} /> {tr("addExercises")}
             </button>
             <span data-testid="total-exercises">
-              <KorvanaIcon codePoint={59820} size={16} /> {`${controller.totalExercises} ${tr("exercisesLowerCase")}`}
+              <KorvanaIcon codePoint={59658} size={16} /> {`${controller.totalExercises} ${tr("exercisesLowerCase")}`}
             </span>
           </div>
           <div className={styles.list}>

@@ -39,7 +39,7 @@ export function DialogListReplaceExerciseWidget({
           >
             <span>{exercise.nomeExercicio}</span>
             <KorvanaIcon
-              codePoint={exercise.nomeExercicio === selected.nomeExercicio ? 59834 : 59835}
+              codePoint={exercise.nomeExercicio === selected.nomeExercicio ? 59711 : 59667}
               size={20}
               color={exercise.nomeExercicio === selected.nomeExercicio ? "var(--color-brand)" : undefined}
             />

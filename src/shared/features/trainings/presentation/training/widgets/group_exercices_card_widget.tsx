@@ -44,7 +44,7 @@ export function GroupExercicesCardWidget({ block, handle, onMenu, onOpenExercise
         </button>
         <span className={styles.chip}>{method}</span>
         <span className={styles.chip}>
-          <KorvanaIcon codePoint={59820} size={14} /> {block.seriesFree?.length ?? 0}
+          <KorvanaIcon codePoint={59763} size={14} /> {block.seriesFree?.length ?? 0}
         </span>
         <span className={styles.grow} />
         {handle && (
@@ -55,7 +55,7 @@ export function GroupExercicesCardWidget({ block, handle, onMenu, onOpenExercise
             {...handle.listeners}
             aria-label={tr("reorder")}
           >
-            <KorvanaIcon codePoint={59858} size={20} />
+            <KorvanaIcon codePoint={59838} size={20} />
           </button>
         )}
       </div>

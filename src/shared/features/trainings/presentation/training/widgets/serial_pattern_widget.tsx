@@ -83,7 +83,7 @@ export const SerialPatternWidget = observer(function SerialPatternWidget({
         aria-expanded={controller.showPattern}
         onClick={() => controller.togglePattern()}
       >
-        <KorvanaIcon codePoint={controller.showPattern ? 59771 : 59772} size={16} /> {tr("showSeriesPattern")}
+        <KorvanaIcon codePoint={controller.showPattern ? 59769 : 59767} size={16} /> {tr("showSeriesPattern")}
       </button>
       {controller.showPattern && (
         <div className={styles.row}>

@@ -30,7 +30,7 @@ export function TileExerciseInCardWidget({ exercise, index, handle, onOpen }: Ti
             {...handle.listeners}
             aria-label={tr("reorder")}
           >
-            <KorvanaIcon codePoint={59858} size={18} />
+            <KorvanaIcon codePoint={59838} size={18} />
           </button>
         )}
         <button type="button" className={styles.tileBody} onClick={() => onOpen(exercise)}>
@@ -45,7 +45,7 @@ export function TileExerciseInCardWidget({ exercise, index, handle, onOpen }: Ti
               </span>
             ))}
           </span>
-          <KorvanaIcon codePoint={59830} size={18} />
+          <KorvanaIcon codePoint={59925} size={18} />
         </button>
       </div>
     </div>
