@@ -182,10 +182,9 @@ test("add menu: a new sheet opens the editor and, 80 ms later, its picker", asyn
   await library(page).getByTestId("library-add").click();
   await page.getByRole("menuitem", { name: "Adicionar treino" }).click();
   await expect(page).toHaveURL(/#\/select-exercices-to-training$/);
-  await expect.poll(() => views.filter((name) => name !== "/home-page")).toEqual([
-    "/training",
-    "/select-exercices-to-training",
-  ]);
+  await expect
+    .poll(() => views.filter((name) => name !== "/home-page"))
+    .toEqual(["/training", "/select-exercices-to-training"]);
 });
 
 test("add menu: with camera and microphone refused only the camera dialog shows", async ({ page }) => {
