@@ -6,22 +6,19 @@ import { TextHeadLine1 } from "#/core/styles/text";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { tr } from "#/platform/i18n";
 import { useBackHandler } from "#/platform/navigation";
-import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
-import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import { SelectExercisesToTrainingController } from "#/shared/features/trainings/presentation/select_exercises_to_training/controllers/select_exercises_to_training_controller";
 import { ExerciseItemWidget } from "#/shared/features/trainings/presentation/select_exercises_to_training/widgets/exercise_item_widget";
 import { SelectedExercisesPanel } from "#/shared/features/trainings/presentation/select_exercises_to_training/widgets/selected_exercises_panel";
+import { showExerciseVideoDialog } from "#/shared/features/trainings/presentation/select_exercises_to_training/widgets/show_exercise_video_dialog";
 import { SerialPatternWidgetController } from "#/shared/features/trainings/presentation/training/controllers/serial_pattern_widget_controller";
 import { SerialPatternWidget } from "#/shared/features/trainings/presentation/training/widgets/serial_pattern_widget";
-import { ExerciseVideo } from "#/shared/pages/exercise_video/exercise_video";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { EmptyStatePage } from "#/shared/widgets/empty_state/empty_state_page";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import { SkeletonExerciseItem } from "#/shared/widgets/skeletons/skeleton_exercise_item";
 import { RequestHandlerWidget } from "#/widgets/request_handler_widget";
-import widgetStyles from "../widgets/select_exercises_widgets.module.css";
 import styles from "./select_exercises_to_training_page.module.css";
 
 const ROW_HEIGHT = 96;
@@ -31,14 +28,6 @@ const PLACEHOLDER_ROWS = ["p1", "p2", "p3", "p4", "p5"];
 function emptyPicture(): string {
   const dark = document.documentElement.dataset.theme === "dark";
   return `assets/images/empty_state_halter_${dark ? "dark" : "light"}.svg`;
-}
-
-function playVideo(exercise: ExerciseEntity) {
-  void overlay.showDialog(() => (
-    <div className={widgetStyles.video} role="dialog" aria-label={exercise.nomeExercicio ?? ""}>
-      <ExerciseVideo videoUrl={exercise.urlVideo ?? ""} />
-    </div>
-  ));
 }
 
 /** The exercise picker over the editor; only the rows in view are drawn. */
@@ -119,7 +108,7 @@ export const SelectExercisesToTrainingPage = observer(function SelectExercisesTo
                           exercise={exercise}
                           selected={controller.isSelected(exercise)}
                           onToggle={controller.addExerciseToAddList}
-                          onPlay={playVideo}
+                          onPlay={showExerciseVideoDialog}
                         />
                       </div>
                     );
