@@ -171,20 +171,20 @@ test("exercises: a catalogue video plays in the dialog; a deleted own exercise l
 test("add menu: a new sheet opens the editor and, 80 ms later, its picker", async ({ page, context }) => {
   await context.grantPermissions(["camera", "microphone"]);
   await openLibrary(page);
-  // Until the editor and its picker land, both names fall back to the home page, so the screen views show two
-  // pushes in order; their names and the 80 ms between them are the controller test's part (a busy browser
-  // may delay the first view's report).
-  const views: { name: string; at: number }[] = [];
+  // Both pages open when their code is in, so the screen views give their order; the 80 ms wait is the
+  // controller test's part.
+  const views: string[] = [];
   page.on("request", (request) => {
     if (!request.url().endsWith("/api/analytics")) return;
-    const record = JSON.parse(request.postData() ?? "{}") as { type?: string; name?: string; at?: string };
-    if (record.type === "screen_view" && record.name)
-      views.push({ name: record.name, at: Date.parse(record.at ?? "") });
+    const record = JSON.parse(request.postData() ?? "{}") as { type?: string; name?: string };
+    if (record.type === "screen_view" && record.name) views.push(record.name);
   });
   await library(page).getByTestId("library-add").click();
   await page.getByRole("menuitem", { name: "Adicionar treino" }).click();
-  await expect.poll(() => views.length).toBe(2);
-  expect(views[1].at).toBeGreaterThanOrEqual(views[0].at);
+  await expect(page).toHaveURL(/#\/select-exercices-to-training$/);
+  await expect
+    .poll(() => views.filter((name) => name !== "/home-page"))
+    .toEqual(["/training", "/select-exercices-to-training"]);
 });
 
 test("add menu: with camera and microphone refused only the camera dialog shows", async ({ page }) => {

@@ -1,11 +1,18 @@
 // Types a word key by key into the exercise search over 5,000 generated exercises with filters on, and prints
 // each keystroke's time and the rows the virtual list draws (in scripts/dom: it imports app code with DOM types).
 import { Virtualizer } from "@tanstack/react-virtual";
+import { FakeEffects } from "../../src/core/effects/testing/fake_effects";
 import { Localization } from "../../src/core/translations/localization";
+import { EnumPrescriptionFlow } from "../../src/core/utils/enums/enum_prescription_flow";
+import { EnumTrainingFlows } from "../../src/core/utils/enums/enum_training_flows";
 import { i18n } from "../../src/platform/i18n";
 import { ExerciseEntity } from "../../src/shared/entities/exercise_entity";
 import { LibraryFilterItemEntity } from "../../src/shared/entities/library_filter_item_entity";
+import { TrainingEntity } from "../../src/shared/entities/training_entity";
 import { searchExercises } from "../../src/shared/features/get_exercises/domain/rules/search_exercises";
+import type { GetExercisesFeatureController } from "../../src/shared/features/get_exercises/presentation/controllers/get_exercises_feature_controller";
+import { SelectExercisesToTrainingController } from "../../src/shared/features/trainings/presentation/select_exercises_to_training/controllers/select_exercises_to_training_controller";
+import { SerialPatternWidgetController } from "../../src/shared/features/trainings/presentation/training/controllers/serial_pattern_widget_controller";
 
 i18n.setTables(new Localization().keys as Record<string, Record<string, string>>);
 i18n.setLocale("pt_BR");
@@ -61,4 +68,34 @@ for (let i = 1; i <= word.length; i++) {
   );
 }
 console.log(`slowest keystroke: ${worst.toFixed(2)} ms (budget 50 ms)`);
-if (worst > 50) process.exitCode = 1;
+
+// The editor's picker runs the same rule through its controller, over the cache's own list.
+const picker = new SelectExercisesToTrainingController(
+  {
+    trainingEntity: new TrainingEntity(),
+    trainingFlow: EnumTrainingFlows.trainingCreate,
+    prescriptionFlow: EnumPrescriptionFlow.library,
+  },
+  {
+    pattern: new SerialPatternWidgetController(),
+    training: null,
+    exercises: { getExercises: async () => exercises } as unknown as GetExercisesFeatureController,
+  },
+  new FakeEffects(),
+  { backUntil: () => {}, confirm: async () => false, showSuccessWithAction: () => {}, closeTop: () => {} },
+);
+await picker.getExercises();
+picker.filtersSelected.splice(0, picker.filtersSelected.length, ...filters);
+let pickerWorst = 0;
+for (let i = 1; i <= word.length; i++) {
+  const text = word.slice(0, i);
+  const started = performance.now();
+  picker.searchExerciseAndFilter(text);
+  const ms = performance.now() - started;
+  pickerWorst = Math.max(pickerWorst, ms);
+  console.log(
+    `picker ${JSON.stringify(text).padEnd(16)} ${ms.toFixed(2).padStart(7)} ms  ${String(picker.listExercises.length).padStart(5)} matches  ${renderedRows(picker.listExercises.length)} rows rendered`,
+  );
+}
+console.log(`picker slowest keystroke: ${pickerWorst.toFixed(2)} ms (budget 50 ms)`);
+if (worst > 50 || pickerWorst > 50) process.exitCode = 1;

@@ -49,6 +49,25 @@ export const LibraryRoutersPage = {
         ]);
         return { page, binding };
       }),
+      boundRoute("/training", async () => {
+        const [{ TrainingPage: page }, { TrainingBindings: binding }] = await Promise.all([
+          import("#/shared/features/trainings/presentation/training/pages/training_page"),
+          import("#/shared/features/trainings/presentation/training/bindings/training_bindings"),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/select-exercices-to-training", async () => {
+        const [{ SelectExercisesToTrainingPage: page }, { SelectExercisesToTrainingBindings: binding }] =
+          await Promise.all([
+            import(
+              "#/shared/features/trainings/presentation/select_exercises_to_training/pages/select_exercises_to_training_page"
+            ),
+            import(
+              "#/shared/features/trainings/presentation/select_exercises_to_training/bindings/select_exercises_to_training_bindings"
+            ),
+          ]);
+        return { page, binding };
+      }),
     ];
   },
 };

@@ -20,6 +20,8 @@ const ownPt = {
   record_video: "Gravar",
   stop_recording: "Parar",
   recording_camera: "Câmera",
+  cad: "cad",
+  reorder: "Reordenar",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -34,6 +36,8 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   record_video: "Record",
   stop_recording: "Stop",
   recording_camera: "Camera",
+  cad: "cad",
+  reorder: "Reorder",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -48,6 +52,8 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   record_video: "Grabar",
   stop_recording: "Detener",
   recording_camera: "Cámara",
+  cad: "cad",
+  reorder: "Reordenar",
 };
 
 export type OwnTextKey = keyof typeof ownPt;
