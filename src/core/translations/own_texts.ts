@@ -17,6 +17,17 @@ const ownPt = {
   jul: "Jul",
   aug: "Ago",
   exercise_without_video: "Este exercício ainda não tem vídeo.",
+  sep: "Set",
+  oct: "Out",
+  nov: "Nov",
+  dec: "Dez",
+  Sun: "Dom",
+  Mon: "Seg",
+  Tue: "Ter",
+  Wed: "Qua",
+  Thu: "Qui",
+  Fri: "Sex",
+  Sat: "Sáb",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -28,6 +39,17 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   studentIn: "Student account",
   someThingwentWrong: "Something went wrong. Please try again.",
   exercise_without_video: "This exercise has no video yet.",
+  sep: "Sep",
+  oct: "Oct",
+  nov: "Nov",
+  dec: "Dec",
+  Sun: "Sun",
+  Mon: "Mon",
+  Tue: "Tue",
+  Wed: "Wed",
+  Thu: "Thu",
+  Fri: "Fri",
+  Sat: "Sat",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -39,6 +61,17 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   studentIn: "Cuenta de alumno",
   someThingwentWrong: "Algo salió mal. Inténtalo de nuevo.",
   exercise_without_video: "Este ejercicio aún no tiene video.",
+  sep: "Sep",
+  oct: "Oct",
+  nov: "Nov",
+  dec: "Dic",
+  Sun: "Dom",
+  Mon: "Lun",
+  Tue: "Mar",
+  Wed: "Mié",
+  Thu: "Jue",
+  Fri: "Vie",
+  Sat: "Sáb",
 };
 
 export type OwnTextKey = keyof typeof ownPt;
