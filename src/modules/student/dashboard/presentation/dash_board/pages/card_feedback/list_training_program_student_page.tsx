@@ -4,13 +4,13 @@ import { TextHeadLine1 } from "#/core/styles/text";
 import { appTrainingSummaryGateEnv } from "#/modules/student/dashboard/presentation/controllers/app_training_summary_gate_env";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
 import { openTrainingSummary } from "#/modules/student/dashboard/presentation/controllers/training_summary_gate";
+import { emptyProgram } from "#/modules/student/dashboard/presentation/dash_board/widgets/empty_program_widget";
+import { FullScreenLayer } from "#/modules/student/dashboard/presentation/dash_board/widgets/full_screen_layer";
+import { TrainingSeAllProgramWidget } from "#/modules/student/dashboard/presentation/dash_board/widgets/training_se_all_program_widget";
+import { tileValues } from "#/modules/student/dashboard/presentation/dash_board/widgets/training_tile_values";
 import { container } from "#/platform/state";
 import { UtilApp } from "#/shared/utils/util_app";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
-import { emptyProgram } from "../../widgets/empty_program_widget";
-import { FullScreenLayer } from "../../widgets/full_screen_layer";
-import { TrainingSeAllProgramWidget } from "../../widgets/training_se_all_program_widget";
-import { tileValues } from "../../widgets/training_tile_values";
 
 /** The programme's trainings as picture tiles; read once when opened. */
 export function ListTrainingProgramStudentPage({ onClose }: { onClose: () => void }) {

@@ -4,11 +4,11 @@ import { PrincipalUserController } from "#/core/controllers/principal_user_contr
 import { TextHeadLine1 } from "#/core/styles/text";
 import { UtilColors } from "#/core/styles/util_colors";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
+import { percentText } from "#/modules/student/dashboard/presentation/dash_board/widgets/training_tile_values";
 import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { CircularProgressIndicatorRounded } from "#/shared/modified_librarys/circular_progress_indicator_rounded";
 import { UtilApp } from "#/shared/utils/util_app";
-import { percentText } from "../../widgets/training_tile_values";
 import { ListTrainingProgramStudentPage } from "./list_training_program_student_page";
 
 const two = (n: number) => String(n).padStart(2, "0");

@@ -4,11 +4,11 @@ import { PrincipalUserController } from "#/core/controllers/principal_user_contr
 import { TextDisplay4, TextHeadLine2 } from "#/core/styles/text";
 import type { CalendarResponseEntity } from "#/modules/student/dashboard/domain/entities/calendar_response_entity";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
+import styles from "#/modules/student/dashboard/presentation/dash_board/student_home.module.css";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { cx } from "#/shared/widgets/class_names";
 import { BasicWidgetUtil } from "#/widgets/basic_widget_util";
-import styles from "../../student_home.module.css";
 
 const DIR = "assets/images/new_gamification/";
 

@@ -5,8 +5,11 @@ import { PrincipalUserController } from "#/core/controllers/principal_user_contr
 import { TextHeader } from "#/core/styles/text";
 import { DateTime } from "#/core/utils/date_time";
 import type { TrainingCalendarEntity } from "#/modules/student/dashboard/domain/entities/calendar_response_entity";
+import {
+  BasicWidgetUtilCalendarNew as Cal,
+  monthCells,
+} from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util/basic_widget_util_calendar_new";
 import { container } from "#/platform/state";
-import { BasicWidgetUtilCalendarNew as Cal, monthCells } from "../util/basic_widget_util_calendar_new";
 
 export interface CalendarCompletedMonthWidgetProps {
   year: number;

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from "react";
 import { TextHeader } from "#/core/styles/text";
 import type { DateTime } from "#/core/utils/date_time";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
+import { yearViewOffset } from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util/basic_widget_util_calendar_new";
+import { FullScreenLayer } from "#/modules/student/dashboard/presentation/dash_board/widgets/full_screen_layer";
 import { tr, trText } from "#/platform/i18n";
 import { container } from "#/platform/state";
-import { FullScreenLayer } from "../../../../widgets/full_screen_layer";
-import { yearViewOffset } from "../util/basic_widget_util_calendar_new";
 import { CalendarCompletedMonthWidget } from "./calendar_completed_month_widget";
 
 const WEEKDAY_KEYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;

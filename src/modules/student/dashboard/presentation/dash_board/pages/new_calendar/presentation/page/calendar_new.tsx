@@ -5,10 +5,6 @@ import { assetUrl } from "#/assets/asset_url";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { DateTime } from "#/core/utils/date_time";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
-import { tr, trText } from "#/platform/i18n";
-import { container } from "#/platform/state";
-import { cx } from "#/shared/widgets/class_names";
-import styles from "../../../../student_home.module.css";
 import {
   BasicWidgetUtilCalendarNew as Cal,
   DAY_PITCH,
@@ -16,8 +12,17 @@ import {
   isAnotherDay,
   MONTH_KEYS,
   weekRange,
-} from "../util/basic_widget_util_calendar_new";
-import { focusToday, moveWeek, pickFromYear, tapDay } from "../util/calendar_new_actions";
+} from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util/basic_widget_util_calendar_new";
+import {
+  focusToday,
+  moveWeek,
+  pickFromYear,
+  tapDay,
+} from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util/calendar_new_actions";
+import styles from "#/modules/student/dashboard/presentation/dash_board/student_home.module.css";
+import { tr, trText } from "#/platform/i18n";
+import { container } from "#/platform/state";
+import { cx } from "#/shared/widgets/class_names";
 import { CalendarCompletedNew } from "./calendar_completed_new";
 import { TrainingItemCalendarNew, TrainingPlannedItemWidget } from "./day_cards";
 import { ViewAllTrainingsCalendarPage } from "./view_all_trainings_calendar_page";

@@ -9,6 +9,9 @@ import { UtilColors } from "#/core/styles/util_colors";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
+import { TrainingProgramCardStudentPage } from "#/modules/student/dashboard/presentation/dash_board/pages/card_feedback/training_program_card_student_page";
+import { TopBarNewDashBoardPage } from "#/modules/student/dashboard/presentation/dash_board/pages/top_bar/top_bar_new_dash_board_page";
+import styles from "#/modules/student/dashboard/presentation/dash_board/student_home.module.css";
 import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
@@ -18,9 +21,6 @@ import { cx } from "#/shared/widgets/class_names";
 import { Layout } from "#/shared/widgets/layout/layout";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import { BasicWidgetUtil } from "#/widgets/basic_widget_util";
-import styles from "../../../../student_home.module.css";
-import { TrainingProgramCardStudentPage } from "../../../card_feedback/training_program_card_student_page";
-import { TopBarNewDashBoardPage } from "../../../top_bar/top_bar_new_dash_board_page";
 import { CalendarNew } from "./calendar_new";
 
 /** "STUDIO DEMO" → "Studio Demo"; "No-User" without a name. */

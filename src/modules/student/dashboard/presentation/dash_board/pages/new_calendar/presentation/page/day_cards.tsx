@@ -10,12 +10,15 @@ import type { ExecutionHistoryEntity } from "#/modules/student/dashboard/domain/
 import { appTrainingSummaryGateEnv } from "#/modules/student/dashboard/presentation/controllers/app_training_summary_gate_env";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
 import { openTrainingSummary } from "#/modules/student/dashboard/presentation/controllers/training_summary_gate";
+import {
+  badgePath,
+  BasicWidgetUtilCalendarNew as Cal,
+} from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util/basic_widget_util_calendar_new";
+import styles from "#/modules/student/dashboard/presentation/dash_board/student_home.module.css";
 import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
-import styles from "../../../../student_home.module.css";
-import { badgePath, BasicWidgetUtilCalendarNew as Cal } from "../util/basic_widget_util_calendar_new";
 
 const decimalText = (n: number | null) => (n == null ? null : String(n));
 

@@ -7,11 +7,11 @@ import { DateTime } from "#/core/utils/date_time";
 import { appTrainingSummaryGateEnv } from "#/modules/student/dashboard/presentation/controllers/app_training_summary_gate_env";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
 import { openTrainingSummary } from "#/modules/student/dashboard/presentation/controllers/training_summary_gate";
+import { BasicWidgetUtilCalendarNew as Cal } from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util/basic_widget_util_calendar_new";
+import styles from "#/modules/student/dashboard/presentation/dash_board/student_home.module.css";
+import { firstBlockExercises } from "#/modules/student/dashboard/presentation/dash_board/widgets/training_tile_values";
 import { container } from "#/platform/state";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
-import styles from "../../../../student_home.module.css";
-import { firstBlockExercises } from "../../../../widgets/training_tile_values";
-import { BasicWidgetUtilCalendarNew as Cal } from "../util/basic_widget_util_calendar_new";
 
 /** The programme's trainings for a day without a run or a planned training; only today's cards open. */
 export const ViewAllTrainingsCalendarPage = observer(function ViewAllTrainingsCalendarPage({
