@@ -21,9 +21,9 @@ test.describe("in the dark theme", () => {
   });
 });
 
-for (const [language, close, title] of [
-  ["US", "Close", "Workout"],
-  ["ES", "Cerrar", "Entrenamiento"],
+for (const [language, close, link] of [
+  ["US", "Close", "See workouts"],
+  ["ES", "Cerrar", "Ver entrenamientos"],
 ] as const) {
   test(`a student whose language is ${language} sees the news and home in it`, async ({ page, shot }) => {
     await page.goto("/");
@@ -35,7 +35,9 @@ for (const [language, close, title] of [
       await expect(page.getByRole("button", { name: close })).toBeVisible();
       await shot(`news-student-${language}`);
       await page.getByRole("button", { name: close }).click();
-      await expect(page.getByRole("heading", { name: title })).toBeVisible();
+      // The home tab's heading is the trainer's app; its texts speak the student's language.
+      await expect(page.getByRole("heading", { name: "Studio Demo Korvana" })).toBeVisible();
+      await expect(page.getByRole("button", { name: link })).toBeVisible();
       await shot(`home-student-${language}`);
     } finally {
       // The worker's back end is shared by the other tests: the demo student speaks Portuguese again.

@@ -1,7 +1,7 @@
 // Maps the asset paths the screens name ("assets/images/…") to the built files of src/assets.
 // Animations named as JSON files are drawn by our own animated SVG of the same name. Every file stays a
 // file ("no-inline"): inlined, all of them would ride in the first page's script although a screen shows few.
-const files = import.meta.glob<string>("./**/*.{svg,png}", {
+const files = import.meta.glob<string>("./**/*.{svg,png,gif}", {
   eager: true,
   query: "?url&no-inline",
   import: "default",

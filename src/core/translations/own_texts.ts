@@ -22,6 +22,17 @@ const ownPt = {
   recording_camera: "Câmera",
   cad: "cad",
   reorder: "Reordenar",
+  sep: "Set",
+  oct: "Out",
+  nov: "Nov",
+  dec: "Dez",
+  Sun: "Dom",
+  Mon: "Seg",
+  Tue: "Ter",
+  Wed: "Qua",
+  Thu: "Qui",
+  Fri: "Sex",
+  Sat: "Sáb",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -38,6 +49,17 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   recording_camera: "Camera",
   cad: "cad",
   reorder: "Reorder",
+  sep: "Sep",
+  oct: "Oct",
+  nov: "Nov",
+  dec: "Dec",
+  Sun: "Sun",
+  Mon: "Mon",
+  Tue: "Tue",
+  Wed: "Wed",
+  Thu: "Thu",
+  Fri: "Fri",
+  Sat: "Sat",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -54,6 +76,17 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   recording_camera: "Cámara",
   cad: "cad",
   reorder: "Reordenar",
+  sep: "Sep",
+  oct: "Oct",
+  nov: "Nov",
+  dec: "Dic",
+  Sun: "Dom",
+  Mon: "Lun",
+  Tue: "Mar",
+  Wed: "Mié",
+  Thu: "Jue",
+  Fri: "Vie",
+  Sat: "Sáb",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

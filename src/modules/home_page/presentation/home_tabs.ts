@@ -7,6 +7,8 @@ import { InitialLibraryPage } from "#/modules/personal/library/initial_library/p
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
 import { InitialStudentsBindings } from "#/modules/personal/student/presentation/initial_students/bindings/initial_students_bindings";
 import { InitialStudentsPage } from "#/modules/personal/student/presentation/initial_students/pages/initial_students_page";
+import { DashBoardStudentBindings } from "#/modules/student/dashboard/presentation/bindings/dash_board_student_bindings";
+import { DashboardStudentPage } from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page/dashboard_student_page";
 import type { Binding, RouteEntry } from "#/platform/navigation";
 import { GetExercisesBindings } from "#/shared/features/get_exercises/presentation/bindings/get_exercises_bindings";
 import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
@@ -23,7 +25,7 @@ export interface HomeTab {
 }
 
 export const STUDENT_TABS: readonly HomeTab[] = [
-  { labelKey: "workout", icon: 0xe90a },
+  { labelKey: "workout", icon: 0xe90a, page: DashboardStudentPage },
   { labelKey: "feed", icon: 0xe900 },
   { labelKey: "assessments", icon: 0xe989 },
   { labelKey: "profile", icon: 0xea0a },
@@ -41,7 +43,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 
 /** Run in this order by the home route's binding each time the route opens. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
-  student: [],
+  student: [DashBoardStudentBindings],
   trainer: [GetExercisesBindings, InitialLibraryBindings, InitialStudentsBindings],
   both: [OnboardingVideoBindings, DrawerMenuBindings],
 };

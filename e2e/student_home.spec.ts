@@ -1,0 +1,74 @@
+// The demo student's home tab against the seeded programme, calendar and last run; and the blocked and
+// failed-payment students turned away at the door to the training summary.
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { fillEmailForm, openLoginForm, switchToEmail } from "./login_steps";
+
+async function signIn(page: Page, email: string) {
+  await openLoginForm(page);
+  await switchToEmail(page);
+  await fillEmailForm(page, email, "demo1234");
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
+  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await expect(page).toHaveURL(/#\/home-page$/);
+}
+
+test("the demo student's home: programme, trainings, streak, last run and the summary's door", async ({
+  page,
+  shot,
+}) => {
+  await signIn(page, "aluno@demo.korvana");
+  await expect(page.getByRole("heading", { name: "Studio Demo Korvana" })).toBeVisible();
+  const card = page.getByTestId("program-card");
+  await expect(card.getByRole("heading")).not.toHaveText("Programa antigo");
+  await expect(card.getByText(/^Válido até \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+
+  const bar = page.getByTestId("top-bar");
+  await expect(bar.locator("img[data-picture$='gif_fire_dash.gif']")).toBeVisible();
+  await expect(bar.getByText(/^\d+x$/)).toHaveCount(2);
+  await expect(bar.getByText("1x")).toBeVisible();
+
+  // Today has no run: the strip starts on the first of last month and frames today.
+  const today = page.locator("[data-today]");
+  await expect(today).toHaveAttribute("aria-pressed", "true");
+  await shot("student-home");
+
+  // The latest run is yesterday's or earlier: tap the nearest day with a run.
+  const executed = page.locator(
+    "[data-badge*='badge_default'], [data-badge*='badge_gold'], [data-badge*='badge_diamond']",
+  );
+  await executed.last().click();
+  const run = page.getByTestId("executed-card");
+  await expect(run.getByText("1250 kg")).toBeVisible();
+  await expect(run.getByText("310 kcal")).toBeVisible();
+  await expect(run.getByText("18 séries")).toBeVisible();
+  await shot("student-home-run");
+
+  await card.getByRole("button", { name: "Ver treinos" }).click();
+  const tiles = page.getByTestId("training-tile");
+  await expect(tiles).toHaveCount(3);
+  await expect(tiles.nth(0)).toContainText("Treino B - Costas e Bíceps");
+  await expect(tiles.nth(0)).toContainText("5 Exercícios");
+  await expect(tiles.nth(1)).toContainText("Seg, Sab");
+  await shot("student-home-trainings");
+  // The summary is not built yet: the navigator's fallback brings the home back, with no refusal on the way.
+  await tiles.nth(1).click();
+  await expect(page.getByTestId("training-tile")).toHaveCount(0);
+  await expect(page.getByText("Opa, acesso bloqueado")).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/home-page$/);
+});
+
+for (const [email, title, button] of [
+  ["aluno.bloqueado@demo.korvana", "Opa, acesso bloqueado", "Falar com meu personal"],
+  ["aluno.pagamento@demo.korvana", "Ops, houve um problema!", "Regularizar pagamento"],
+] as const) {
+  test(`${email} is turned away at the training summary`, async ({ page }) => {
+    await signIn(page, email);
+    await page.getByTestId("program-card").getByRole("button", { name: "Ver treinos" }).click();
+    await page.getByTestId("training-tile").first().click();
+    await expect(page.getByText(title)).toBeVisible();
+    await expect(page.getByRole("button", { name: button })).toBeVisible();
+    await expect(page).toHaveURL(/#\/home-page$/);
+  });
+}
