@@ -1,8 +1,8 @@
 // The student home's one-shot Cloud Firestore reads: the active programme in `PlanosTreinoLivre` with its
 // `treinos`, one run of `StudentLife/{ref}/ExecutionHistory` and every medal of `StudentLife/{ref}/Medals`.
 import { DateTime } from "#/core/utils/date_time";
+import { TrainingProgramDto } from "#/modules/personal/student/data/dtos/training_program_dto";
 import { ExecutionHistoryDto, StudentMedalDto } from "#/modules/student/dashboard/data/dtos/execution_history_dto";
-import { TrainingProgramDto } from "#/modules/student/dashboard/data/dtos/training_program_dto";
 import { type DocumentData, type Firestore, Timestamp } from "#/platform/firestore";
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
