@@ -2,16 +2,10 @@
 // name, the exercise list's search, filters, video and deletion, and the add menu.
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { fillEmailForm, openLoginForm, switchToEmail } from "./login_steps";
+import { signInToHome } from "./login_steps";
 
 async function openLibrary(page: Page) {
-  await openLoginForm(page);
-  await switchToEmail(page);
-  await fillEmailForm(page, "personal@demo.korvana", "demo1234");
-  await page.getByRole("button", { name: "Continuar" }).click();
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app)$/);
-  if (page.url().endsWith("new-functions-app")) await page.getByRole("button", { name: "Fechar" }).click();
-  await expect(page).toHaveURL(/#\/home-page$/);
+  await signInToHome(page, "personal@demo.korvana");
   await page.getByRole("button", { name: "Biblioteca" }).last().click();
   await expect(page.getByRole("heading", { name: "Biblioteca" })).toBeVisible();
 }

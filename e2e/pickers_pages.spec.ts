@@ -8,7 +8,7 @@ import path from "node:path";
 import { expect, type Page, type Request, test } from "@playwright/test";
 import { expect as appExpect, test as appTest } from "./fixtures";
 import { serveGallery } from "./gallery/serve_gallery";
-import { fillEmailForm, openLoginForm, switchToEmail } from "./login_steps";
+import { signInToHome } from "./login_steps";
 
 let gallery: Awaited<ReturnType<typeof serveGallery>>;
 
@@ -176,13 +176,7 @@ test.describe("the theme picker", () => {
 
 // In the real app against the local back end: the drawer of the home page and the about page it opens.
 async function signIn(page: Page, email: string) {
-  await openLoginForm(page);
-  await switchToEmail(page);
-  await fillEmailForm(page, email, "demo1234");
-  await page.getByRole("button", { name: "Continuar" }).click();
-  await appExpect(page).toHaveURL(/#\/(home-page|new-functions-app)$/);
-  if (page.url().endsWith("new-functions-app")) await page.getByRole("button", { name: "Fechar" }).click();
-  await appExpect(page).toHaveURL(/#\/home-page$/);
+  await signInToHome(page, email);
 }
 
 for (const theme of ["light", "dark"] as const) {

@@ -2,16 +2,10 @@
 // failed-payment students turned away at the door to the training summary.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { fillEmailForm, openLoginForm, switchToEmail } from "./login_steps";
+import { signInToHome } from "./login_steps";
 
 async function signIn(page: Page, email: string) {
-  await openLoginForm(page);
-  await switchToEmail(page);
-  await fillEmailForm(page, email, "demo1234");
-  await page.getByRole("button", { name: "Continuar" }).click();
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
-  await expect(page).toHaveURL(/#\/home-page$/);
+  await signInToHome(page, email);
 }
 
 test("the demo student's home: programme, trainings, streak, last run and the summary's door", async ({

@@ -1,16 +1,10 @@
 // Steps the students browser tests share: the trainer's sign-in and the way to the students tab.
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures";
-import { fillEmailForm, openLoginForm, switchToEmail } from "./login_steps";
+import { signInToHome } from "./login_steps";
 
 export async function signInAsTrainer(page: Page, email = "personal@demo.korvana"): Promise<void> {
-  await openLoginForm(page);
-  await switchToEmail(page);
-  await fillEmailForm(page, email, "demo1234");
-  await page.getByRole("button", { name: "Continuar" }).click();
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app)$/);
-  if (page.url().endsWith("new-functions-app")) await page.getByRole("button", { name: "Fechar" }).click();
-  await expect(page).toHaveURL(/#\/home-page$/);
+  await signInToHome(page, email);
 }
 
 export async function openStudentsTab(page: Page): Promise<void> {
