@@ -3,6 +3,7 @@
 import "#/core/styles/global.css";
 import { useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { installDeviceAdapters } from "#/core/bindings/device_adapters";
 import { Localization } from "#/core/translations/localization";
 import { i18n } from "#/platform/i18n";
 import { VideoCutterFfmpeg } from "#/platform/media/video_cutter_ffmpeg";
@@ -11,6 +12,9 @@ import { VideoTrimmerBrowser } from "#/platform/media/video_trimmer_browser";
 import { CircularProgressIndicatorRounded } from "#/shared/modified_librarys/circular_progress_indicator_rounded";
 import { TrimViewer } from "#/shared/modified_librarys/video_trimmer/trim_viewer";
 import { PhotoOverlayFinishTraining } from "#/shared/widgets/photo_overlay/photo_overlay_finish_training";
+
+// The device and media services the start-up would put: the strip's frames, the pickers.
+installDeviceAdapters();
 
 const theme = new URLSearchParams(location.search).get("theme") === "dark" ? "dark" : "light";
 document.documentElement.dataset.theme = theme;

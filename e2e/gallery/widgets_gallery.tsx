@@ -2,6 +2,7 @@
 // for the browser tests' screenshots.
 import { type ReactNode, StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { installDeviceAdapters } from "#/core/bindings/device_adapters";
 import "#/core/styles/global.css";
 import { assetUrl } from "#/assets/asset_url";
 import { applyTheme } from "#/core/styles/apply_theme";
@@ -35,6 +36,9 @@ import { BasicWidgetUtil } from "#/widgets/basic_widget_util";
 import { CardDetailSheet } from "#/widgets/card_detail_sheet";
 import { Gauge360 } from "#/widgets/gauge_360";
 import { RequestHandlerWidget } from "#/widgets/request_handler_widget";
+
+// The device and media services the start-up would put: the strip's frames, the pickers.
+installDeviceAdapters();
 
 const query = new URLSearchParams(location.search);
 const state = query.get("state") ?? "buttons";

@@ -56,6 +56,25 @@ const isWiring = (path: string) => /(^|\/)bindings\//.test(path) || /(^|\/)app_[
 /** Modules through which only controllers (through the effects) or the data layer reach the local store. */
 const LOCAL_STORE = ["#/shared/utils/util_data_base", "#/core/services/config_database"];
 
+/** Installers of platform services (`setX`) a file takes from `src/platform`, statically or through `import()`. */
+function platformSetters(text: string): string[] {
+  const named = [...text.matchAll(/\bimport\s*(?:type\s*)?\{([^}]*)\}\s*from\s*"#\/platform\/[^"]+"/g)].flatMap(
+    (match) =>
+      match[1]!.split(",").map(
+        (name) =>
+          name
+            .trim()
+            .replace(/^type\s+/, "")
+            .split(/\s+as\s+/)[0]!,
+      ),
+  );
+  const loaded = [...text.matchAll(/import\(\s*"#\/platform\/[^"]+"\s*\)\s*\)?\s*\.\s*(\w+)/g)].map((m) => m[1]!);
+  return [...named, ...loaded].filter((name) => /^set[A-Z]/.test(name));
+}
+
+/** Where platform services may be installed: their own folders and the start-up bindings. */
+const mayInstall = (path: string) => path.startsWith("platform/") || path.startsWith("core/bindings/");
+
 const aliased = (target: string) => (target.startsWith("#/") ? target.slice(2) : null);
 
 function violations(check: (source: Source, target: string) => string | null, withTests = false): string[] {
@@ -77,6 +96,22 @@ describe("layer rules", () => {
       "./y",
       "#/z",
     ]);
+  });
+
+  it("platform services are installed only at start-up: no other module calls a set* installer", () => {
+    expect(
+      platformSetters(
+        'import { a, setX, type setY as z } from "#/platform/x";\nimport {\n  setZ,\n} from "#/platform/z";\n' +
+          'import { setW } from "#/core/w";\nconst v = (await import("#/platform/v")).setV(null);',
+      ),
+    ).toEqual(["setX", "setY", "setZ", "setV"]);
+    const found = Object.entries(FILES)
+      .map(([file, text]) => ({ path: file.replace(/^\/src\//, ""), setters: platformSetters(text) }))
+      .filter(({ path, setters }) => setters.length > 0 && !mayInstall(path))
+      .map(
+        ({ path, setters }) => `${path} calls ${setters.join(", ")}: put the service (or its double) in the container`,
+      );
+    expect(found).toEqual([]);
   });
 
   it("imports of src/ go through the #/ alias, never up a folder", () => {

@@ -3,6 +3,7 @@ import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
 import { configure } from "mobx";
 import { afterEach } from "vitest";
+import { removePlatformDoubles } from "#/platform/testing/platform_doubles";
 
 // KORVANA_TEST_DEBUG=1 brings back what a passing run keeps quiet: MobX's strict-mode warnings about tests that
 // set observables directly, and the back end's log lines.
@@ -14,4 +15,5 @@ HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElemen
 
 afterEach(() => {
   cleanup();
+  removePlatformDoubles();
 });

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { i18n } from "#/platform/i18n";
-import { setImagePicker } from "#/platform/media/image_picker";
-import type { ImageCropper } from "#/platform/media/image_picker_crop";
-import { setImageCropper } from "#/platform/media/image_picker_cropper";
+import { type ImageCropper, ImageCropperToken, ImagePickerToken } from "#/platform/media";
 import { FakeImagePicker } from "#/platform/media/image_picker_fake";
 import { OverlayHost, overlay } from "#/platform/overlay";
+import { putPlatformDouble } from "#/platform/testing/platform_doubles";
 import { BasicWidgetUtil } from "./basic_widget_util";
 import { gaugeValue, percentageModifier } from "./gauge_360";
 import { RequestHandlerWidget } from "./request_handler_widget";
@@ -18,8 +17,6 @@ beforeAll(() => {
 
 afterEach(() => {
   act(() => overlay.reset());
-  setImagePicker(null);
-  setImageCropper(null);
   vi.restoreAllMocks();
 });
 
@@ -124,8 +121,8 @@ describe("selectImage", () => {
     ["the crop is cancelled", new File(["x"], "a.png"), null],
     ["the crop gives no bytes", new File(["x"], "a.png"), new Uint8Array()],
   ])("reports an error and no picture when %s", async (_name, file, bytes) => {
-    setImagePicker(new FakeImagePicker([file]));
-    setImageCropper(cropperGiving(bytes));
+    putPlatformDouble(ImagePickerToken, new FakeImagePicker([file]));
+    putPlatformDouble(ImageCropperToken, cropperGiving(bytes));
     const onPicture = vi.fn();
     const error = vi.fn();
     const show = vi.spyOn(overlay, "showSnackbar");
@@ -137,9 +134,9 @@ describe("selectImage", () => {
 
   it("hands over the cropped bytes, at the asked ratio, and shows nothing", async () => {
     const file = new File(["x"], "a.png");
-    setImagePicker(new FakeImagePicker([file]));
+    putPlatformDouble(ImagePickerToken, new FakeImagePicker([file]));
     const cropper = cropperGiving(new Uint8Array([7, 8]));
-    setImageCropper(cropper);
+    putPlatformDouble(ImageCropperToken, cropper);
     const onPicture = vi.fn();
     const show = vi.spyOn(overlay, "showSnackbar");
     await BasicWidgetUtil.selectImage(onPicture, { ratioXFileCrop: 16, ratioYFileCrop: 9 });

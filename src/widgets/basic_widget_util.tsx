@@ -1,9 +1,8 @@
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1 } from "#/core/styles/text";
-import { getImagePicker, type ImageSource } from "#/platform/media/image_picker";
-import type { CropStyle } from "#/platform/media/image_picker_crop";
-import { getImageCropper } from "#/platform/media/image_picker_cropper";
+import { type CropStyle, ImageCropperToken, ImagePickerToken, type ImageSource } from "#/platform/media";
 import { overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { EmptyStatePage } from "#/shared/widgets/empty_state/empty_state_page";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
@@ -95,7 +94,7 @@ export class BasicWidgetUtil {
 
   /** Picks from the gallery and crops; reports the bytes, or the error and "no_image_selected", never both. */
   static async selectImage(onPicture: (bytes: Uint8Array) => void, options: SelectImageOptions = {}): Promise<void> {
-    const file = await getImagePicker().pickImage("gallery");
+    const file = await container.find(ImagePickerToken).pickImage("gallery");
     const bytes = file
       ? await BasicWidgetUtil.cropImage(file, options.ratioXFileCrop ?? 1, options.ratioYFileCrop ?? 1, {
           cropStyle: options.cropStyle,
@@ -111,7 +110,9 @@ export class BasicWidgetUtil {
 
   static async cropImage(file: File, ratioX: number, ratioY: number, options: { cropStyle?: CropStyle } = {}) {
     try {
-      return await getImageCropper().crop(file, { ratioX, ratioY, cropStyle: options.cropStyle ?? "rectangle" });
+      return await container
+        .find(ImageCropperToken)
+        .crop(file, { ratioX, ratioY, cropStyle: options.cropStyle ?? "rectangle" });
     } catch {
       return null;
     }
@@ -127,7 +128,7 @@ export class BasicWidgetUtil {
   }
 
   static async selectImageLastExecution(source: ImageSource, onFile: (file: File) => void): Promise<void> {
-    const file = await getImagePicker().pickImage(source);
+    const file = await container.find(ImagePickerToken).pickImage(source);
     if (file) onFile(file);
     else SnackbarWidget.erro("no_image_selected");
   }

@@ -103,6 +103,35 @@ describe("installPlatformAdapters", { timeout: 30_000 }, () => {
     expect(find("remoteConfig").constructor.name).toBe("LocalRemoteConfigService");
   });
 
+  it("puts the device and media services once their code has loaded beside the first page", async () => {
+    const { container } = await install({ VITE_CLOUD_ADAPTER: "local" });
+    await (await import("./startup_loads")).startupLoadsSettled();
+    const device = await import("#/platform/device");
+    const media = await import("#/platform/media");
+    const names = [
+      device.UrlLauncherToken,
+      device.PermissionsToken,
+      device.SystemBarsToken,
+      device.InAppReviewToken,
+      media.ImagePickerToken,
+      media.ImageCropperToken,
+      media.VideoThumbnailServiceToken,
+    ].map((token) => (container.find(token as never) as object).constructor.name);
+    // Outside the packaged shell: the browser's adapters.
+    expect(names).toEqual([
+      "BrowserUrlLauncher",
+      "BrowserPermissions",
+      "SystemBarsWeb",
+      "InAppReviewWeb",
+      "BrowserImagePicker",
+      "BrowserImageCropper",
+      "VideoThumbnailSeeker",
+    ]);
+    const trimmers = container.find(media.VideoTrimmerFactoryToken);
+    expect(trimmers()).not.toBe(trimmers());
+    expect(container.entriesInfo().filter((entry) => !entry.permanent)).toEqual([]);
+  });
+
   it("puts services that outlive every route", async () => {
     const { container, tokens } = await install({ VITE_CLOUD_ADAPTER: "local" });
     container.delete(tokens.auth);

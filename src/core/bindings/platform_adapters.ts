@@ -9,17 +9,13 @@ import { BrowserFileDownloads, FileDownloadsToken } from "#/platform/files";
 import { type Firestore, FirestoreToken } from "#/platform/firestore";
 import { LocalMessagingService, type MessagingService, MessagingToken } from "#/platform/messaging";
 import { LocalRemoteConfigService, type RemoteConfigService, RemoteConfigToken } from "#/platform/remote_config";
-import { type ContainerKey, container } from "#/platform/state";
+import { container } from "#/platform/state";
 import { type StorageService, StorageToken } from "#/platform/storage";
+import { installPlatformService as install } from "./install_platform_service";
 import { launchMessageFrom, withLaunchMessage } from "./launch_message";
 import { loadBesideFirstPage } from "./startup_loads";
 
 let firestoreLoad: Promise<void> = Promise.resolve();
-
-// Platform services live for the whole run, whatever route is on top when they are put.
-function install<T>(key: ContainerKey<T>, service: T): void {
-  if (!container.isRegistered(key)) container.put(key, service, { permanent: true });
-}
 
 /** Settles once every service the first page needs is in the container. */
 export function installPlatformAdapters(location: Pick<Location, "search"> = window.location): Promise<void> {
@@ -27,6 +23,9 @@ export function installPlatformAdapters(location: Pick<Location, "search"> = win
   // Firebase has no web SDK for crash records: they go to the configured sink on both roads.
   install(CrashlyticsToken, new LocalCrashlytics({ url: local.crash }));
   install(FileDownloadsToken, new BrowserFileDownloads());
+  // Pickers, croppers, video tools and the device's own services are for later pages; their code loads beside.
+  // A failed load leaves them unregistered: a later `container.find` of one of them reports it.
+  void loadBesideFirstPage(import("./device_adapters").then(({ installDeviceAdapters }) => installDeviceAdapters()));
   if (AppConfig.cloudAdapter === "firebase") return installFirebaseAdapters(location);
   install<AuthService>(AuthToken, new LocalAuthService({ baseUrl: local.auth }));
   const idToken = () => container.find(AuthToken).getIdToken();

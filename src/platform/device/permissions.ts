@@ -73,15 +73,3 @@ export class FakePermissions implements Permissions {
     this.settingsOpened++;
   }
 }
-
-let current: Permissions | null = null;
-
-export function getPermissions(): Permissions {
-  current ??= new BrowserPermissions();
-  return current;
-}
-
-/** Installs another adapter (tests); null goes back to the browser's. */
-export function setPermissions(impl: Permissions | null): void {
-  current = impl;
-}

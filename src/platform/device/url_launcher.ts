@@ -23,14 +23,3 @@ export class BrowserUrlLauncher implements UrlLauncher {
     window.open(url.href, "_blank", "noopener,noreferrer");
   }
 }
-
-let current: UrlLauncher | null = null;
-
-export function getUrlLauncher(): UrlLauncher {
-  current ??= new BrowserUrlLauncher();
-  return current;
-}
-
-export function setUrlLauncher(launcher: UrlLauncher | null): void {
-  current = launcher;
-}

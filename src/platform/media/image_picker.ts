@@ -32,14 +32,3 @@ export class BrowserImagePicker implements ImagePicker {
     });
   }
 }
-
-let current: ImagePicker | null = null;
-
-export function getImagePicker(): ImagePicker {
-  current ??= new BrowserImagePicker();
-  return current;
-}
-
-export function setImagePicker(picker: ImagePicker | null): void {
-  current = picker;
-}

@@ -34,14 +34,3 @@ export class BrowserImageCropper implements ImageCropper {
     }
   }
 }
-
-let current: ImageCropper | null = null;
-
-export function getImageCropper(): ImageCropper {
-  current ??= new BrowserImageCropper();
-  return current;
-}
-
-export function setImageCropper(cropper: ImageCropper | null): void {
-  current = cropper;
-}

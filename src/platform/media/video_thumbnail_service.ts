@@ -1,5 +1,4 @@
 // Gives one JPEG frame of a local video at a time; the trim strip asks for its frames one after another.
-import { VideoThumbnailSeeker } from "./video_thumbnail_seeker";
 
 export interface VideoThumbnailRequest {
   /** Object URL or path of the local video. */
@@ -14,15 +13,4 @@ export interface VideoThumbnailRequest {
 export interface VideoThumbnailService {
   /** JPEG bytes of the frame at `timeMs`, at the video's own size unless `maxWidth` asks for less. */
   thumbnailData(request: VideoThumbnailRequest): Promise<Uint8Array>;
-}
-
-let current: VideoThumbnailService | null = null;
-
-export function getVideoThumbnailService(): VideoThumbnailService {
-  current ??= new VideoThumbnailSeeker();
-  return current;
-}
-
-export function setVideoThumbnailService(service: VideoThumbnailService | null): void {
-  current = service;
 }

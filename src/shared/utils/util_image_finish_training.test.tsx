@@ -1,12 +1,13 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setSystemBars } from "#/platform/device/system_bars";
+import { SystemBarsToken } from "#/platform/device";
 import { SystemBarsFake } from "#/platform/device/system_bars_fake";
-import { setImagePicker } from "#/platform/media/image_picker";
+import { ImagePickerToken } from "#/platform/media";
 import { FakeImagePicker } from "#/platform/media/image_picker_fake";
 import { navigator } from "#/platform/navigation";
 import { OverlayHost, overlay } from "#/platform/overlay";
+import { putPlatformDouble } from "#/platform/testing/platform_doubles";
 import { cameraFinishTrainingRoute, UtilImageFinishTraining } from "./util_image_finish_training";
 
 const values = {
@@ -23,8 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   overlay.reset();
-  setImagePicker(null);
-  setSystemBars(null);
   vi.restoreAllMocks();
 });
 
@@ -39,7 +38,7 @@ async function choose(row: "gallery" | "camera") {
 describe("picking the finishing photo", () => {
   it("hands over the gallery's photo and closes the sheet", async () => {
     const photo = new File(["jpeg"], "photo.jpg", { type: "image/jpeg" });
-    setImagePicker(new FakeImagePicker([photo]));
+    putPlatformDouble(ImagePickerToken, new FakeImagePicker([photo]));
     const onImage = await choose("gallery");
     expect(onImage).toHaveBeenCalledWith(photo);
     await waitFor(() => expect(screen.queryByRole("button", { name: "gallery" })).toBeNull());
@@ -55,7 +54,7 @@ describe("picking the finishing photo", () => {
   });
 
   it.each([
-    ["gallery", () => setImagePicker(new FakeImagePicker([null]))],
+    ["gallery", () => putPlatformDouble(ImagePickerToken, new FakeImagePicker([null]))],
     ["camera", () => vi.spyOn(navigator, "toNamed").mockResolvedValue(undefined)],
   ] as const)("leaving the %s without a photo says no image was selected", async (row, arrange) => {
     arrange();
@@ -71,7 +70,7 @@ describe("system bars of the workout-done pages", () => {
     [false, "#FFFFFF", "dark"],
   ] as const)("dark %s: navigation bar %s with %s icons under a transparent status bar", async (dark, nav, icons) => {
     const bars = new SystemBarsFake();
-    setSystemBars(bars);
+    putPlatformDouble(SystemBarsToken, bars);
     await UtilImageFinishTraining.setSystemUIColorsForTrainingExecutedPage(dark);
     expect(bars.last).toEqual({
       statusBarColor: "transparent",

@@ -1,10 +1,11 @@
 // Helpers of the finishing-photo flow: choosing the photo (gallery or the overlay camera) and the system-bar
 // colours of the workout-done pages.
 import { themeSession } from "#/core/styles/theme_sources";
-import { getSystemBars } from "#/platform/device/system_bars";
-import { getImagePicker } from "#/platform/media/image_picker";
+import { SystemBarsToken } from "#/platform/device";
+import { ImagePickerToken } from "#/platform/media";
 import { navigator } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
+import { container } from "#/platform/state";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import type { FinishTrainingValues } from "#/shared/widgets/photo_overlay/photo_overlay_finish_training";
 import { PickTrainingImageSheet } from "#/shared/widgets/photo_overlay/pick_training_image_sheet";
@@ -29,7 +30,7 @@ export const UtilImageFinishTraining = {
     await overlay.showBottomSheet<void>((close) => (
       <PickTrainingImageSheet
         onGallery={async () => {
-          chosen = await getImagePicker().pickImage("gallery");
+          chosen = await container.find(ImagePickerToken).pickImage("gallery");
           close();
         }}
         onCamera={async () => {
@@ -56,7 +57,7 @@ export const UtilImageFinishTraining = {
 
   /** Transparent status bar; the navigation bar and the icons follow the session's dark flag. */
   setSystemUIColorsForTrainingExecutedPage(dark: boolean = themeSession().dark): Promise<void> {
-    return getSystemBars().setStyle({
+    return container.find(SystemBarsToken).setStyle({
       statusBarColor: "transparent",
       statusBarIconBrightness: dark ? "light" : "dark",
       navigationBarColor: dark ? "#1C1C1E" : "#FFFFFF",

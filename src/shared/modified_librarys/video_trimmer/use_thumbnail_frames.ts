@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { getVideoThumbnailService } from "#/platform/media/video_thumbnail_service";
+import { VideoThumbnailServiceToken } from "#/platform/media";
+import { container } from "#/platform/state";
 import { loadThumbnailFrames } from "./thumbnail_frames";
 
 /** Object URLs of the strip's JPEG frames as they arrive; null for a square that has none yet. */
@@ -26,7 +27,7 @@ export function useThumbnailFrames(
       return url;
     };
     void loadThumbnailFrames(
-      getVideoThumbnailService(),
+      container.find(VideoThumbnailServiceToken),
       { video, durationMs, frameCount, quality },
       (frames) => {
         setUrls(frames.map((bytes) => (bytes ? urlOf(bytes) : null)));

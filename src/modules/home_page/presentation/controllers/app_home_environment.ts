@@ -2,6 +2,7 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { appEffects } from "#/core/effects/app_effects";
 import { openOnboardingVideoPage } from "#/modules/personal/onboarding/presentation/pages/open_onboarding_video_page";
+import { UrlLauncherToken } from "#/platform/device";
 import { onAppLifecycle } from "#/platform/device/app_lifecycle";
 import { tr } from "#/platform/i18n";
 import { MessagingToken } from "#/platform/messaging";
@@ -45,7 +46,7 @@ export function appHomeEnvironment(): HomeEnvironment {
     onLifecycle: (listener) => onAppLifecycle(listener),
     launchExternal: async (text) => {
       const url = new URL(text);
-      const launcher = (await import("#/platform/device/url_launcher")).getUrlLauncher();
+      const launcher = container.find(UrlLauncherToken);
       if (!launcher.canLaunch(url)) throw new Error(tr("unable_open_the_application"));
       await launcher.launch(url);
     },

@@ -1,6 +1,6 @@
 import { AppConfig } from "#/core/config/app_config";
-import { getUrlLauncher, type UrlLauncher } from "#/platform/device/url_launcher";
-import { autoObservable, Controller } from "#/platform/state";
+import { type UrlLauncher, UrlLauncherToken } from "#/platform/device";
+import { autoObservable, Controller, container } from "#/platform/state";
 import { privacyPolicyUrl } from "#/shared/pages/about_app/about_app_settings";
 
 export interface PackageInfo {
@@ -17,7 +17,7 @@ export interface AboutAppEnvironment {
 
 export const appAboutEnvironment: AboutAppEnvironment = {
   packageInfo: async () => ({ appName: AppConfig.appName, version: AppConfig.appVersion }),
-  launcher: getUrlLauncher,
+  launcher: () => container.find(UrlLauncherToken),
   privacyPolicyUrl: () => privacyPolicyUrl(),
 };
 

@@ -3,7 +3,7 @@
 import type { ComponentType } from "react";
 import { getScaffoldHomeKey } from "#/core/controllers/principal_user_helpers";
 import { appEffects } from "#/core/effects/app_effects";
-import { getUrlLauncher } from "#/platform/device/url_launcher";
+import { UrlLauncherToken } from "#/platform/device";
 import { trText } from "#/platform/i18n";
 import { overlay } from "#/platform/overlay";
 import { container, createToken } from "#/platform/state";
@@ -21,7 +21,7 @@ export function appDrawerMenuEnvironment(): DrawerMenuEnvironment {
     ...appEffects,
     openUrl: async (text) => {
       const url = new URL(text);
-      const launcher = getUrlLauncher();
+      const launcher = container.find(UrlLauncherToken);
       if (!launcher.canLaunch(url)) throw new Error(`Could not launch ${text}`);
       await launcher.launch(url);
     },

@@ -3,8 +3,8 @@
 import { AppConfig } from "#/core/config/app_config";
 import { appEffects } from "#/core/effects/app_effects";
 import { AuthToken } from "#/platform/auth";
+import { UrlLauncherToken } from "#/platform/device";
 import { removeNativeSplash } from "#/platform/device/native_splash";
-import { getUrlLauncher } from "#/platform/device/url_launcher";
 import { i18n, trText } from "#/platform/i18n";
 import { navigator, withName } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
@@ -46,7 +46,7 @@ export const appLoginEnvironment: LoginEnvironment = {
   appVersion: () => AppConfig.appVersion,
   tr: (key) => trText(key),
   launchUrl: async (address) => {
-    const launcher = getUrlLauncher();
+    const launcher = container.find(UrlLauncherToken);
     let url: URL;
     try {
       url = new URL(address);

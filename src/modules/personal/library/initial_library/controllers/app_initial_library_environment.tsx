@@ -1,7 +1,7 @@
 // The library tab's outside world in the running app: timers, the platform's permissions, the session's
 // device information and the shared dialog.
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
-import { getPermissions } from "#/platform/device/permissions";
+import { PermissionsToken } from "#/platform/device";
 import { container } from "#/platform/state";
 import { PopupDialogWidget } from "#/shared/widgets/feedback/popup_dialog_widget";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
@@ -9,7 +9,7 @@ import type { InitialLibraryEnvironment } from "./initial_library_environment";
 
 export const appInitialLibraryEnvironment: InitialLibraryEnvironment = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  permissions: getPermissions,
+  permissions: () => container.find(PermissionsToken),
   deviceInfo: () => container.find(PrincipalUserController).version,
   showPermissionDialog: (title, text) =>
     void PopupDialogWidget.show({
@@ -18,6 +18,6 @@ export const appInitialLibraryEnvironment: InitialLibraryEnvironment = {
       icon: <KorvanaIcon codePoint={59709} size={100} color="var(--color-brand)" />,
       showPrimaryButton: true,
       descriptionPrimaryButton: "open_settings",
-      onTapPrimaryButton: () => void getPermissions().openAppSettings(),
+      onTapPrimaryButton: () => void container.find(PermissionsToken).openAppSettings(),
     }),
 };

@@ -7,7 +7,7 @@ import {
   OnboardingVideoController,
   type OnboardingVideoParams,
 } from "#/modules/personal/onboarding/presentation/controllers/onboarding_video_controller";
-import { getUrlLauncher } from "#/platform/device/url_launcher";
+import { UrlLauncherToken } from "#/platform/device";
 import { tr, trText } from "#/platform/i18n";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
@@ -30,8 +30,9 @@ function openTerms(): void {
   const address = AppConfig.termsOfUseUrl;
   try {
     const url = new URL(address, window.location.href);
-    if (!getUrlLauncher().canLaunch(url)) throw new Error(`Could not launch ${address}`);
-    void getUrlLauncher().launch(url);
+    const launcher = container.find(UrlLauncherToken);
+    if (!launcher.canLaunch(url)) throw new Error(`Could not launch ${address}`);
+    void launcher.launch(url);
   } catch (error) {
     console.debug(String(error));
   }

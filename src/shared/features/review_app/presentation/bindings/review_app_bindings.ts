@@ -1,7 +1,7 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { appEffects } from "#/core/effects/app_effects";
 import { HttpClientToken } from "#/core/network/http_client_token";
-import { getInAppReview, InAppReviewToken } from "#/platform/device/in_app_review";
+import { InAppReviewToken } from "#/platform/device";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import {
@@ -21,10 +21,9 @@ export const ReviewAppBindings = {
     );
     const repository = container.put(REVIEW_APP_REPOSITORY, new ReviewAppRepositoryImpl(datasource));
     const session = container.find(PrincipalUserController);
-    const inAppReview = container.put(InAppReviewToken, getInAppReview());
     container.put(
       ReviewAppController,
-      new ReviewAppController(repository, inAppReview, {
+      new ReviewAppController(repository, container.find(InAppReviewToken), {
         userRef: () => session.user?.ref ?? "",
         showError: appEffects.showError,
         closeDialogs: (count) => {

@@ -1,0 +1,34 @@
+// Chooses the adapters of the device and media services; their code loads beside the first page, which uses none
+// of them (see `installPlatformAdapters`).
+
+import { InAppReviewToken, PermissionsToken, SystemBarsToken, UrlLauncherToken } from "#/platform/device";
+import { InAppReviewWeb } from "#/platform/device/in_app_review";
+import { InAppReviewCapacitor } from "#/platform/device/in_app_review_capacitor";
+import { isPackagedApp } from "#/platform/device/packaged_app";
+import { BrowserPermissions } from "#/platform/device/permissions";
+import { SystemBarsCapacitor } from "#/platform/device/system_bars_capacitor";
+import { SystemBarsWeb } from "#/platform/device/system_bars_web";
+import { BrowserUrlLauncher } from "#/platform/device/url_launcher";
+import {
+  ImageCropperToken,
+  ImagePickerToken,
+  VideoThumbnailServiceToken,
+  VideoTrimmerFactoryToken,
+} from "#/platform/media";
+import { BrowserImagePicker } from "#/platform/media/image_picker";
+import { BrowserImageCropper } from "#/platform/media/image_picker_cropper";
+import { VideoThumbnailSeeker } from "#/platform/media/video_thumbnail_seeker";
+import { VideoTrimmerBrowser } from "#/platform/media/video_trimmer_browser";
+import { installPlatformService as install } from "./install_platform_service";
+
+export function installDeviceAdapters(): void {
+  const packaged = isPackagedApp();
+  install(UrlLauncherToken, new BrowserUrlLauncher());
+  install(PermissionsToken, new BrowserPermissions());
+  install(SystemBarsToken, packaged ? new SystemBarsCapacitor() : new SystemBarsWeb());
+  install(InAppReviewToken, packaged ? new InAppReviewCapacitor() : new InAppReviewWeb());
+  install(ImagePickerToken, new BrowserImagePicker());
+  install(ImageCropperToken, new BrowserImageCropper());
+  install(VideoThumbnailServiceToken, new VideoThumbnailSeeker());
+  install(VideoTrimmerFactoryToken, () => new VideoTrimmerBrowser());
+}

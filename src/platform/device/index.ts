@@ -1,0 +1,17 @@
+import { createToken } from "#/platform/state";
+import type { InAppReview } from "./in_app_review";
+import type { Permissions } from "./permissions";
+import type { SystemBars } from "./system_bars";
+import type { UrlLauncher } from "./url_launcher";
+
+// Types and keys only: the adapters load beside the first page, which uses none of them.
+export type { InAppReview } from "./in_app_review";
+export type { PermissionName, PermissionStatus, Permissions } from "./permissions";
+export type { IconBrightness, SystemBars, SystemBarsStyle } from "./system_bars";
+export type { UrlLauncher } from "./url_launcher";
+
+/** The container keys of the device services chosen at start-up (`installDeviceAdapters`). */
+export const UrlLauncherToken = createToken<UrlLauncher>("UrlLauncher");
+export const PermissionsToken = createToken<Permissions>("Permissions");
+export const SystemBarsToken = createToken<SystemBars>("SystemBars");
+export const InAppReviewToken = createToken<InAppReview>("InAppReview");
