@@ -7,9 +7,8 @@ import {
   type SaveExerciseArguments,
   SaveExerciseController,
 } from "#/modules/personal/library/exercises/presentation/save_exercise/controllers/save_exercise_controller";
-import { getImagePicker } from "#/platform/media/image_picker";
+import { ImagePickerToken, VideoThumbnailServiceToken } from "#/platform/media";
 import { VideoElementPlayer } from "#/platform/media/video_element_player";
-import { getVideoThumbnailService } from "#/platform/media/video_thumbnail_service";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { StorageToken } from "#/platform/storage";
@@ -27,8 +26,8 @@ export const SaveExerciseBindings = {
             reloadExercises: () => container.find(InitialExercisesController).getExercises({ force: true }),
             repository: container.find(EXERCISES_REPOSITORY),
             storage: container.find(StorageToken),
-            thumbnails: getVideoThumbnailService(),
-            imagePicker: getImagePicker(),
+            thumbnails: container.find(VideoThumbnailServiceToken),
+            imagePicker: container.find(ImagePickerToken),
             user: () => principal.user,
             createPlayer: (url) => {
               const player = new VideoElementPlayer(url);

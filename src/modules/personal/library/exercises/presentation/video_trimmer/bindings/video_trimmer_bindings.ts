@@ -5,7 +5,7 @@ import {
   type VideoTrimmerArguments,
   VideoTrimmerController,
 } from "#/modules/personal/library/exercises/presentation/video_trimmer/controllers/video_trimmer_controller";
-import { createVideoTrimmer } from "#/platform/media/video_trimmer_factory";
+import { VideoTrimmerFactoryToken } from "#/platform/media";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
 
@@ -17,7 +17,7 @@ export const VideoTrimmerBindings = {
         new VideoTrimmerController(
           route.arguments as VideoTrimmerArguments,
           container.find(SelectVideoToExerciseController),
-          createVideoTrimmer(),
+          container.find(VideoTrimmerFactoryToken)(),
           appOwnExerciseEffects,
           () => (container.isRegistered(SaveExerciseController) ? container.find(SaveExerciseController) : null),
         ),
