@@ -159,3 +159,52 @@ test("a failed video upload sends no exercise, closes the overlay and keeps the 
   await expect(page.getByPlaceholder("Digite aqui o nome do exercício")).toHaveValue("Remada sem rede");
   expect(saves.posts).toEqual([]);
 });
+
+test("details: equipment chips toggle to the none option, are sent as Portuguese lists and reopen selected", async ({
+  page,
+}) => {
+  const video = await clip(page, 320, 240, 3);
+  await openLibrary(page);
+  const saves = recordSaves(page);
+  await pickFromGallery(page, video);
+  await page.getByRole("button", { name: "Salvar" }).click();
+  await expect(page).toHaveURL(/#\/save-exercise$/, { timeout: 30_000 });
+  await page.getByRole("button", { name: "Detalhes" }).click();
+  await expect(page).toHaveURL(/#\/details-exercise$/);
+  await page.getByRole("button", { name: "Equipamentos" }).click();
+  const chip = (name: string) => page.getByRole("button", { name, exact: true });
+  const pressed = async () => {
+    const names: string[] = [];
+    for (const button of await page.getByTestId("details-exercise").locator("button[aria-pressed=true]").all())
+      names.push((await button.textContent()) ?? "");
+    return names;
+  };
+  await expect.poll(pressed).toEqual(["Sem equipamento"]);
+  for (const [tap, expected] of [
+    ["Barra", ["Barra"]],
+    ["Halter", ["Barra", "Halter"]],
+    ["Barra", ["Halter"]],
+    ["Halter", ["Sem equipamento"]],
+    ["Barra", ["Barra"]],
+    ["Halter", ["Barra", "Halter"]],
+  ] as const) {
+    await chip(tap).click();
+    await expect.poll(pressed, `after ${tap}`).toEqual(expected);
+  }
+  await page.getByRole("button", { name: "Salvar detalhes" }).click();
+  await expect(page).toHaveURL(/#\/save-exercise$/);
+  await nameAndSave(page, "Supino com Halter");
+  await expect(page.getByText("Parabéns, seu exercício foi criado com sucesso!")).toBeVisible({ timeout: 30_000 });
+  expect(saves.posts[0]).toMatchObject({
+    equipamentos: ["Barra", "Halter"],
+    gruposMusculares: ["Sem grupo muscular"],
+    livre: false,
+  });
+
+  const rows = await findMine(page, "Supino com Halter");
+  await rows.first().getByRole("button", { name: "Editar exercício", exact: true }).click();
+  await page.getByRole("menuitem", { name: "Editar exercício" }).click();
+  await page.getByRole("button", { name: "Detalhes" }).click();
+  await page.getByRole("button", { name: "Equipamentos" }).click();
+  await expect.poll(pressed).toEqual(["Barra", "Halter"]);
+});
