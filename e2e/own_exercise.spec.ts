@@ -143,6 +143,33 @@ test("create with upload and cover, listed as mine; then a name-only edit upload
   await expect(edited.first().locator("img")).toHaveAttribute("src", /\.jpg/);
 });
 
+test("a 1920 × 1080 clip is compressed to 960 × 540; the cross and the back arrow end on the video choice", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const video = await clip(page, 1920, 1080, 2);
+  await openLibrary(page);
+  await pickFromGallery(page, video);
+  const trimmed = page.getByTestId("video-trimmer").locator("video");
+  await expect
+    .poll(() => trimmed.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.videoHeight]), { timeout: 30_000 })
+    .toEqual([960, 540]);
+  for (const [control, discard] of [
+    ["Fechar", "Descartar vídeo"],
+    ["Voltar", "Descartar edição"],
+  ]) {
+    await page.getByRole("button", { name: control, exact: true }).click();
+    await page.getByRole("button", { name: discard }).click();
+    await expect(page).toHaveURL(/#\/select-video-to-exercise$/);
+    if (control === "Fechar") {
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("button", { name: "Galeria" }).click();
+      await (await chooser).setFiles({ name: "picked.webm", mimeType: "video/webm", buffer: video });
+      await expect(page).toHaveURL(/#\/video-trimmer$/, { timeout: 60_000 });
+    }
+  }
+});
+
 test("a failed video upload sends no exercise, closes the overlay and keeps the page", async ({ page }) => {
   const video = await clip(page, 320, 240, 3);
   await openLibrary(page);
@@ -154,7 +181,7 @@ test("a failed video upload sends no exercise, closes the overlay and keeps the 
   await expect(page.getByText("Infelizmente, não foi possível adicionar o exercício! 😕")).toBeVisible({
     timeout: 15_000,
   });
-  await expect(page.getByText(/^\d+ %$/)).toHaveCount(0);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
   await expect(page).toHaveURL(/#\/save-exercise$/);
   await expect(page.getByPlaceholder("Digite aqui o nome do exercício")).toHaveValue("Remada sem rede");
   expect(saves.posts).toEqual([]);
