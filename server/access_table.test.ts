@@ -213,10 +213,21 @@ const storageRows: Row[] = [
   [`write ClientesApp/${APP}/logo.png`, ["sameAppTrainer"], storageAsk("POST", `ClientesApp/${APP}/logo.png`)],
   [`write UsuariosAPP/${S}/ficha.png`, ["self", "sameAppTrainer"], storageAsk("POST", `UsuariosAPP/${S}/ficha.png`)],
   [`write fotosPerfil/${S}/foto.png`, ["self"], storageAsk("POST", `fotosPerfil/${S}/foto.png`)],
+  [`write ${APP}/1700000000000.png`, ["sameAppTrainer"], storageAsk("POST", `${APP}/1700000000000.png`)],
+  [`write ${APP}/1700000000000.webm`, ["sameAppTrainer"], storageAsk("POST", `${APP}/1700000000000.webm`)],
+  [`write ${APP}/1700000000000.mp4`, ["sameAppTrainer"], storageAsk("POST", `${APP}/1700000000000.mp4`)],
   [
-    `write ${APP}/1700000000000.png`,
+    `read ${APP}/1700000000001.webm, the trainer's upload`,
     ["self", "sameAppStudent", "sameAppTrainer"],
-    storageAsk("POST", `${APP}/1700000000000.png`),
+    async (actor) => {
+      await storageAsk("POST", `${APP}/1700000000001.webm`)("sameAppTrainer");
+      return storageAsk("GET", `${APP}/1700000000001.webm`)(actor);
+    },
+  ],
+  [
+    `write ${OTHER_APP_DEMO.clienteApp}/1700000000000.mp4`,
+    ["otherTrainer"],
+    storageAsk("POST", `${OTHER_APP_DEMO.clienteApp}/1700000000000.mp4`),
   ],
   ["write a prefix no rule names", [], storageAsk("POST", "qualquer/x.png")],
 ];

@@ -1,5 +1,6 @@
 // Makes the demo data's exercise clips (ffmpeg test patterns, a few seconds) and JPEG covers (drawn on a
-// canvas) in the browser; `scripts/make_seed_media.ts` drives it and writes the files.
+// canvas) in the browser; `scripts/make_seed_media.ts` drives it and writes the files. The own-exercise browser
+// tests take their gallery clips of any size and length from `makeClip`.
 import { VideoCutterFfmpeg } from "#/platform/media/video_cutter_ffmpeg";
 
 const PATTERNS = ["testsrc", "testsrc2"];
@@ -50,11 +51,29 @@ async function cover(index: number, label: string): Promise<string> {
   return toBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
+/** A test pattern with a tone, as a picked gallery video would be. */
+async function makeClip(width: number, height: number, seconds: number): Promise<string> {
+  const ffmpeg = await new VideoCutterFfmpeg().load();
+  const code = await ffmpeg.exec([
+    ...["-f", "lavfi", "-i", `testsrc=size=${width}x${height}:rate=10:duration=${seconds}`],
+    ...["-f", "lavfi", "-i", `sine=frequency=440:sample_rate=48000:duration=${seconds}`],
+    ...["-c:v", "libvpx", "-deadline", "realtime", "-cpu-used", "8", "-b:v", "200k", "-c:a", "libopus"],
+    ...["-shortest", "picked.webm"],
+  ]);
+  if (code !== 0) throw new Error(`ffmpeg ended with ${code}`);
+  const data = (await ffmpeg.readFile("picked.webm")) as Uint8Array;
+  await ffmpeg.deleteFile("picked.webm");
+  return toBase64(data);
+}
+
 declare global {
   interface Window {
     makeSeedMedia(): Promise<Record<string, string>>;
+    makeClip(width: number, height: number, seconds: number): Promise<string>;
   }
 }
+
+window.makeClip = makeClip;
 
 window.makeSeedMedia = async () => {
   const files: Record<string, string> = {};

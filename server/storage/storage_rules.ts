@@ -2,7 +2,8 @@
 // - "ClientesApp/{app}/…": the customer app's folder; its members read, its trainer writes.
 // - "UsuariosAPP/{uid}/…": a student's folder; the student and their trainer read and write.
 // - "fotosPerfil/{uid}/…": profile pictures; the owner writes, the owner and their linked users read.
-// - "{app}/…": the app's uploads named by customer-app id first; the members of that app read and write.
+// - "{app}/…": the trainer's exercise videos, named by customer-app id first; the app's members read, its
+//   trainer writes.
 // Later features add their prefixes here and rows to the access table test.
 import type { AppContext } from "../app";
 import type { Identity } from "../auth/identity";
@@ -46,7 +47,7 @@ export const STORAGE_RULES: StorageRule[] = [
   {
     match: "{app}/{rest=**}",
     read: (ask) => isMember(ask, ask.params.app),
-    write: (ask) => isMember(ask, ask.params.app),
+    write: (ask) => isMember(ask, ask.params.app) && ask.me?.tipoPerfil === "COLABORADOR",
   },
 ];
 

@@ -24,7 +24,7 @@ const TITLES: Record<DetailKey, string> = {
 export const DetailsExercisePage = observer(function DetailsExercisePage() {
   const controller = container.find(DetailsExerciseController);
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="details-exercise">
       <AppBarDefault titleWidget={<TextHeadLine1 text="Detalhes" as="h1" />} />
       <div className={styles.form}>
         <TextBody1

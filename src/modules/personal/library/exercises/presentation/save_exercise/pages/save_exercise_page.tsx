@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { TextBody1, TextBody2, TextHeadLine1, TextHeadLine2 } from "#/core/styles/text";
 import styles from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_pages.module.css";
 import { SaveExerciseController } from "#/modules/personal/library/exercises/presentation/save_exercise/controllers/save_exercise_controller";
+import { tr } from "#/platform/i18n";
 import { navigator, useRouteIsOnTop } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
@@ -67,9 +68,9 @@ const SaveExerciseForm = observer(function SaveExerciseForm({ controller }: { co
           <Pencil size={14} aria-hidden="true" /> <TextBody1 text="editVideo" color="var(--color-brand)" />
         </button>
       )}
-      <TextBody1 text="exercises_name" as="label" />
+      <TextBody1 text={`${tr("exercises_name")} *`} as="label" />
       <TextfieldDefault
-        hint="enter_the_exercises_name_here"
+        hint={tr("enter_the_exercises_name_here")}
         initialText={controller.name}
         maxLength={30}
         onChanged={(text) => controller.setName(text)}
