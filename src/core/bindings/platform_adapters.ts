@@ -5,7 +5,14 @@ import { AppConfig } from "#/core/config/app_config";
 import { type Analytics, AnalyticsToken, LocalAnalytics } from "#/platform/analytics";
 import { type AuthService, AuthToken, LocalAuthService } from "#/platform/auth";
 import { CrashlyticsToken, LocalCrashlytics } from "#/platform/crashlytics";
-import { BrowserFileDownloads, FileDownloadsToken } from "#/platform/files";
+import {
+  BrowserFileDownloads,
+  DocumentsFolderToken,
+  FileDownloadsToken,
+  OpfsDocumentsFolder,
+  VideoDownloadsToken,
+  WorkerVideoDownloads,
+} from "#/platform/files";
 import { type Firestore, FirestoreToken } from "#/platform/firestore";
 import { LocalMessagingService, type MessagingService, MessagingToken } from "#/platform/messaging";
 import { LocalRemoteConfigService, type RemoteConfigService, RemoteConfigToken } from "#/platform/remote_config";
@@ -27,6 +34,8 @@ export function installPlatformAdapters(location: Pick<Location, "search"> = win
   // Firebase has no web SDK for crash records: they go to the configured sink on both roads.
   install(CrashlyticsToken, new LocalCrashlytics({ url: local.crash }));
   install(FileDownloadsToken, new BrowserFileDownloads());
+  install(DocumentsFolderToken, new OpfsDocumentsFolder());
+  install(VideoDownloadsToken, new WorkerVideoDownloads());
   if (AppConfig.cloudAdapter === "firebase") return installFirebaseAdapters(location);
   install<AuthService>(AuthToken, new LocalAuthService({ baseUrl: local.auth }));
   const idToken = () => container.find(AuthToken).getIdToken();
