@@ -20,6 +20,14 @@ const ownPt = {
   record_video: "Gravar",
   stop_recording: "Parar",
   recording_camera: "Câmera",
+  video_could_not_play: "Não foi possível reproduzir o vídeo.",
+  play_video: "Reproduzir",
+  pause_video: "Pausar",
+  mute_video: "Silenciar",
+  unmute_video: "Ativar som",
+  enter_full_screen: "Tela cheia",
+  exit_full_screen: "Sair da tela cheia",
+  video_position: "Posição do vídeo",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -34,6 +42,14 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   record_video: "Record",
   stop_recording: "Stop",
   recording_camera: "Camera",
+  video_could_not_play: "The video could not be played.",
+  play_video: "Play",
+  pause_video: "Pause",
+  mute_video: "Mute",
+  unmute_video: "Unmute",
+  enter_full_screen: "Full screen",
+  exit_full_screen: "Exit full screen",
+  video_position: "Video position",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -48,6 +64,14 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   record_video: "Grabar",
   stop_recording: "Detener",
   recording_camera: "Cámara",
+  video_could_not_play: "No se pudo reproducir el video.",
+  play_video: "Reproducir",
+  pause_video: "Pausar",
+  mute_video: "Silenciar",
+  unmute_video: "Activar sonido",
+  enter_full_screen: "Pantalla completa",
+  exit_full_screen: "Salir de pantalla completa",
+  video_position: "Posición del video",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

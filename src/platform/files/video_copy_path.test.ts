@@ -19,7 +19,15 @@ describe("videoCopyPath", () => {
     expect(await videoCopyPath(folder, url)).toMatch(/^documents\/videos\/[0-9a-f]{64}(\.[a-z0-9]+)?$/);
   });
 
-  it.each([[""], ["not a url"], ["https://cdn.example/"]])("fails for %j", async (url) => {
-    await expect(videoCopyPath(folder, url)).rejects.toThrow();
+  it.each([[""], ["not a url"], ["https://cdn.example/"]])("fails for %j without a base", async (url) => {
+    await expect(videoCopyPath(folder, url, null)).rejects.toThrow();
+  });
+
+  it("reads a same-origin path against the app's address, one name for both spellings", async () => {
+    const base = "https://app.example/#/home-page";
+    expect(await videoCopyPath(folder, "/media/clip.webm", base)).toBe(
+      await videoCopyPath(folder, "https://app.example/media/clip.webm", base),
+    );
+    await expect(videoCopyPath(folder, "", base)).rejects.toThrow();
   });
 });

@@ -2,9 +2,17 @@
 // A hash of the whole URL: two videos whose paths end alike stay apart, and nothing in the URL reaches the path.
 import type { DocumentsFolder } from "./documents_folder";
 
-/** Fails, as parsing would, for a URL that is not absolute or has no path segment (the empty text among them). */
-export async function videoCopyPath(folder: Pick<DocumentsFolder, "path">, videoUrl: string): Promise<string> {
-  const url = new URL(videoUrl);
+/**
+ * A URL relative to the app's own origin is read against it. Fails for the empty text, for what is not a URL
+ * and for a URL without a file segment.
+ */
+export async function videoCopyPath(
+  folder: Pick<DocumentsFolder, "path">,
+  videoUrl: string,
+  base: string | null = globalThis.location?.href ?? null,
+): Promise<string> {
+  if (videoUrl.trim() === "") throw new Error("The video URL is empty.");
+  const url = base ? new URL(videoUrl, base) : new URL(videoUrl);
   const last = url.pathname.slice(url.pathname.lastIndexOf("/") + 1);
   if (last === "") throw new Error(`No file in the video URL: ${videoUrl}`);
   const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(url.href));
