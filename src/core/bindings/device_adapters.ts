@@ -1,11 +1,18 @@
 // Chooses the adapters of the device and media services; their code loads beside the first page, which uses none
 // of them (see `installPlatformAdapters`).
 
-import { InAppReviewToken, PermissionsToken, SystemBarsToken, UrlLauncherToken } from "#/platform/device";
+import {
+  InAppReviewToken,
+  PermissionsToken,
+  ScreenModesToken,
+  SystemBarsToken,
+  UrlLauncherToken,
+} from "#/platform/device";
 import { InAppReviewWeb } from "#/platform/device/in_app_review";
 import { InAppReviewCapacitor } from "#/platform/device/in_app_review_capacitor";
 import { isPackagedApp } from "#/platform/device/packaged_app";
 import { BrowserPermissions } from "#/platform/device/permissions";
+import { browserScreenModes } from "#/platform/device/screen_orientation";
 import { SystemBarsCapacitor } from "#/platform/device/system_bars_capacitor";
 import { SystemBarsWeb } from "#/platform/device/system_bars_web";
 import { BrowserUrlLauncher } from "#/platform/device/url_launcher";
@@ -25,6 +32,7 @@ export function installDeviceAdapters(): void {
   const packaged = isPackagedApp();
   install(UrlLauncherToken, new BrowserUrlLauncher());
   install(PermissionsToken, new BrowserPermissions());
+  install(ScreenModesToken, browserScreenModes);
   install(SystemBarsToken, packaged ? new SystemBarsCapacitor() : new SystemBarsWeb());
   install(InAppReviewToken, packaged ? new InAppReviewCapacitor() : new InAppReviewWeb());
   install(ImagePickerToken, new BrowserImagePicker());

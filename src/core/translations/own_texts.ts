@@ -33,6 +33,14 @@ const ownPt = {
   Thu: "Qui",
   Fri: "Sex",
   Sat: "Sáb",
+  video_could_not_play: "Não foi possível reproduzir o vídeo.",
+  play_video: "Reproduzir",
+  pause_video: "Pausar",
+  mute_video: "Silenciar",
+  unmute_video: "Ativar som",
+  enter_full_screen: "Tela cheia",
+  exit_full_screen: "Sair da tela cheia",
+  video_position: "Posição do vídeo",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -60,6 +68,14 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   Thu: "Thu",
   Fri: "Fri",
   Sat: "Sat",
+  video_could_not_play: "The video could not be played.",
+  play_video: "Play",
+  pause_video: "Pause",
+  mute_video: "Mute",
+  unmute_video: "Unmute",
+  enter_full_screen: "Full screen",
+  exit_full_screen: "Exit full screen",
+  video_position: "Video position",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -87,6 +103,14 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   Thu: "Jue",
   Fri: "Vie",
   Sat: "Sáb",
+  video_could_not_play: "No se pudo reproducir el video.",
+  play_video: "Reproducir",
+  pause_video: "Pausar",
+  mute_video: "Silenciar",
+  unmute_video: "Activar sonido",
+  enter_full_screen: "Pantalla completa",
+  exit_full_screen: "Salir de pantalla completa",
+  video_position: "Posición del video",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

@@ -7,4 +7,18 @@ export type { FileDownloads } from "./file_downloads";
 
 /** The container key of the FileDownloads chosen at start-up (`installPlatformAdapters`). */
 export const FileDownloadsToken = createToken<FileDownloads>("FileDownloads");
+export { capturePng } from "./capture_png";
+export { DOCUMENTS_PATH, type DocumentsFolder } from "./documents_folder";
+export { DOWNLOAD_LIMITS, DownloadError, downloadIntoFolder } from "./download_into_folder";
+export { FakeVideoDownloads } from "./fake_video_downloads";
+export { MemoryDocumentsFolder } from "./memory_documents_folder";
+export { OpfsDocumentsFolder } from "./opfs_documents_folder";
+export { type FileShareOutcome, shareFile } from "./share_file";
 export { type ShareOutcome, shareText } from "./share_text";
+export { videoCopyPath } from "./video_copy_path";
+export { oneAtATime, type VideoDownloads } from "./video_downloads";
+export { WorkerVideoDownloads } from "./worker_video_downloads";
+
+/** The app's documents folder and its video downloads, chosen at start-up. */
+export const DocumentsFolderToken = createToken<import("./documents_folder").DocumentsFolder>("DocumentsFolder");
+export const VideoDownloadsToken = createToken<import("./video_downloads").VideoDownloads>("VideoDownloads");

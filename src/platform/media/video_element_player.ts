@@ -30,6 +30,8 @@ export class VideoElementPlayer implements VideoPlayer {
       isPlaying: this.initialized && !video.paused && !video.ended,
       isInitialized: this.initialized,
       volume: video.volume,
+      width: video.videoWidth,
+      height: video.videoHeight,
     };
   }
 
@@ -66,6 +68,10 @@ export class VideoElementPlayer implements VideoPlayer {
 
   async setVolume(volume: number): Promise<void> {
     this.element.volume = Math.min(1, Math.max(0, volume));
+  }
+
+  setLooping(looping: boolean): void {
+    this.element.loop = looping;
   }
 
   addListener(listener: () => void): void {

@@ -5,6 +5,9 @@ export interface VideoPlayerValue {
   isPlaying: boolean;
   isInitialized: boolean;
   volume: number;
+  /** The picture's size in pixels once known; 0 before. */
+  width?: number;
+  height?: number;
 }
 
 export interface VideoPlayer {
@@ -16,6 +19,8 @@ export interface VideoPlayer {
   pause(): Promise<void>;
   seekTo(ms: number): Promise<void>;
   setVolume(volume: number): Promise<void>;
+  /** Plays again from the start at the end; players that cannot loop leave it out. */
+  setLooping?(looping: boolean): void;
   /** Called on every change of `value`, and every frame while playing. */
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;

@@ -6,6 +6,7 @@ export {
   RouteContext,
   type RouteContextValue,
   useBackHandler,
+  useHostRouteIsOnTop,
   useRoute,
   useRouteArguments,
   useRouteIsOnTop,

@@ -49,3 +49,19 @@ export function useRouteIsOnTop(): boolean {
   }, [navigator, route]);
   return onTop;
 }
+
+/**
+ * `useRouteIsOnTop` for views that may also show in a dialog or sheet, outside any page: there they follow the
+ * route that was on top when they appeared, which the dialog belongs to.
+ */
+export function useHostRouteIsOnTop(fallback: Navigator): boolean {
+  const context = useContext(RouteContext);
+  const [host] = useState(() => context ?? (fallback.top ? { route: fallback.top, navigator: fallback } : null));
+  const [onTop, setOnTop] = useState(() => (host ? host.navigator.isOnTop(host.route) : true));
+  useEffect(() => {
+    if (!host) return;
+    setOnTop(host.navigator.isOnTop(host.route));
+    return host.navigator.watchOnTop(host.route, setOnTop);
+  }, [host]);
+  return onTop;
+}

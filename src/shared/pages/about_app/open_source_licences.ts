@@ -16,6 +16,7 @@ export const OPEN_SOURCE_LICENCES: readonly (readonly [name: string, version: st
   ["axios", "1.22.0", "MIT"],
   ["date-fns", "4.3.0", "MIT"],
   ["firebase", "12.19.0", "Apache-2.0"],
+  ["html-to-image", "1.11.13", "MIT"],
   ["idb", "8.0.4", "ISC"],
   ["lucide-react", "1.73.0", "ISC"],
   ["mobx", "7.1.8", "MIT"],

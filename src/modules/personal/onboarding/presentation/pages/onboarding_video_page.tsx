@@ -11,6 +11,7 @@ import { UrlLauncherToken } from "#/platform/device";
 import { tr, trText } from "#/platform/i18n";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
+import { ExerciseVideo } from "#/shared/pages/exercise_video/exercise_video";
 import { UtilImage } from "#/shared/utils/util_image";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
@@ -18,10 +19,9 @@ import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_cus
 import styles from "./onboarding_video_page.module.css";
 
 function showVideo(url: string): void {
-  void overlay.showDialog((close) => (
+  void overlay.showDialog(() => (
     <div className={styles.player}>
-      {/* biome-ignore lint/a11y/useMediaCaption: the intro videos carry no caption track. */}
-      <video src={url} controls autoPlay onEnded={() => close()} />
+      <ExerciseVideo videoUrl={url} isCompact />
     </div>
   ));
 }

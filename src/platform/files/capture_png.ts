@@ -1,0 +1,9 @@
+// Screen capture of one element to PNG bytes, drawn by html-to-image on a canvas.
+import { toBlob } from "html-to-image";
+
+/** Null when the element has nothing to draw (not laid out). */
+export async function capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | null> {
+  if (element.offsetWidth === 0 || element.offsetHeight === 0) return null;
+  const blob = await toBlob(element, { pixelRatio, cacheBust: false });
+  return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+}

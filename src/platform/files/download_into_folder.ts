@@ -1,0 +1,59 @@
+// One file download into the documents folder, as the download worker runs it: a plain fetch (no app headers),
+// a limit to the response and one to the body, written under a temporary name and renamed once complete.
+import type { DocumentsFolder } from "./documents_folder";
+
+export interface DownloadLimits {
+  responseMs: number;
+  bodyMs: number;
+}
+
+export const DOWNLOAD_LIMITS: DownloadLimits = { responseMs: 10_000, bodyMs: 60_000 };
+
+/** The error's kind names the stage that failed, for the message the caller shows. */
+export class DownloadError extends Error {
+  constructor(
+    readonly kind: "timeout" | "status" | "network",
+    message: string,
+  ) {
+    super(message);
+    this.name = "DownloadError";
+  }
+}
+
+export async function downloadIntoFolder(
+  folder: DocumentsFolder,
+  url: string,
+  path: string,
+  limits: DownloadLimits = DOWNLOAD_LIMITS,
+  fetcher: typeof fetch = fetch,
+): Promise<void> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const limit = (ms: number) =>
+    setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, ms);
+  const temporary = `${path}.part`;
+  let timer = limit(limits.responseMs);
+  try {
+    const response = await fetcher(url, { signal: abort.signal });
+    clearTimeout(timer);
+    if (!response.ok) throw new DownloadError("status", `HTTP ${response.status}`);
+    timer = limit(limits.bodyMs);
+    const body = await response.blob();
+    clearTimeout(timer);
+    await folder.write(temporary, body);
+    await folder.rename(temporary, path);
+  } catch (error) {
+    await folder.remove(temporary).catch(() => undefined);
+    if (error instanceof DownloadError) throw error;
+    if (timedOut) throw new DownloadError("timeout", `No answer within the time limit: ${url}`);
+    if (error instanceof TypeError || (error instanceof DOMException && error.name === "AbortError")) {
+      throw new DownloadError("network", error.message);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
