@@ -3,12 +3,9 @@
 // connections through the document API, printed as one table with the targets. BENCH_PAGES=0 or BENCH_LOAD=0
 // leaves one half out.
 // Run with `npm run bench:serve` (it starts its own back end on a free port with a temporary data folder).
-import { type ChildProcess, spawn } from "node:child_process";
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import autocannon from "autocannon";
 import { encodeFields } from "../src/platform/firestore/engine";
+import { startBackEnd } from "./first_page.mjs";
 import { pageFigures } from "./page_figures";
 
 const CONNECTIONS = 200;
@@ -23,23 +20,6 @@ interface Figure {
   value: string;
   target: string;
   ok: boolean | null;
-}
-
-async function startBackEnd(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
-  const out = path.join(dataDir, "server.log");
-  const log = fs.openSync(out, "w");
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    env: { ...process.env, PORT: "0", KORVANA_DATA_DIR: dataDir },
-    stdio: ["ignore", log, log],
-  });
-  for (let waited = 0; waited < 30_000; waited += 100) {
-    const match = fs.readFileSync(out, "utf8").match(/running at (http:\/\/\S+?)\/?\s/);
-    if (match) return { child, url: match[1] };
-    if (child.exitCode !== null) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  child.kill();
-  throw new Error(`The back end did not start:\n${fs.readFileSync(out, "utf8")}`);
 }
 
 async function post(url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
@@ -170,8 +150,8 @@ function printTable(figures: Figure[]): void {
 }
 
 async function main(): Promise<void> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "bench-serve-"));
-  const { child, url } = await startBackEnd(dataDir);
+  // The request log stays on: its cost belongs to what a served request costs.
+  const { url, stop } = await startBackEnd({ env: { KORVANA_LOG_REQUESTS: "true" }, prefix: "bench-serve-" });
   try {
     // The page figures come first, before the load runs fill the database and heat the machine.
     const figures: Figure[] = [];
@@ -179,9 +159,7 @@ async function main(): Promise<void> {
     if (process.env.BENCH_LOAD !== "0") figures.push(...(await loadFigures(url)));
     printTable(figures);
   } finally {
-    child.kill("SIGTERM");
-    await new Promise((resolve) => child.once("exit", resolve));
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
 }
 

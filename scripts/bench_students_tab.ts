@@ -2,12 +2,10 @@
 // serves the built app, the trainer signs in, and a name is typed into the search one key at a time. For
 // each key it prints the time from the keystroke to the next painted frame and the cards in the DOM.
 // Run with `npm run bench:students` after `npm run build`; it is a measurement, not a test.
-import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
 import { chromium } from "@playwright/test";
 import { findChromium } from "./ensure_chromium.mjs";
+import { startBackEnd } from "./first_page.mjs";
 
 const STUDENTS = 2_000;
 const TYPED = "Gabriela Lima 1";
@@ -16,38 +14,14 @@ const TARGET_MS = 50;
 const NEXT_PAINT =
   "new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)))";
 
-async function startBackEnd(dataDir: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn("node_modules/.bin/tsx", ["server/main.ts"], {
-    env: {
-      ...process.env,
-      PORT: "0",
-      KORVANA_DATA_DIR: dataDir,
-      KORVANA_LOG_REQUESTS: "false",
-      KORVANA_SEED_BENCH_STUDENTS: String(STUDENTS),
-    },
-    stdio: ["ignore", "pipe", "pipe"],
-  });
-  let output = "";
-  const url = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The back end did not start:\n${output}`)), 120_000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = output.match(/running at (http:\/\/[^\s]+)/);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1].replace(/\/$/, ""));
-      }
-    };
-    child.stdout?.on("data", onData);
-    child.stderr?.on("data", onData);
-  });
-  return { url, child };
-}
-
 async function main(): Promise<void> {
   if (!fs.existsSync("dist/index.html")) throw new Error('No build in dist/: run "npm run build" first.');
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "bench-students-"));
-  const { url, child } = await startBackEnd(dataDir);
+  // Seeding the bench students takes a while before the back end answers.
+  const { url, stop } = await startBackEnd({
+    env: { KORVANA_SEED_BENCH_STUDENTS: String(STUDENTS) },
+    timeoutMs: 120_000,
+    prefix: "bench-students-",
+  });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: "pt-BR", hasTouch: true });
@@ -85,8 +59,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    child.kill("SIGTERM");
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await stop();
   }
 }
 

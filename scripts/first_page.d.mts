@@ -15,7 +15,11 @@ export interface RoadFigures {
 export declare const DEMO_TRAINER: { ref: string; email: string; tipoPerfil: string; idClienteApp: string };
 export declare const PHONE_NETWORK: { latency: number; downloadThroughput: number; uploadThroughput: number };
 export declare const PHONE_CPU_SLOWDOWN: number;
-export declare function startBackEnd(): Promise<{ url: string; stop: () => Promise<void> }>;
+export declare function startBackEnd(options?: {
+  env?: Record<string, string>;
+  timeoutMs?: number;
+  prefix?: string;
+}): Promise<{ url: string; stop: () => Promise<void> }>;
 export declare function chromiumExecutable(): string;
 export declare function storeSignedInTrainer(page: Page): Promise<void>;
 export declare function measureRoad(

@@ -23,13 +23,16 @@ export const PHONE_NETWORK = {
 };
 export const PHONE_CPU_SLOWDOWN = 4;
 
-/** One back end on a free port with a temporary data folder, serving `dist/` as `npm start` does. */
-export async function startBackEnd() {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "korvana-first-page-"));
+/**
+ * One back end on a free port with a temporary data folder, serving `dist/` as `npm start` does. `env` adds or
+ * overrides settings (the request log is off unless it asks for it); seeding large demo data wants a longer wait.
+ */
+export async function startBackEnd({ env = {}, timeoutMs = 30_000, prefix = "korvana-first-page-" } = {}) {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   const out = path.join(dataDir, "server.log");
   const log = fs.openSync(out, "w");
   const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    env: { ...process.env, PORT: "0", KORVANA_DATA_DIR: dataDir, KORVANA_LOG_REQUESTS: "false" },
+    env: { ...process.env, PORT: "0", KORVANA_DATA_DIR: dataDir, KORVANA_LOG_REQUESTS: "false", ...env },
     stdio: ["ignore", log, log],
   });
   const stop = async () => {
@@ -39,7 +42,7 @@ export async function startBackEnd() {
     }
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
-  for (let waited = 0; waited < 30_000; waited += 100) {
+  for (let waited = 0; waited < timeoutMs; waited += 100) {
     const match = fs.readFileSync(out, "utf8").match(/running at (http:\/\/\S+?)\/?\s/);
     if (match) return { url: match[1], stop };
     if (child.exitCode !== null) break;
