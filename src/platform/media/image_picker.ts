@@ -1,5 +1,6 @@
 // Picture picking for the app: the browser's file chooser (gallery) or its camera capture.
 // Nothing is uploaded here; callers get the chosen file or null when the user gave up.
+import { chooseFile } from "./choose_file";
 
 export type ImageSource = "gallery" | "camera";
 
@@ -12,23 +13,6 @@ export class BrowserImagePicker implements ImagePicker {
   constructor(private readonly doc: Document = document) {}
 
   pickImage(source: ImageSource): Promise<File | null> {
-    return new Promise((resolve) => {
-      const input = this.doc.createElement("input");
-      input.type = "file";
-      input.accept = "image/*";
-      if (source === "camera") input.setAttribute("capture", "environment");
-      input.style.display = "none";
-      let settled = false;
-      const finish = (file: File | null) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener("change", () => finish(input.files?.[0] ?? null));
-      input.addEventListener("cancel", () => finish(null));
-      this.doc.body.appendChild(input);
-      input.click();
-    });
+    return chooseFile(this.doc, { accept: "image/*", capture: source === "camera" ? "environment" : undefined });
   }
 }

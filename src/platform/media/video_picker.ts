@@ -1,5 +1,6 @@
 // Video picking for the app: the browser's file chooser (gallery) or a recording with the rear camera.
 // Nothing is uploaded here; callers get the chosen file or null when the user gave up.
+import { chooseFile } from "./choose_file";
 import type { LocalVideoFile } from "./video_trimmer";
 import { localVideoFile } from "./video_trimmer";
 
@@ -25,33 +26,12 @@ export class BrowserVideoPicker implements VideoPicker {
 
   async pickVideo(source: VideoSource, options: PickVideoOptions = {}): Promise<LocalVideoFile | null> {
     if (source === "gallery") {
-      const file = await this.chooseFile();
+      const file = await chooseFile(this.doc, { accept: "video/*", testId: "video-file-input" });
       return file ? localVideoFile(file, file.name) : null;
     }
     const blob = await this.record(options.maxDurationMs ?? 30_000);
     if (!blob) return null;
     return localVideoFile(blob, `camera_${Date.now()}${/mp4/.test(blob.type) ? ".mp4" : ".webm"}`);
-  }
-
-  private chooseFile(): Promise<File | null> {
-    return new Promise((resolve) => {
-      const input = this.doc.createElement("input");
-      input.type = "file";
-      input.accept = "video/*";
-      input.style.display = "none";
-      input.dataset.testid = "video-file-input";
-      let settled = false;
-      const finish = (file: File | null) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener("change", () => finish(input.files?.[0] ?? null));
-      input.addEventListener("cancel", () => finish(null));
-      this.doc.body.appendChild(input);
-      input.click();
-    });
   }
 }
 
