@@ -16,6 +16,9 @@ import { browserScreenModes } from "#/platform/device/screen_orientation";
 import { SystemBarsCapacitor } from "#/platform/device/system_bars_capacitor";
 import { SystemBarsWeb } from "#/platform/device/system_bars_web";
 import { BrowserUrlLauncher } from "#/platform/device/url_launcher";
+import { DocumentsFolderToken, VideoDownloadsToken } from "#/platform/files";
+import { OpfsDocumentsFolder } from "#/platform/files/opfs_documents_folder";
+import { WorkerVideoDownloads } from "#/platform/files/worker_video_downloads";
 import {
   ImageCropperToken,
   ImagePickerToken,
@@ -32,6 +35,8 @@ export function installDeviceAdapters(): void {
   const packaged = isPackagedApp();
   install(UrlLauncherToken, new BrowserUrlLauncher());
   install(PermissionsToken, new BrowserPermissions());
+  install(DocumentsFolderToken, new OpfsDocumentsFolder());
+  install(VideoDownloadsToken, new WorkerVideoDownloads());
   install(ScreenModesToken, browserScreenModes);
   install(SystemBarsToken, packaged ? new SystemBarsCapacitor() : new SystemBarsWeb());
   install(InAppReviewToken, packaged ? new InAppReviewCapacitor() : new InAppReviewWeb());

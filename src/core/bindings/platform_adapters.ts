@@ -5,14 +5,7 @@ import { AppConfig } from "#/core/config/app_config";
 import { type Analytics, AnalyticsToken, LocalAnalytics } from "#/platform/analytics";
 import { type AuthService, AuthToken, LocalAuthService } from "#/platform/auth";
 import { CrashlyticsToken, LocalCrashlytics } from "#/platform/crashlytics";
-import {
-  BrowserFileDownloads,
-  DocumentsFolderToken,
-  FileDownloadsToken,
-  OpfsDocumentsFolder,
-  VideoDownloadsToken,
-  WorkerVideoDownloads,
-} from "#/platform/files";
+import { BrowserFileDownloads, FileDownloadsToken } from "#/platform/files";
 import { type Firestore, FirestoreToken } from "#/platform/firestore";
 import { LocalMessagingService, type MessagingService, MessagingToken } from "#/platform/messaging";
 import { LocalRemoteConfigService, type RemoteConfigService, RemoteConfigToken } from "#/platform/remote_config";
@@ -30,11 +23,9 @@ export function installPlatformAdapters(location: Pick<Location, "search"> = win
   // Firebase has no web SDK for crash records: they go to the configured sink on both roads.
   install(CrashlyticsToken, new LocalCrashlytics({ url: local.crash }));
   install(FileDownloadsToken, new BrowserFileDownloads());
-  // Pickers, croppers, video tools and the device's own services are for later pages; their code loads beside.
+  // Pickers, croppers, video tools, the documents folder and the device's own services are for later pages; their code loads beside.
   // A failed load leaves them unregistered: a later `container.find` of one of them reports it.
   void loadBesideFirstPage(import("./device_adapters").then(({ installDeviceAdapters }) => installDeviceAdapters()));
-  install(DocumentsFolderToken, new OpfsDocumentsFolder());
-  install(VideoDownloadsToken, new WorkerVideoDownloads());
   if (AppConfig.cloudAdapter === "firebase") return installFirebaseAdapters(location);
   install<AuthService>(AuthToken, new LocalAuthService({ baseUrl: local.auth }));
   const idToken = () => container.find(AuthToken).getIdToken();
