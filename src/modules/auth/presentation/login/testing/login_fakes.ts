@@ -2,6 +2,7 @@
 // would go, a repository of spies with sensible answers, and a session of plain fields.
 import { IDBFactory } from "fake-indexeddb";
 import { vi } from "vitest";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { ConfigDatabase } from "#/core/services/config_database";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
@@ -16,57 +17,61 @@ export function user(fields: Record<string, unknown>): UserEntity {
   return UserDto.fromJson({ ref: "u1", idClienteApp: "app1", tipoPerfil: "ALUNO", nome: "Ana", ...fields }).toEntity();
 }
 
-export class FakeLoginEnvironment implements LoginEnvironment {
-  readonly seen: string[] = [];
-  loading = false;
-  readonly routes: { how: string; name: string; args?: unknown }[] = [];
-  readonly events: string[] = [];
-  readonly crashLines: string[] = [];
+/**
+ * The sign-in road's environment over the shared effects fake: every effect lands in `calls` in order; the views
+ * below read them back in the shapes the sign-in tests compare.
+ */
+export class FakeLoginEnvironment extends FakeEffects implements LoginEnvironment {
   locale: string | null = null;
   dark = false;
   verifyPhoneNumber = vi.fn<LoginEnvironment["verifyPhoneNumber"]>(async () => undefined);
   renewBackEndToken = vi.fn(async () => true);
   launchUrl = vi.fn(async () => true);
 
-  showLoading(): void {
-    this.loading = true;
+  /** What the user was shown: errors, dialogs, notices and the splash leaving. */
+  get seen(): string[] {
+    return this.calls.filter((c) => /^(error|dialog|notice):/.test(c) || c === "splash-removed");
   }
-  hideLoading(): void {
-    this.loading = false;
+  get loading(): boolean {
+    return this.calls.findLast((c) => c === "showLoading" || c === "hideLoading") === "showLoading";
   }
+  /** Every move of the page stack, in order, with the arguments of forward moves. */
+  get routes(): { how: string; name: string; args?: unknown }[] {
+    const forward = [...this.navigations];
+    const moves: { how: string; name: string; args?: unknown }[] = [];
+    for (const call of this.calls) {
+      if (call.startsWith("toNamed:") || call.startsWith("offAllNamed:")) {
+        const next = forward.shift();
+        if (next) moves.push({ how: next.op === "toNamed" ? "to" : "offAll", name: next.name, args: next.args });
+      } else if (call === "back") moves.push({ how: "back", name: "" });
+      else if (call === "backToLogin") moves.push({ how: "backToLogin", name: "/login" });
+    }
+    return moves;
+  }
+  get events(): string[] {
+    return this.calls.filter((c) => c.startsWith("event:")).map((c) => c.slice("event:".length));
+  }
+  /** Crash-log lines, and the crash user as "user:<id>". */
+  get crashLines(): string[] {
+    return this.calls.flatMap((c) => {
+      if (c.startsWith("crash:")) return [c.slice("crash:".length)];
+      if (c.startsWith("crashUser:")) return [`user:${c.slice("crashUser:".length)}`];
+      return [];
+    });
+  }
+
   showInvalidCredential(): void {
-    this.seen.push("dialog:invalidCredential");
+    this.calls.push("dialog:invalidCredential");
   }
   showLoginNotice(title: string, description: string): void {
-    this.seen.push(`notice:${title}/${description}`);
-  }
-  showError(message: string): void {
-    this.seen.push(`error:${message}`);
-  }
-  toNamed(name: string, args?: unknown): void {
-    this.routes.push({ how: "to", name, args });
-  }
-  offAllNamed(name: string, args?: unknown): void {
-    this.routes.push({ how: "offAll", name, args });
-  }
-  back(): void {
-    this.routes.push({ how: "back", name: "" });
+    this.calls.push(`notice:${title}/${description}`);
   }
   backToLogin(): void {
-    this.routes.push({ how: "backToLogin", name: "/login" });
-  }
-  logEvent(name: string): void {
-    this.events.push(name);
-  }
-  crashLog(line: string): void {
-    this.crashLines.push(line);
-  }
-  setCrashUserId(id: string): void {
-    this.crashLines.push(`user:${id}`);
+    this.calls.push("backToLogin");
   }
   debugLog(): void {}
   removeNativeSplash(): void {
-    this.seen.push("splash-removed");
+    this.calls.push("splash-removed");
   }
   setLocale(locale: string): void {
     this.locale = locale;
