@@ -68,6 +68,13 @@ export const LibraryRoutersPage = {
           ]);
         return { page, binding };
       }),
+      boundRoute("/training-finish", async () => {
+        const [{ TrainingFinishPage: page }, { TrainingFinishBindings: binding }] = await Promise.all([
+          import("#/shared/features/trainings/presentation/training_finish/pages/training_finish_page"),
+          import("#/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings"),
+        ]);
+        return { page, binding };
+      }),
     ];
   },
 };
