@@ -12,6 +12,7 @@ import { DashboardStudentPage } from "#/modules/student/dashboard/presentation/d
 import type { Binding, RouteEntry } from "#/platform/navigation";
 import { GetExercisesBindings } from "#/shared/features/get_exercises/presentation/bindings/get_exercises_bindings";
 import { GetTrainingsBindings } from "#/shared/features/get_trainings/presentation/bindings/get_trainings_bindings";
+import { ReviewAppBindings } from "#/shared/features/review_app/presentation/bindings/review_app_bindings";
 import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
 
 export interface HomeTabPageProps {
@@ -46,7 +47,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
   student: [DashBoardStudentBindings],
   trainer: [GetExercisesBindings, InitialLibraryBindings, GetTrainingsBindings, InitialStudentsBindings],
-  both: [OnboardingVideoBindings, DrawerMenuBindings],
+  both: [OnboardingVideoBindings, DrawerMenuBindings, ReviewAppBindings],
 };
 
 export function runBinding(binding: Binding, route: RouteEntry): void {
