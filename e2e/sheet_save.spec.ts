@@ -25,8 +25,8 @@ async function answerCoach(page: Page) {
   await page.keyboard.press("Escape");
 }
 
-/** A new sheet of two single-exercise blocks, open on the finish page. */
-async function buildTwoBlockSheet(page: Page) {
+/** A new sheet of two single-exercise blocks, open on the editor. */
+async function buildTwoBlocks(page: Page) {
   await page.locator('section[aria-label="library"]').getByTestId("library-add").click();
   await page.getByRole("menuitem", { name: "Adicionar treino" }).click();
   const picker = page.getByTestId("picker-page");
@@ -38,6 +38,11 @@ async function buildTwoBlockSheet(page: Page) {
   await expect(page).toHaveURL(/#\/select-exercices-to-training$/);
   await picker.getByRole("button", { name: "Voltar" }).click();
   await expect(page).toHaveURL(/#\/training$/);
+}
+
+/** A new sheet of two single-exercise blocks, open on the finish page. */
+async function buildTwoBlockSheet(page: Page) {
+  await buildTwoBlocks(page);
   await page.getByRole("button", { name: "Continuar" }).click();
   await expect(page).toHaveURL(/#\/training-finish$/);
 }
@@ -131,4 +136,38 @@ test("after the first prescription, a later library save asks for a review inste
   await expect(page).toHaveURL(/#\/home-page$/);
   await expect(page.getByText(REVIEW_QUESTION)).toBeVisible();
   await expect(page.getByText(COACH_QUESTION)).toHaveCount(0);
+});
+
+test("replacing a block's exercise puts the chosen one in its place and saves it", async ({ page, shot }) => {
+  await openLibrary(page);
+  await buildTwoBlocks(page);
+  const secondBlock = page.getByTestId("block-card").nth(1);
+  const before = await secondBlock.innerText();
+  await secondBlock.getByRole("button", { name: "Menu" }).click();
+  await secondBlock.getByRole("menuitem", { name: "Substituir" }).click();
+  await expect(page).toHaveURL(/#\/change-exercises-in-training$/);
+  const chooser = page.getByTestId("change-exercise-page");
+  const replace = page.getByRole("button", { name: "Substituir exercício" });
+  await expect(chooser.getByTestId("picker-row").first()).toBeVisible();
+  await expect(replace).toHaveCount(0);
+  await chooser.getByPlaceholder("Pesquise por nome").fill("agachamento");
+  const rows = chooser.getByTestId("picker-row");
+  await rows.nth(0).click();
+  await rows.nth(1).click();
+  await expect(chooser.locator('[data-testid="picker-row"][aria-pressed="true"]')).toHaveCount(1);
+  const chosen = (await rows.nth(1).innerText()).split("\n")[0];
+  await shot("change-exercise");
+  await replace.click();
+
+  await expect(page).toHaveURL(/#\/training$/);
+  await expect(secondBlock).toContainText(chosen);
+  expect(await secondBlock.innerText()).not.toBe(before);
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await page.getByRole("textbox", { name: "Nome do treino" }).fill("Com troca");
+  const posted = page.waitForRequest((r) => r.url().endsWith("/prescricaoLivre/manterTreino"));
+  await page.getByRole("button", { name: "Criar treino" }).click();
+  const block = (await posted).postDataJSON().gruposExercicios.gruposLivres[1];
+  for (const series of block.seriesLivre) {
+    expect(series.exerciciosLivre[0].nomeExercicio.toLowerCase()).toBe(chosen.toLowerCase());
+  }
 });
