@@ -28,12 +28,21 @@ test("the demo student's home: programme, trainings, streak, last run and the su
   await expect(today).toHaveAttribute("aria-pressed", "true");
   await shot("student-home");
 
-  // The latest run is yesterday's or earlier: tap the nearest day with a run.
+  // The latest run is yesterday's or earlier: tap back through the days with a badge until one shows a run (a
+  // medal also marks the last day of a completed week or month, which may have had no run of its own).
   const executed = page.locator(
     "[data-badge*='badge_default'], [data-badge*='badge_gold'], [data-badge*='badge_diamond']",
   );
-  await executed.last().click();
   const run = page.getByTestId("executed-card");
+  const badges = await executed.count();
+  for (let i = badges - 1; i >= Math.max(0, badges - 4); i--) {
+    await executed.nth(i).click();
+    const shown = await run.waitFor({ state: "visible", timeout: 1500 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) break;
+  }
   await expect(run.getByText("1250 kg")).toBeVisible();
   await expect(run.getByText("310 kcal")).toBeVisible();
   await expect(run.getByText("18 séries")).toBeVisible();
