@@ -68,6 +68,13 @@ export const LibraryRoutersPage = {
           ]);
         return { page, binding };
       }),
+      boundRoute("/trainings-details", async () => {
+        const [{ TrainingDetailsPage: page }, { TrainingDetailsBindings: binding }] = await Promise.all([
+          import("#/shared/features/trainings/presentation/training_detail/pages/training_details_page"),
+          import("#/shared/features/trainings/presentation/training_detail/bindings/training_details_bindings"),
+        ]);
+        return { page, binding };
+      }),
     ];
   },
 };
