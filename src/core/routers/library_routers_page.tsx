@@ -75,6 +75,15 @@ export const LibraryRoutersPage = {
         ]);
         return { page, binding };
       }),
+      boundRoute("/executed-training-details-page", async () => {
+        const [{ ExecutedTrainingDetailsPage: page }, { ExecutedTrainingDetailsBindings: binding }] = await Promise.all(
+          [
+            import("#/shared/pages/executed_training_details/pages/executed_training_details_page"),
+            import("#/shared/pages/executed_training_details/bindings/executed_training_details_bindings"),
+          ],
+        );
+        return { page, binding };
+      }),
     ];
   },
 };
