@@ -7,7 +7,7 @@ import { TrainingExecutedCardTitle } from "./training_executed_card_title";
 export function TrainingExecutedCardInfoMiniWidget({ kind, value }: { kind: TrainingExecutedCardKind; value: string }) {
   return (
     <div className={`${styles.card} ${styles.mini}`} data-testid={`card-${kind}`}>
-      <TrainingExecutedCardTitle kind={kind} size={16} />
+      <TrainingExecutedCardTitle kind={kind} size={14} />
       <span className={`${styles.cardValue} ${styles.centred}`}>{value}</span>
       {kind === "training" && <span className={`${styles.cardNote} ${styles.centred}`}>{tr("in30days")}</span>}
     </div>
