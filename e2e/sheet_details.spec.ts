@@ -3,6 +3,7 @@
 import { expect, test } from "./fixtures";
 import { serveGallery } from "./gallery/serve_gallery";
 import { loaded, openCard, openLibraryWithSheet, SHEET_NAME, watchClips } from "./sheet_details_steps";
+import { readDocument } from "./support/back_end_documents";
 
 const WAIT = "Aguarde enquanto os vídeos dos exercícios são baixados. Esse download será feito apenas uma vez!";
 
@@ -172,4 +173,38 @@ test("a square video turns to landscape in full screen", async ({ page, context,
   await video.dispatchEvent("pointerdown");
   await page.getByRole("button", { name: "Tela cheia" }).click();
   await expect(page.locator("[data-full-screen=true]")).toHaveAttribute("data-orientation", "landscape");
+});
+
+test("a staff template edited from its details and saved becomes an own copy heading the list; the staff one stays", async ({
+  page,
+  backEnd,
+}) => {
+  await openLibraryWithSheet(page, backEnd);
+  await openCard(page, "Modelo Korvana 1");
+  await loaded(page, "Modelo Korvana 1");
+  await page.getByRole("button", { name: "menu" }).click();
+  await page.getByRole("menuitem", { name: "Editar" }).click();
+  await expect(page).toHaveURL(/#\/training$/);
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await expect(page).toHaveURL(/#\/training-finish$/);
+  const posted = page.waitForRequest((r) => r.url().endsWith("/prescricaoLivre/manterTreino"));
+  await page.getByRole("button", { name: "Editar treino" }).last().click();
+  expect((await posted).postDataJSON()).toMatchObject({ refTreino: "treinoEquipe1", nomeTreino: "Modelo Korvana 1" });
+  await expect(page).toHaveURL(/#\/home-page$/);
+  // The first prescription's coach sheet may follow the save; it is answered, then closed.
+  const coach = page.getByRole("button", { name: "5 de 5" });
+  if (await coach.isVisible().catch(() => false)) {
+    await coach.click();
+    await page.getByRole("button", { name: "Enviar feedback" }).click();
+    await page.keyboard.press("Escape");
+  }
+  const cards = page
+    .locator('section[aria-label="library"]')
+    .getByTestId("library-workouts")
+    .getByTestId("training-card");
+  await expect(cards.first()).toContainText("Modelo Korvana 1");
+  await expect(cards.filter({ hasText: "Modelo Korvana 1" })).toHaveCount(2);
+  expect(await readDocument(backEnd, "TreinosLivres/treinoEquipe1")).toMatchObject({
+    refPersonalMontou: "equipeKorvana",
+  });
 });
