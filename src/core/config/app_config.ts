@@ -51,6 +51,8 @@ export const AppConfig = {
     measurementId: readSetting("VITE_FIREBASE_MEASUREMENT_ID", ""),
     vapidKey: readSetting("VITE_FIREBASE_VAPID_KEY", ""),
   },
+  /** The app's social-media handle, shown on the shared workout result. */
+  socialMediaHandle: readSetting("VITE_SOCIAL_MEDIA_HANDLE", "@korvana.app"),
   /** Development helpers in the app (e.g. reading the SMS inbox); never on in a production build. */
   development: readFlag("VITE_DEVELOPMENT", import.meta.env.DEV),
 } as const;

@@ -87,6 +87,22 @@ export const LibraryRoutersPage = {
           ]);
         return { page, binding };
       }),
+      boundRoute("/trainings-details", async () => {
+        const [{ TrainingDetailsPage: page }, { TrainingDetailsBindings: binding }] = await Promise.all([
+          import("#/shared/features/trainings/presentation/training_detail/pages/training_details_page"),
+          import("#/shared/features/trainings/presentation/training_detail/bindings/training_details_bindings"),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/executed-training-details-page", async () => {
+        const [{ ExecutedTrainingDetailsPage: page }, { ExecutedTrainingDetailsBindings: binding }] = await Promise.all(
+          [
+            import("#/shared/pages/executed_training_details/pages/executed_training_details_page"),
+            import("#/shared/pages/executed_training_details/bindings/executed_training_details_bindings"),
+          ],
+        );
+        return { page, binding };
+      }),
     ];
   },
 };
