@@ -47,5 +47,6 @@ export const appSelectExercisesEnvironment = {
   confirm: confirmDialog,
   showSuccessWithAction: (message: string, actionText: string, onAction: () => void) =>
     void SnackbarWidget.successButtonAction(onAction, message, actionText),
+  showError: (message: string) => void SnackbarWidget.erro(message, { position: "bottom" }),
   closeTop: () => void navigator.back(),
 };
