@@ -68,6 +68,17 @@ export const LibraryRoutersPage = {
           ]);
         return { page, binding };
       }),
+      boundRoute("/select-exercises-methods", async () => {
+        const [{ SelectExercisesMethodsPage: page }, { SelectExercisesMethodsBindings: binding }] = await Promise.all([
+          import(
+            "#/shared/features/trainings/presentation/select_exercises_methods/pages/select_exercises_methods_page"
+          ),
+          import(
+            "#/shared/features/trainings/presentation/select_exercises_methods/bindings/select_exercises_methods_bindings"
+          ),
+        ]);
+        return { page, binding };
+      }),
     ];
   },
 };
