@@ -79,6 +79,18 @@ export const LibraryRoutersPage = {
         ]);
         return { page, binding };
       }),
+      boundRoute("/training-settings-exercise", async () => {
+        const [{ TrainingSettingsExercisesPage: page }, { TrainingSettingsExercisesBindings: binding }] =
+          await Promise.all([
+            import(
+              "#/shared/features/trainings/presentation/training_settings_exercises/pages/training_settings_exercises_page"
+            ),
+            import(
+              "#/shared/features/trainings/presentation/training_settings_exercises/bindings/training_settings_exercises_bindings"
+            ),
+          ]);
+        return { page, binding };
+      }),
     ];
   },
 };

@@ -1,92 +1,14 @@
 import { version as uuidVersion } from "uuid";
 import { describe, expect, it } from "vitest";
-import { FakeEffects } from "#/core/effects/testing/fake_effects";
-import { unitMensure as unit, type unitMensure } from "#/core/utils/enums/unit_mensure";
-import { ExecutionModeInExerciseEntity } from "#/shared/entities/execution_mode_in_exercise_entity";
-import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
-import { ExerciseInGroupExerciseEntity } from "#/shared/entities/exercise_in_group_exercise_entity";
-import { IntervalEntity } from "#/shared/entities/interval_entity";
-import { SeriesInExerciseInGroupExerciseEntity } from "#/shared/entities/series_in_exercise_in_group_exercise_entity";
-import { SerialPatternWidgetController } from "#/shared/features/trainings/presentation/training/controllers/serial_pattern_widget_controller";
-import { TrainingController } from "#/shared/features/trainings/presentation/training/controllers/training_controller";
-import { makeArgs, makeBlock, makeExercise, makeSheet } from "#/shared/features/trainings/testing/sheet_fixtures";
-import type { TrainingSettingsEnvironment } from "./training_settings_environment";
-import { TrainingSettingsExercisesController } from "./training_settings_exercises_controller";
-
-type Mode = [unitMensure | null, unknown, (string | null)?];
-const modes = (...list: Mode[]) =>
-  list.map(
-    ([tipo, valor, unidadeMedidaDistancia]) =>
-      new ExecutionModeInExerciseEntity({ tipo, valor, unidadeMedidaDistancia }),
-  );
-const shown = (exercise: ExerciseEntity | undefined) =>
-  exercise?.modeExecution?.map((mode) => [mode.tipo, mode.valor, mode.unidadeMedidaDistancia]);
-
-/** A block "g" of `count` series; each series holds a copy of every exercise with the values `values(ref)`. */
-function makeSettingsBlock(
-  count: number,
-  rests: number[],
-  refs: string[] = ["a"],
-  values: (ref: string) => Mode[] = () => [[unit.REPETICAO, 12]],
-) {
-  return new ExerciseInGroupExerciseEntity({
-    refGrupo: "g",
-    methodType: refs.length > 1 ? "Bi-set" : "",
-    seriesFree: Array.from(
-      { length: count },
-      (_, i) =>
-        new SeriesInExerciseInGroupExerciseEntity({
-          refSerie: `s${i + 1}`,
-          ordem: i + 1,
-          exercisesFree: refs.map((ref) => makeExercise(ref, { modeExecution: modes(...values(ref)) })),
-        }),
-    ),
-    intervaloSerie: rests.map((intervalo, i) => new IntervalEntity({ intervalo, ordem: i + 1 })),
-  });
-}
-
-class FakeSettingsEnvironment implements TrainingSettingsEnvironment {
-  readonly calls: string[] = [];
-  answer = true;
-  backUntil(routeName: string): void {
-    this.calls.push(`until:${routeName}`);
-  }
-  async confirm(title: string): Promise<boolean> {
-    this.calls.push(`dialog:${title}`);
-    return this.answer;
-  }
-  afterFrame(run: () => void): void {
-    this.calls.push("frame");
-    run();
-  }
-}
-
-function open(block: ExerciseInGroupExerciseEntity, others: ExerciseInGroupExerciseEntity[] = [], tapped = 0) {
-  const sheet = makeSheet([...others, block], []);
-  const args = makeArgs(sheet);
-  const effects = new FakeEffects();
-  const environment = new FakeSettingsEnvironment();
-  const training = new TrainingController(args, effects, {
-    backUntil: () => {},
-    confirm: async () => true,
-    chooseExerciseToReplace: async () => null,
-    wait: async () => {},
-  });
-  training.loadTrainingVariablesEntity();
-  const exerciseEntity = block.exercicesFromGroup[tapped];
-  const controller = new TrainingSettingsExercisesController(
-    { ...args, exerciseEntity, groupExercise: block },
-    new SerialPatternWidgetController(),
-    training,
-    effects,
-    environment,
-  );
-  controller.onInit();
-  return { controller, block, sheet, training, effects, environment };
-}
-
-const copies = (block: ExerciseInGroupExerciseEntity, index = 0) =>
-  (block.seriesFree ?? []).map((series) => series.exercisesFree?.[index]);
+import { unitMensure as unit } from "#/core/utils/enums/unit_mensure";
+import {
+  copies,
+  type Mode,
+  makeSettingsBlock,
+  openSettings,
+  shown,
+} from "#/shared/features/trainings/presentation/training_settings_exercises/testing/settings_fixtures";
+import { makeBlock } from "#/shared/features/trainings/testing/sheet_fixtures";
 
 describe("TrainingSettingsExercisesController opening", () => {
   it.each<[string, Mode[], Mode[]]>([
@@ -155,7 +77,7 @@ describe("TrainingSettingsExercisesController opening", () => {
       ],
     ],
   ])("%s, in every series", (_, before, after) => {
-    const { block } = open(makeSettingsBlock(3, [60, 60], ["a"], () => before));
+    const { block } = openSettings(makeSettingsBlock(3, [60, 60], ["a"], () => before));
     for (const copy of copies(block)) expect(shown(copy)).toEqual(after.map(([t, v, d]) => [t, v, d ?? null]));
   });
 
@@ -163,13 +85,13 @@ describe("TrainingSettingsExercisesController opening", () => {
     ["without a unit gets metres", null, "m"],
     ["in kilometres keeps them", "Km", "Km"],
   ])("a distance %s and shows the selector", (_, stored, expected) => {
-    const { controller, block } = open(makeSettingsBlock(2, [0], ["a"], () => [[unit.DISTANCIA, 400, stored]]));
+    const { controller, block } = openSettings(makeSettingsBlock(2, [0], ["a"], () => [[unit.DISTANCIA, 400, stored]]));
     expect([controller.showDistanceUnits, controller.distanceUnit]).toEqual([true, expected]);
     expect(copies(block)[0]?.modeExecution?.[0].unidadeMedidaDistancia).toBe(expected);
   });
 
   it("another unit leaves the selector hidden", () => {
-    const { controller } = open(makeSettingsBlock(2, [0]));
+    const { controller } = openSettings(makeSettingsBlock(2, [0]));
     expect([controller.showDistanceUnits, controller.distanceUnit, controller.currentUnit]).toEqual([
       false,
       "",
@@ -180,7 +102,7 @@ describe("TrainingSettingsExercisesController opening", () => {
 
 describe("TrainingSettingsExercisesController units and values", () => {
   it("a unit chip changes the unit of the page's exercise in every series even with edit-all off", () => {
-    const { controller, block } = open(
+    const { controller, block } = openSettings(
       makeSettingsBlock(3, [60, 60], ["a", "b"], (ref) => [[unit.REPETICAO, `${ref}-10`, "m"]]),
     );
     controller.toggleEditAllSeries();
@@ -191,7 +113,7 @@ describe("TrainingSettingsExercisesController units and values", () => {
   });
 
   it("the distance chip takes the tapped exercise's distance unit, then the selector writes the other", () => {
-    const { controller, block } = open(makeSettingsBlock(2, [0], ["a"], () => [[unit.REPETICAO, 10, "Km"]]));
+    const { controller, block } = openSettings(makeSettingsBlock(2, [0], ["a"], () => [[unit.REPETICAO, 10, "Km"]]));
     controller.setUnitMesure(unit.DISTANCIA, true, 0);
     expect([controller.showDistanceUnits, controller.distanceUnit]).toEqual([true, "Km"]);
     controller.changeDistanceType("m", 0);
@@ -202,7 +124,7 @@ describe("TrainingSettingsExercisesController units and values", () => {
     ["on, a load typed in the third series reaches every series", true, [40, 40, 40]],
     ["off, only the third series", false, [25, 25, 40]],
   ])("edit-all %s", (_, editAll, loads) => {
-    const { controller, block } = open(makeSettingsBlock(3, [60, 60]));
+    const { controller, block } = openSettings(makeSettingsBlock(3, [60, 60]));
     if (!editAll) controller.toggleEditAllSeries();
     controller.updateSeries(40, 0, 1, 2);
     expect(copies(block).map((copy) => copy?.modeExecution?.[1].valor)).toEqual(loads);
@@ -212,14 +134,14 @@ describe("TrainingSettingsExercisesController units and values", () => {
     [true, [30, 30]],
     [false, [60, 30]],
   ])("rests with edit-all %s", (editAll, expected) => {
-    const { controller, block } = open(makeSettingsBlock(3, [60, 45]));
+    const { controller, block } = openSettings(makeSettingsBlock(3, [60, 45]));
     if (!editAll) controller.toggleEditAllSeries();
     controller.updateIntervals(30, 1);
     expect(block.intervaloSerie?.map((rest) => rest.intervalo)).toEqual(expected);
   });
 
   it("the observation goes to the exercise's first copy only", () => {
-    const { controller, block } = open(makeSettingsBlock(2, [0]));
+    const { controller, block } = openSettings(makeSettingsBlock(2, [0]));
     controller.updateObservation("Devagar", 0);
     expect(copies(block).map((copy) => copy?.observacao)).toEqual(["Devagar", null]);
   });
@@ -230,7 +152,7 @@ describe("TrainingSettingsExercisesController series", () => {
     ["rests 60, 45 give a rest of 60", [60, 45], 3, [60, 45, 60]],
     ["one series without rests gives a rest of 0", [], 1, [0]],
   ])("adding a series: %s", (_, rests, count, after) => {
-    const { controller, block } = open(makeSettingsBlock(count, rests));
+    const { controller, block } = openSettings(makeSettingsBlock(count, rests));
     controller.addSeries();
     expect(block.intervaloSerie?.map((rest) => [rest.intervalo, rest.ordem])).toEqual(after.map((v, i) => [v, i + 1]));
     const added = block.seriesFree?.at(-1);
@@ -239,7 +161,7 @@ describe("TrainingSettingsExercisesController series", () => {
   });
 
   it("a new series copies the first with edit-all on, and takes the pattern with it off", () => {
-    const { controller, block } = open(
+    const { controller, block } = openSettings(
       makeSettingsBlock(1, [], ["a"], () => [
         [unit.TEMPO, 45],
         [unit.CARGA, 30],
@@ -262,7 +184,7 @@ describe("TrainingSettingsExercisesController series", () => {
   });
 
   it("removing series index 2 removes rest index 1; the first series stays", () => {
-    const { controller, block } = open(makeSettingsBlock(3, [60, 45]));
+    const { controller, block } = openSettings(makeSettingsBlock(3, [60, 45]));
     controller.removeSeries(0);
     expect(block.seriesFree).toHaveLength(3);
     controller.removeSeries(2);
@@ -273,7 +195,7 @@ describe("TrainingSettingsExercisesController series", () => {
 
 describe("TrainingSettingsExercisesController leaving", () => {
   it("save, then the pop it causes, commit once and go back to the editor", () => {
-    const { controller, training, environment } = open(makeSettingsBlock(2, [0]));
+    const { controller, training, environment } = openSettings(makeSettingsBlock(2, [0]));
     const before = training.revision;
     controller.saveExercise();
     controller.onClose();
@@ -284,7 +206,7 @@ describe("TrainingSettingsExercisesController leaving", () => {
 
   it("a pop the page did not start still puts the block back into the sheet", () => {
     const block = makeSettingsBlock(2, [0]);
-    const { controller, sheet, training } = open(block);
+    const { controller, sheet, training } = openSettings(block);
     const blocks = sheet.gruposExercicios?.gruposLivres ?? [];
     blocks[0] = block.clone();
     const before = training.revision;
@@ -301,7 +223,7 @@ describe("TrainingSettingsExercisesController leaving", () => {
     ],
     ["another block left only returns to the editor", [makeBlock("x")], ["until:/training"]],
   ])("deleting %s", async (_, others, expected) => {
-    const { controller, sheet, effects, environment } = open(makeSettingsBlock(2, [0]), others);
+    const { controller, sheet, effects, environment } = openSettings(makeSettingsBlock(2, [0]), others);
     await controller.popupDeleteExerciseEdit();
     expect(sheet.gruposExercicios?.gruposLivres?.map((block) => block.refGrupo)).toEqual(others.map((b) => b.refGrupo));
     expect([...environment.calls.slice(1), ...effects.calls.filter((call) => call.startsWith("toNamed"))]).toEqual(
@@ -317,7 +239,7 @@ describe("TrainingSettingsExercisesController leaving", () => {
   });
 
   it("a cancelled delete keeps the block", async () => {
-    const { controller, sheet, environment } = open(makeSettingsBlock(2, [0]));
+    const { controller, sheet, environment } = openSettings(makeSettingsBlock(2, [0]));
     environment.answer = false;
     await controller.popupDeleteExerciseEdit();
     expect(sheet.gruposExercicios?.gruposLivres).toHaveLength(1);
