@@ -82,7 +82,13 @@ const picker = new SelectExercisesToTrainingController(
     exercises: { getExercises: async () => exercises } as unknown as GetExercisesFeatureController,
   },
   new FakeEffects(),
-  { backUntil: () => {}, confirm: async () => false, showSuccessWithAction: () => {}, closeTop: () => {} },
+  {
+    backUntil: () => {},
+    confirm: async () => false,
+    showSuccessWithAction: () => {},
+    showError: () => {},
+    closeTop: () => {},
+  },
 );
 await picker.getExercises();
 picker.filtersSelected.splice(0, picker.filtersSelected.length, ...filters);

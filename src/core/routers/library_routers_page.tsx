@@ -103,6 +103,29 @@ export const LibraryRoutersPage = {
         );
         return { page, binding };
       }),
+      boundRoute("/select-exercises-methods", async () => {
+        const [{ SelectExercisesMethodsPage: page }, { SelectExercisesMethodsBindings: binding }] = await Promise.all([
+          import(
+            "#/shared/features/trainings/presentation/select_exercises_methods/pages/select_exercises_methods_page"
+          ),
+          import(
+            "#/shared/features/trainings/presentation/select_exercises_methods/bindings/select_exercises_methods_bindings"
+          ),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/training-settings-exercise", async () => {
+        const [{ TrainingSettingsExercisesPage: page }, { TrainingSettingsExercisesBindings: binding }] =
+          await Promise.all([
+            import(
+              "#/shared/features/trainings/presentation/training_settings_exercises/pages/training_settings_exercises_page"
+            ),
+            import(
+              "#/shared/features/trainings/presentation/training_settings_exercises/bindings/training_settings_exercises_bindings"
+            ),
+          ]);
+        return { page, binding };
+      }),
     ];
   },
 };

@@ -41,6 +41,9 @@ const ownPt = {
   enter_full_screen: "Tela cheia",
   exit_full_screen: "Sair da tela cheia",
   video_position: "Posição do vídeo",
+  seriesPatternWithoutSeries: "Informe ao menos uma série no padrão das séries",
+  forcedRepetition: "Repetições forçadas",
+  cheatRepetitions: "Repetições roubadas",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -76,6 +79,7 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   enter_full_screen: "Full screen",
   exit_full_screen: "Exit full screen",
   video_position: "Video position",
+  seriesPatternWithoutSeries: "Enter at least one series in the series pattern",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -111,6 +115,7 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   enter_full_screen: "Pantalla completa",
   exit_full_screen: "Salir de pantalla completa",
   video_position: "Posición del video",
+  seriesPatternWithoutSeries: "Indica al menos una serie en el patrón de series",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

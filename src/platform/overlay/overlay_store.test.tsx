@@ -173,4 +173,18 @@ describe("OverlayHost", () => {
     expect(screen.queryByText("swipe me")).toBeNull();
     expect(screen.getByText("next")).toBeInTheDocument();
   });
+
+  it("a press on the message's own button takes no pointer capture, so the button gets its click", () => {
+    render(<OverlayHost store={store} />);
+    act(() => {
+      store.showSnackbar(() => <button type="button">act</button>);
+    });
+    const bar = screen.getByRole("status");
+    const capture = vi.fn();
+    Object.defineProperty(bar, "setPointerCapture", { value: capture });
+    fireEvent.pointerDown(screen.getByRole("button", { name: "act" }), { clientX: 100, pointerId: 1 });
+    expect(capture).not.toHaveBeenCalled();
+    fireEvent.pointerDown(bar, { clientX: 100, pointerId: 2 });
+    expect(capture).toHaveBeenCalledWith(2);
+  });
 });

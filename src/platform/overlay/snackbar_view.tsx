@@ -17,6 +17,8 @@ export const SnackbarView = observer(function SnackbarView({ store, item }: Prop
   const [offset, setOffset] = useState(0);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // A captured pointer would take the click away from the bar's own button.
+    if ((event.target as Element).closest?.("button, a")) return;
     start.current = { x: event.clientX, width: event.currentTarget.offsetWidth || 1, pointer: event.pointerId };
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };

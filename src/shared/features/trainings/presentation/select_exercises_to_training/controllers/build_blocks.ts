@@ -1,3 +1,4 @@
+import { v1 as uuidV1, v4 as uuidV4 } from "uuid";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import { ExerciseInGroupExerciseEntity } from "#/shared/entities/exercise_in_group_exercise_entity";
 import { IntervalEntity } from "#/shared/entities/interval_entity";
@@ -11,12 +12,28 @@ export interface BlockPattern {
   rest: number;
 }
 
+/**
+ * The message that refuses a selection for its method, or null. Only the literal names "Bi-set" and
+ * "Tri-set" hold a fixed count, whatever the language.
+ */
+export function methodCountError(methodType: string, count: number): string | null {
+  if (methodType === "Bi-set") {
+    if (count < 2) return "youNeedAtLeastTwoExercises";
+    if (count > 2) return "limitOfTwoExercises";
+  }
+  if (methodType === "Tri-set") {
+    if (count < 3) return "youNeedAtLeastThreeExercises";
+    if (count > 3) return "limitOfThreeExercises";
+  }
+  return null;
+}
+
 function newBlock(blocks: ExerciseInGroupExerciseEntity[], exercises: ExerciseEntity[], pattern: BlockPattern) {
   const series = Array.from(
     { length: pattern.series },
     (_, i) =>
       new SeriesInExerciseInGroupExerciseEntity({
-        refSerie: crypto.randomUUID(),
+        refSerie: uuidV4(),
         ordem: i + 1,
         // Each series holds its own copies, so it can be prescribed on its own.
         exercisesFree: exercises.map((exercise) => exercise.clone()),
@@ -30,7 +47,7 @@ function newBlock(blocks: ExerciseInGroupExerciseEntity[], exercises: ExerciseEn
   blocks.push(
     new ExerciseInGroupExerciseEntity({
       methodType: pattern.methodType,
-      refGrupo: crypto.randomUUID(),
+      refGrupo: uuidV1(),
       ordem: blocks.length + 1,
       seriesFree: series,
       intervaloSerie: rests,

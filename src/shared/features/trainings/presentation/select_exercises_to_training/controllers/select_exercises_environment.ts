@@ -5,6 +5,8 @@ export interface SelectExercisesEnvironment {
   confirm(title: string, text: string): Promise<boolean>;
   /** The success message with an action button. */
   showSuccessWithAction(message: string, actionText: string, onAction: () => void): void;
+  /** The error message bar at the bottom of the screen. */
+  showError(message: string): void;
   /** Closes the page or sheet on top. */
   closeTop(): void;
 }

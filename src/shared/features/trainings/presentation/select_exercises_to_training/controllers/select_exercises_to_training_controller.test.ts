@@ -1,3 +1,4 @@
+import { validate as isUuid, version as uuidVersion } from "uuid";
 import { beforeAll, describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { pt } from "#/core/translations/pt";
@@ -12,7 +13,7 @@ import type { GetExercisesFeatureController } from "#/shared/features/get_exerci
 import { SerialPatternWidgetController } from "#/shared/features/trainings/presentation/training/controllers/serial_pattern_widget_controller";
 import type { TrainingArguments } from "#/shared/features/trainings/presentation/training/controllers/training_arguments";
 import { TrainingController } from "#/shared/features/trainings/presentation/training/controllers/training_controller";
-import { makeArgs, makeExercise } from "#/shared/features/trainings/testing/sheet_fixtures";
+import { makeArgs, makeBlock, makeExercise, makeSheet } from "#/shared/features/trainings/testing/sheet_fixtures";
 import type { SelectExercisesEnvironment } from "./select_exercises_environment";
 import { SelectExercisesToTrainingController } from "./select_exercises_to_training_controller";
 
@@ -39,15 +40,20 @@ class FakePickerEnvironment implements SelectExercisesEnvironment {
   showSuccessWithAction(message: string): void {
     this.calls.push(`success:${message}`);
   }
+  showError(message: string): void {
+    this.calls.push(`error:${message}`);
+  }
   closeTop(): void {
     this.calls.push("closeTop");
   }
 }
 
 async function open(list: ExerciseEntity[], init: Partial<TrainingArguments> = {}) {
-  const sheet = new TrainingEntity({
-    gruposExercicios: new GroupExerciseEntity({ gruposLivres: [], intervaloGrupo: [] }),
-  });
+  const sheet =
+    init.trainingEntity ??
+    new TrainingEntity({
+      gruposExercicios: new GroupExerciseEntity({ gruposLivres: [], intervaloGrupo: [] }),
+    });
   const args = makeArgs(sheet, { trainingFlow: EnumTrainingFlows.trainingCreate, ...init });
   const pattern = new SerialPatternWidgetController();
   const effects = new FakeEffects();
@@ -172,5 +178,112 @@ describe("SelectExercisesToTrainingController leaving", () => {
     environment.calls.length = 0;
     await controller.leavePage();
     expect(environment.calls).toEqual(["until:/training"]);
+  });
+});
+
+describe("SelectExercisesToTrainingController block building", () => {
+  async function pick(count: number, init: Partial<TrainingArguments> = {}) {
+    const list = Array.from({ length: count }, (_, i) => catalogue(`Exercício ${i + 1}`));
+    const opened = await open(list, init);
+    for (const exercise of list) opened.controller.addExerciseToAddList(exercise);
+    return { ...opened, list };
+  }
+  const blocksOf = (sheet: TrainingEntity) => sheet.gruposExercicios?.gruposLivres ?? [];
+
+  it.each([
+    ["Bi-set", 1, "youNeedAtLeastTwoExercises"],
+    ["Bi-set", 3, "limitOfTwoExercises"],
+    ["Tri-set", 2, "youNeedAtLeastThreeExercises"],
+    ["Tri-set", 4, "limitOfThreeExercises"],
+  ])(
+    "%s with %i exercises builds nothing and closes the method page and the picker",
+    async (method, count, message) => {
+      const { controller, sheet, environment } = await pick(count);
+      controller.saveExerciseToTrainingWithMethod(method);
+      expect(blocksOf(sheet)).toEqual([]);
+      expect(environment.calls).toEqual(["closeTop", "closeTop", `error:${message}`]);
+    },
+  );
+
+  it.each([
+    ["Bi-set", 2],
+    ["Tri-set", 3],
+    ["Drop-set", 1],
+    ["Pirâmide crescente", 5],
+  ])("%s with %i exercises builds one block of every exercise in each series", async (method, count) => {
+    const { controller, sheet, environment, list } = await pick(count);
+    controller.saveExerciseToTrainingWithMethod(method);
+    const blocks = blocksOf(sheet);
+    expect(blocks.map((block) => [block.methodType, block.ordem, block.seriesFree?.length])).toEqual([[method, 1, 4]]);
+    for (const series of blocks[0].seriesFree ?? []) expect(names(series.exercisesFree ?? [])).toEqual(names(list));
+    expect(environment.calls).toEqual(["closeTop", "success:exercisesAdded"]);
+  });
+
+  it("an empty selection closes nothing and builds nothing, with or without a method", async () => {
+    const { controller, sheet, environment } = await pick(0);
+    controller.saveExerciseToTrainingWithMethod("Drop-set");
+    controller.saveExerciseToTrainingWithMethod();
+    expect(blocksOf(sheet)).toEqual([]);
+    expect(environment.calls).toEqual(["error:selectAnExercise", "error:selectAnExercise"]);
+  });
+
+  it("three separate exercises follow the existing blocks, each with its own references, series and rests", async () => {
+    const existing = makeSheet([makeBlock("a"), makeBlock("b")], []);
+    const { controller, sheet } = await pick(3, { trainingEntity: existing });
+    controller.saveExerciseToTrainingWithMethod();
+    const added = blocksOf(sheet).slice(2);
+    expect(added.map((block) => [block.methodType, block.ordem])).toEqual([
+      ["", 3],
+      ["", 4],
+      ["", 5],
+    ]);
+    const refs = added.map((block) => block.refGrupo ?? "");
+    expect(new Set(refs).size).toBe(3);
+    for (const ref of refs) expect([isUuid(ref), uuidVersion(ref)]).toEqual([true, 1]);
+    for (const block of added) {
+      const series = block.seriesFree ?? [];
+      expect(series.map((item) => item.ordem)).toEqual([1, 2, 3, 4]);
+      for (const item of series) expect(uuidVersion(item.refSerie ?? "")).toBe(4);
+      expect(new Set(series.map((item) => item.refSerie)).size).toBe(4);
+      expect(block.intervaloSerie?.map((rest) => [rest.intervalo, rest.ordem])).toEqual([
+        [60, 1],
+        [60, 2],
+        [60, 3],
+      ]);
+    }
+  });
+
+  it("takes the series and rest of the pattern at the adding, the repetitions of the tap", async () => {
+    const { controller, sheet, pattern } = await pick(1);
+    pattern.repetitionsController.text = "8";
+    pattern.seriesController.text = "1";
+    pattern.intervalController.text = "00:45";
+    controller.saveExerciseToTrainingWithMethod();
+    const [block] = blocksOf(sheet);
+    expect(block.seriesFree).toHaveLength(1);
+    expect(block.intervaloSerie).toEqual([]);
+    expect(block.seriesFree?.[0].exercisesFree?.[0].modeExecution?.[0].valor).toBe(15);
+  });
+
+  it("refuses a pattern of no series with a message and builds nothing", async () => {
+    const { controller, sheet, pattern, environment } = await pick(2);
+    pattern.seriesController.text = "0";
+    controller.saveExerciseToTrainingWithMethod();
+    expect(blocksOf(sheet)).toEqual([]);
+    expect(environment.calls).toEqual(["error:seriesPatternWithoutSeries"]);
+    expect(controller.selectedExercises).toHaveLength(2);
+  });
+
+  it("places deep copies, so one series' prescription leaves the others and the catalogue alone", async () => {
+    const { controller, sheet, list } = await pick(1);
+    list[0].gruposMusculares = ["Peitoral", "Meus"];
+    controller.saveExerciseToTrainingWithMethod("Drop-set");
+    const [first, second] = blocksOf(sheet)[0].seriesFree ?? [];
+    const copy = first.exercisesFree?.[0];
+    expect(copy).not.toBe(list[0]);
+    expect(copy?.gruposMusculares).toEqual(["Peitoral", "Meus"]);
+    if (copy?.modeExecution) copy.modeExecution[1].valor = 40;
+    expect(second.exercisesFree?.[0].modeExecution?.[1].valor).toBe(25);
+    expect(list[0].modeExecution?.[1].valor).toBe(25);
   });
 });

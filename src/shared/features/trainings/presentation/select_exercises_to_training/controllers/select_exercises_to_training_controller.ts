@@ -17,7 +17,7 @@ import {
 } from "#/shared/features/trainings/presentation/training/controllers/training_arguments";
 import type { TrainingController } from "#/shared/features/trainings/presentation/training/controllers/training_controller";
 import { EventosKey } from "#/shared/utils/eventos_key";
-import { buildBlocks } from "./build_blocks";
+import { buildBlocks, methodCountError } from "./build_blocks";
 import type { SelectExercisesEnvironment } from "./select_exercises_environment";
 
 export interface SelectExercisesCollaborators {
@@ -170,14 +170,27 @@ export class SelectExercisesToTrainingController extends Controller {
 
   /** Appends the selection to the sheet, one block per exercise or one block of `methodType`. */
   saveExerciseToTrainingWithMethod(methodType = ""): void {
+    const countError = methodCountError(methodType, this.selectedExercises.length);
+    if (countError) {
+      // Back to the editor from the method page: the method page and the picker close.
+      this.environment.closeTop();
+      this.environment.closeTop();
+      this.environment.showError(countError);
+      return;
+    }
     if (this.selectedExercises.length === 0) {
-      this.effects.showError("selectAnExercise");
+      this.environment.showError("selectAnExercise");
+      return;
+    }
+    const { series, intervalo } = this.collaborators.pattern.getSeriePatter;
+    // Blocks without series would break the editor's block actions.
+    if (series < 1) {
+      this.environment.showError("seriesPatternWithoutSeries");
       return;
     }
     const sheet = this.trainingEntity;
     sheet.gruposExercicios ??= new GroupExerciseEntity({ gruposLivres: [], intervaloGrupo: [] });
     sheet.gruposExercicios.gruposLivres ??= [];
-    const { series, intervalo } = this.collaborators.pattern.getSeriePatter;
     buildBlocks(sheet.gruposExercicios.gruposLivres, this.selectedExercises, { methodType, series, rest: intervalo });
     this.environment.closeTop();
     this.sheetHasBlocks = true;

@@ -1,5 +1,6 @@
 // The sheet workflow's outside world in the running app: the navigator's back-until, the shared dialog, the
 // choice dialog and the message bar.
+import { trText } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
 import { DialogListReplaceExerciseWidget } from "#/shared/features/trainings/presentation/training/widgets/dialog_list_replace_exercise_widget";
@@ -46,6 +47,8 @@ export const appSelectExercisesEnvironment = {
   backUntil,
   confirm: confirmDialog,
   showSuccessWithAction: (message: string, actionText: string, onAction: () => void) =>
-    void SnackbarWidget.successButtonAction(onAction, message, actionText),
+    // The bar shows its action text as given; the picker hands a key.
+    void SnackbarWidget.successButtonAction(onAction, message, trText(actionText)),
+  showError: (message: string) => void SnackbarWidget.erro(message, { position: "bottom" }),
   closeTop: () => void navigator.back(),
 };
