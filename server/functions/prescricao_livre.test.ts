@@ -48,9 +48,16 @@ describe("library sheets", () => {
     expect((await docs().get(`TreinosLivres/${saved.refTreino}`))?.data.refPersonalMontou).toBe("t1");
   });
 
-  it("edits the own sheet in place, keeps its creation time, and saves a staff sheet as an own copy", async () => {
-    const own = await call("t1", "POST", "prescricaoLivre/manterTreino", { refTreino: "mine", nomeTreino: "Meu 2" });
-    expect(own.json().sucesso).toMatchObject({ refTreino: "mine", dataCriacao: 10 });
+  it("edits the own sheet in place, dated anew by the server, and saves a staff sheet as an own copy", async () => {
+    const before = Date.now();
+    const own = await call("t1", "POST", "prescricaoLivre/manterTreino", {
+      refTreino: "mine",
+      nomeTreino: "Meu 2",
+      dataCriacao: before + 86_400_000,
+    });
+    expect(own.json().sucesso).toMatchObject({ refTreino: "mine" });
+    expect(own.json().sucesso.dataCriacao).toBeGreaterThanOrEqual(before);
+    expect(own.json().sucesso.dataCriacao).toBeLessThanOrEqual(Date.now());
     const copy = (
       await call("t1", "POST", "prescricaoLivre/manterTreino", { refTreino: "staff", nomeTreino: "X" })
     ).json();

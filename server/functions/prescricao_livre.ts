@@ -27,13 +27,14 @@ const manterTreino = userOperation("POST", "manterTreino", async ({ ctx, caller,
   checkTraining(sheet);
   let id =
     typeof sheet.refTreino === "string" && sheet.refTreino !== "" ? documentId(sheet.refTreino, "refTreino") : null;
-  let dataCriacao = Date.now();
+  // Every save dates the sheet anew by this server's clock, so an edited sheet heads the library's newest-first
+  // pages; a device clock running ahead would otherwise hide it behind the first page's "before now".
+  const dataCriacao = Date.now();
   const stored = id ? (await ctx.docs.get(`TreinosLivres/${id}`))?.data : undefined;
   if (id && stored) {
     if (stored.refPersonalMontou === STAFF_TRAINING_OWNER) id = null;
     else {
       await ownDocument(ctx, `TreinosLivres/${id}`, author.refPersonalMontou);
-      if (typeof stored.dataCriacao === "number") dataCriacao = stored.dataCriacao;
     }
   } else {
     id = null;
