@@ -66,8 +66,7 @@ test("two separate exercises, a load set on the settings page, reordered blocks,
   await shot("training-two-blocks");
 
   await page.getByRole("button", { name: "Continuar" }).click();
-  // The finish page is built beside this one; until it is in the table its name opens the fallback page.
-  await expect(page).toHaveURL(/#\/(training-finish|home-page)$/);
+  await expect(page).toHaveURL(/#\/training-finish$/);
 });
 
 test("Bi-set refuses one exercise; a new own method is saved, listed before Bi-set, and a failure keeps the dialogs", async ({
