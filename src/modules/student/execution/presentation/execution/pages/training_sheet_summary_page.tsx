@@ -88,6 +88,7 @@ export const TrainingSheetSummaryPage = observer(function TrainingSheetSummaryPa
             type="button"
             className={styles.topButton}
             aria-label={tr("go_back")}
+            data-testid="training-summary-back"
             onClick={() => navigator.back()}
           >
             <KorvanaIcon codePoint={0xe924} size={20} color="#FFFFFF" />
@@ -125,6 +126,7 @@ export const TrainingSheetSummaryPage = observer(function TrainingSheetSummaryPa
             type="button"
             className={styles.topButton}
             aria-label={tr("go_back")}
+            data-testid="training-summary-back"
             onClick={() => navigator.back()}
           >
             <KorvanaIcon codePoint={0xe924} size={20} color="#FFFFFF" />
