@@ -55,11 +55,10 @@ test("the demo student's home: programme, trainings, streak, last run and the su
   await expect(tiles.nth(0)).toContainText("5 Exercícios");
   await expect(tiles.nth(1)).toContainText("Seg, Sab");
   await shot("student-home-trainings");
-  // The summary is not built yet: the navigator's fallback brings the home back, with no refusal on the way.
+  // An active student passes the door with no refusal on the way.
   await tiles.nth(1).click();
-  await expect(page.getByTestId("training-tile")).toHaveCount(0);
   await expect(page.getByText("Opa, acesso bloqueado")).toHaveCount(0);
-  await expect(page).toHaveURL(/#\/home-page$/);
+  await expect(page).toHaveURL(/#\/training-sheet-summary-page$/);
 });
 
 for (const [email, title, button] of [

@@ -45,6 +45,7 @@ beforeAll(async () => {
   await seedDemoData(ctx);
   await ctx.docs.set(`UsuariosAPP/${S}/Notificacoes/n1`, { titulo: "x" });
   await ctx.docs.set(`ClientesApp/${APP}/ProgramasTreino/p1`, { nome: "P" });
+  await ctx.docs.set("Geral/Feedbacks/FeedbacksTreinos/f1", { refClienteApp: APP, refAluno: S, nota: 5 });
   for (const actor of ACTORS) {
     const uid = actor === "anonymous" ? "visitante-anonimo" : actor === "noToken" ? null : UIDS[actor];
     idTokens.set(actor, uid ? await signIdToken(ctx, { uid }) : null);
@@ -124,6 +125,9 @@ const documentRows: Row[] = [
     readDoc("Geral/VersaoApp"),
   ],
   ["write Geral/VersaoApp", [], writeDoc("Geral/VersaoApp", { x: 1 }, "set")],
+  ["read Geral/Feedbacks/FeedbacksTreinos/f1", ["sameAppTrainer"], readDoc("Geral/Feedbacks/FeedbacksTreinos/f1")],
+  ["write Geral/Feedbacks/FeedbacksTreinos/f1", [], writeDoc("Geral/Feedbacks/FeedbacksTreinos/f1", { nota: 1 })],
+  ["read RunKeys/x", [], readDoc("RunKeys/x")],
   ["write VideosOnboarding/novo", [], writeDoc("VideosOnboarding/novo", { url: "x" }, "set")],
   ["write ProgramasTreinoPredefinidos/novo", [], writeDoc("ProgramasTreinoPredefinidos/novo", { nome: "x" }, "set")],
   ["write UltimosAcessosAnonimos/x", [], writeDoc("UltimosAcessosAnonimos/x", { x: 1 }, "set")],
@@ -437,6 +441,68 @@ const studentRows: Row[] = [
       dataInicioLong: 1,
       dataTerminoLong: 2,
     }),
+  ],
+  [
+    `prescription/searchIndividualTrainingTranslationRepsString of ${S}'s training`,
+    ["self", "sameAppTrainer"],
+    rest(
+      "GET",
+      "prescription/searchIndividualTrainingTranslationRepsString?refTreino=treinoDemoA&refPlano=demoPlanoAluno02",
+    ),
+  ],
+  [
+    `trainingExecution/updateTrainingExecution of ${S}'s training`,
+    ["self"],
+    rest("POST", "trainingExecution/updateTrainingExecution", {
+      refPlanoTreino: "demoPlanoAluno02",
+      refTreinoNoPlano: "treinoDemoA",
+    }),
+  ],
+  [
+    `trainingExecution/addExecutionToHistory of ${S}'s training`,
+    ["self"],
+    rest("POST", "trainingExecution/addExecutionToHistory", {
+      refUsuarioApp: S,
+      refClientApp: APP,
+      refPlanoTreino: "demoPlanoAluno02",
+      refTreinoNoPlano: "treinoDemoA",
+      tempoExec: "00:10:00",
+    }),
+  ],
+  [
+    `trainingExecution/addExecutionToHistoryStudentLife of ${S}`,
+    ["self"],
+    rest("POST", "trainingExecution/addExecutionToHistoryStudentLife", {
+      ref_student: S,
+      id_cliente_app: APP,
+      ref_training_program: "demoPlanoAluno02",
+      ref_training: "treinoDemoA",
+    }),
+  ],
+  [
+    `trainingExecution/getFinishTrainingData of ${S}`,
+    ["self"],
+    rest(
+      "POST",
+      `trainingExecution/getFinishTrainingData?refPlanoTreino=demoPlanoAluno02&refTreinoNoPlano=treinoDemoA&refAluno=${S}`,
+      { dataHoraString: "2025-03-10T12:00:00.000000-03:00" },
+    ),
+  ],
+  [
+    `trainingExecution/sendTrainingFeedback on ${S}'s training`,
+    ["self"],
+    rest("POST", "trainingExecution/sendTrainingFeedback", {
+      refAluno: S,
+      refClienteApp: APP,
+      refTreino: "treinoDemoA",
+      comentario: "",
+      nota: 4,
+    }),
+  ],
+  [
+    `general/registerPushNotification to ${APP}'s trainers`,
+    ["self", "sameAppStudent"],
+    rest("POST", `general/registerPushNotification?clienteApp=${APP}`, { titulo: "Treino", content: "Concluído" }),
   ],
   [
     `physicalAssessment/searchPhysicalAssessment of ${S}`,

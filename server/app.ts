@@ -8,6 +8,7 @@ import { SmsInbox } from "./auth/sms_inbox";
 import type { Db } from "./db";
 import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
+import { registerExecutionAccessRules } from "./docstore/execution_access_rules";
 import { registerLibraryAccessRules } from "./docstore/library_access_rules";
 import { registerStudentHomeAccessRules } from "./docstore/student_home_access_rules";
 import { registerStudentsAccessRules } from "./docstore/students_access_rules";
@@ -113,6 +114,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerVisitorAccessRules();
   registerLibraryAccessRules();
   registerStudentHomeAccessRules();
+  registerExecutionAccessRules();
   registerStudentsAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());

@@ -5,6 +5,7 @@ import { badRequest } from "../http/http_error";
 import { isLatestVersion } from "./app_version";
 import { generalCellPhoneOperations } from "./general_cell_phone";
 import { generalFeedbackOperations } from "./general_feedback";
+import { generalPushNotificationOperations } from "./general_push_notification";
 import { generalSignInOperations } from "./general_sign_in";
 import { anonymousOperation, userOperation } from "./operation";
 import { defineFamily } from "./register_family";
@@ -48,4 +49,5 @@ export const generalFamily = defineFamily("general", [
   ...generalSignInOperations,
   ...generalFeedbackOperations,
   ...generalCellPhoneOperations,
+  ...generalPushNotificationOperations,
 ]);

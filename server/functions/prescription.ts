@@ -3,6 +3,7 @@
 import { assertSelfOrStudent } from "../http/caller";
 import { userOperation } from "./operation";
 import { freeExerciseOperations } from "./prescription_free_exercises";
+import { individualTrainingOperations } from "./prescription_individual_training";
 import { prescriptionProgramsOperations } from "./prescription_programs";
 import { defineFamily } from "./register_family";
 
@@ -25,4 +26,5 @@ export const prescriptionFamily = defineFamily("prescription", [
   updateParamsActiveTrainingProgram,
   ...freeExerciseOperations,
   ...prescriptionProgramsOperations,
+  ...individualTrainingOperations,
 ]);

@@ -11,6 +11,7 @@ import { prescricaoLivreFamily } from "./prescricao_livre";
 import { prescriptionFamily } from "./prescription";
 import { type Family, registerFamily } from "./register_family";
 import { studentDashFamily } from "./student_dash";
+import { trainingExecutionFamily } from "./training_execution";
 import { trainingProgramFamily } from "./training_program";
 import { trainingProgramLibraryFamily } from "./training_program_library";
 import { usuarioFamily } from "./usuario";
@@ -28,6 +29,7 @@ export const FAMILIES: Family[] = [
   prescricaoLivreFamily,
   trainingProgramFamily,
   physicalAssessmentFamily,
+  trainingExecutionFamily,
 ];
 
 export function registerFunctions(app: FastifyInstance, ctx: AppContext): void {

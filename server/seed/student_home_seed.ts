@@ -9,6 +9,7 @@ import { DEMO_IDS } from "./demo_ids";
 import { OTHER_APP_DEMO } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
 import { SIGN_IN_DEMO } from "./sign_in_seed";
+import { fullRunFields } from "./student_run_seed";
 
 const DAY_MS = 86_400_000;
 const ZONE = "America/Sao_Paulo";
@@ -79,7 +80,7 @@ export const studentHomeSeed: SeedStep = {
         nomeTreino: "Treino A - Peito e Tríceps",
         ordem: 2,
         diasSemana: ["Sáb", "Seg"],
-        gruposExercicios: { gruposLivres: [block(1, [1]), block(2, [1]), block(3, [1])] },
+        ...fullRunFields(ctx),
       }),
       training("treinoDemoB", {
         nomeTreino: "Treino B - Costas e Bíceps",

@@ -9,6 +9,7 @@ import { AccountRecoveryRoutersPage } from "./account_recovery_routers_page";
 import { AuthRoutersPage } from "./auth_routers_page";
 import { boundRoute } from "./bound_route";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
+import { ExecutionStudentRoutersPage } from "./execution_student_routers_page";
 import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
@@ -24,6 +25,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => AuthRoutersPage.routers,
   () => AccountRecoveryRoutersPage.routers,
   () => StudentsRoutersPage.router,
+  () => ExecutionStudentRoutersPage.router,
   () => OnboardingRoutersPage.router,
   () => DrawerMenuRoutersPage.router,
   () => LibraryRoutersPage.routers,

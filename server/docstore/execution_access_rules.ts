@@ -1,0 +1,22 @@
+// Rules of the workout run's records: the training feedbacks under `Geral` are read only by the trainers of the
+// student's app (not by every signed-in user, as the rest of `Geral`), and nothing writes them but the back end.
+import { addDocRules, type DocRule } from "./access_rules";
+
+export const EXECUTION_ACCESS_RULES: DocRule[] = [
+  {
+    match: "Geral/Feedbacks/FeedbacksTreinos/{id}",
+    read: (r) => {
+      const me = r.caller();
+      return me?.role === "COLABORADOR" && me.customerApp !== null && r.resource?.refClienteApp === me.customerApp;
+    },
+    write: () => false,
+  },
+];
+
+let registered = false;
+
+export function registerExecutionAccessRules(): void {
+  if (registered) return;
+  registered = true;
+  addDocRules(EXECUTION_ACCESS_RULES);
+}
