@@ -9,6 +9,7 @@ import type { Db } from "./db";
 import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
 import { registerLibraryAccessRules } from "./docstore/library_access_rules";
+import { registerStudentFilesAccessRules } from "./docstore/student_files_access_rules";
 import { registerStudentHomeAccessRules } from "./docstore/student_home_access_rules";
 import { registerStudentsAccessRules } from "./docstore/students_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
@@ -114,6 +115,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerLibraryAccessRules();
   registerStudentHomeAccessRules();
   registerStudentsAccessRules();
+  registerStudentFilesAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 
