@@ -12,6 +12,17 @@ export const StudentsRoutersPage = {
         ]);
         return { page, binding };
       }),
+      boundRoute("/student-files-in-personal", async () => {
+        const [{ StudentFilesInPersonalPage: page }, { StudentFilesInPersonalBindings: binding }] = await Promise.all([
+          import(
+            "#/modules/personal/student/presentation/student_files_in_personal/pages/student_files_in_personal_page"
+          ),
+          import(
+            "#/modules/personal/student/presentation/student_files_in_personal/bindings/student_files_in_personal_bindings"
+          ),
+        ]);
+        return { page, binding };
+      }),
     ];
   },
 };
