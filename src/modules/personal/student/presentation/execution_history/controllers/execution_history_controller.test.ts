@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { PaginationTrainingExecutionsEntity } from "#/modules/personal/student/domain/entities/pagination_training_executions_entity";
 import { TrainingExecutionEntity } from "#/modules/personal/student/domain/entities/training_execution_entity";
@@ -38,7 +39,7 @@ describe("ExecutionHistoryController", () => {
         [100, page(0, runs("c", 2))],
       ]),
     );
-    const controller = new ExecutionHistoryController(details, repository);
+    const controller = new ExecutionHistoryController(details, repository, new FakeEffects());
     await controller.initialFetch();
     expect(cursors).toEqual([null, 300, 200]);
     expect(controller.executions).toHaveLength(11);
@@ -53,7 +54,7 @@ describe("ExecutionHistoryController", () => {
 
   it("stops at the cursor 0 with fewer than ten, and reads nothing more at the end", async () => {
     const { repository, cursors } = makeRepository(new Map([[null, page(0, runs("a", 1))]]));
-    const controller = new ExecutionHistoryController(details, repository);
+    const controller = new ExecutionHistoryController(details, repository, new FakeEffects());
     await controller.initialFetch();
     await controller.loadMoreTrainingExecutions();
     expect(cursors).toEqual([null]);
@@ -66,7 +67,7 @@ describe("ExecutionHistoryController", () => {
       [300, new Error("offline")],
     ]);
     const { repository, cursors } = makeRepository(pages);
-    const controller = new ExecutionHistoryController(details, repository);
+    const controller = new ExecutionHistoryController(details, repository, new FakeEffects());
     await expect(controller.initialFetch()).rejects.toMatchObject({ name: "ServerException" });
     expect(controller.status).toBe(UtilServiceStatus.error);
 

@@ -1,3 +1,4 @@
+import type { Effects } from "#/core/effects/effects";
 import { ServerException } from "#/core/network/server_exception";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { PaginationTrainingExecutionsEntity } from "#/modules/personal/student/domain/entities/pagination_training_executions_entity";
@@ -19,6 +20,7 @@ export class ExecutionHistoryController extends Controller {
   constructor(
     readonly details: StudentDetailsController,
     private readonly repository: StudentInPersonalRepository,
+    private readonly effects: Effects,
   ) {
     super();
     autoObservable(this);
@@ -65,6 +67,17 @@ export class ExecutionHistoryController extends Controller {
   async loadMoreTrainingExecutions(): Promise<void> {
     if (!this.hasMore || this.status === UtilServiceStatus.loading) return;
     await this.fetchPaginationTrainingExecutionsEntity().catch(() => {});
+  }
+
+  openHistory(): void {
+    this.effects.toNamed("/execution-history");
+  }
+
+  openExecution(execution: TrainingExecutionEntity): void {
+    this.effects.toNamed("/visualize_training_execution", {
+      studentRef: this.details.student.ref ?? "",
+      trainingExecutionEntity: execution,
+    });
   }
 
   /** The error state's retry: the history is read again from its newest programme. */

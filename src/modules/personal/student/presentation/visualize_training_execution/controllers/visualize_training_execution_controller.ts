@@ -53,6 +53,10 @@ export class VisualizeTrainingExecutionController extends Controller {
     this.status = UtilServiceStatus.done;
   }
 
+  close(): void {
+    this.effects.back();
+  }
+
   /** The execution time as hours, minutes and seconds; a time of two parts is minutes and seconds. */
   get timeParts(): [string, string, string] {
     const parts = orDefault(this.training.tempoExecucao, "00:00:00").split(":");
