@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { TextBody2 } from "#/core/styles/text";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import {
   SCROLL_REST,
@@ -10,6 +9,7 @@ import { ExecutionStatisticsBar } from "#/modules/personal/student/presentation/
 import { ExecutionTopBar } from "#/modules/personal/student/presentation/visualize_training_execution/widgets/execution_top_bar";
 import styles from "#/modules/personal/student/presentation/visualize_training_execution/widgets/visualize_training_execution.module.css";
 import { useBackHandler } from "#/platform/navigation";
+import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { HeaderTrainingDetailsWidget } from "#/shared/features/trainings/presentation/training_detail/widgets/header_training_details_widget";
 import { listAllExercisesTrainingDetailsWidget } from "#/shared/features/trainings/presentation/training_detail/widgets/list_all_exercises_training_details_widget";
@@ -52,7 +52,7 @@ export const VisualizeTrainingExecutionPage = observer(function VisualizeTrainin
             <SkeletonItemCustom status={done ? "done" : "loading"} width="100%" height={355}>
               <HeaderTrainingDetailsWidget training={controller.training} />
               <div className={styles.time} data-testid="training-time">
-                <TextBody2 text="training_time" />
+                <span className={styles.timeLabel}>{tr("training_time")}</span>
                 <span className={styles.clock}>
                   {hours}
                   <span className={styles.separator}>:</span>
