@@ -15,7 +15,11 @@ function countProgrammeReads(page: Page): { count: number } {
   const reads = { count: 0 };
   page.on("request", (request) => {
     const body = request.postData() ?? "";
-    if (request.url().endsWith("/api/docs/query") && body.includes("PlanosTreinoLivre") && body.includes("dataInicioLong"))
+    if (
+      request.url().endsWith("/api/docs/query") &&
+      body.includes("PlanosTreinoLivre") &&
+      body.includes("dataInicioLong")
+    )
       reads.count++;
   });
   return reads;

@@ -140,11 +140,11 @@ export class BaseStudentFilesController extends Controller {
           body: tr("click_to_open_file"),
           payload: path,
         });
+        this.effects.hideLoading();
       } else {
         this.effects.hideLoading();
         this.env.showSuccess("file_download_success", 5);
       }
-      this.effects.hideLoading();
     } catch {
       this.effects.hideLoading();
       this.effects.showError("there_has_been_an_error_try_again");

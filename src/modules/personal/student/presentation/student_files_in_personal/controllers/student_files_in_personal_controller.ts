@@ -1,3 +1,4 @@
+import { makeObservable, observable } from "mobx";
 import { DateTime } from "#/core/utils/date_time";
 import { FileEntity } from "#/shared/entities/file_entity";
 import { StudentFilePickedFromMobile } from "#/shared/features/student_files/domain/entities/student_file_picked_from_mobile";
@@ -19,6 +20,12 @@ export function splitFileName(name: string): { fileName: string; fileExtension: 
 export class StudentFilesInPersonalController extends BaseStudentFilesController {
   uploading = false;
   uploadProgress = 0;
+
+  constructor(...args: ConstructorParameters<typeof BaseStudentFilesController>) {
+    super(...args);
+    // The base made its own fields observable before these existed.
+    makeObservable(this, { uploading: observable, uploadProgress: observable });
+  }
 
   get folder(): string {
     return `student-files/${this.studentRef}/`;

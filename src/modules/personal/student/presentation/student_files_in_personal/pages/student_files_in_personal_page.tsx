@@ -25,7 +25,7 @@ export const StudentFilesInPersonalPage = observer(function StudentFilesInPerson
   const hasFiles = controller.allFiles.length > 0;
   const add = () => void controller.addStudentFile();
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="student-files-page">
       <AppBarDefault
         titleWidget={<TextHeadLine1 text="student_files" as="h1" />}
         extraHeight={hasFiles ? 16 : 0}
