@@ -8,8 +8,8 @@ import {
 import { ExecutionStatisticsBar } from "#/modules/personal/student/presentation/visualize_training_execution/widgets/execution_statistics_bar";
 import { ExecutionTopBar } from "#/modules/personal/student/presentation/visualize_training_execution/widgets/execution_top_bar";
 import styles from "#/modules/personal/student/presentation/visualize_training_execution/widgets/visualize_training_execution.module.css";
-import { useBackHandler } from "#/platform/navigation";
 import { tr } from "#/platform/i18n";
+import { useBackHandler } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { HeaderTrainingDetailsWidget } from "#/shared/features/trainings/presentation/training_detail/widgets/header_training_details_widget";
 import { listAllExercisesTrainingDetailsWidget } from "#/shared/features/trainings/presentation/training_detail/widgets/list_all_exercises_training_details_widget";
