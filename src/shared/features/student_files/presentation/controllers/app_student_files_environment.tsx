@@ -7,6 +7,7 @@ import { trText } from "#/platform/i18n";
 import { BrowserLocalNotifications, LocalNotificationsToken } from "#/platform/notifications";
 import { overlay } from "#/platform/overlay";
 import { downloadFile } from "#/shared/utils/download_file";
+import { LoadingDefault, type UploadSnapshot } from "#/shared/widgets/feedback/loading_default";
 import { PopupDialogWidget } from "#/shared/widgets/feedback/popup_dialog_widget";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import type { StudentFilesEnvironment } from "./student_files_environment";
@@ -40,6 +41,21 @@ export function appStudentFilesEnvironment(): StudentFilesEnvironment {
     },
     showSuccess: (key, seconds) => void SnackbarWidget.success(trText(key), { snackBarDurationInSeconds: seconds }),
     onAppLifecycle: (listener) => onAppLifecycle(listener),
+    showUploadProgress: () => {
+      const listeners = new Set<(snapshot: UploadSnapshot) => void>();
+      const close = new LoadingDefault().showProgress({
+        subscribe: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      });
+      return {
+        report: (fraction) => {
+          for (const listener of listeners) listener({ bytesTransferred: Math.round(fraction * 100), totalBytes: 100 });
+        },
+        close,
+      };
+    },
     confirmDelete: (onDelete) =>
       void overlay.showDialog<void>((close) => (
         <PopupDialogWidget

@@ -13,6 +13,8 @@ export interface StudentFilesEnvironment {
   showSuccess(key: string, seconds?: number): void;
   /** Calls back with true when the app goes to the background, false when it comes back; gives the disposer. */
   onAppLifecycle(listener: (paused: boolean) => void): () => void;
+  /** The upload's percentage over the page until `close`; `report` takes 0 to 1. */
+  showUploadProgress(): { report(fraction: number): void; close(): void };
   /** The delete confirmation; `onDelete` gets the dialog's closer. */
   confirmDelete(onDelete: (close: () => void) => void): void;
 }

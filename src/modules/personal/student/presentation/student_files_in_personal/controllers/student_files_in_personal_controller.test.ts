@@ -27,6 +27,7 @@ function makeWorld(options: { permission?: "granted" | "denied" | "permanentlyDe
   const success: string[] = [];
   const opened: string[] = [];
   const downloads: string[] = [];
+  const progress: number[] = [];
   let lifecycle: (paused: boolean) => void = () => {};
   let confirm: ((close: () => void) => void) | null = null;
   const env: StudentFilesEnvironment = {
@@ -43,6 +44,10 @@ function makeWorld(options: { permission?: "granted" | "denied" | "permanentlyDe
       lifecycle = listener;
       return () => {};
     },
+    showUploadProgress: () => ({
+      report: (fraction) => void progress.push(fraction),
+      close: () => void progress.push(-1),
+    }),
     confirmDelete: (onDelete) => {
       confirm = onDelete;
     },
@@ -65,6 +70,7 @@ function makeWorld(options: { permission?: "granted" | "denied" | "permanentlyDe
     records,
     controller,
     storedNames,
+    progress,
     resume: () => lifecycle(false),
     confirmDelete: () => confirm?.(() => effects.calls.push("dialogClosed")),
   };
@@ -103,6 +109,8 @@ describe("uploading a student's file", () => {
       ["ficha(1).pdf", "ficha(2).pdf", "ficha.pdf"].map((n) => FOLDER + n),
     );
     expect(world.controller.shownFiles.map((f) => f.fileName)).toEqual(["ficha(2).pdf", "ficha(1).pdf", "ficha.pdf"]);
+    // Each upload reports its progress to the end and closes the progress view.
+    expect(world.progress.slice(0, 3)).toEqual([1 / 3, 1, -1]);
     expect((await world.storedNames()).sort()).toEqual(["ficha(1).pdf", "ficha(2).pdf", "ficha.pdf"]);
     const record = world.controller.allFiles[0];
     expect(record.id).not.toBeNull();

@@ -77,12 +77,21 @@ export class StudentFilesInPersonalController extends BaseStudentFilesController
       const picked = await this.pickFileFromDeviceMobile();
       if (!picked) return;
       const name = await this.generateUniqueFileName(picked.fileExtension, picked.fileName);
-      const url = await this.firebaseStorageRepository.uploadFileToStorage(
-        { data: picked.file, contentType: picked.file.type || undefined },
-        name,
-        this.folder,
-        (fraction) => this.setUploadProgress(fraction),
-      );
+      const progress = this.env.showUploadProgress();
+      let url: string;
+      try {
+        url = await this.firebaseStorageRepository.uploadFileToStorage(
+          { data: picked.file, contentType: picked.file.type || undefined },
+          name,
+          this.folder,
+          (fraction) => {
+            this.setUploadProgress(fraction);
+            progress.report(fraction);
+          },
+        );
+      } finally {
+        progress.close();
+      }
       stored = name;
       await this.addStudentFileDataInDatabase(picked.fileExtension, name, url);
       this.effects.hideLoading();
