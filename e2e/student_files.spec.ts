@@ -209,3 +209,22 @@ test("the student reads their file records but cannot add one; another app's tra
   expect((await meta(other)).status()).toBe(403);
   expect((await add(other, "f3")).status()).toBe(403);
 });
+
+test("a tap on a file opens its temporary copy in a new view, fetched without the app's headers", async ({
+  page,
+  context,
+}) => {
+  const fetched: Record<string, string | undefined>[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/api/storage/o/student-files")) fetched.push(request.headers());
+  });
+  await openFiles(page, "renata", "Renata Prado");
+  const opened = context.waitForEvent("page");
+  await page.getByRole("button", { name: "postura_frontal.png", exact: true }).click();
+  const view = await opened;
+  await view.waitForLoadState();
+  expect(view.url()).toMatch(/^blob:/);
+  expect(await view.evaluate(() => document.images[0]?.naturalWidth)).toBe(96);
+  expect(fetched.length).toBeGreaterThan(0);
+  expect(fetched.every((headers) => headers.authorization === undefined)).toBe(true);
+});
