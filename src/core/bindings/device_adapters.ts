@@ -29,6 +29,9 @@ import { BrowserImagePicker } from "#/platform/media/image_picker";
 import { BrowserImageCropper } from "#/platform/media/image_picker_cropper";
 import { VideoThumbnailSeeker } from "#/platform/media/video_thumbnail_seeker";
 import { VideoTrimmerBrowser } from "#/platform/media/video_trimmer_browser";
+import { LocalNotificationsToken } from "#/platform/notifications";
+import { CapacitorLocalNotifications } from "#/platform/notifications/capacitor_local_notifications";
+import { WebLocalNotifications } from "#/platform/notifications/web_local_notifications";
 import { installPlatformService as install } from "./install_platform_service";
 
 export function installDeviceAdapters(): void {
@@ -44,4 +47,5 @@ export function installDeviceAdapters(): void {
   install(ImageCropperToken, new BrowserImageCropper());
   install(VideoThumbnailServiceToken, new VideoThumbnailSeeker());
   install(VideoTrimmerFactoryToken, () => new VideoTrimmerBrowser());
+  install(LocalNotificationsToken, packaged ? new CapacitorLocalNotifications() : new WebLocalNotifications());
 }
