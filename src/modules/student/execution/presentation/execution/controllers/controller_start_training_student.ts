@@ -1,0 +1,443 @@
+import { observableRef, runInAction } from "mobx";
+import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import type { JsonMap } from "#/core/utils/json_fields";
+import { type CancelTimer, Countdown, Stopwatch } from "#/platform/clock";
+import { trText } from "#/platform/i18n";
+import { autoObservable, Controller } from "#/platform/state";
+import { StoreKeys } from "#/shared/utils/store_keys";
+import { NotificationExecutionApi } from "../services/notification_execution_api";
+import { ControllerVideoPlayerScreen } from "./controller_video_player_screen";
+import { durationText } from "./duration_text";
+import { execError, GENERIC_ERROR_KEY, SERIES_NOT_RECORDED } from "./execution_errors";
+import { progressFromMap, progressToMap } from "./progress_map";
+import { runPlaylist } from "./run_groups";
+import { allDone, EMPTY_PROGRESS, freshProgress, markSeries, overlayRecord, sameGroups } from "./run_progress";
+import type {
+  GroupProgress,
+  ReturnRecord,
+  RunExercise,
+  RunGroup,
+  RunProgress,
+  RunTraining,
+  SeriesProgress,
+} from "./run_tree";
+import type { StartExecutionEnvironment } from "./start_execution_environment";
+import type { TrainingRestCostumController } from "./training_rest_costum_controller";
+
+export interface StartExecutionArguments {
+  training: RunTraining;
+  trainingBackup: RunTraining;
+  group: RunGroup;
+  exercise: RunExercise;
+  isReturning?: boolean;
+}
+
+/**
+ * One run of one training: its groups and playlist, the progress of groups and series, the workout clock and
+ * the rests. Every clock keeps a start stamp; the one-second tickers only read it again.
+ */
+export class ControllerStartTrainingStudent extends Controller {
+  readonly videoPlayerScreen = new ControllerVideoPlayerScreen();
+  startDate: number;
+  readonly trainingBackup: RunTraining;
+  readonly training: RunTraining;
+  group: RunGroup;
+  exercise: RunExercise;
+  readonly isReturning: boolean;
+  isPausedByUser = false;
+  groups: RunGroup[] = [];
+  indexGroup: number | null = null;
+  indexExercise = 0;
+  indexVideo = 0;
+  videos: string[] = [];
+  progress: RunProgress = EMPTY_PROGRESS;
+  exerciseData: GroupProgress | null = null;
+  series: RunGroup["freeSeries"] = [];
+  seriesToBeDone: SeriesProgress | null = null;
+  seriesToBeDoneIndex = -1;
+  isInBackground = false;
+  isButtonEnabled = true;
+  statusTraining: UtilServiceStatus = UtilServiceStatus.done;
+  timeExecution = 0;
+  hasStarted = false;
+  isResting = false;
+  isGoingToNext = false;
+  restRemaining = 0;
+  restTotal = 0;
+  restStep = 0;
+  restProgress = 0;
+  restIntervalTotal = 0;
+  restIntervalRemaining = 0;
+  isRestFinished = false;
+  timer: CancelTimer | null = null;
+  private readonly watch: Stopwatch;
+  /** The in-page rest under way: its stamp and the ticker that reads it. */
+  readonly restCountdown: Countdown;
+  restTicker: CancelTimer | null = null;
+
+  constructor(
+    args: StartExecutionArguments | undefined,
+    readonly trainingRestController: TrainingRestCostumController,
+    readonly env: StartExecutionEnvironment,
+  ) {
+    super();
+    const empty: RunTraining = {};
+    this.training = args?.training ?? empty;
+    this.trainingBackup = args?.trainingBackup ?? empty;
+    this.group = args?.group ?? {};
+    this.exercise = args?.exercise ?? {};
+    this.isReturning = args?.isReturning ?? false;
+    this.startDate = env.clock.now();
+    this.watch = new Stopwatch(env.clock);
+    this.restCountdown = new Countdown(env.clock);
+    autoObservable(this, {
+      env: false,
+      trainingRestController: false,
+      videoPlayerScreen: false,
+      training: false,
+      trainingBackup: false,
+      group: observableRef,
+      exercise: observableRef,
+      groups: observableRef,
+      videos: false,
+      progress: observableRef,
+      exerciseData: observableRef,
+      series: observableRef,
+      seriesToBeDone: observableRef,
+      timer: false,
+      restTicker: false,
+    });
+  }
+
+  override onInit(): void {
+    this.init();
+  }
+
+  override onClose(): void {
+    this.cancelTimer();
+    this.restTicker?.();
+    this.restTicker = null;
+  }
+
+  init(): void {
+    void this.store(StoreKeys.initDate, { Date: this.startDate });
+    void NotificationExecutionApi.requestPermission();
+    this.getGroups();
+    void this.initializeTrainingDataRetrieval().then(() => this.initReturnExecution());
+    this.startTimer();
+  }
+
+  get progressKey(): string {
+    return `${StoreKeys.exerciseProgressPrefix}{${this.training.refTreino ?? "null"}}`;
+  }
+
+  /** The interrupted-run record when it belongs to this training. */
+  get recordOfThisTraining(): ReturnRecord | null {
+    const record = this.env.returnExecution.record;
+    return record && record.refTraining === this.training.refTreino ? record : null;
+  }
+
+  getGroups(): void {
+    try {
+      const playlist = runPlaylist(this.training, this.exercise);
+      const groups = this.training.gruposExercicios!.gruposLivres!;
+      for (const empty of playlist.withoutSeries) groups.splice(groups.indexOf(empty), 1);
+      this.groups = groups;
+      this.videos.splice(0, this.videos.length, ...playlist.videos);
+      this.indexVideo = playlist.indexVideo;
+      this.indexGroup = groups.findIndex((g) => g.refGrupo === this.group.refGrupo);
+      this.indexExercise = 0;
+    } catch {
+      this.fail("008", "#ERRO037");
+    }
+  }
+
+  async initializeTrainingDataRetrieval(): Promise<void> {
+    this.statusTraining = UtilServiceStatus.loading;
+    try {
+      const fresh = freshProgress(this.groups);
+      const stored = await this.env.effects.localStore().buscarNoBanco(this.progressKey);
+      let progress = fresh;
+      if (!stored || !this.isReturning) {
+        await this.store(this.progressKey, progressToMap(fresh), true);
+      } else {
+        const read = progressFromMap(stored);
+        if (sameGroups(read, fresh)) progress = read;
+      }
+      this.settleProgress(progress);
+    } catch {
+      runInAction(() => {
+        this.statusTraining = UtilServiceStatus.error;
+      });
+      this.fail("005", "#ERRO033");
+    }
+  }
+
+  /** The run page's retry after a failed load: whatever is stored is used as it stands. */
+  async reloadInitializeTrainingDataRetrieval(): Promise<void> {
+    this.getGroups();
+    this.startDate = this.env.clock.now();
+    void this.store(StoreKeys.initDate, { Date: this.startDate });
+    this.statusTraining = UtilServiceStatus.loading;
+    try {
+      const stored = await this.env.effects.localStore().buscarNoBanco(this.progressKey);
+      let progress: RunProgress;
+      if (stored) progress = progressFromMap(stored);
+      else {
+        progress = freshProgress(this.groups);
+        await this.store(this.progressKey, progressToMap(progress), true);
+      }
+      this.settleProgress(progress);
+    } catch {
+      runInAction(() => {
+        this.statusTraining = UtilServiceStatus.error;
+      });
+      this.fail("005", "#ERRO034");
+    }
+  }
+
+  async initReturnExecution(): Promise<void> {
+    try {
+      const record = this.recordOfThisTraining;
+      if (record && this.isReturning) {
+        runInAction(() => {
+          this.progress = overlayRecord(this.progress, record);
+        });
+        return;
+      }
+      await this.env.returnExecution.add({
+        refTraining: this.training.refTreino ?? null,
+        training: this.training,
+        exercises: this.groups.map((g) => ({ ref: g.refGrupo ?? null, isCompleted: false, completedSeries: [] })),
+      });
+    } catch {
+      this.fail("002", "#ERRO028");
+    }
+  }
+
+  checkStatusSeries(): void {
+    try {
+      const entry = this.progress.exercises.find((g) => g.reference === this.group.refGrupo);
+      this.exerciseData = entry ?? { reference: "", series: [], isCompleted: false };
+      this.series = this.group.freeSeries ?? [];
+      const next = this.exerciseData.series.find((s) => !s.isCompleted) ?? this.exerciseData.series.at(-1);
+      if (!next) throw new Error("The group has no series");
+      this.seriesToBeDone = next;
+      this.seriesToBeDoneIndex = this.series.findIndex((s) => s.refSerie === next.reference);
+    } catch {
+      this.fail("001", "#ERRO027");
+    }
+  }
+
+  setIndexGroup(index: number): void {
+    try {
+      const group = this.groups[index];
+      if (!group) throw new RangeError(`No group at ${index}`);
+      this.indexGroup = index;
+      this.group = group;
+      if (!group.nomeGrupo) {
+        const first = group.freeSeries?.[0]?.freeExercises?.[0];
+        if (!first) throw new Error("The group has no exercise");
+        this.indexExercise = 0;
+        this.exercise = first;
+      }
+    } catch {
+      this.fail("006", "#ERRO035");
+    }
+  }
+
+  /** The views keep the series position; they only ask for a refresh. */
+  setIndexSerie(_index: number): void {}
+
+  setIndexExercise(index: number, groupSeted?: RunGroup): void {
+    try {
+      const group = groupSeted ?? this.group;
+      const exercise = group.freeSeries?.[0]?.freeExercises?.[index];
+      if (!exercise) throw new RangeError(`No exercise at ${index}`);
+      this.indexExercise = index;
+      this.group = group;
+      this.exercise = exercise;
+    } catch {
+      this.fail("007", "#ERRO036");
+    }
+  }
+
+  activeBtnStatus(): void {
+    this.isButtonEnabled = !this.isButtonEnabled;
+  }
+
+  /**
+   * Marks a series done (or undoes it) and stores the progress and the record, in that order, before the
+   * buttons react again. The buttons come back whatever fails.
+   */
+  async setSeriesAsComplete(group: GroupProgress, series: SeriesProgress, value = true): Promise<void> {
+    if (!this.isButtonEnabled) return;
+    this.isButtonEnabled = false;
+    try {
+      const progress = markSeries(this.progress, group.reference, series.reference, value);
+      runInAction(() => {
+        this.progress = progress;
+      });
+      if (progress.exercises.length === 0) this.erroMensager(SERIES_NOT_RECORDED);
+      else await this.store(this.progressKey, progressToMap(progress), true);
+      const keeper = this.env.returnExecution;
+      if (value) {
+        await keeper.setSerieAsCompleted(this.group, series.reference);
+        const done = progress.exercises.find((g) => g.reference === group.reference)?.isCompleted;
+        if (done) await keeper.setExerciseAsCompleted(this.group);
+      } else {
+        await keeper.setSerieAsNotCompleted(this.group, series.reference);
+      }
+      await keeper.setTimer(this.timeExecution);
+      if (allDone(progress)) {
+        void this.videoPlayerScreen.videoPlayerController?.pause();
+        this.cancelTimer();
+        this.env.openFinishSheet();
+      }
+    } catch {
+      this.fail("004", "#ERRO030");
+    } finally {
+      runInAction(() => {
+        this.isButtonEnabled = true;
+      });
+    }
+  }
+
+  /** Starts the workout clock from `timeExecution` (raised to a resumed run's recorded time); one ticker only. */
+  startTimer(): void {
+    try {
+      this.cancelTimer();
+      const running = this.isReturning ? this.recordOfThisTraining?.runningTime : null;
+      if (running != null && this.timeExecution < running) this.timeExecution = running;
+      this.watch.start(this.timeExecution);
+      this.timer = this.env.clock.every(1000, this.readClock);
+    } catch {
+      this.fail("012", "#ERRO040");
+    }
+  }
+
+  /** Stops the workout clock where it stands. */
+  cancelTimer(): void {
+    if (!this.timer) return;
+    this.timer();
+    this.timer = null;
+    this.timeExecution = this.watch.stop();
+  }
+
+  /** Puts the clock at `seconds`; a running clock runs on from there. */
+  setClock(seconds: number): void {
+    this.timeExecution = seconds;
+    if (this.timer) this.watch.start(seconds);
+  }
+
+  private readClock(): void {
+    this.timeExecution = this.watch.read();
+  }
+
+  /** The full-screen rest: counts `seconds` down and ends one tick after 0, or at the tick after a skip. */
+  startTimerDescanco(seconds: number, onEnd: () => void): void {
+    try {
+      this.restTotal = seconds;
+      this.restStep = 1;
+      this.restRemaining = seconds;
+      this.isResting = true;
+      const countdown = new Countdown(this.env.clock);
+      countdown.start(seconds);
+      const stop = this.env.clock.every(
+        1000,
+        this.action(() => {
+          const left = seconds - countdown.elapsed();
+          if (this.restRemaining !== 0 && left >= 0) {
+            this.restRemaining = left;
+            return;
+          }
+          stop();
+          this.isResting = false;
+          this.isGoingToNext = false;
+          onEnd();
+          this.restTotal = 0;
+          this.restStep = 0;
+        }),
+      );
+    } catch {
+      this.fail("013", "#ERRO041");
+    }
+  }
+
+  /** The run's duration: the larger of the clock and the time since the run started. */
+  async intToTimeLeft(seconds: number): Promise<string> {
+    const stored = await this.env.effects.localStore().buscarNoBanco(StoreKeys.initDate);
+    const start = stored?.Date;
+    if (typeof start !== "number") throw new Error("No start of the run stored");
+    const elapsed = Math.floor((this.env.clock.now() - start) / 1000);
+    return durationText(Math.max(seconds, elapsed));
+  }
+
+  async setTimeOutsideTheAPP(): Promise<void> {
+    await this.store(StoreKeys.timeOutside, { DateTraining: this.startDate });
+  }
+
+  async setTimeOutsideExerciseTheAPP(): Promise<void> {
+    await this.store(StoreKeys.timeOutsideExercise, { DateExercise: this.env.clock.now() });
+  }
+
+  getTimeOutsideTheAPP(): Promise<number> {
+    return this.secondsSinceStored(StoreKeys.timeOutside, "DateTraining");
+  }
+
+  getTimeOutsideExerciseTheAPP(): Promise<number> {
+    return this.secondsSinceStored(StoreKeys.timeOutsideExercise, "DateExercise");
+  }
+
+  /** The clock re-based on the run's start; a resumed run records it. */
+  async getInitDate(): Promise<number> {
+    try {
+      const stored = await this.env.effects.localStore().buscarNoBanco(StoreKeys.initDate);
+      const start = stored?.Date;
+      if (typeof start !== "number") throw new Error("No start of the run stored");
+      const seconds = Math.floor((this.env.clock.now() - start) / 1000);
+      runInAction(() => this.setClock(seconds));
+      if (this.isReturning) await this.env.returnExecution.setTimer(seconds);
+      return seconds;
+    } catch {
+      this.fail("003", "#ERRO029");
+      return 0;
+    }
+  }
+
+  erroMensager(message: string): void {
+    this.env.effects.showError(`${trText(GENERIC_ERROR_KEY)}${message}`);
+  }
+
+  /** Runs `change` as one MobX action (timer callbacks are not bound methods). */
+  action<A extends unknown[]>(change: (...args: A) => void): (...args: A) => void {
+    return (...args) => runInAction(() => change(...args));
+  }
+
+  private settleProgress(progress: RunProgress): void {
+    runInAction(() => {
+      this.progress = progress;
+      this.statusTraining = progress.exercises.length === 0 ? UtilServiceStatus.empty : UtilServiceStatus.done;
+    });
+  }
+
+  private async secondsSinceStored(key: string, field: string): Promise<number> {
+    const stored = await this.env.effects.localStore().buscarNoBanco(key);
+    const at = typeof stored?.[field] === "number" ? (stored[field] as number) : 0;
+    return Math.floor((this.env.clock.now() - at) / 1000);
+  }
+
+  /** Local-store writes; a write the caller does not wait for reports nothing when it fails. */
+  private async store(key: string, map: JsonMap, rethrow = false): Promise<void> {
+    try {
+      await this.env.effects.localStore().inserirNoBanco(key, map);
+    } catch (error) {
+      if (rethrow) throw error;
+    }
+  }
+
+  private fail(code: string, tag: string): void {
+    this.env.effects.crashLog(tag);
+    this.erroMensager(execError(code));
+  }
+}

@@ -1,0 +1,130 @@
+// Small trainings and a run wired to fakes: a fake clock, players that play at once, an in-memory folder.
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
+import type { JsonMap } from "#/core/utils/json_fields";
+import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
+import { FakeClock } from "#/platform/clock";
+import { MemoryDocumentsFolder } from "#/platform/files";
+import { VideoPlayerFake } from "#/platform/media/video_player_fake";
+import { AudioSessionControler } from "../controllers/audio_session_controler";
+import { ControllerStartTrainingStudent } from "../controllers/controller_start_training_student";
+import type { ReturnRecord, RunExercise, RunGroup, RunTraining } from "../controllers/run_tree";
+import type { ReturnExecutionKeeper } from "../controllers/start_execution_environment";
+import { TrainingRestCostumController } from "../controllers/training_rest_costum_controller";
+
+export function makeExercise(name: string, extra: Partial<RunExercise> = {}): RunExercise {
+  return { nomeExercicio: name, videoUrl: `https://media.test/${name}.mp4`, modoExecucao: [], ...extra };
+}
+
+export const timed = (seconds: number | string): Pick<RunExercise, "modoExecucao"> => ({
+  modoExecucao: [{ type: "TEMPO", valor: seconds }],
+});
+
+/** A group of `series` series of the same exercises; references "g1", "g1-s1", … */
+export function makeGroup(
+  ref: string,
+  exercises: RunExercise[],
+  series = 2,
+  nomeGrupo: string | null = null,
+): RunGroup {
+  return {
+    refGrupo: ref,
+    nomeGrupo,
+    freeSeries: Array.from({ length: series }, (_, i) => ({ refSerie: `${ref}-s${i + 1}`, freeExercises: exercises })),
+  };
+}
+
+export function makeTraining(groups: RunGroup[], refTreino = "t1"): RunTraining {
+  return { refTreino, gruposExercicios: { gruposLivres: groups } };
+}
+
+/** The interrupted-run record's keeper in memory; every write is listed in order. */
+export class FakeKeeper implements ReturnExecutionKeeper {
+  readonly calls: string[] = [];
+  failing = false;
+
+  constructor(public record: ReturnRecord | null = null) {}
+
+  private async write(call: string): Promise<void> {
+    this.calls.push(call);
+    if (this.failing) throw new Error("store full");
+  }
+  add(record: ReturnRecord): Promise<void> {
+    this.record = record;
+    return this.write(`add:${record.refTraining}`);
+  }
+  setSerieAsCompleted(group: RunGroup, refSerie: string): Promise<void> {
+    return this.write(`serie:${group.refGrupo}:${refSerie}`);
+  }
+  setSerieAsNotCompleted(group: RunGroup, refSerie: string): Promise<void> {
+    return this.write(`undo:${group.refGrupo}:${refSerie}`);
+  }
+  setExerciseAsCompleted(group: RunGroup): Promise<void> {
+    return this.write(`group:${group.refGrupo}`);
+  }
+  setTimer(seconds: number): Promise<void> {
+    return this.write(`timer:${seconds}`);
+  }
+}
+
+export interface RunOptions {
+  training?: RunTraining;
+  isReturning?: boolean;
+  record?: ReturnRecord | null;
+  /** Starts the video controller too (as the run page's binding does). */
+  withVideo?: boolean;
+  /** What an earlier visit left in the local store. */
+  stored?: Record<string, object>;
+}
+
+export function makeRun(options: RunOptions = {}) {
+  const training =
+    options.training ??
+    makeTraining([makeGroup("g1", [makeExercise("agachamento")]), makeGroup("g2", [makeExercise("remada")])]);
+  const clock = new FakeClock();
+  const effects = new FakeEffects();
+  for (const [key, map] of Object.entries(options.stored ?? {})) effects.store.maps.set(key, map as JsonMap);
+  const keeper = new FakeKeeper(options.record ?? null);
+  const folder = new MemoryDocumentsFolder();
+  const players: { source: string; player: VideoPlayerFake }[] = [];
+  const finishSheets: number[] = [];
+  const scrolls: number[] = [];
+  const restController = new TrainingRestCostumController();
+  const first = training.gruposExercicios?.gruposLivres?.[0];
+  const run = new ControllerStartTrainingStudent(
+    {
+      training,
+      trainingBackup: training,
+      group: first ?? {},
+      exercise: first?.freeSeries?.[0]?.freeExercises?.[0] ?? {},
+      isReturning: options.isReturning,
+    },
+    restController,
+    {
+      effects,
+      clock,
+      returnExecution: keeper,
+      openFinishSheet: () => finishSheets.push(clock.now()),
+      scrollToGroup: (index) => scrolls.push(index),
+    },
+  );
+  run.onInit();
+  const video = new ControllerVideoPlayerExecution(run, new AudioSessionControler(), {
+    folder,
+    clock,
+    createPlayer: (source) => {
+      const player = new VideoPlayerFake(10_000);
+      players.push({ source, player });
+      return player;
+    },
+    fileUrl: (file) => `blob:${file.size}`,
+    releaseFileUrl: () => undefined,
+    showError: (message) => effects.showError(message),
+  });
+  if (options.withVideo !== false) video.onInit();
+  return { run, video, clock, effects, keeper, folder, players, finishSheets, scrolls, restController };
+}
+
+/** Lets pending promise continuations run (store reads, player calls). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
