@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { makeExercise, makeGroup, makeRun, makeTraining, settle } from "../testing/run_fixtures";
+import {
+  makeExercise,
+  makeGroup,
+  makeRun,
+  makeTraining,
+  settle,
+} from "#/modules/student/execution/presentation/execution/testing/run_fixtures";
 import { durationText } from "./duration_text";
 import { getNextExercise } from "./run_navigation";
 import type { ReturnRecord, RunTraining } from "./run_tree";

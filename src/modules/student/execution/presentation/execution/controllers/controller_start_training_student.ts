@@ -1,11 +1,11 @@
 import { observableRef, runInAction } from "mobx";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { JsonMap } from "#/core/utils/json_fields";
+import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import { type CancelTimer, Countdown, Stopwatch } from "#/platform/clock";
 import { trText } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
 import { StoreKeys } from "#/shared/utils/store_keys";
-import { NotificationExecutionApi } from "../services/notification_execution_api";
 import { ControllerVideoPlayerScreen } from "./controller_video_player_screen";
 import { durationText } from "./duration_text";
 import { execError, GENERIC_ERROR_KEY, SERIES_NOT_RECORDED } from "./execution_errors";

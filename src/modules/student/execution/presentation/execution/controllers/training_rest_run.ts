@@ -1,8 +1,8 @@
 // The in-page rest after a series or before a group: one run-wide countdown from a start stamp, shown by every
 // rest panel; it waits for the student's button once it has ended.
 import { runInAction } from "mobx";
+import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import type { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
-import { NotificationExecutionApi } from "../services/notification_execution_api";
 import { getNextExercise, goTo } from "./run_navigation";
 
 export type CrossFadeState = "first" | "second";

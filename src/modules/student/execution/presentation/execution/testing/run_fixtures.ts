@@ -1,15 +1,20 @@
 // Small trainings and a run wired to fakes: a fake clock, players that play at once, an in-memory folder.
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import type { JsonMap } from "#/core/utils/json_fields";
+import { AudioSessionControler } from "#/modules/student/execution/presentation/execution/controllers/audio_session_controler";
+import { ControllerStartTrainingStudent } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
+import type {
+  ReturnRecord,
+  RunExercise,
+  RunGroup,
+  RunTraining,
+} from "#/modules/student/execution/presentation/execution/controllers/run_tree";
+import type { ReturnExecutionKeeper } from "#/modules/student/execution/presentation/execution/controllers/start_execution_environment";
+import { TrainingRestCostumController } from "#/modules/student/execution/presentation/execution/controllers/training_rest_costum_controller";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
 import { FakeClock } from "#/platform/clock";
 import { MemoryDocumentsFolder } from "#/platform/files";
 import { VideoPlayerFake } from "#/platform/media/video_player_fake";
-import { AudioSessionControler } from "../controllers/audio_session_controler";
-import { ControllerStartTrainingStudent } from "../controllers/controller_start_training_student";
-import type { ReturnRecord, RunExercise, RunGroup, RunTraining } from "../controllers/run_tree";
-import type { ReturnExecutionKeeper } from "../controllers/start_execution_environment";
-import { TrainingRestCostumController } from "../controllers/training_rest_costum_controller";
 
 export function makeExercise(name: string, extra: Partial<RunExercise> = {}): RunExercise {
   return { nomeExercicio: name, videoUrl: `https://media.test/${name}.mp4`, modoExecucao: [], ...extra };
