@@ -129,7 +129,10 @@ export function makeRun(options: RunOptions = {}) {
   return { run, video, clock, effects, keeper, folder, players, finishSheets, scrolls, restController };
 }
 
-/** Lets pending promise continuations run (store reads, player calls). */
+/** Lets pending work run (store reads, the copy's hashed name, player calls); the fake clock stays put. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+  for (let round = 0; round < 3; round++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  }
 }
