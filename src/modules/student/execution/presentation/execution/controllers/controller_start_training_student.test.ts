@@ -183,12 +183,14 @@ describe("ControllerStartTrainingStudent: series", () => {
 });
 
 describe("ControllerStartTrainingStudent: clocks", () => {
-  it("a second start of the clock does not make it run faster", () => {
+  it("a second start of the clock leaves one ticker, so a pause stops it", () => {
     const { run, clock } = makeRun({ withVideo: false });
     run.startTimer();
     run.startTimer();
     clock.advanceSeconds(10);
     expect(run.timeExecution).toBe(10);
+    run.cancelTimer();
+    expect(clock.pendingTimers).toBe(0);
   });
 
   it("a resumed run's clock starts from the record's running time", () => {
