@@ -17,6 +17,8 @@ export interface RestOperation {
   body?: unknown;
   /** A plain-text body, sent with content type "text/plain" (picture uploads). */
   textBody?: string;
+  /** Headers of this operation alone, beside those the shared client adds. */
+  headers?: Record<string, string>;
 }
 
 /** A reply without the body the operation needs. */
@@ -88,7 +90,10 @@ export class RestClient {
       url: operation.path,
       params: queryOf(operation),
       data: textBody ? operation.textBody : operation.body,
-      headers: textBody ? { "Content-Type": "text/plain" } : undefined,
+      headers:
+        textBody || operation.headers
+          ? { ...operation.headers, ...(textBody ? { "Content-Type": "text/plain" } : {}) }
+          : undefined,
       responseType,
     });
     return response.data;

@@ -8,7 +8,8 @@ import {
 
 const accepted = UNIT_MENSURE_VALUES.map((unit) => UNIT_MENSURE_TEXT[unit]).join(", ");
 
-const unitText = readInto(z.nullish(z.string()), (text, ctx) => {
+/** A unit read from its exact text; absent or null is none, any other text fails naming the accepted ones. */
+export const unitText = readInto(z.nullish(z.string()), (text, ctx) => {
   if (text == null) return null;
   const unit = unitMensureFromText(text);
   if (unit) return unit;

@@ -30,6 +30,8 @@ export const StoreKeys = {
   initDate: "initDate",
   /** Followed by the training's reference, in the workout run's own form. */
   exerciseProgressPrefix: "Ex-",
+  /** A run's progress of groups and series: "Ex-{" + refTreino + "}", braces included ("Ex-{null}" without one). */
+  exerciseProgress: (refTreino: string | null) => `Ex-{${refTreino}}`,
 } as const;
 
 /** What logout deletes; every other record stays on the device across users. */

@@ -12,6 +12,7 @@ import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presenta
 import { TrainingProgramCardStudentPage } from "#/modules/student/dashboard/presentation/dash_board/pages/card_feedback/training_program_card_student_page";
 import { TopBarNewDashBoardPage } from "#/modules/student/dashboard/presentation/dash_board/pages/top_bar/top_bar_new_dash_board_page";
 import styles from "#/modules/student/dashboard/presentation/dash_board/student_home.module.css";
+import { ReturnExecutionWidget } from "#/modules/student/execution/presentation/return_execution/widgets/return_execution_widget";
 import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
@@ -105,6 +106,7 @@ export const DashboardStudentPage = observer(function DashboardStudentPage({ sca
             </SkeletonItemCustom>
             <div style={{ height: 16 }} />
             {status === UtilServiceStatus.done ? <CalendarNew /> : <CalendarPlaceholder status={status} />}
+            <ReturnExecutionWidget />
             {status === UtilServiceStatus.loading && (
               <div className={styles.placeholderRow}>
                 <SkeletonItemCustom status={status} width={160} height={21} />
