@@ -1,15 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
+import { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
+import type { ReturnExecutionEntity } from "#/modules/student/execution/domain/entities/return_execution_entity";
 import {
   makeExercise,
   makeGroup,
+  makeRecord,
   makeRun,
   makeTraining,
   settle,
 } from "#/modules/student/execution/presentation/execution/testing/run_fixtures";
 import { durationText } from "./duration_text";
 import { getNextExercise } from "./run_navigation";
-import type { ReturnRecord, RunTraining } from "./run_tree";
 
 const PROGRESS_KEY = "Ex-{t1}";
 
@@ -25,7 +28,7 @@ describe("ControllerStartTrainingStudent: groups and playlist", () => {
   it("leaves a group without series out of the training and lists the first series' videos in order", async () => {
     const training = makeTraining([
       makeGroup("g1", [makeExercise("a"), makeExercise("b")], 1, "Bi-set"),
-      { refGrupo: "empty", freeSeries: [] },
+      new FreeGroupStudentEntity({ refGrupo: "empty", freeSeries: [] }),
       makeGroup("g3", [makeExercise("b")]),
     ]);
     const { run } = makeRun({ training, withVideo: false });
@@ -46,7 +49,7 @@ describe("ControllerStartTrainingStudent: groups and playlist", () => {
   });
 
   it("a training without groups reports EXEC_ERROR#008 and lets the run go on", () => {
-    const { effects } = makeRun({ training: { refTreino: "t1" }, withVideo: false });
+    const { effects } = makeRun({ training: new FreeTrainingEntity({ refTreino: "t1" }), withVideo: false });
     expect(effects.calls).toContain("crash:#ERRO037");
     expect(effects.calls.some((c) => c.startsWith("error:") && c.endsWith("EXEC_ERROR#008"))).toBe(true);
   });
@@ -65,21 +68,21 @@ describe("ControllerStartTrainingStudent: fresh and resumed progress", () => {
     {
       label: "the same groups keep the stored flags, overlaid by the record",
       stored: storedProgress({ g1: [true, false], g2: [false, false] }),
-      record: { refTraining: "t1", exercises: [{ ref: "g2", isCompleted: false, completedSeries: ["g2-s1"] }] },
+      record: makeRecord("t1", { g2: { series: ["g2-s1"] } }),
       expected: { g1: [true, false], g2: [true, false] },
       adds: [],
     },
     {
       label: "changed groups start fresh, still overlaid by the record",
       stored: storedProgress({ old: [true] }),
-      record: { refTraining: "t1", exercises: [{ ref: "g1", isCompleted: true, completedSeries: ["g1-s1", "g1-s2"] }] },
+      record: makeRecord("t1", { g1: { done: true, series: ["g1-s1", "g1-s2"] } }),
       expected: { g1: [true, true], g2: [false, false] },
       adds: [],
     },
     {
       label: "another training's record starts a new record and applies nothing",
       stored: storedProgress({ g1: [false, false], g2: [false, false] }),
-      record: { refTraining: "other", exercises: [{ ref: "g1", isCompleted: true, completedSeries: ["g1-s1"] }] },
+      record: makeRecord("other", { g1: { done: true, series: ["g1-s1"] } }),
       expected: { g1: [false, false], g2: [false, false] },
       adds: ["add:t1"],
     },
@@ -108,7 +111,7 @@ describe("ControllerStartTrainingStudent: fresh and resumed progress", () => {
 });
 
 /** A resumed run whose progress was stored by an earlier visit. */
-function makeRunWithStore(training: RunTraining, stored: object, record: ReturnRecord | null) {
+function makeRunWithStore(training: FreeTrainingEntity, stored: object, record: ReturnExecutionEntity | null) {
   return makeRun({ training, isReturning: true, record, withVideo: false, stored: { [PROGRESS_KEY]: stored } });
 }
 
@@ -196,7 +199,7 @@ describe("ControllerStartTrainingStudent: clocks", () => {
   it("a resumed run's clock starts from the record's running time", () => {
     const { run, clock } = makeRun({
       isReturning: true,
-      record: { refTraining: "t1", runningTime: 600, exercises: [] },
+      record: makeRecord("t1", {}, 600),
       withVideo: false,
     });
     clock.advanceSeconds(5);

@@ -1,6 +1,17 @@
 import { observableRef, runInAction } from "mobx";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { JsonMap } from "#/core/utils/json_fields";
+import { FreeExerciseStudentEntity } from "#/modules/student/dashboard/domain/entities/free_exercise_student_entity";
+import { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
+import type { FreeSeriesStudentEntity } from "#/modules/student/dashboard/domain/entities/free_series_student_entity";
+import { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
+import { ReturnExecutionEntity } from "#/modules/student/execution/domain/entities/return_execution_entity";
+import { ReturnExecutionExerciseEntity } from "#/modules/student/execution/domain/entities/return_execution_exercise_entity";
+import {
+  ExercisesExecutionEntity,
+  type SeriesExecutionEntity,
+  WorkoutSettingsExecutionEntity,
+} from "#/modules/student/execution/domain/entities/workout_settings_execution_entity";
 import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import { type CancelTimer, Countdown, Stopwatch } from "#/platform/clock";
 import { trText } from "#/platform/i18n";
@@ -9,26 +20,19 @@ import { StoreKeys } from "#/shared/utils/store_keys";
 import { ControllerVideoPlayerScreen } from "./controller_video_player_screen";
 import { durationText } from "./duration_text";
 import { execError, GENERIC_ERROR_KEY, SERIES_NOT_RECORDED } from "./execution_errors";
-import { progressFromMap, progressToMap } from "./progress_map";
 import { runPlaylist } from "./run_groups";
-import { allDone, EMPTY_PROGRESS, freshProgress, markSeries, overlayRecord, sameGroups } from "./run_progress";
-import type {
-  GroupProgress,
-  ReturnRecord,
-  RunExercise,
-  RunGroup,
-  RunProgress,
-  RunTraining,
-  SeriesProgress,
-} from "./run_tree";
+import { allDone, freshProgress, markSeries, overlayRecord, sameGroups } from "./run_progress";
 import type { StartExecutionEnvironment } from "./start_execution_environment";
 import type { TrainingRestCostumController } from "./training_rest_costum_controller";
 
+const first = (group: FreeGroupStudentEntity): FreeExerciseStudentEntity =>
+  group.freeSeries?.[0]?.freeExercises?.[0] ?? new FreeExerciseStudentEntity();
+
 export interface StartExecutionArguments {
-  training: RunTraining;
-  trainingBackup: RunTraining;
-  group: RunGroup;
-  exercise: RunExercise;
+  training: FreeTrainingEntity;
+  trainingBackup: FreeTrainingEntity;
+  group: FreeGroupStudentEntity;
+  exercise: FreeExerciseStudentEntity;
   isReturning?: boolean;
 }
 
@@ -39,21 +43,21 @@ export interface StartExecutionArguments {
 export class ControllerStartTrainingStudent extends Controller {
   readonly videoPlayerScreen = new ControllerVideoPlayerScreen();
   startDate: number;
-  readonly trainingBackup: RunTraining;
-  readonly training: RunTraining;
-  group: RunGroup;
-  exercise: RunExercise;
+  readonly trainingBackup: FreeTrainingEntity;
+  readonly training: FreeTrainingEntity;
+  group: FreeGroupStudentEntity;
+  exercise: FreeExerciseStudentEntity;
   readonly isReturning: boolean;
   isPausedByUser = false;
-  groups: RunGroup[] = [];
+  groups: FreeGroupStudentEntity[] = [];
   indexGroup: number | null = null;
   indexExercise = 0;
   indexVideo = 0;
   videos: string[] = [];
-  progress: RunProgress = EMPTY_PROGRESS;
-  exerciseData: GroupProgress | null = null;
-  series: RunGroup["freeSeries"] = [];
-  seriesToBeDone: SeriesProgress | null = null;
+  progress: WorkoutSettingsExecutionEntity = WorkoutSettingsExecutionEntity.empty;
+  exerciseData: ExercisesExecutionEntity | null = null;
+  series: FreeSeriesStudentEntity[] = [];
+  seriesToBeDone: SeriesExecutionEntity | null = null;
   seriesToBeDoneIndex = -1;
   isInBackground = false;
   isButtonEnabled = true;
@@ -81,11 +85,11 @@ export class ControllerStartTrainingStudent extends Controller {
     readonly env: StartExecutionEnvironment,
   ) {
     super();
-    const empty: RunTraining = {};
+    const empty = new FreeTrainingEntity();
     this.training = args?.training ?? empty;
     this.trainingBackup = args?.trainingBackup ?? empty;
-    this.group = args?.group ?? {};
-    this.exercise = args?.exercise ?? {};
+    this.group = args?.group ?? new FreeGroupStudentEntity();
+    this.exercise = args?.exercise ?? first(this.group);
     this.isReturning = args?.isReturning ?? false;
     this.startDate = env.clock.now();
     this.watch = new Stopwatch(env.clock);
@@ -132,8 +136,8 @@ export class ControllerStartTrainingStudent extends Controller {
   }
 
   /** The interrupted-run record when it belongs to this training. */
-  get recordOfThisTraining(): ReturnRecord | null {
-    const record = this.env.returnExecution.record;
+  get recordOfThisTraining(): ReturnExecutionEntity | null {
+    const record = this.env.returnExecution.returnExecution;
     return record && record.refTraining === this.training.refTreino ? record : null;
   }
 
@@ -159,9 +163,9 @@ export class ControllerStartTrainingStudent extends Controller {
       const stored = await this.env.effects.localStore().buscarNoBanco(this.progressKey);
       let progress = fresh;
       if (!stored || !this.isReturning) {
-        await this.store(this.progressKey, progressToMap(fresh), true);
+        await this.store(this.progressKey, fresh.toMap(), true);
       } else {
-        const read = progressFromMap(stored);
+        const read = WorkoutSettingsExecutionEntity.fromMap(stored);
         if (sameGroups(read, fresh)) progress = read;
       }
       this.settleProgress(progress);
@@ -181,11 +185,11 @@ export class ControllerStartTrainingStudent extends Controller {
     this.statusTraining = UtilServiceStatus.loading;
     try {
       const stored = await this.env.effects.localStore().buscarNoBanco(this.progressKey);
-      let progress: RunProgress;
-      if (stored) progress = progressFromMap(stored);
+      let progress: WorkoutSettingsExecutionEntity;
+      if (stored) progress = WorkoutSettingsExecutionEntity.fromMap(stored);
       else {
         progress = freshProgress(this.groups);
-        await this.store(this.progressKey, progressToMap(progress), true);
+        await this.store(this.progressKey, progress.toMap(), true);
       }
       this.settleProgress(progress);
     } catch {
@@ -205,11 +209,15 @@ export class ControllerStartTrainingStudent extends Controller {
         });
         return;
       }
-      await this.env.returnExecution.add({
-        refTraining: this.training.refTreino ?? null,
-        training: this.training,
-        exercises: this.groups.map((g) => ({ ref: g.refGrupo ?? null, isCompleted: false, completedSeries: [] })),
-      });
+      await this.env.returnExecution.add(
+        new ReturnExecutionEntity({
+          refTraining: this.training.refTreino,
+          training: this.training,
+          exercises: this.groups.map(
+            (g) => new ReturnExecutionExerciseEntity({ ref: g.refGrupo, isCompleted: false, completedSeries: [] }),
+          ),
+        }),
+      );
     } catch {
       this.fail("002", "#ERRO028");
     }
@@ -218,7 +226,7 @@ export class ControllerStartTrainingStudent extends Controller {
   checkStatusSeries(): void {
     try {
       const entry = this.progress.exercises.find((g) => g.reference === this.group.refGrupo);
-      this.exerciseData = entry ?? { reference: "", series: [], isCompleted: false };
+      this.exerciseData = entry ?? new ExercisesExecutionEntity("", [], false);
       this.series = this.group.freeSeries ?? [];
       const next = this.exerciseData.series.find((s) => !s.isCompleted) ?? this.exerciseData.series.at(-1);
       if (!next) throw new Error("The group has no series");
@@ -249,7 +257,7 @@ export class ControllerStartTrainingStudent extends Controller {
   /** The views keep the series position; they only ask for a refresh. */
   setIndexSerie(_index: number): void {}
 
-  setIndexExercise(index: number, groupSeted?: RunGroup): void {
+  setIndexExercise(index: number, groupSeted?: FreeGroupStudentEntity): void {
     try {
       const group = groupSeted ?? this.group;
       const exercise = group.freeSeries?.[0]?.freeExercises?.[index];
@@ -270,7 +278,11 @@ export class ControllerStartTrainingStudent extends Controller {
    * Marks a series done (or undoes it) and stores the progress and the record, in that order, before the
    * buttons react again. The buttons come back whatever fails.
    */
-  async setSeriesAsComplete(group: GroupProgress, series: SeriesProgress, value = true): Promise<void> {
+  async setSeriesAsComplete(
+    group: ExercisesExecutionEntity,
+    series: SeriesExecutionEntity,
+    value = true,
+  ): Promise<void> {
     if (!this.isButtonEnabled) return;
     this.isButtonEnabled = false;
     try {
@@ -279,7 +291,7 @@ export class ControllerStartTrainingStudent extends Controller {
         this.progress = progress;
       });
       if (progress.exercises.length === 0) this.erroMensager(SERIES_NOT_RECORDED);
-      else await this.store(this.progressKey, progressToMap(progress), true);
+      else await this.store(this.progressKey, progress.toMap(), true);
       const keeper = this.env.returnExecution;
       if (value) {
         await keeper.setSerieAsCompleted(this.group, series.reference);
@@ -414,7 +426,7 @@ export class ControllerStartTrainingStudent extends Controller {
     return (...args) => runInAction(() => change(...args));
   }
 
-  private settleProgress(progress: RunProgress): void {
+  private settleProgress(progress: WorkoutSettingsExecutionEntity): void {
     runInAction(() => {
       this.progress = progress;
       this.statusTraining = progress.exercises.length === 0 ? UtilServiceStatus.empty : UtilServiceStatus.done;

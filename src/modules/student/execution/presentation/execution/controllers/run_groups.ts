@@ -1,16 +1,21 @@
 // The run's groups as a playlist: the videos of every exercise of each group's first series, in order.
-import type { RunExercise, RunGroup, RunTraining } from "./run_tree";
+import type { FreeExerciseStudentEntity } from "#/modules/student/dashboard/domain/entities/free_exercise_student_entity";
+import type { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
+import type { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
 
 export interface RunPlaylist {
   videos: string[];
   /** Index in `videos` of the route's exercise (the last exercise of that name); 0 when none. */
   indexVideo: number;
   /** Groups without series: the run leaves them out of the training. */
-  withoutSeries: RunGroup[];
+  withoutSeries: FreeGroupStudentEntity[];
 }
 
 /** Fails on a training without groups or a first series without its exercise list. */
-export function runPlaylist(training: RunTraining, routeExercise: RunExercise | undefined): RunPlaylist {
+export function runPlaylist(
+  training: FreeTrainingEntity,
+  routeExercise: FreeExerciseStudentEntity | undefined,
+): RunPlaylist {
   const groups = training.gruposExercicios?.gruposLivres;
   if (!groups) throw new Error("The training has no groups");
   const playlist: RunPlaylist = { videos: [], indexVideo: 0, withoutSeries: [] };

@@ -1,4 +1,5 @@
 // Moving the run from group to group: the next open group, the list scroll and that group's video.
+import { exercicesFromGroupSummary } from "#/modules/student/execution/domain/rules/exercices_from_group_summary";
 import type { ControllerStartTrainingStudent } from "./controller_start_training_student";
 import { nextGroupReference } from "./run_progress";
 
@@ -18,7 +19,9 @@ export function goTo(run: ControllerStartTrainingStudent, index: number): Promis
   goToIndex(run, index);
   const group = run.groups[index];
   if (group?.nomeGrupo) run.setIndexExercise(0);
-  const exercise = group?.freeSeries?.[0]?.freeExercises?.[group?.nomeGrupo ? run.indexExercise : 0];
+  const exercise = group?.nomeGrupo
+    ? group.freeSeries?.[0]?.freeExercises?.[run.indexExercise]
+    : exercicesFromGroupSummary(group?.freeSeries ?? null)[0];
   const videoIndex = run.videos.indexOf(exercise?.videoUrl ?? "");
   return run.videoPlayerScreen.playVideo({ index: videoIndex, init: true });
 }

@@ -1,14 +1,20 @@
 // Small trainings and a run wired to fakes: a fake clock, players that play at once, an in-memory folder.
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
+import { unitMensure } from "#/core/utils/enums/unit_mensure";
 import type { JsonMap } from "#/core/utils/json_fields";
+import { ExecutionModeStudentEntity } from "#/modules/student/dashboard/domain/entities/execution_mode_student_entity";
+import {
+  FreeExerciseStudentEntity,
+  type FreeExerciseStudentFields,
+} from "#/modules/student/dashboard/domain/entities/free_exercise_student_entity";
+import { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
+import { FreeSeriesStudentEntity } from "#/modules/student/dashboard/domain/entities/free_series_student_entity";
+import { ExerGroupEntity } from "#/modules/student/execution/domain/entities/exer_group_entity";
+import { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
+import { ReturnExecutionEntity } from "#/modules/student/execution/domain/entities/return_execution_entity";
+import { ReturnExecutionExerciseEntity } from "#/modules/student/execution/domain/entities/return_execution_exercise_entity";
 import { AudioSessionControler } from "#/modules/student/execution/presentation/execution/controllers/audio_session_controler";
 import { ControllerStartTrainingStudent } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
-import type {
-  ReturnRecord,
-  RunExercise,
-  RunGroup,
-  RunTraining,
-} from "#/modules/student/execution/presentation/execution/controllers/run_tree";
 import type { ReturnExecutionKeeper } from "#/modules/student/execution/presentation/execution/controllers/start_execution_environment";
 import { TrainingRestCostumController } from "#/modules/student/execution/presentation/execution/controllers/training_rest_costum_controller";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
@@ -16,30 +22,58 @@ import { FakeClock } from "#/platform/clock";
 import { MemoryDocumentsFolder } from "#/platform/files";
 import { VideoPlayerFake } from "#/platform/media/video_player_fake";
 
-export function makeExercise(name: string, extra: Partial<RunExercise> = {}): RunExercise {
-  return { nomeExercicio: name, videoUrl: `https://media.test/${name}.mp4`, modoExecucao: [], ...extra };
+export function makeExercise(name: string, extra: Partial<FreeExerciseStudentFields> = {}): FreeExerciseStudentEntity {
+  return new FreeExerciseStudentEntity({
+    refExercicio: name,
+    nomeExercicio: name,
+    videoUrl: `https://media.test/${name}.mp4`,
+    modoExecucao: [],
+    ...extra,
+  });
 }
 
-export const timed = (seconds: number | string): Pick<RunExercise, "modoExecucao"> => ({
-  modoExecucao: [{ type: "TEMPO", valor: seconds }],
+export const timed = (seconds: number | string): Partial<FreeExerciseStudentFields> => ({
+  modoExecucao: [new ExecutionModeStudentEntity({ type: unitMensure.TEMPO, valor: seconds })],
 });
 
 /** A group of `series` series of the same exercises; references "g1", "g1-s1", … */
 export function makeGroup(
   ref: string,
-  exercises: RunExercise[],
+  exercises: FreeExerciseStudentEntity[],
   series = 2,
   nomeGrupo: string | null = null,
-): RunGroup {
-  return {
+): FreeGroupStudentEntity {
+  return new FreeGroupStudentEntity({
     refGrupo: ref,
     nomeGrupo,
-    freeSeries: Array.from({ length: series }, (_, i) => ({ refSerie: `${ref}-s${i + 1}`, freeExercises: exercises })),
-  };
+    freeSeries: Array.from(
+      { length: series },
+      (_, i) => new FreeSeriesStudentEntity({ refSerie: `${ref}-s${i + 1}`, freeExercises: exercises }),
+    ),
+  });
 }
 
-export function makeTraining(groups: RunGroup[], refTreino = "t1"): RunTraining {
-  return { refTreino, gruposExercicios: { gruposLivres: groups } };
+export function makeTraining(groups: FreeGroupStudentEntity[], refTreino = "t1"): FreeTrainingEntity {
+  return new FreeTrainingEntity({ refTreino, gruposExercicios: new ExerGroupEntity({ gruposLivres: groups }) });
+}
+
+/** An interrupted-run record of `refTraining`: for each group its reference and the series recorded as done. */
+export function makeRecord(
+  refTraining: string,
+  groups: Record<string, { done?: boolean; series?: string[] }> = {},
+  runningTime: number | null = null,
+): ReturnExecutionEntity {
+  return new ReturnExecutionEntity(
+    {
+      refTraining,
+      training: null,
+      exercises: Object.entries(groups).map(
+        ([ref, g]) =>
+          new ReturnExecutionExerciseEntity({ ref, isCompleted: g.done ?? false, completedSeries: g.series ?? [] }),
+      ),
+    },
+    { runningTime },
+  );
 }
 
 /** The interrupted-run record's keeper in memory; every write is listed in order. */
@@ -47,23 +81,23 @@ export class FakeKeeper implements ReturnExecutionKeeper {
   readonly calls: string[] = [];
   failing = false;
 
-  constructor(public record: ReturnRecord | null = null) {}
+  constructor(public returnExecution: ReturnExecutionEntity | null = null) {}
 
   private async write(call: string): Promise<void> {
     this.calls.push(call);
     if (this.failing) throw new Error("store full");
   }
-  add(record: ReturnRecord): Promise<void> {
-    this.record = record;
+  add(record: ReturnExecutionEntity): Promise<void> {
+    this.returnExecution = record;
     return this.write(`add:${record.refTraining}`);
   }
-  setSerieAsCompleted(group: RunGroup, refSerie: string): Promise<void> {
+  setSerieAsCompleted(group: FreeGroupStudentEntity, refSerie: string): Promise<void> {
     return this.write(`serie:${group.refGrupo}:${refSerie}`);
   }
-  setSerieAsNotCompleted(group: RunGroup, refSerie: string): Promise<void> {
+  setSerieAsNotCompleted(group: FreeGroupStudentEntity, refSerie: string): Promise<void> {
     return this.write(`undo:${group.refGrupo}:${refSerie}`);
   }
-  setExerciseAsCompleted(group: RunGroup): Promise<void> {
+  setExerciseAsCompleted(group: FreeGroupStudentEntity): Promise<void> {
     return this.write(`group:${group.refGrupo}`);
   }
   setTimer(seconds: number): Promise<void> {
@@ -72,9 +106,9 @@ export class FakeKeeper implements ReturnExecutionKeeper {
 }
 
 export interface RunOptions {
-  training?: RunTraining;
+  training?: FreeTrainingEntity;
   isReturning?: boolean;
-  record?: ReturnRecord | null;
+  record?: ReturnExecutionEntity | null;
   /** Starts the video controller too (as the run page's binding does). */
   withVideo?: boolean;
   /** What an earlier visit left in the local store. */
@@ -99,8 +133,8 @@ export function makeRun(options: RunOptions = {}) {
     {
       training,
       trainingBackup: training,
-      group: first ?? {},
-      exercise: first?.freeSeries?.[0]?.freeExercises?.[0] ?? {},
+      group: first ?? new FreeGroupStudentEntity(),
+      exercise: first?.freeSeries?.[0]?.freeExercises?.[0] ?? new FreeExerciseStudentEntity(),
       isReturning: options.isReturning,
     },
     restController,

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   makeExercise,
   makeGroup,
+  makeRecord,
   makeRun,
   makeTraining,
   settle,
@@ -55,7 +56,7 @@ describe("ControllerVideoPlayerExecution: the first group's get-ready", () => {
 describe("ControllerVideoPlayerExecution: timed exercises", () => {
   async function atTimedGroup(tempo: number | string, options: { isReturning?: boolean; runningTime?: number } = {}) {
     const training = makeTraining([makeGroup("g1", [makeExercise("prancha", timed(tempo))])]);
-    const record = options.runningTime ? { refTraining: "t1", runningTime: options.runningTime, exercises: [] } : null;
+    const record = options.runningTime ? makeRecord("t1", {}, options.runningTime) : null;
     const fixture = makeRun({ training, isReturning: options.isReturning, record });
     await settle();
     return fixture;

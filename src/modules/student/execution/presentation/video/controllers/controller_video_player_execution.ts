@@ -1,12 +1,11 @@
 import { observableRef, runInAction } from "mobx";
+import { unitMensure } from "#/core/utils/enums/unit_mensure";
+import type { ExecutionModeStudentEntity } from "#/modules/student/dashboard/domain/entities/execution_mode_student_entity";
+import type { FreeExerciseStudentEntity } from "#/modules/student/dashboard/domain/entities/free_exercise_student_entity";
+import { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
 import type { AudioSessionControler } from "#/modules/student/execution/presentation/execution/controllers/audio_session_controler";
 import type { ControllerStartTrainingStudent } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
 import { GENERIC_ERROR_KEY } from "#/modules/student/execution/presentation/execution/controllers/execution_errors";
-import type {
-  RunExecutionMode,
-  RunExercise,
-  RunGroup,
-} from "#/modules/student/execution/presentation/execution/controllers/run_tree";
 import { type CancelTimer, type Clock, Countdown } from "#/platform/clock";
 import { type DocumentsFolder, videoCopyPath } from "#/platform/files";
 import { trText } from "#/platform/i18n";
@@ -29,8 +28,8 @@ export type CountdownAlignment = "center" | "bottomLeft";
 const GET_READY_SECONDS = 5;
 
 /** The first `TEMPO` value as whole seconds; fails on one that is not a whole number. */
-function tempoSeconds(modes: readonly RunExecutionMode[]): number {
-  const text = String(modes.find((m) => m.type === "TEMPO")?.valor ?? 0).trim();
+function tempoSeconds(modes: readonly ExecutionModeStudentEntity[]): number {
+  const text = String(modes.find((m) => m.type === unitMensure.TEMPO)?.valor ?? 0).trim();
   if (!/^-?\d+$/.test(text)) throw new Error(`Not a whole number of seconds: ${text}`);
   return Number.parseInt(text, 10);
 }
@@ -44,11 +43,11 @@ export class ControllerVideoPlayerExecution extends Controller {
   /** No source to play (an exercise without video) or one that failed: the panel says so. */
   videoUnplayable = false;
   videoIndex = 0;
-  group: RunGroup = {};
-  exercises: readonly RunExercise[] = [];
+  group: FreeGroupStudentEntity = new FreeGroupStudentEntity();
+  exercises: readonly FreeExerciseStudentEntity[] = [];
   exerciseIndex = 0;
   isTimedExercise = false;
-  modeExecution: readonly RunExecutionMode[] = [];
+  modeExecution: readonly ExecutionModeStudentEntity[] = [];
   resting = false;
   groupInterval = false;
   getReadyRunning = false;
@@ -186,7 +185,7 @@ export class ControllerVideoPlayerExecution extends Controller {
       this.exercises = run.group.freeSeries?.[0]?.freeExercises ?? [];
       this.exerciseIndex = run.indexExercise;
       this.modeExecution = this.exercises[this.exerciseIndex]?.modoExecucao ?? [];
-      this.isTimedExercise = this.modeExecution.some((m) => m.type === "TEMPO");
+      this.isTimedExercise = this.modeExecution.some((m) => m.type === unitMensure.TEMPO);
       if (!this.isTimedExercise && !(this.isFirstGroup && !this.getReadyDone)) {
         this.resetDisplay();
         this.stopCountdowns();
