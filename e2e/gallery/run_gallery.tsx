@@ -74,7 +74,6 @@ const run = container.put(
       clock: systemClock,
       returnExecution: records,
       openFinishSheet: () => undefined,
-      scrollToGroup: () => undefined,
     },
   ),
 );

@@ -20,6 +20,7 @@ import { StoreKeys } from "#/shared/utils/store_keys";
 import { ControllerVideoPlayerScreen } from "./controller_video_player_screen";
 import { durationText } from "./duration_text";
 import { execError, GENERIC_ERROR_KEY, SERIES_NOT_RECORDED } from "./execution_errors";
+import { ItemScrollController } from "./item_scroll_controller";
 import { runPlaylist } from "./run_groups";
 import { allDone, freshProgress, markSeries, overlayRecord, sameGroups } from "./run_progress";
 import type { StartExecutionEnvironment } from "./start_execution_environment";
@@ -42,6 +43,7 @@ export interface StartExecutionArguments {
  */
 export class ControllerStartTrainingStudent extends Controller {
   readonly videoPlayerScreen = new ControllerVideoPlayerScreen();
+  readonly itemScrollController = new ItemScrollController();
   startDate: number;
   readonly trainingBackup: FreeTrainingEntity;
   readonly training: FreeTrainingEntity;
@@ -98,6 +100,7 @@ export class ControllerStartTrainingStudent extends Controller {
       env: false,
       trainingRestController: false,
       videoPlayerScreen: false,
+      itemScrollController: false,
       training: false,
       trainingBackup: false,
       group: observableRef,

@@ -11,7 +11,7 @@ export function getNextExercise(run: ControllerStartTrainingStudent): number {
 
 export function goToIndex(run: ControllerStartTrainingStudent, index: number): void {
   run.setIndexGroup(index);
-  run.env.scrollToGroup(index);
+  run.itemScrollController.scrollTo(index);
 }
 
 /** To the group at `index`, on its first exercise, with that exercise's video. */

@@ -14,6 +14,4 @@ export interface StartExecutionEnvironment {
   returnExecution: ReturnExecutionKeeper;
   /** Opens the finish sheet over the run. */
   openFinishSheet(): void;
-  /** Scrolls the run page's list of groups to one. */
-  scrollToGroup(index: number): void;
 }

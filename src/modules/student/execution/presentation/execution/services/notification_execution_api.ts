@@ -8,10 +8,13 @@ import {
   type NotificationChannel,
 } from "#/platform/notifications";
 
+// The Android channel's own names and description, as the system's settings list them (no translation keys).
+const [CHANNEL_ID, CHANNEL_NAME, CHANNEL_DESCRIPTION] = ["channelId", "channelName", "channelDescription"];
+
 export const REST_CHANNEL: NotificationChannel = {
-  id: "channelId",
-  name: "channelName",
-  description: "channelDescription",
+  id: CHANNEL_ID,
+  name: CHANNEL_NAME,
+  description: CHANNEL_DESCRIPTION,
   importance: "max",
 };
 

@@ -143,9 +143,9 @@ export function makeRun(options: RunOptions = {}) {
       clock,
       returnExecution: keeper,
       openFinishSheet: () => finishSheets.push(clock.now()),
-      scrollToGroup: (index) => scrolls.push(index),
     },
   );
+  run.itemScrollController.attach((index) => scrolls.push(index));
   run.onInit();
   const video = new ControllerVideoPlayerExecution(run, new AudioSessionControler(), {
     folder,
@@ -159,12 +159,17 @@ export function makeRun(options: RunOptions = {}) {
     releaseFileUrl: () => undefined,
     showError: (message) => effects.showError(message),
   });
-  if (options.withVideo !== false) video.onInit();
-  return { run, video, clock, effects, keeper, folder, players, finishSheets, scrolls, restController };
+  // What the video controller's start does, kept so a test can wait for the first video.
+  const ready = options.withVideo !== false ? video.loadVideo(true) : Promise.resolve();
+  firstVideo = ready;
+  return { run, video, clock, effects, keeper, folder, players, finishSheets, scrolls, restController, ready };
 }
 
-/** Lets pending work run (store reads, the copy's hashed name, player calls); the fake clock stays put. */
+let firstVideo: Promise<unknown> = Promise.resolve();
+
+/** Waits for the latest run's first video, then lets pending work run; the fake clock stays put. */
 export async function settle(): Promise<void> {
+  await firstVideo;
   for (let round = 0; round < 3; round++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
     for (let i = 0; i < 10; i++) await Promise.resolve();
