@@ -63,6 +63,7 @@ const records: ReturnExecutionKeeper = {
   setSerieAsNotCompleted: async () => undefined,
   setExerciseAsCompleted: async () => undefined,
   setTimer: async () => undefined,
+  updateCargaSerieReturn: async () => undefined,
 };
 const run = container.put(
   ControllerStartTrainingStudent,

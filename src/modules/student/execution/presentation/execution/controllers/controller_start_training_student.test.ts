@@ -141,6 +141,32 @@ describe("ControllerStartTrainingStudent: series", () => {
     expect(effects.store.maps.get(PROGRESS_KEY)).toEqual(storedProgress({ g1: [true, false], g2: [false, false] }));
   });
 
+  it("a load is stored before the series buttons react again; a tap meanwhile records nothing", async () => {
+    const { run, keeper } = await started();
+    let release = () => {};
+    const slow = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const update = keeper.updateCargaSerieReturn.bind(keeper);
+    keeper.updateCargaSerieReturn = async (...args) => {
+      await slow;
+      await update(...args);
+    };
+    const load = run.storeLoad("g1", "g1-s1", 0, 25);
+    expect(run.isButtonEnabled).toBe(false);
+    const mode = run.group.freeSeries![0]!.freeExercises![0]!.modoExecucao!.find((m) => m.type === "CARGA");
+    expect(mode?.valor).toBe(25);
+    const marking = run.setSeriesAsComplete(run.exerciseData!, run.seriesToBeDone!);
+    await settle();
+    expect(keeper.calls).toEqual([]);
+    release();
+    await Promise.all([load, marking]);
+    expect(keeper.calls).toEqual(["load:g1:g1-s1:0:25"]);
+    expect(run.isButtonEnabled).toBe(true);
+    await run.setSeriesAsComplete(run.exerciseData!, run.seriesToBeDone!);
+    expect(keeper.calls).toEqual(["load:g1:g1-s1:0:25", "serie:g1:g1-s1", "timer:0"]);
+  });
+
   it("a failed write reports EXEC_ERROR#004 and the buttons still come back", async () => {
     const { run, effects, keeper } = await started();
     keeper.failing = true;

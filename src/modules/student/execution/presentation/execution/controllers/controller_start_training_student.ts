@@ -1,6 +1,8 @@
 import { observableRef, runInAction } from "mobx";
+import { unitMensure } from "#/core/utils/enums/unit_mensure";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { JsonMap } from "#/core/utils/json_fields";
+import { ExecutionModeStudentEntity } from "#/modules/student/dashboard/domain/entities/execution_mode_student_entity";
 import { FreeExerciseStudentEntity } from "#/modules/student/dashboard/domain/entities/free_exercise_student_entity";
 import { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
 import type { FreeSeriesStudentEntity } from "#/modules/student/dashboard/domain/entities/free_series_student_entity";
@@ -80,6 +82,8 @@ export class ControllerStartTrainingStudent extends Controller {
   /** The in-page rest under way: its stamp and the ticker that reads it. */
   readonly restCountdown: Countdown;
   restTicker: CancelTimer | null = null;
+  private writes: Promise<void> = Promise.resolve();
+  private pendingWrites = 0;
 
   constructor(
     args: StartExecutionArguments | undefined,
@@ -113,7 +117,8 @@ export class ControllerStartTrainingStudent extends Controller {
       seriesToBeDone: observableRef,
       timer: false,
       restTicker: false,
-    });
+      writes: false,
+    } as never);
   }
 
   override onInit(): void {
@@ -278,44 +283,77 @@ export class ControllerStartTrainingStudent extends Controller {
   }
 
   /**
-   * Marks a series done (or undoes it) and stores the progress and the record, in that order, before the
-   * buttons react again. The buttons come back whatever fails.
+   * Marks a series done (or undoes it) and stores the progress and the record, in that order and after every
+   * write started before, before the buttons react again. The buttons come back whatever fails.
    */
-  async setSeriesAsComplete(
-    group: ExercisesExecutionEntity,
-    series: SeriesExecutionEntity,
-    value = true,
-  ): Promise<void> {
-    if (!this.isButtonEnabled) return;
-    this.isButtonEnabled = false;
-    try {
-      const progress = markSeries(this.progress, group.reference, series.reference, value);
-      runInAction(() => {
-        this.progress = progress;
-      });
-      if (progress.exercises.length === 0) this.erroMensager(SERIES_NOT_RECORDED);
-      else await this.store(this.progressKey, progress.toMap(), true);
-      const keeper = this.env.returnExecution;
-      if (value) {
-        await keeper.setSerieAsCompleted(this.group, series.reference);
-        const done = progress.exercises.find((g) => g.reference === group.reference)?.isCompleted;
-        if (done) await keeper.setExerciseAsCompleted(this.group);
-      } else {
-        await keeper.setSerieAsNotCompleted(this.group, series.reference);
+  setSeriesAsComplete(group: ExercisesExecutionEntity, series: SeriesExecutionEntity, value = true): Promise<void> {
+    if (!this.isButtonEnabled) return this.writes;
+    return this.inOrder(async () => {
+      try {
+        const progress = markSeries(this.progress, group.reference, series.reference, value);
+        runInAction(() => {
+          this.progress = progress;
+        });
+        if (progress.exercises.length === 0) this.erroMensager(SERIES_NOT_RECORDED);
+        else await this.store(this.progressKey, progress.toMap(), true);
+        const keeper = this.env.returnExecution;
+        const entity = this.groups.find((g) => g.refGrupo === group.reference) ?? this.group;
+        if (value) {
+          await keeper.setSerieAsCompleted(entity, series.reference);
+          const done = progress.exercises.find((g) => g.reference === group.reference)?.isCompleted;
+          if (done) await keeper.setExerciseAsCompleted(entity);
+        } else {
+          await keeper.setSerieAsNotCompleted(entity, series.reference);
+        }
+        await keeper.setTimer(this.timeExecution);
+        if (allDone(progress)) {
+          void this.videoPlayerScreen.videoPlayerController?.pause();
+          runInAction(() => this.cancelTimer());
+          this.env.openFinishSheet();
+        }
+      } catch {
+        this.fail("004", "#ERRO030");
       }
-      await keeper.setTimer(this.timeExecution);
-      if (allDone(progress)) {
-        void this.videoPlayerScreen.videoPlayerController?.pause();
-        this.cancelTimer();
-        this.env.openFinishSheet();
-      }
-    } catch {
-      this.fail("004", "#ERRO030");
-    } finally {
-      runInAction(() => {
-        this.isButtonEnabled = true;
-      });
+    });
+  }
+
+  /**
+   * A load typed for the current exercise of a series: written into the run's training (a CARGA mode made when
+   * the exercise has none) and into the record, in turn with the series writes.
+   */
+  storeLoad(groupRef: string, serieRef: string, exerciseIndex: number, load: number | null): Promise<void> {
+    const exercise = this.group.freeSeries?.find((s) => s.refSerie === serieRef)?.freeExercises?.[exerciseIndex];
+    if (exercise) {
+      const modes = exercise.modoExecucao ?? [];
+      const mode = modes.find((m) => m.type === unitMensure.CARGA);
+      if (mode) mode.valor = load;
+      else
+        exercise.modoExecucao = [
+          ...modes,
+          new ExecutionModeStudentEntity({ valor: load ?? 0, type: unitMensure.CARGA }),
+        ];
     }
+    return this.inOrder(async () => {
+      try {
+        await this.env.returnExecution.updateCargaSerieReturn(groupRef, serieRef, exerciseIndex, load ?? 0);
+      } catch {
+        this.fail("004", "#ERRO030");
+      }
+    });
+  }
+
+  /** Runs `job` after every write queued before it; the series buttons stay off until all have settled. */
+  private inOrder(job: () => Promise<void>): Promise<void> {
+    this.pendingWrites += 1;
+    this.isButtonEnabled = false;
+    const done = this.writes.then(job).finally(() =>
+      runInAction(() => {
+        this.pendingWrites -= 1;
+        if (this.pendingWrites === 0) this.isButtonEnabled = true;
+      }),
+    );
+    this.writes = done.catch(() => undefined);
+    return this.writes;
   }
 
   /** Starts the workout clock from `timeExecution` (raised to a resumed run's recorded time); one ticker only. */

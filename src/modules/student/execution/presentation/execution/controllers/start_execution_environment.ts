@@ -5,7 +5,13 @@ import type { Clock } from "#/platform/clock";
 /** What the run needs of the interrupted-run record's keeper; every write is stored before it settles. */
 export type ReturnExecutionKeeper = Pick<
   ControllerReturnExecution,
-  "returnExecution" | "add" | "setSerieAsCompleted" | "setSerieAsNotCompleted" | "setExerciseAsCompleted" | "setTimer"
+  | "returnExecution"
+  | "add"
+  | "setSerieAsCompleted"
+  | "setSerieAsNotCompleted"
+  | "setExerciseAsCompleted"
+  | "setTimer"
+  | "updateCargaSerieReturn"
 >;
 
 export interface StartExecutionEnvironment {

@@ -100,6 +100,9 @@ export class FakeKeeper implements ReturnExecutionKeeper {
   setExerciseAsCompleted(group: FreeGroupStudentEntity): Promise<void> {
     return this.write(`group:${group.refGrupo}`);
   }
+  updateCargaSerieReturn(groupRef: string, serieRef: string, exerciseIndex: number, load: number): Promise<void> {
+    return this.write(`load:${groupRef}:${serieRef}:${exerciseIndex}:${load}`);
+  }
   setTimer(seconds: number): Promise<void> {
     return this.write(`timer:${seconds}`);
   }
