@@ -55,4 +55,16 @@ describe("clocks from stamps", () => {
     clock.advanceSeconds(5);
     expect(watch.read()).toBe(75);
   });
+
+  it("a stopwatch stopped and resumed many times keeps the fractions of a second", () => {
+    const clock = new FakeClock(0);
+    const watch = new Stopwatch(clock);
+    watch.start(0);
+    for (let i = 0; i < 100; i++) {
+      clock.advance(1400);
+      watch.stop();
+      watch.resume();
+    }
+    expect(watch.read()).toBe(140);
+  });
 });

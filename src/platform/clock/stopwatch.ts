@@ -1,9 +1,12 @@
 import type { Clock } from "./clock";
 
-/** Seconds counted up from a stamp and a base, so stopping and starting again loses nothing and adds nothing. */
+/**
+ * Seconds counted up from a stamp and a base. The base keeps milliseconds, so stopping and resuming loses
+ * nothing and adds nothing; only the reading is rounded to whole seconds.
+ */
 export class Stopwatch {
   private startedAt: number | null = null;
-  private base = 0;
+  private baseMs = 0;
 
   constructor(private readonly clock: Clock) {}
 
@@ -11,23 +14,27 @@ export class Stopwatch {
     return this.startedAt !== null;
   }
 
-  /** Runs on from `fromSeconds`. */
+  /** Runs on from exactly `fromSeconds`. */
   start(fromSeconds: number): void {
-    this.base = fromSeconds;
+    this.baseMs = fromSeconds * 1000;
     this.startedAt = this.clock.now();
   }
 
-  /** Keeps the seconds reached; returns them. */
-  stop(): number {
-    const reached = this.read();
-    this.base = reached;
-    this.startedAt = null;
-    return reached;
+  /** Runs on from where it was stopped, to the millisecond. */
+  resume(): void {
+    if (this.startedAt === null) this.startedAt = this.clock.now();
   }
 
-  /** Whole seconds: the base plus the rounded time since the start. */
+  /** Keeps the time reached; returns it in whole seconds. */
+  stop(): number {
+    if (this.startedAt !== null) this.baseMs += Math.max(0, this.clock.now() - this.startedAt);
+    this.startedAt = null;
+    return this.read();
+  }
+
+  /** Whole seconds, rounded. */
   read(): number {
-    if (this.startedAt === null) return this.base;
-    return this.base + Math.max(0, Math.round((this.clock.now() - this.startedAt) / 1000));
+    const running = this.startedAt === null ? 0 : Math.max(0, this.clock.now() - this.startedAt);
+    return Math.round((this.baseMs + running) / 1000);
   }
 }

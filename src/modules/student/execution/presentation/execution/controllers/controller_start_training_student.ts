@@ -362,7 +362,9 @@ export class ControllerStartTrainingStudent extends Controller {
       this.cancelTimer();
       const running = this.isReturning ? this.recordOfThisTraining?.runningTime : null;
       if (running != null && this.timeExecution < running) this.timeExecution = running;
-      this.watch.start(this.timeExecution);
+      // Resumed where it stood unless the clock was set meanwhile, so a stop and a start lose no fraction.
+      if (this.timeExecution === this.watch.read()) this.watch.resume();
+      else this.watch.start(this.timeExecution);
       this.timer = this.env.clock.every(1000, this.readClock);
     } catch {
       this.fail("012", "#ERRO040");
