@@ -382,7 +382,8 @@ export class ControllerStartTrainingStudent extends Controller {
   /** Puts the clock at `seconds`; a running clock runs on from there. */
   setClock(seconds: number): void {
     this.timeExecution = seconds;
-    if (this.timer) this.watch.start(seconds);
+    this.watch.start(seconds);
+    if (!this.timer) this.watch.stop();
   }
 
   private readClock(): void {
