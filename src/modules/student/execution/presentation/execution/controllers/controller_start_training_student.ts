@@ -7,8 +7,7 @@ import { FreeExerciseStudentEntity } from "#/modules/student/dashboard/domain/en
 import { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
 import type { FreeSeriesStudentEntity } from "#/modules/student/dashboard/domain/entities/free_series_student_entity";
 import { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
-import { ReturnExecutionEntity } from "#/modules/student/execution/domain/entities/return_execution_entity";
-import { ReturnExecutionExerciseEntity } from "#/modules/student/execution/domain/entities/return_execution_exercise_entity";
+import type { ReturnExecutionEntity } from "#/modules/student/execution/domain/entities/return_execution_entity";
 import {
   ExercisesExecutionEntity,
   type SeriesExecutionEntity,
@@ -24,7 +23,12 @@ import { durationText } from "./duration_text";
 import { execError, GENERIC_ERROR_KEY, SERIES_NOT_RECORDED } from "./execution_errors";
 import { ItemScrollController } from "./item_scroll_controller";
 import { runPlaylist } from "./run_groups";
-import { allDone, freshProgress, markSeries, overlayRecord, sameGroups } from "./run_progress";
+import { allDone, markSeries } from "./run_progress";
+import {
+  initializeTrainingDataRetrieval,
+  initReturnExecution,
+  reloadInitializeTrainingDataRetrieval,
+} from "./run_progress_load";
 import type { StartExecutionEnvironment } from "./start_execution_environment";
 import type { TrainingRestCostumController } from "./training_rest_costum_controller";
 
@@ -164,71 +168,17 @@ export class ControllerStartTrainingStudent extends Controller {
     }
   }
 
-  async initializeTrainingDataRetrieval(): Promise<void> {
-    this.statusTraining = UtilServiceStatus.loading;
-    try {
-      const fresh = freshProgress(this.groups);
-      const stored = await this.env.effects.localStore().buscarNoBanco(this.progressKey);
-      let progress = fresh;
-      if (!stored || !this.isReturning) {
-        await this.store(this.progressKey, fresh.toMap(), true);
-      } else {
-        const read = WorkoutSettingsExecutionEntity.fromMap(stored);
-        if (sameGroups(read, fresh)) progress = read;
-      }
-      this.settleProgress(progress);
-    } catch {
-      runInAction(() => {
-        this.statusTraining = UtilServiceStatus.error;
-      });
-      this.fail("005", "#ERRO033");
-    }
+  initializeTrainingDataRetrieval(): Promise<void> {
+    return initializeTrainingDataRetrieval(this);
   }
 
   /** The run page's retry after a failed load: whatever is stored is used as it stands. */
-  async reloadInitializeTrainingDataRetrieval(): Promise<void> {
-    this.getGroups();
-    this.startDate = this.env.clock.now();
-    void this.store(StoreKeys.initDate, { Date: this.startDate });
-    this.statusTraining = UtilServiceStatus.loading;
-    try {
-      const stored = await this.env.effects.localStore().buscarNoBanco(this.progressKey);
-      let progress: WorkoutSettingsExecutionEntity;
-      if (stored) progress = WorkoutSettingsExecutionEntity.fromMap(stored);
-      else {
-        progress = freshProgress(this.groups);
-        await this.store(this.progressKey, progress.toMap(), true);
-      }
-      this.settleProgress(progress);
-    } catch {
-      runInAction(() => {
-        this.statusTraining = UtilServiceStatus.error;
-      });
-      this.fail("005", "#ERRO034");
-    }
+  reloadInitializeTrainingDataRetrieval(): Promise<void> {
+    return reloadInitializeTrainingDataRetrieval(this);
   }
 
-  async initReturnExecution(): Promise<void> {
-    try {
-      const record = this.recordOfThisTraining;
-      if (record && this.isReturning) {
-        runInAction(() => {
-          this.progress = overlayRecord(this.progress, record);
-        });
-        return;
-      }
-      await this.env.returnExecution.add(
-        new ReturnExecutionEntity({
-          refTraining: this.training.refTreino,
-          training: this.training,
-          exercises: this.groups.map(
-            (g) => new ReturnExecutionExerciseEntity({ ref: g.refGrupo, isCompleted: false, completedSeries: [] }),
-          ),
-        }),
-      );
-    } catch {
-      this.fail("002", "#ERRO028");
-    }
+  initReturnExecution(): Promise<void> {
+    return initReturnExecution(this);
   }
 
   checkStatusSeries(): void {
@@ -470,7 +420,8 @@ export class ControllerStartTrainingStudent extends Controller {
     return (...args) => runInAction(() => change(...args));
   }
 
-  private settleProgress(progress: WorkoutSettingsExecutionEntity): void {
+  /** The loaded progress and the page's status from it. */
+  settleProgress(progress: WorkoutSettingsExecutionEntity): void {
     runInAction(() => {
       this.progress = progress;
       this.statusTraining = progress.exercises.length === 0 ? UtilServiceStatus.empty : UtilServiceStatus.done;
@@ -484,7 +435,7 @@ export class ControllerStartTrainingStudent extends Controller {
   }
 
   /** Local-store writes; a write the caller does not wait for reports nothing when it fails. */
-  private async store(key: string, map: JsonMap, rethrow = false): Promise<void> {
+  async store(key: string, map: JsonMap, rethrow = false): Promise<void> {
     try {
       await this.env.effects.localStore().inserirNoBanco(key, map);
     } catch (error) {
@@ -492,7 +443,8 @@ export class ControllerStartTrainingStudent extends Controller {
     }
   }
 
-  private fail(code: string, tag: string): void {
+  /** Logs the tag and shows the run's error text with its code; the run goes on. */
+  fail(code: string, tag: string): void {
     this.env.effects.crashLog(tag);
     this.erroMensager(execError(code));
   }
