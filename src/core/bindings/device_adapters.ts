@@ -36,7 +36,9 @@ import { BrowserImagePicker } from "#/platform/media/image_picker";
 import { BrowserImageCropper } from "#/platform/media/image_picker_cropper";
 import { VideoThumbnailSeeker } from "#/platform/media/video_thumbnail_seeker";
 import { VideoTrimmerBrowser } from "#/platform/media/video_trimmer_browser";
-import { BrowserLocalNotifications, LocalNotificationsToken } from "#/platform/notifications";
+import { LocalNotificationsToken } from "#/platform/notifications";
+import { CapacitorLocalNotifications } from "#/platform/notifications/capacitor_local_notifications";
+import { WebLocalNotifications } from "#/platform/notifications/web_local_notifications";
 import { installPlatformService as install } from "./install_platform_service";
 
 export function installDeviceAdapters(): void {
@@ -54,5 +56,5 @@ export function installDeviceAdapters(): void {
   install(VideoTrimmerFactoryToken, () => new VideoTrimmerBrowser());
   install(FilePickerToken, new BrowserFilePicker());
   install(TemporaryFilesToken, new BrowserTemporaryFiles());
-  install(LocalNotificationsToken, new BrowserLocalNotifications());
+  install(LocalNotificationsToken, packaged ? new CapacitorLocalNotifications() : new WebLocalNotifications());
 }

@@ -11,11 +11,12 @@ import { ConfigDatabase } from "#/core/services/config_database";
 import { bindThemeSources } from "#/core/styles/theme_sources";
 import { HomeBindings } from "#/modules/home_page/presentation/bindings/home_bindings";
 import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
+import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import { container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { SplashBindings } from "#/shared/features/splash/presentation/bindings/splash_bindings";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
-import { loadBesideFirstPage } from "./startup_loads";
+import { loadBesideFirstPage, startupLoadsSettled } from "./startup_loads";
 
 export const InitialBindings = {
   async dependencies(factory?: IDBFactory): Promise<void> {
@@ -48,6 +49,8 @@ export const InitialBindings = {
       ),
     );
     HomeBindings.dependencies();
+    // The notifications' adapter is among the device services that load beside the first page.
+    void startupLoadsSettled().then(() => NotificationExecutionApi.setup());
     SplashBindings.dependencies();
     // The processor token comes through the sign-in repository, once the sign-in feature has put it.
     container.put(

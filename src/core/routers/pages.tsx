@@ -14,6 +14,7 @@ import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
 import { SplashRoutersPage } from "./splash_routers_page";
+import { StartExecutionRoutersPage } from "./start_execution_routers_page";
 import { StudentsRoutersPage } from "./students_routers_page";
 
 /**
@@ -29,6 +30,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => OnboardingRoutersPage.router,
   () => DrawerMenuRoutersPage.router,
   () => LibraryRoutersPage.routers,
+  () => StartExecutionRoutersPage.router,
   () => SplashRoutersPage.router,
 ];
 

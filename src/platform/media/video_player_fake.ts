@@ -34,6 +34,10 @@ export class VideoPlayerFake implements VideoPlayer {
     this.set({ volume });
   }
 
+  setLooping(looping: boolean): void {
+    this.calls.push(`setLooping:${looping}`);
+  }
+
   /** Plays on by `ms` and tells the listeners, as a frame of playback would. */
   advance(ms: number): void {
     this.set({ positionMs: Math.min(this.value.durationMs, this.value.positionMs + ms) });

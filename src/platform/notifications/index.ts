@@ -1,14 +1,15 @@
 import { createToken } from "#/platform/state";
 import type { LocalNotifications } from "./local_notifications";
 
-export { BrowserLocalNotifications } from "./browser_local_notifications";
-export { FakeLocalNotifications } from "./fake_local_notifications";
+// Types, the recorder and the key: the adapters load beside the first page, which posts nothing.
 export type {
-  LocalNotification,
+  LocalNotice,
   LocalNotifications,
+  NoticePermission,
   NotificationChannel,
-  NotificationPermissionStatus,
+  NotificationImportance,
 } from "./local_notifications";
+export { RecordingLocalNotifications } from "./recording_local_notifications";
 
-/** The container key of the LocalNotifications chosen at start-up. */
+/** The container key of the local notifications chosen at start-up (`installDeviceAdapters`). */
 export const LocalNotificationsToken = createToken<LocalNotifications>("LocalNotifications");

@@ -4,7 +4,8 @@ import { installed } from "#/core/effects/installed";
 import { onAppLifecycle } from "#/platform/device/app_lifecycle";
 import { BrowserFilePicker, BrowserTemporaryFiles, FilePickerToken, TemporaryFilesToken } from "#/platform/files";
 import { trText } from "#/platform/i18n";
-import { BrowserLocalNotifications, LocalNotificationsToken } from "#/platform/notifications";
+import { LocalNotificationsToken } from "#/platform/notifications";
+import { WebLocalNotifications } from "#/platform/notifications/web_local_notifications";
 import { overlay } from "#/platform/overlay";
 import { downloadFile } from "#/shared/utils/download_file";
 import { LoadingDefault, type UploadSnapshot } from "#/shared/widgets/feedback/loading_default";
@@ -13,7 +14,7 @@ import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import type { StudentFilesEnvironment } from "./student_files_environment";
 
 const fallbacks = {
-  notifications: new BrowserLocalNotifications(),
+  notifications: new WebLocalNotifications(),
   temporary: new BrowserTemporaryFiles(),
   picker: new BrowserFilePicker(),
 };

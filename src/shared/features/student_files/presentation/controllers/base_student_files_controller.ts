@@ -15,8 +15,10 @@ export const DOWNLOAD_CHANNEL = {
   name: "success_file_download",
   description: "notification for successfull download",
   importance: "max",
-  priority: "high",
 } as const;
+
+// Notices of downloads count up from here, clear of the run's rest notice (id 0); each download gets its own.
+let nextDownloadNoticeId = 100;
 
 const createdAt = (file: FileEntity) => file.createDate?.millisecondsSinceEpoch ?? 0;
 
@@ -28,6 +30,7 @@ export class BaseStudentFilesController extends Controller {
   temporaryFileOpen = false;
   temporaryFilePath = "";
   private stopLifecycle: () => void = () => {};
+  private stopTapListener: () => void = () => {};
 
   constructor(
     readonly firebaseStorageRepository: FilesStorageRepository,
@@ -47,6 +50,7 @@ export class BaseStudentFilesController extends Controller {
 
   override onClose(): void {
     this.stopLifecycle();
+    this.stopTapListener();
   }
 
   /** Recomputed from the full list, so uploads and deletions show whatever was searched. */
@@ -74,8 +78,11 @@ export class BaseStudentFilesController extends Controller {
   }
 
   async initializeNotifications(): Promise<void> {
-    await this.env.notifications().initialize((payload) => {
-      if (payload !== "") void this.env.openSavedFile(payload);
+    const notifications = this.env.notifications();
+    await notifications.createChannel(DOWNLOAD_CHANNEL);
+    this.stopTapListener();
+    this.stopTapListener = notifications.onTapped((payload) => {
+      if (payload) void this.env.openSavedFile(payload);
     });
   }
 
@@ -129,13 +136,14 @@ export class BaseStudentFilesController extends Controller {
     this.effects.showLoading();
     try {
       const notifications = this.env.notifications();
-      const permission = await notifications.permissionStatus();
-      if (permission === "denied") await notifications.requestPermission();
+      const permission = await notifications.permission();
+      if (permission === "prompt") await notifications.requestPermission();
       const path = await this.env.downloadFile(file.fileName ?? "", file.fileUrl ?? "");
       // Only a permission held before this download gets the notification; one granted just now gets the message.
       if (permission === "granted") {
         await notifications.show({
-          channel: DOWNLOAD_CHANNEL,
+          id: nextDownloadNoticeId++,
+          channelId: DOWNLOAD_CHANNEL.id,
           title: tr("download_completed"),
           body: tr("click_to_open_file"),
           payload: path,

@@ -3,7 +3,7 @@ import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { FakeFilePicker, FakeTemporaryFiles, type PickedFile } from "#/platform/files";
 import { MemoryFirestore, Timestamp } from "#/platform/firestore";
-import { FakeLocalNotifications } from "#/platform/notifications";
+import { RecordingLocalNotifications } from "#/platform/notifications";
 import { MemoryStorageService } from "#/platform/storage";
 import { FilesStorageDatasource } from "#/shared/features/files_storage/data/datasources/files_storage_datasource";
 import { FilesStorageRepositiryImpl } from "#/shared/features/files_storage/data/repositories/files_storage_repositiry_impl";
@@ -17,12 +17,12 @@ const FOLDER = `student-files/${REF}/`;
 
 const picked = (name: string, size = 3): PickedFile => ({ data: new Blob(["abc"]), name, size, type: "" });
 
-function makeWorld(options: { permission?: "granted" | "denied" | "permanentlyDenied"; answer?: "granted" } = {}) {
+function makeWorld(options: { permission?: "granted" | "prompt" | "denied"; answer?: "granted" } = {}) {
   const firestore = new MemoryFirestore();
   const storage = new MemoryStorageService();
   const picker = new FakeFilePicker();
   const temporary = new FakeTemporaryFiles();
-  const notifications = new FakeLocalNotifications(options.permission ?? "granted", options.answer);
+  const notifications = new RecordingLocalNotifications(false, options.permission ?? "granted", options.answer);
   const effects = new FakeEffects();
   const success: string[] = [];
   const opened: string[] = [];
@@ -256,14 +256,16 @@ describe("opening and downloading", () => {
 
   it.each([
     ["granted before", { permission: "granted" as const }, 1, []],
-    ["granted only now", { permission: "denied" as const, answer: "granted" as const }, 0, ["file_download_success"]],
-    ["refused for good", { permission: "permanentlyDenied" as const }, 0, ["file_download_success"]],
+    ["granted only now", { permission: "prompt" as const, answer: "granted" as const }, 0, ["file_download_success"]],
+    ["refused for good", { permission: "denied" as const }, 0, ["file_download_success"]],
   ])("a download with the permission %s", async (_case, options, notified, messages) => {
     const world = await started(makeWorld(options));
     await world.controller.downloadStudentFile({ fileName: "ficha.pdf", fileUrl: "u/ficha.pdf" } as never);
     expect(world.notifications.shown).toHaveLength(notified);
     expect(world.success).toEqual(messages);
-    expect(world.notifications.requests).toBe(options.permission === "denied" ? 1 : 0);
+    expect(world.notifications.calls.filter((c) => c === "requestPermission")).toHaveLength(
+      options.permission === "prompt" ? 1 : 0,
+    );
     expect(world.effects.calls.at(-1)).toBe("hideLoading");
   });
 
@@ -271,7 +273,8 @@ describe("opening and downloading", () => {
     const world = await started(makeWorld());
     await world.controller.downloadStudentFile({ fileName: "ficha.pdf", fileUrl: "u/ficha.pdf" } as never);
     const [posted] = world.notifications.shown;
-    expect(posted.channel.id).toBe("success_download");
+    expect(posted.channelId).toBe("success_download");
+    expect(world.notifications.channels.map((c) => c.id)).toEqual(["success_download"]);
     expect(posted.payload).toBe("Download/ficha.pdf");
     world.notifications.tap(posted.payload);
     expect(world.opened).toEqual(["Download/ficha.pdf"]);

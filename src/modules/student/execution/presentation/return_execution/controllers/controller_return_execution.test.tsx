@@ -184,4 +184,16 @@ describe("the record as the run advances it", () => {
     expect(modes.find((m) => m.type === "CARGA")?.valor).toBe(35);
     expect(JSON.stringify(saved())).toContain('"valor":35');
   });
+
+  it("an undone series leaves its group's list and reopens the group, in the store too", async () => {
+    const { controller, record, saved } = await fresh();
+    const g2 = record.training!.gruposExercicios!.gruposLivres![1];
+    await controller.setExerciseAsCompleted(g2);
+    await controller.setSerieAsNotCompleted(g2, "g2s3");
+    expect((saved()!.exercises as unknown[])[1]).toEqual({
+      ref: "g2",
+      isCompleted: false,
+      completedSeries: ["g2s1", "g2s2", "g2s4"],
+    });
+  });
 });

@@ -97,6 +97,16 @@ export class ControllerReturnExecution extends Controller {
     await this.env.records.write(record);
   }
 
+  /** An undone series: off its group's list, and the group open again. */
+  async setSerieAsNotCompleted(group: FreeGroupStudentEntity, serieRef: string): Promise<void> {
+    const record = this.returnExecution;
+    const entry = record?.exercises.find((e) => e.ref === group.refGrupo);
+    if (!record || !entry) return;
+    entry.completedSeries = entry.completedSeries.filter((ref) => ref !== serieRef);
+    entry.isCompleted = false;
+    await this.env.records.write(record);
+  }
+
   async setExerciseAsCompleted(group: FreeGroupStudentEntity): Promise<void> {
     const record = this.returnExecution;
     const index = record?.exercises.findIndex((e) => e.ref === group.refGrupo) ?? -1;

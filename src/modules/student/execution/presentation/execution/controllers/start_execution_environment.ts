@@ -1,0 +1,23 @@
+import type { Effects } from "#/core/effects/effects";
+import type { ControllerReturnExecution } from "#/modules/student/execution/presentation/return_execution/controllers/controller_return_execution";
+import type { Clock } from "#/platform/clock";
+
+/** What the run needs of the interrupted-run record's keeper; every write is stored before it settles. */
+export type ReturnExecutionKeeper = Pick<
+  ControllerReturnExecution,
+  | "returnExecution"
+  | "add"
+  | "setSerieAsCompleted"
+  | "setSerieAsNotCompleted"
+  | "setExerciseAsCompleted"
+  | "setTimer"
+  | "updateCargaSerieReturn"
+>;
+
+export interface StartExecutionEnvironment {
+  effects: Effects;
+  clock: Clock;
+  returnExecution: ReturnExecutionKeeper;
+  /** Opens the finish sheet over the run. */
+  openFinishSheet(): void;
+}

@@ -1,0 +1,142 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { startRest } from "#/modules/student/execution/presentation/execution/controllers/training_rest_run";
+import {
+  makeExercise,
+  makeGroup,
+  makeRun,
+  makeTraining,
+  settle,
+  timed,
+} from "#/modules/student/execution/presentation/execution/testing/run_fixtures";
+import { RecordingLocalNotifications } from "#/platform/notifications";
+import { ExecutionService } from "./execution_service";
+import { NotificationExecutionApi } from "./notification_execution_api";
+
+afterEach(() => NotificationExecutionApi.reset());
+
+async function seconds(clock: { advanceSeconds(s: number): void }, n: number) {
+  for (let i = 0; i < n; i++) {
+    clock.advanceSeconds(1);
+    await settle();
+  }
+}
+
+/** A run of one timed exercise of `tempo` seconds, already counting (get-ready and the move done). */
+async function timedRun(tempo: number) {
+  const training = makeTraining([makeGroup("g1", [makeExercise("prancha", timed(tempo))])]);
+  const fixture = makeRun({ training });
+  await settle();
+  await seconds(fixture.clock, 8);
+  expect(fixture.video.exerciseStarted).toBe(true);
+  return fixture;
+}
+
+const service = new ExecutionService();
+
+describe("the run in the background", () => {
+  it.each([
+    { left: 45, away: 30, after: 15 },
+    { left: 20, away: 30, after: 0 },
+  ])("$left s left and $away s away leaves $after s", async ({ left, away, after }) => {
+    const fixture = await timedRun(60);
+    const { video, clock } = fixture;
+    await seconds(clock, 60 - left);
+    expect(video.startExercise).toBe(left);
+    await service.stoped(video);
+    expect(fixture.players[0]!.player.value.isPlaying).toBe(false);
+    clock.advanceSeconds(away);
+    await service.started(video);
+    await settle();
+    expect(video.startExercise).toBe(after);
+  });
+
+  it("the clock counts the time away, re-based on the run's start", async () => {
+    const { run, video, clock } = await timedRun(60);
+    const before = run.timeExecution;
+    await service.stoped(video);
+    clock.advanceSeconds(600);
+    expect(run.timeExecution).toBe(before);
+    await service.started(video);
+    await settle();
+    expect(run.timeExecution).toBe(Math.floor((clock.now() - run.startDate) / 1000));
+    await seconds(clock, 2);
+    expect(run.timeExecution).toBe(Math.floor((clock.now() - run.startDate) / 1000));
+  });
+
+  it("paused by the student, coming back leaves the clock and the video stopped", async () => {
+    const { run, video, clock, players } = await timedRun(60);
+    await video.pauseByUser();
+    const stopped = { clock: run.timeExecution, exercise: video.startExercise };
+    await service.stoped(video);
+    clock.advanceSeconds(30);
+    await service.started(video);
+    await seconds(clock, 3);
+    expect(run.timeExecution).toBe(stopped.clock);
+    expect(video.startExercise).toBe(stopped.exercise);
+    expect(players[0]!.player.value.isPlaying).toBe(false);
+    await video.resumeByUser();
+    await seconds(clock, 2);
+    expect(video.startExercise).toBe(stopped.exercise - 2);
+  });
+
+  it("is relayed only from the first get-ready's end on", async () => {
+    const { run, video } = makeRun();
+    let hidden = false;
+    const doc = { visibilityState: "visible", ...new EventTarget() } as unknown as Document;
+    const target = new EventTarget();
+    Object.defineProperty(doc, "visibilityState", { get: () => (hidden ? "hidden" : "visible") });
+    doc.addEventListener = target.addEventListener.bind(target);
+    doc.removeEventListener = target.removeEventListener.bind(target);
+    const dispose = service.observe(video, doc);
+    hidden = true;
+    target.dispatchEvent(new Event("visibilitychange"));
+    expect(run.isInBackground).toBe(false);
+    run.hasStarted = true;
+    target.dispatchEvent(new Event("visibilitychange"));
+    expect(run.isInBackground).toBe(true);
+    dispose();
+  });
+});
+
+describe("the rest-finished notice", () => {
+  async function restingRun(packaged: boolean) {
+    const notices = new RecordingLocalNotifications(packaged);
+    await NotificationExecutionApi.setup(notices);
+    const fixture = makeRun();
+    await settle();
+    await seconds(fixture.clock, 6);
+    startRest(fixture.video, 90);
+    return { ...fixture, notices };
+  }
+
+  it.each([
+    { adapter: "web", packaged: false },
+    { adapter: "packaged", packaged: true },
+  ])("$adapter: a rest ending while hidden gives exactly one notice with payload rest.abs", async ({ packaged }) => {
+    const { video, clock, notices } = await restingRun(packaged);
+    await seconds(clock, 30);
+    await service.stoped(video);
+    await settle();
+    clock.advanceSeconds(120);
+    await settle();
+    const posted = packaged ? [...notices.scheduled.values()].map((s) => s.notice) : notices.shown;
+    expect(posted.map((n) => n.payload)).toEqual(["rest.abs"]);
+    if (packaged) {
+      expect(notices.shown).toEqual([]);
+      expect(notices.scheduled.get(0)!.at).toBe(clock.now() - 120_000 + 60_000);
+    }
+  });
+
+  it.each([
+    { adapter: "web", packaged: false },
+    { adapter: "packaged", packaged: true },
+  ])("$adapter: back before the rest's end, none", async ({ packaged }) => {
+    const { video, clock, notices } = await restingRun(packaged);
+    await service.stoped(video);
+    clock.advanceSeconds(20);
+    await service.started(video);
+    await seconds(clock, 80);
+    expect(notices.shown).toEqual([]);
+    expect(notices.scheduled.size).toBe(0);
+  });
+});
