@@ -47,8 +47,7 @@ export const StudentDetailsPage = observer(function StudentDetailsPage() {
             </div>
           </SkeletonItemCustom>
         </div>
-        {/* The objectives popup brings the header's "edit" action. */}
-        <ItemSeparatorWidget title="studentObjective" showAction={false} onTap={() => {}} />
+        <ItemSeparatorWidget title="studentObjective" showAction onTap={controller.openObjectives} />
         <div className={styles.objectives}>
           <span className={styles.bar} />
           <span data-testid="objectives">
