@@ -12,6 +12,13 @@ export const StudentsRoutersPage = {
         ]);
         return { page, binding };
       }),
+      boundRoute("/save-student", async () => {
+        const [{ SaveStudentPage: page }, { SaveStudentBindings: binding }] = await Promise.all([
+          import("#/modules/personal/student/presentation/save_student/pages/save_student_page"),
+          import("#/modules/personal/student/presentation/save_student/bindings/save_student_bindings"),
+        ]);
+        return { page, binding };
+      }),
     ];
   },
 };
