@@ -19,6 +19,23 @@ export const StudentsRoutersPage = {
         ]);
         return { page, binding };
       }),
+      boundRoute("/initial-training-program", async () => {
+        const [{ InitialTrainingProgramPage: page }, { InitialTrainingProgramBindings: binding }] = await Promise.all([
+          import("#/modules/personal/student/presentation/training_program/pages/initial_training_program_page"),
+          import("#/modules/personal/student/presentation/training_program/bindings/initial_training_program_bindings"),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/save-infos-training-program", async () => {
+        const [{ SaveInfosTrainingProgramPage: page }, { SaveInfosTrainingProgramBindings: binding }] =
+          await Promise.all([
+            import("#/modules/personal/student/presentation/training_program/pages/save_infos_training_program_page"),
+            import(
+              "#/modules/personal/student/presentation/training_program/bindings/save_infos_training_program_bindings"
+            ),
+          ]);
+        return { page, binding };
+      }),
     ];
   },
 };

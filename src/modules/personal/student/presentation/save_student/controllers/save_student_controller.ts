@@ -58,6 +58,10 @@ export class SaveStudentController extends Controller {
     this.given = args.userEntity;
     this.editUser = args.editUser;
     autoObservable(this, {
+      repository: false,
+      students: false,
+      effects: false,
+      env: false,
       given: false,
       studentForm: false,
       passwordController: false,
