@@ -253,6 +253,30 @@ export class StudentDetailsController extends Controller {
     }
   }
 
+  /** The invitation's way to a first program: a copy of the empty one that holds the student's references. */
+  createProgram(): void {
+    this.openProgramForm(this.trainingProgram.clone());
+  }
+
+  /** After a program's end: a new one from scratch. */
+  newProgram(): void {
+    this.openProgramForm(new TrainingProgramEntity({ treinos: [] }));
+  }
+
+  renewProgram(): Promise<void> {
+    this.effects.logEvent(EventosKey.personal_Abrir_Aluno_RenovarPrograma);
+    return this.renewTrainingPlan(this.trainingProgram);
+  }
+
+  private openProgramForm(program: TrainingProgramEntity): void {
+    this.effects.logEvent(EventosKey.personal_Abrir_Aluno_CriarPrograma);
+    this.effects.toNamed("/save-infos-training-program", {
+      trainingProgramEntity: program,
+      editTrainingProgram: false,
+      userEntity: this.student,
+    });
+  }
+
   chooseMenuItemDetailStudent(value: number): void {
     switch (value) {
       case 0:

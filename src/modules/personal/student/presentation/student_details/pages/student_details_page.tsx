@@ -1,11 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2, TextHeader } from "#/core/styles/text";
+import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
 import { StudentDetailsController } from "#/modules/personal/student/presentation/student_details/controllers/student_details_controller";
 import { InvitationBanner } from "#/modules/personal/student/presentation/student_details/widgets/invitation_banner";
 import { ItemSeparatorWidget } from "#/modules/personal/student/presentation/student_details/widgets/item_separator_widget";
 import { StudentDetailsMenu } from "#/modules/personal/student/presentation/student_details/widgets/menu_item_student_details";
 import styles from "#/modules/personal/student/presentation/student_details/widgets/student_details.module.css";
+import { StudentsTrainingProgramCardWidget } from "#/modules/personal/student/presentation/student_details/widgets/students_training_program_card_widget";
 import { useBackHandler } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
@@ -55,6 +57,12 @@ export const StudentDetailsPage = observer(function StudentDetailsPage() {
           </span>
         </div>
         <ProgramHeader controller={controller} />
+        <StudentsTrainingProgramCardWidget
+          program={controller.trainingProgram}
+          controller={controller}
+          status={controller.programStatus}
+          onboarding={container.isRegistered(OnboardingController) ? container.find(OnboardingController) : null}
+        />
       </div>
     </div>
   );
