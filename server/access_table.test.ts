@@ -369,6 +369,35 @@ restRows.push(
     rest("GET", `general/searchClienteCellPhoneNumber?idClienteApp=${APP}`),
   ],
 );
+/** Saving a staff template stores the caller's own copy; anything else (the template touched) fails the row. */
+const staffTemplateCopy = async (actor: Actor) => {
+  const before = (await contextOf(test.app).docs.get("TreinosLivres/treinoEquipe1"))?.data;
+  const token = backendTokens.get(actor);
+  const reply = await test.app.inject({
+    method: "POST",
+    url: "/api/functions/prescricaoLivre/manterTreino",
+    headers: token ? { authorization: token } : {},
+    payload: { refTreino: "treinoEquipe1", nomeTreino: "Cópia", refPersonalMontou: "equipeKorvana" },
+  });
+  const after = (await contextOf(test.app).docs.get("TreinosLivres/treinoEquipe1"))?.data;
+  if (JSON.stringify(after) !== JSON.stringify(before)) return 500;
+  if (reply.statusCode !== 200) return reply.statusCode;
+  const saved = reply.json().sucesso as { refTreino: string; refPersonalMontou: string };
+  const own = saved.refTreino !== "treinoEquipe1" && saved.refPersonalMontou === UIDS[actor as keyof typeof UIDS];
+  return own ? 200 : 500;
+};
+restRows.push(
+  [
+    `prescricaoLivre/manterTreino of ${OTHER_APP_DEMO.trainer}'s sheet`,
+    ["otherTrainer"],
+    rest("POST", "prescricaoLivre/manterTreino", { refTreino: "treinoOtto1", nomeTreino: "Tomado" }),
+  ],
+  [
+    "prescricaoLivre/manterTreino of a staff template, as an own copy",
+    ["sameAppTrainer", "otherTrainer"],
+    staffTemplateCopy,
+  ],
+);
 const studentRows: Row[] = [
   [
     "accounts/createUserStudentV2",

@@ -68,6 +68,25 @@ export const LibraryRoutersPage = {
           ]);
         return { page, binding };
       }),
+      boundRoute("/training-finish", async () => {
+        const [{ TrainingFinishPage: page }, { TrainingFinishBindings: binding }] = await Promise.all([
+          import("#/shared/features/trainings/presentation/training_finish/pages/training_finish_page"),
+          import("#/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings"),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/change-exercises-in-training", async () => {
+        const [{ ChangeExercisesInTrainingPage: page }, { ChangeExercisesInTrainingBindings: binding }] =
+          await Promise.all([
+            import(
+              "#/shared/features/trainings/presentation/change_exercises_in_training/pages/change_exercises_in_training_page"
+            ),
+            import(
+              "#/shared/features/trainings/presentation/change_exercises_in_training/bindings/change_exercises_in_training_bindings"
+            ),
+          ]);
+        return { page, binding };
+      }),
     ];
   },
 };

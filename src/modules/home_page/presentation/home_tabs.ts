@@ -11,6 +11,7 @@ import { DashBoardStudentBindings } from "#/modules/student/dashboard/presentati
 import { DashboardStudentPage } from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page/dashboard_student_page";
 import type { Binding, RouteEntry } from "#/platform/navigation";
 import { GetExercisesBindings } from "#/shared/features/get_exercises/presentation/bindings/get_exercises_bindings";
+import { GetTrainingsBindings } from "#/shared/features/get_trainings/presentation/bindings/get_trainings_bindings";
 import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
 
 export interface HomeTabPageProps {
@@ -44,7 +45,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 /** Run in this order by the home route's binding each time the route opens. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
   student: [DashBoardStudentBindings],
-  trainer: [GetExercisesBindings, InitialLibraryBindings, InitialStudentsBindings],
+  trainer: [GetExercisesBindings, InitialLibraryBindings, GetTrainingsBindings, InitialStudentsBindings],
   both: [OnboardingVideoBindings, DrawerMenuBindings],
 };
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { tr } from "#/platform/i18n";
-import { ExerciseEntity } from "#/shared/entities/exercise_entity";
+import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import { UtilApp } from "#/shared/utils/util_app";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
@@ -13,13 +13,16 @@ export interface DialogListReplaceExerciseWidgetProps {
   onClose: () => void;
 }
 
-/** Which exercise of a block to replace; "confirm" waits for a choice. */
+/**
+ * Which exercise of a block to replace; "confirm" waits for a choice. The choice is a position: two
+ * exercises of one block may share a name or a video, or have none.
+ */
 export function DialogListReplaceExerciseWidget({
   exercises,
   onConfirm,
   onClose,
 }: DialogListReplaceExerciseWidgetProps) {
-  const [selected, setSelected] = useState(() => new ExerciseEntity());
+  const [selected, setSelected] = useState<number | null>(null);
   return (
     <div className={styles.replaceDialog} role="dialog" aria-label={tr("which_exercise_do_you_want_to_replace")}>
       <button type="button" className={styles.closeIcon} aria-label={tr("close")} onClick={onClose}>
@@ -34,14 +37,14 @@ export function DialogListReplaceExerciseWidget({
             // biome-ignore lint/suspicious/noArrayIndexKey: a block may list one exercise twice
             key={`${exercise.refExercicio}-${index}`}
             className={styles.replaceRow}
-            aria-pressed={exercise.nomeExercicio === selected.nomeExercicio}
-            onClick={() => setSelected(exercise)}
+            aria-pressed={index === selected}
+            onClick={() => setSelected(index)}
           >
             <span>{exercise.nomeExercicio}</span>
             <KorvanaIcon
-              codePoint={exercise.nomeExercicio === selected.nomeExercicio ? 59711 : 59667}
+              codePoint={index === selected ? 59711 : 59667}
               size={20}
-              color={exercise.nomeExercicio === selected.nomeExercicio ? "var(--color-brand)" : undefined}
+              color={index === selected ? "var(--color-brand)" : undefined}
             />
           </button>
         ))}
@@ -49,10 +52,11 @@ export function DialogListReplaceExerciseWidget({
       <PrimaryButton
         label="confirm"
         fullWidth
-        enabled={(selected.urlVideo ?? "") !== ""}
+        enabled={selected !== null}
         onTap={() => {
+          if (selected === null) return;
           new UtilApp().analytic(EventosKey.personal_Add_Biblioteca_SubstituirEx);
-          onConfirm(selected);
+          onConfirm(exercises[selected]);
         }}
       />
     </div>
