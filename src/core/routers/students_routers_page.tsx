@@ -36,6 +36,18 @@ export const StudentsRoutersPage = {
           ]);
         return { page, binding };
       }),
+      boundRoute("/select-training-to-training-program", async () => {
+        const [{ SelectTrainingsToTrainingProgramPage: page }, { SelectTrainingsToTrainingProgramBindings: binding }] =
+          await Promise.all([
+            import(
+              "#/modules/personal/student/presentation/training_program/pages/select_trainings_to_training_program_page"
+            ),
+            import(
+              "#/modules/personal/student/presentation/training_program/bindings/select_trainings_to_training_program_bindings"
+            ),
+          ]);
+        return { page, binding };
+      }),
     ];
   },
 };

@@ -6,6 +6,7 @@ import { InitialTrainingProgramController } from "#/modules/personal/student/pre
 import { trainingProgramArguments } from "#/modules/personal/student/presentation/training_program/controllers/training_program_arguments";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
+import { INITIAL_TRAINING_PROGRAM_CONTROLLER } from "#/shared/features/trainings/domain/training_program_editor_handle";
 
 /** The editor's controller over the route's program; it stays registered while the route is open. */
 export const InitialTrainingProgramBindings = {
@@ -22,5 +23,7 @@ export const InitialTrainingProgramBindings = {
           appInitialTrainingProgramEnvironment,
         ),
     );
+    // The sheet pages over the editor find it under the handle they know.
+    container.lazyPut(INITIAL_TRAINING_PROGRAM_CONTROLLER, () => container.find(InitialTrainingProgramController));
   },
 };
