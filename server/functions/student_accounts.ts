@@ -115,6 +115,14 @@ const updateUserStudent = userOperation("PUT", "updateUserStudent", async ({ ctx
     return falha(reply, SHORT_PASSWORD);
   }
   await ctx.docs.set(`UsuariosAPP/${ref}`, changes, { merge: true });
+  // A new e-mail is the student's sign-in from now on; the account of the old one follows it.
+  if (typeof changes.email === "string" && changes.email !== stored.data.email) {
+    const accounts = new AccountStore(ctx.db);
+    const account =
+      accounts.byUid(ref as string) ??
+      (typeof stored.data.email === "string" ? accounts.byEmail(stored.data.email) : null);
+    if (account) accounts.setEmail(account.uid, changes.email);
+  }
   if (typeof password === "string") await setUserPassword(ctx, ref as string, password);
   const updated = await ctx.docs.get(`UsuariosAPP/${ref}`);
   return withoutSecrets(ref as string, updated?.data ?? {});

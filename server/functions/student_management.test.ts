@@ -133,6 +133,17 @@ describe("student accounts", () => {
     });
   });
 
+  it("moves the sign-in to a new e-mail and changes the password only when one is sent", async () => {
+    await call("t1", "POST", "accounts/createUserStudentV2", newStudent);
+    const ref = (await new AccountStore(test.db).byEmail("novo@x.test"))?.uid;
+    await call("t1", "PUT", "accounts/updateUserStudent", { ref, email: "Outro@X.test", password: null });
+    const accounts = new AccountStore(test.db);
+    expect((await accounts.checkPassword("outro@x.test", "segredo1")).ok).toBe(true);
+    expect(accounts.byEmail("novo@x.test")).toBeNull();
+    await call("t1", "PUT", "accounts/updateUserStudent", { ref, password: "segredo2" });
+    expect((await accounts.checkPassword("outro@x.test", "segredo2")).ok).toBe(true);
+  });
+
   it("lets a student edit their profile but not their status", async () => {
     await docs().set("UsuariosAPP/s1", { situacao: "INATIVO" }, { merge: true });
     const reply = await call("s1", "PUT", "accounts/updateUserStudent", { ref: "s1", nome: "Sá", situacao: "ATIVO" });
