@@ -2,6 +2,7 @@
 // invitation text, on the user records (`UsuariosAPP/{ref}`) of the trainer's customer app.
 import crypto from "node:crypto";
 import type { FastifyReply } from "fastify";
+import { Timestamp } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { assertRelation, assertSelfOrStudent, type Caller, callerRecord } from "../http/caller";
@@ -55,9 +56,13 @@ function profileChanges(input: Body): Body {
   return changes;
 }
 
+/** The record as the REST reply carries it: without secrets, and the stored timestamps as ISO-8601 text. */
 function withoutSecrets(ref: string, data: Body): Body {
   const user: Body = { ...data, ref };
   for (const field of SERVER_ONLY_FIELDS) delete user[field];
+  for (const [field, value] of Object.entries(user)) {
+    if (value instanceof Timestamp) user[field] = new Date(value.toMillis()).toISOString();
+  }
   return user;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Timestamp } from "../../src/platform/firestore/engine";
+import { Timestamp } from "../../src/platform/firestore/engine";
 import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { backendTokenFor } from "../testing/backend_token_for";
@@ -142,6 +142,18 @@ describe("student accounts", () => {
     expect(accounts.byEmail("novo@x.test")).toBeNull();
     await call("t1", "PUT", "accounts/updateUserStudent", { ref, password: "segredo2" });
     expect((await accounts.checkPassword("outro@x.test", "segredo2")).ok).toBe(true);
+  });
+
+  it("answers the stored plan's due date as text, which the app's record reads", async () => {
+    await docs().set(
+      "UsuariosAPP/s1",
+      { dataVencimentoPlano: Timestamp.fromMillis(Date.parse("2026-04-01T00:00:00Z")) },
+      {
+        merge: true,
+      },
+    );
+    const reply = await call("t1", "PUT", "accounts/updateUserStudent", { ref: "s1", nome: "Sara L." });
+    expect(reply.json().sucesso.dataVencimentoPlano).toBe("2026-04-01T00:00:00.000Z");
   });
 
   it("lets a student edit their profile but not their status", async () => {

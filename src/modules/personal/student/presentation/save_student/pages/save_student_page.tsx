@@ -88,7 +88,6 @@ export const SaveStudentPage = observer(function SaveStudentPage() {
           label={required("birthDate")}
           initialDate={c.studentForm.dataNascimento}
           maximumYear={DateTime.now().year}
-          lastDate={DateTime.now()}
           onSelected={c.onChangeBirthDateValueMobile}
         />
         <TextBody2 text={required("sex")} />
