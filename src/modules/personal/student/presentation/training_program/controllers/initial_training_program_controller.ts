@@ -59,6 +59,10 @@ export class InitialTrainingProgramController extends Controller {
       env: false,
       trainingProgramEntity: false,
       student: false,
+      // Plain getters: the program's lists change in place, so each reader tracks the revision itself.
+      trainingProgram: false,
+      treinos: false,
+      allFrequencyDefined: false,
     } as never);
   }
 

@@ -46,6 +46,7 @@ export const TrainingProgramWorkoutCard = observer(function TrainingProgramWorko
         }
         trailing={
           <PopupMenuButton
+            label={`${tr("main_menu")} ${training.nomeTreino ?? ""}`}
             entries={initialTraininProgramMenuCardItens()}
             onChoose={(value) => controller.choseMenuCardTraining(value, index)}
           />
