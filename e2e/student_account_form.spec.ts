@@ -75,6 +75,13 @@ test("a new student: phone and password checks, the body sent, the details page 
   });
   expect(typeof bodies[0].idClienteApp).toBe("string");
 
+  // The trainer's first student completes that first step: the coach sheet, then the thanks.
+  await page.getByRole("button", { name: "5 de 5" }).click();
+  await page.getByRole("button", { name: "Enviar feedback" }).click();
+  await expect(page.getByText("Feedback enviado, agradecemos sua contribuição.")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+
   // The form is gone from the stack: back lands on the roster, which lists the new student.
   await page.getByRole("button", { name: "Voltar" }).click();
   await expect(page).toHaveURL(/#\/home-page$/);
