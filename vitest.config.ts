@@ -19,6 +19,8 @@ export default defineConfig({
           setupFiles: ["src/test/setup.ts"],
           // Component tests drive whole sheets through user-event; a busy machine must not turn them into timeouts.
           testTimeout: 15_000,
+          // Suites that start an in-process back end seed it in their hooks, which a loaded machine slows down.
+          hookTimeout: 30_000,
         },
       },
       {

@@ -130,6 +130,11 @@ export class AccountStore {
     this.revokeTokens(uid);
   }
 
+  /** Moves the account's sign-in e-mail; the caller has checked that no other account holds it. */
+  setEmail(uid: string, email: string): void {
+    this.db.prepare("UPDATE auth_accounts SET email = ? WHERE uid = ?").run(normalizeEmail(email), uid);
+  }
+
   setDisabled(uid: string, disabled: boolean): void {
     this.db.prepare("UPDATE auth_accounts SET disabled = ? WHERE uid = ?").run(disabled ? 1 : 0, uid);
   }

@@ -2,6 +2,7 @@
 // invitation text, on the user records (`UsuariosAPP/{ref}`) of the trainer's customer app.
 import crypto from "node:crypto";
 import type { FastifyReply } from "fastify";
+import { Timestamp } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { assertRelation, assertSelfOrStudent, type Caller, callerRecord } from "../http/caller";
@@ -55,9 +56,13 @@ function profileChanges(input: Body): Body {
   return changes;
 }
 
+/** The record as the REST reply carries it: without secrets, and the stored timestamps as ISO-8601 text. */
 function withoutSecrets(ref: string, data: Body): Body {
   const user: Body = { ...data, ref };
   for (const field of SERVER_ONLY_FIELDS) delete user[field];
+  for (const [field, value] of Object.entries(user)) {
+    if (value instanceof Timestamp) user[field] = new Date(value.toMillis()).toISOString();
+  }
   return user;
 }
 
@@ -115,6 +120,14 @@ const updateUserStudent = userOperation("PUT", "updateUserStudent", async ({ ctx
     return falha(reply, SHORT_PASSWORD);
   }
   await ctx.docs.set(`UsuariosAPP/${ref}`, changes, { merge: true });
+  // A new e-mail is the student's sign-in from now on; the account of the old one follows it.
+  if (typeof changes.email === "string" && changes.email !== stored.data.email) {
+    const accounts = new AccountStore(ctx.db);
+    const account =
+      accounts.byUid(ref as string) ??
+      (typeof stored.data.email === "string" ? accounts.byEmail(stored.data.email) : null);
+    if (account) accounts.setEmail(account.uid, changes.email);
+  }
   if (typeof password === "string") await setUserPassword(ctx, ref as string, password);
   const updated = await ctx.docs.get(`UsuariosAPP/${ref}`);
   return withoutSecrets(ref as string, updated?.data ?? {});

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Timestamp } from "../../src/platform/firestore/engine";
+import { Timestamp } from "../../src/platform/firestore/engine";
 import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { backendTokenFor } from "../testing/backend_token_for";
@@ -131,6 +131,29 @@ describe("student accounts", () => {
       tipoPerfil: "ALUNO",
       sexo: "F",
     });
+  });
+
+  it("moves the sign-in to a new e-mail and changes the password only when one is sent", async () => {
+    await call("t1", "POST", "accounts/createUserStudentV2", newStudent);
+    const ref = (await new AccountStore(test.db).byEmail("novo@x.test"))?.uid;
+    await call("t1", "PUT", "accounts/updateUserStudent", { ref, email: "Outro@X.test", password: null });
+    const accounts = new AccountStore(test.db);
+    expect((await accounts.checkPassword("outro@x.test", "segredo1")).ok).toBe(true);
+    expect(accounts.byEmail("novo@x.test")).toBeNull();
+    await call("t1", "PUT", "accounts/updateUserStudent", { ref, password: "segredo2" });
+    expect((await accounts.checkPassword("outro@x.test", "segredo2")).ok).toBe(true);
+  });
+
+  it("answers the stored plan's due date as text, which the app's record reads", async () => {
+    await docs().set(
+      "UsuariosAPP/s1",
+      { dataVencimentoPlano: Timestamp.fromMillis(Date.parse("2026-04-01T00:00:00Z")) },
+      {
+        merge: true,
+      },
+    );
+    const reply = await call("t1", "PUT", "accounts/updateUserStudent", { ref: "s1", nome: "Sara L." });
+    expect(reply.json().sucesso.dataVencimentoPlano).toBe("2026-04-01T00:00:00.000Z");
   });
 
   it("lets a student edit their profile but not their status", async () => {

@@ -42,6 +42,42 @@ export const StudentsRoutersPage = {
         ]);
         return { page, binding };
       }),
+      boundRoute("/save-student", async () => {
+        const [{ SaveStudentPage: page }, { SaveStudentBindings: binding }] = await Promise.all([
+          import("#/modules/personal/student/presentation/save_student/pages/save_student_page"),
+          import("#/modules/personal/student/presentation/save_student/bindings/save_student_bindings"),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/initial-training-program", async () => {
+        const [{ InitialTrainingProgramPage: page }, { InitialTrainingProgramBindings: binding }] = await Promise.all([
+          import("#/modules/personal/student/presentation/training_program/pages/initial_training_program_page"),
+          import("#/modules/personal/student/presentation/training_program/bindings/initial_training_program_bindings"),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/save-infos-training-program", async () => {
+        const [{ SaveInfosTrainingProgramPage: page }, { SaveInfosTrainingProgramBindings: binding }] =
+          await Promise.all([
+            import("#/modules/personal/student/presentation/training_program/pages/save_infos_training_program_page"),
+            import(
+              "#/modules/personal/student/presentation/training_program/bindings/save_infos_training_program_bindings"
+            ),
+          ]);
+        return { page, binding };
+      }),
+      boundRoute("/select-training-to-training-program", async () => {
+        const [{ SelectTrainingsToTrainingProgramPage: page }, { SelectTrainingsToTrainingProgramBindings: binding }] =
+          await Promise.all([
+            import(
+              "#/modules/personal/student/presentation/training_program/pages/select_trainings_to_training_program_page"
+            ),
+            import(
+              "#/modules/personal/student/presentation/training_program/bindings/select_trainings_to_training_program_bindings"
+            ),
+          ]);
+        return { page, binding };
+      }),
     ];
   },
 };

@@ -1,3 +1,5 @@
+// A dotted local part without specials (or a quoted text), "@", then dotted labels ending in two or more letters.
+const EMAIL_PATTERN = /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,})$/;
 const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 
 export class ValidationsUtil {
@@ -9,6 +11,10 @@ export class ValidationsUtil {
       return false;
     }
     return this.hasMatch(number);
+  }
+
+  isEmail(text: string): boolean {
+    return EMAIL_PATTERN.test(text);
   }
 
   hasMatch(number: string): boolean {

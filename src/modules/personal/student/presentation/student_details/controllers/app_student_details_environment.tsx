@@ -1,6 +1,9 @@
 // The student details' outside world in the running app: session, analytics, navigation, overlays,
 // WhatsApp and the share sheet.
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
+import { StudentDetailsController } from "#/modules/personal/student/presentation/student_details/controllers/student_details_controller";
+import { ObjectivesPopupWidget } from "#/modules/personal/student/presentation/student_details/widgets/objectives_popup_widget";
 import { WhatsappLogo } from "#/modules/personal/student/presentation/student_details/widgets/whatsapp_logo";
 import { shareText } from "#/platform/files";
 import { tr } from "#/platform/i18n";
@@ -49,6 +52,16 @@ export function appStudentDetailsEnvironment(): StudentDetailsEnvironment {
         ],
         { description: "shareVia" },
       ),
+    showObjectivesPopup: () =>
+      void overlay.showDialog<void>((close) => (
+        <ObjectivesPopupWidget
+          controller={container.find(StudentDetailsController)}
+          students={
+            container.isRegistered(InitialStudentsController) ? container.find(InitialStudentsController) : null
+          }
+          close={() => close()}
+        />
+      )),
     showBlockDialog: (title, text, onContinue) =>
       void overlay.showDialog<void>((close) => (
         <PopupDialogWidget

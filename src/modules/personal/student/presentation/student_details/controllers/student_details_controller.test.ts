@@ -42,6 +42,7 @@ function setup(
     shareText: vi.fn(async () => {}),
     showInvitationSheet: vi.fn(),
     showBlockDialog: vi.fn(),
+    showObjectivesPopup: vi.fn(),
   } satisfies StudentDetailsEnvironment;
   const controller = new StudentDetailsController(
     student,
@@ -176,5 +177,49 @@ describe("StudentDetailsController", () => {
     controller.openModalSendInvitation();
     env.showInvitationSheet.mock.calls[0][0].whatsapp();
     expect(env.launchWhatsApp).toHaveBeenLastCalledWith("Olá", "5511900001111");
+  });
+});
+
+describe("StudentDetailsController objectives", () => {
+  const objective = (nome: string) => new ObjectiveEntity({ nome, codigo: nome.length });
+
+  it("toggles by name: a chosen objective tapped is removed, another appended", () => {
+    const { controller, effects } = setup(new UserEntity({ ref: "s1", objetivos: [objective("HIPERTROFIA")] }));
+    controller.openObjectives();
+    expect(effects.calls).toContain("event:personal_Abrir_Aluno_Objetivos");
+    controller.selectObjective(objective("HIPERTROFIA"));
+    controller.selectObjective(objective("EMAGRECIMENTO"));
+    expect(controller.selectedObjectives.map((o) => o.nome)).toEqual(["EMAGRECIMENTO"]);
+    // The working selection holds copies: the student's own list is untouched until a save.
+    expect(controller.student.objetivos?.map((o) => o.nome)).toEqual(["HIPERTROFIA"]);
+  });
+
+  it("stores the selection, the empty one included, and shows it once the back end has it", async () => {
+    const updateUserStudent = vi.fn(async (user: UserEntity) => user);
+    const { controller, students, effects } = setup(
+      new UserEntity({ ref: "s1", objetivos: [objective("HIPERTROFIA")] }),
+      { updateUserStudent },
+    );
+    controller.openObjectives();
+    controller.selectObjective(objective("HIPERTROFIA"));
+    expect(await controller.saveObjectiveStudant()).toBe(true);
+    expect(updateUserStudent.mock.calls[0][0].objetivos).toEqual([]);
+    expect(controller.student.objetivos).toEqual([]);
+    expect(students.updateListUserAfterSave).toHaveBeenCalledWith("edit", controller.student);
+    expect(effects.calls.slice(-2)).toEqual(["event:personal_Click_Aluno_SalvarObjetivoAluno", "hideLoading"]);
+  });
+
+  it("keeps the student's objectives and the popup open after a failed save, and says so", async () => {
+    const { controller, students, effects } = setup(
+      new UserEntity({ ref: "s1", objetivos: [objective("HIPERTROFIA")] }),
+      { updateUserStudent: vi.fn(async () => Promise.reject(new Error("offline"))) },
+    );
+    controller.openObjectives();
+    controller.selectObjective(objective("EMAGRECIMENTO"));
+    expect(await controller.saveObjectiveStudant()).toBe(false);
+    expect(controller.student.objetivos?.map((o) => o.nome)).toEqual(["HIPERTROFIA"]);
+    expect(controller.selectedObjectives.map((o) => o.nome)).toEqual(["HIPERTROFIA", "EMAGRECIMENTO"]);
+    expect(students.updateListUserAfterSave).not.toHaveBeenCalled();
+    expect(effects.calls.at(-1)).toMatch(/^error:/);
   });
 });

@@ -178,6 +178,41 @@ export class StudentDetailsController extends Controller {
     return text === "" ? tr("no_registered_goals") : text;
   }
 
+  /** Fills the popup's working selection with copies of the student's objectives. */
+  openObjectives(): void {
+    this.effects.logEvent(EventosKey.personal_Abrir_Aluno_Objetivos);
+    this.selectedObjectives = this.student.objetivos?.map((objective) => objective.clone()) ?? [];
+    this.env.showObjectivesPopup();
+  }
+
+  selectObjective(objective: ObjectiveEntity): void {
+    const chosen = this.selectedObjectives.some((item) => item.nome === objective.nome);
+    this.selectedObjectives = chosen
+      ? this.selectedObjectives.filter((item) => item.nome !== objective.nome)
+      : [...this.selectedObjectives, objective];
+  }
+
+  /**
+   * Stores the selection on the student's account; true when the popup may close. The student's card takes the
+   * selection only once the back end has it, so a failed save leaves the objectives it showed.
+   */
+  async saveObjectiveStudant(): Promise<boolean> {
+    this.effects.showLoading();
+    const saved = this.student.copyWith({ objetivos: [...this.selectedObjectives] });
+    try {
+      await this.repository.updateUserStudent(saved);
+    } catch (error) {
+      this.effects.hideLoading();
+      this.effects.showError(errorMessageKey(error));
+      return false;
+    }
+    this.student = saved;
+    this.students?.updateListUserAfterSave(EnumUserProcessSave.edit, saved);
+    this.effects.logEvent(EventosKey.personal_Click_Aluno_SalvarObjetivoAluno);
+    this.effects.hideLoading();
+    return true;
+  }
+
   sendMeessageStudent(): void {
     this.effects.logEvent(EventosKey.personal_Click_Aluno_EnviarMensagem);
     const phone = digits(`${this.student.telefone?.pais ?? ""}${this.student.telefone?.telefone ?? ""}`);
@@ -216,6 +251,30 @@ export class StudentDetailsController extends Controller {
         80,
       );
     }
+  }
+
+  /** The invitation's way to a first program: a copy of the empty one that holds the student's references. */
+  createProgram(): void {
+    this.openProgramForm(this.trainingProgram.clone());
+  }
+
+  /** After a program's end: a new one from scratch. */
+  newProgram(): void {
+    this.openProgramForm(new TrainingProgramEntity({ treinos: [] }));
+  }
+
+  renewProgram(): Promise<void> {
+    this.effects.logEvent(EventosKey.personal_Abrir_Aluno_RenovarPrograma);
+    return this.renewTrainingPlan(this.trainingProgram);
+  }
+
+  private openProgramForm(program: TrainingProgramEntity): void {
+    this.effects.logEvent(EventosKey.personal_Abrir_Aluno_CriarPrograma);
+    this.effects.toNamed("/save-infos-training-program", {
+      trainingProgramEntity: program,
+      editTrainingProgram: false,
+      userEntity: this.student,
+    });
   }
 
   chooseMenuItemDetailStudent(value: number): void {

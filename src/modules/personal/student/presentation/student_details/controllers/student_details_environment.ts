@@ -15,6 +15,8 @@ export interface StudentDetailsEnvironment {
   launchWhatsApp(message: string, phone: string): Promise<void>;
   shareText(text: string): Promise<void>;
   showInvitationSheet(choice: InvitationChoice): void;
+  /** The objectives popup over the controller's working selection. */
+  showObjectivesPopup(): void;
   /** The block question; `onContinue` runs on its primary button and the dialog stays until it closes it. */
   showBlockDialog(title: string, text: string, onContinue: () => Promise<void>): void;
 }

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2, TextHeader } from "#/core/styles/text";
+import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
 import { ExecutionHistoryController } from "#/modules/personal/student/presentation/execution_history/controllers/execution_history_controller";
 import { ExecutionHistoryWidget } from "#/modules/personal/student/presentation/execution_history/widgets/execution_history_widget";
 import { AssessmentCardController } from "#/modules/personal/student/presentation/student_details/controllers/assessment_card_controller";
@@ -10,6 +11,7 @@ import { InvitationBanner } from "#/modules/personal/student/presentation/studen
 import { ItemSeparatorWidget } from "#/modules/personal/student/presentation/student_details/widgets/item_separator_widget";
 import { StudentDetailsMenu } from "#/modules/personal/student/presentation/student_details/widgets/menu_item_student_details";
 import styles from "#/modules/personal/student/presentation/student_details/widgets/student_details.module.css";
+import { StudentsTrainingProgramCardWidget } from "#/modules/personal/student/presentation/student_details/widgets/students_training_program_card_widget";
 import { useBackHandler } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
@@ -51,8 +53,7 @@ export const StudentDetailsPage = observer(function StudentDetailsPage() {
             </div>
           </SkeletonItemCustom>
         </div>
-        {/* The objectives popup brings the header's "edit" action. */}
-        <ItemSeparatorWidget title="studentObjective" showAction={false} onTap={() => {}} />
+        <ItemSeparatorWidget title="studentObjective" showAction onTap={controller.openObjectives} />
         <div className={styles.objectives}>
           <span className={styles.bar} />
           <span data-testid="objectives">
@@ -60,6 +61,12 @@ export const StudentDetailsPage = observer(function StudentDetailsPage() {
           </span>
         </div>
         <ProgramHeader controller={controller} />
+        <StudentsTrainingProgramCardWidget
+          program={controller.trainingProgram}
+          controller={controller}
+          status={controller.programStatus}
+          onboarding={container.isRegistered(OnboardingController) ? container.find(OnboardingController) : null}
+        />
         <AssessmentCardWidget details={controller} card={container.find(AssessmentCardController)} />
         <ExecutionHistoryWidget controller={container.find(ExecutionHistoryController)} />
       </div>
