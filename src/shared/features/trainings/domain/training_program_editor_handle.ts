@@ -1,15 +1,20 @@
+import type { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import { createToken } from "#/platform/state";
-import type { TrainingEntity } from "#/shared/entities/training_entity";
 
-/** What the sheet pages change of the program held by the program editor while its route lives. */
+/**
+ * What the sheet pages use of the open program editor: the program whose workouts they change in place (the very
+ * object the editor shows), its edit flag and the redraw after a change.
+ */
 export interface TrainingProgramEditorHandle {
-  /** The program being built: its reference and its workouts, the very object the editor shows. */
-  readonly trainingProgramEntity: { refPlanoTreino: string | null; treinos: TrainingEntity[] | null };
+  readonly trainingProgramEntity: TrainingProgramEntity;
+  /** The same program as `trainingProgramEntity`. */
+  readonly trainingProgram: TrainingProgramEntity;
+  readonly editTrainingProgram: boolean;
   /** Redraws the program page after its workouts changed. */
   refreshTrainingProgram(): void;
 }
 
-/** The program editor's controller puts itself under this key for the pages over it. */
+/** The program editor's binding puts its controller under this key while its route is open. */
 export const INITIAL_TRAINING_PROGRAM_CONTROLLER = createToken<TrainingProgramEditorHandle>(
   "InitialTrainingProgramController",
 );

@@ -5,10 +5,10 @@ import { installed } from "#/core/effects/installed";
 import { InitialTrainingController } from "#/modules/personal/library/trainings/presentation/controllers/initial_training_controller";
 import { DocumentsFolderToken, OpfsDocumentsFolder, VideoDownloadsToken, WorkerVideoDownloads } from "#/platform/files";
 import { navigator } from "#/platform/navigation";
+import { INITIAL_TRAINING_PROGRAM_CONTROLLER } from "#/shared/features/trainings/domain/training_program_editor_handle";
 import { confirmDialog } from "#/shared/features/trainings/presentation/training/controllers/app_training_environment";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import type { TrainingDetailsEnvironment } from "./training_details_environment";
-import { INITIAL_TRAINING_PROGRAM_CONTROLLER } from "./training_program_editor";
 
 export function appTrainingDetailsEnvironment(): TrainingDetailsEnvironment {
   return {

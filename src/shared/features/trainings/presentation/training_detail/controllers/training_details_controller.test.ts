@@ -8,10 +8,10 @@ import { DownloadError, FakeVideoDownloads, MemoryDocumentsFolder, videoCopyPath
 import { ExerciseInGroupExerciseEntity } from "#/shared/entities/exercise_in_group_exercise_entity";
 import { SeriesInExerciseInGroupExerciseEntity } from "#/shared/entities/series_in_exercise_in_group_exercise_entity";
 import { TrainingEntity } from "#/shared/entities/training_entity";
+import type { TrainingProgramEditorHandle as TrainingProgramEditor } from "#/shared/features/trainings/domain/training_program_editor_handle";
 import { makeExercise, makeSheet } from "#/shared/features/trainings/testing/sheet_fixtures";
 import { TrainingDetailsController } from "./training_details_controller";
 import type { TrainingDetailsEnvironment } from "./training_details_environment";
-import type { TrainingProgramEditor } from "./training_program_editor";
 
 class FakeDetailsEnvironment extends FakeEffects implements TrainingDetailsEnvironment {
   readonly folder = new MemoryDocumentsFolder();
@@ -273,6 +273,7 @@ describe("TrainingDetailsController menu", () => {
     });
     const program = new TrainingProgramEntity({ treinos: left.map((ref) => new TrainingEntity({ trainingRef: ref })) });
     setup.env.program = {
+      trainingProgramEntity: program,
       trainingProgram: program,
       editTrainingProgram: true,
       refreshTrainingProgram: () => setup.env.calls.push("refresh"),

@@ -1,6 +1,6 @@
 import type { Effects } from "#/core/effects/effects";
 import type { DocumentsFolder, VideoDownloads } from "#/platform/files";
-import type { TrainingProgramEditor } from "./training_program_editor";
+import type { TrainingProgramEditorHandle as TrainingProgramEditor } from "#/shared/features/trainings/domain/training_program_editor_handle";
 
 /** What the sheet details need beside the shared effects. */
 export interface TrainingDetailsEnvironment extends Effects {

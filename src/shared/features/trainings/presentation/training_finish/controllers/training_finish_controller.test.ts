@@ -3,6 +3,7 @@ import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { ServerException } from "#/core/network/server_exception";
 import { EnumPrescriptionFlow } from "#/core/utils/enums/enum_prescription_flow";
 import { EnumTrainingFlows } from "#/core/utils/enums/enum_training_flows";
+import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import { FakePermissions, type PermissionName, type PermissionStatus } from "#/platform/device/permissions";
 import { TrainingEntity } from "#/shared/entities/training_entity";
 import type { TrainingProgramEditorHandle } from "#/shared/features/trainings/domain/training_program_editor_handle";
@@ -14,8 +15,11 @@ const NOW = 1_700_000_000_000;
 const TRAINER = { ref: "trainer-1", nome: "Rita", urlFotoUser: "https://pics/rita.png" };
 
 function makeProgram(workouts: TrainingEntity[]) {
+  const program = new TrainingProgramEntity({ refPlanoTreino: "plan-1", treinos: workouts });
   const handle: TrainingProgramEditorHandle & { refreshes: number } = {
-    trainingProgramEntity: { refPlanoTreino: "plan-1", treinos: workouts },
+    trainingProgramEntity: program,
+    trainingProgram: program,
+    editTrainingProgram: false,
     refreshes: 0,
     refreshTrainingProgram() {
       this.refreshes++;
