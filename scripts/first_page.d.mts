@@ -26,6 +26,6 @@ export declare function measureRoad(
   browser: Browser,
   url: string,
   road: "login" | "home",
-  options?: { throttled?: boolean },
+  options?: { throttled?: boolean; encoding?: string },
 ): Promise<RoadFigures>;
 export declare function launchChromium(options?: LaunchOptions): Promise<Browser>;

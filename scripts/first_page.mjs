@@ -123,10 +123,15 @@ async function untilInteractive(page, road) {
 /**
  * Opens the app fresh (empty cache) on `road` ("login" or "home") and sums the scripts and styles the browser
  * received until the page was usable, as served. With `throttled`, the page runs under the phone network and CPU.
- * Returns the files, their total, the time to usable in ms and the cumulative layout shift by then.
+ * `encoding` narrows what the browser accepts (the budget counts gzip, which every client takes; Chromium would
+ * pick brotli). Returns the files, their total, the time to usable in ms and the cumulative layout shift by then.
  */
-export async function measureRoad(browser, url, road, { throttled = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, locale: "pt-BR" });
+export async function measureRoad(browser, url, road, { throttled = false, encoding } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    locale: "pt-BR",
+    ...(encoding ? { extraHTTPHeaders: { "accept-encoding": encoding } } : {}),
+  });
   try {
     if (road === "home") {
       const setup = await context.newPage();
