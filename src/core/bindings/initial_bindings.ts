@@ -5,7 +5,7 @@ import { LoadColorUser } from "#/core/controllers/load_color_user";
 import { LocaleController } from "#/core/controllers/locale_controller";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { HttpClientToken } from "#/core/network/http_client_token";
-import { ServiceHttpProvider } from "#/core/network/service_http_provider";
+import { appHttpClient } from "#/core/network/lazy_http_client";
 import { ClienteAppService } from "#/core/services/cliente_app_service";
 import { ConfigDatabase } from "#/core/services/config_database";
 import { bindThemeSources } from "#/core/styles/theme_sources";
@@ -15,7 +15,7 @@ import { container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { SplashBindings } from "#/shared/features/splash/presentation/bindings/splash_bindings";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
-import { loadBesideFirstPage } from "./startup_loads";
+import { loadAfterFirstPage } from "./startup_loads";
 
 export const InitialBindings = {
   async dependencies(factory?: IDBFactory): Promise<void> {
@@ -23,7 +23,7 @@ export const InitialBindings = {
     const database = container.find(ConfigDatabase);
     await database.initDatabase();
 
-    const http = container.put(HttpClientToken, new ServiceHttpProvider().getHttpClient());
+    const http = container.put(HttpClientToken, appHttpClient());
     const service = container.put(ClienteAppService, new ClienteAppService(http));
     container.put(LocaleController, new LocaleController(service, new UtilDataBase(database)));
     const session = container.put(
@@ -41,8 +41,8 @@ export const InitialBindings = {
     );
     // The themes and colours read the session and the held brand colour from here on.
     bindThemeSources({ session, heldColor: loadColor });
-    // The first steps are never the first page's: their code loads beside it (see `startup_loads`).
-    void loadBesideFirstPage(
+    // The first steps are never the first page's: their code loads after it (see `startup_loads`).
+    void loadAfterFirstPage(() =>
       import("#/modules/personal/onboarding/presentation/bindings/onboarding_bindings").then(({ OnboardingBindings }) =>
         OnboardingBindings.dependencies(),
       ),
