@@ -19,6 +19,7 @@ export declare function startBackEnd(options?: {
   env?: Record<string, string>;
   timeoutMs?: number;
   prefix?: string;
+  nodeArgs?: string[];
 }): Promise<{ url: string; stop: () => Promise<void> }>;
 export declare function chromiumExecutable(): string;
 export declare function storeSignedInTrainer(page: Page): Promise<void>;

@@ -25,13 +25,19 @@ export const PHONE_CPU_SLOWDOWN = 4;
 
 /**
  * One back end on a free port with a temporary data folder, serving `dist/` as `npm start` does. `env` adds or
- * overrides settings (the request log is off unless it asks for it); seeding large demo data wants a longer wait.
+ * overrides settings (the request log is off unless it asks for it); seeding large demo data wants a longer wait;
+ * `nodeArgs` go to Node before the server's script (`--cpu-prof` for a profile of a run).
  */
-export async function startBackEnd({ env = {}, timeoutMs = 30_000, prefix = "korvana-first-page-" } = {}) {
+export async function startBackEnd({
+  env = {},
+  timeoutMs = 30_000,
+  prefix = "korvana-first-page-",
+  nodeArgs = [],
+} = {}) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   const out = path.join(dataDir, "server.log");
   const log = fs.openSync(out, "w");
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+  const child = spawn(process.execPath, [...nodeArgs, "--import", "tsx", "server/main.ts"], {
     env: { ...process.env, PORT: "0", KORVANA_DATA_DIR: dataDir, KORVANA_LOG_REQUESTS: "false", ...env },
     stdio: ["ignore", log, log],
   });
