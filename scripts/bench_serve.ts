@@ -1,7 +1,7 @@
 // Figures of one back-end process, started here as `npm start` starts it: the pages' (first-page bytes, Lighthouse
 // mobile runs of login and home, see `page_figures`), then document get, equality query and write at 200
 // connections through the document API, printed as one table with the targets. BENCH_PAGES=0 or BENCH_LOAD=0
-// leaves one half out.
+// leaves one half out; BENCH_CPU_PROF=<folder> profiles the server.
 // Run with `npm run bench:serve` (it starts its own back end on a free port with a temporary data folder).
 import autocannon from "autocannon";
 import { encodeFields } from "../src/platform/firestore/engine";
@@ -14,6 +14,8 @@ const DOCUMENTS = 10_000;
 const GROUPS = 500;
 const DEMO_EMAIL = "personal@demo.korvana";
 const DEMO_PASSWORD = process.env.KORVANA_DEMO_PASSWORD || "demo1234";
+// The demo trainer's own customer app: the access model lets its trainer write there (`Geral/*` is read-only).
+const COLLECTION = "ClientesApp/demoClienteApp01/bench";
 
 interface Figure {
   name: string;
@@ -41,7 +43,7 @@ async function seed(url: string): Promise<{ token: string; uid: string }> {
     const writes = [];
     for (let i = from; i < from + 500; i++) {
       const data = { refUsuarioApp: uid, grupo: `g${i % GROUPS}`, nome: `Item ${i}`, nota: i, vezes: 0 };
-      writes.push({ op: "set", path: `Geral/bench/itens/item${i}`, data: encodeFields(data) });
+      writes.push({ op: "set", path: `${COLLECTION}/item${i}`, data: encodeFields(data) });
     }
     await post(`${url}/api/docs/commit`, { writes }, token);
   }
@@ -96,7 +98,7 @@ async function loadFigures(url: string): Promise<Figure[]> {
       name: "doc get",
       minRps: 10_000,
       route: "/api/docs/get",
-      body: (n: number) => ({ path: `Geral/bench/itens/item${(n * 7919) % DOCUMENTS}` }),
+      body: (n: number) => ({ path: `${COLLECTION}/item${(n * 7919) % DOCUMENTS}` }),
     },
     {
       name: "equality query",
@@ -104,7 +106,7 @@ async function loadFigures(url: string): Promise<Figure[]> {
       route: "/api/docs/query",
       body: (n: number) => ({
         query: {
-          collection: "Geral/bench/itens",
+          collection: COLLECTION,
           where: [{ field: "grupo", op: "==", value: `g${n % GROUPS}` }],
           limit: 20,
         },
@@ -115,7 +117,7 @@ async function loadFigures(url: string): Promise<Figure[]> {
       minRps: null,
       route: "/api/docs/commit",
       body: (n: number) => ({
-        writes: [{ op: "update", path: `Geral/bench/itens/item${(n * 104_729) % DOCUMENTS}`, data: { vezes: n } }],
+        writes: [{ op: "update", path: `${COLLECTION}/item${(n * 104_729) % DOCUMENTS}`, data: { vezes: n } }],
       }),
     },
   ];
@@ -151,7 +153,13 @@ function printTable(figures: Figure[]): void {
 
 async function main(): Promise<void> {
   // The request log stays on: its cost belongs to what a served request costs.
-  const { url, stop } = await startBackEnd({ env: { KORVANA_LOG_REQUESTS: "true" }, prefix: "bench-serve-" });
+  // BENCH_CPU_PROF=<folder> leaves a CPU profile of the server's run there (open it in Chrome's DevTools).
+  const profile = process.env.BENCH_CPU_PROF;
+  const { url, stop } = await startBackEnd({
+    env: { KORVANA_LOG_REQUESTS: "true" },
+    prefix: "bench-serve-",
+    nodeArgs: profile ? ["--cpu-prof", `--cpu-prof-dir=${profile}`] : [],
+  });
   try {
     // The page figures come first, before the load runs fill the database and heat the machine.
     const figures: Figure[] = [];

@@ -19,6 +19,7 @@ export declare function startBackEnd(options?: {
   env?: Record<string, string>;
   timeoutMs?: number;
   prefix?: string;
+  nodeArgs?: string[];
 }): Promise<{ url: string; stop: () => Promise<void> }>;
 export declare function chromiumExecutable(): string;
 export declare function storeSignedInTrainer(page: Page): Promise<void>;
@@ -26,6 +27,6 @@ export declare function measureRoad(
   browser: Browser,
   url: string,
   road: "login" | "home",
-  options?: { throttled?: boolean },
+  options?: { throttled?: boolean; encoding?: string },
 ): Promise<RoadFigures>;
 export declare function launchChromium(options?: LaunchOptions): Promise<Browser>;

@@ -25,13 +25,19 @@ export const PHONE_CPU_SLOWDOWN = 4;
 
 /**
  * One back end on a free port with a temporary data folder, serving `dist/` as `npm start` does. `env` adds or
- * overrides settings (the request log is off unless it asks for it); seeding large demo data wants a longer wait.
+ * overrides settings (the request log is off unless it asks for it); seeding large demo data wants a longer wait;
+ * `nodeArgs` go to Node before the server's script (`--cpu-prof` for a profile of a run).
  */
-export async function startBackEnd({ env = {}, timeoutMs = 30_000, prefix = "korvana-first-page-" } = {}) {
+export async function startBackEnd({
+  env = {},
+  timeoutMs = 30_000,
+  prefix = "korvana-first-page-",
+  nodeArgs = [],
+} = {}) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   const out = path.join(dataDir, "server.log");
   const log = fs.openSync(out, "w");
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+  const child = spawn(process.execPath, [...nodeArgs, "--import", "tsx", "server/main.ts"], {
     env: { ...process.env, PORT: "0", KORVANA_DATA_DIR: dataDir, KORVANA_LOG_REQUESTS: "false", ...env },
     stdio: ["ignore", log, log],
   });
@@ -123,10 +129,15 @@ async function untilInteractive(page, road) {
 /**
  * Opens the app fresh (empty cache) on `road` ("login" or "home") and sums the scripts and styles the browser
  * received until the page was usable, as served. With `throttled`, the page runs under the phone network and CPU.
- * Returns the files, their total, the time to usable in ms and the cumulative layout shift by then.
+ * `encoding` narrows what the browser accepts (the budget counts gzip, which every client takes; Chromium would
+ * pick brotli). Returns the files, their total, the time to usable in ms and the cumulative layout shift by then.
  */
-export async function measureRoad(browser, url, road, { throttled = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 823 }, locale: "pt-BR" });
+export async function measureRoad(browser, url, road, { throttled = false, encoding } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    locale: "pt-BR",
+    ...(encoding ? { extraHTTPHeaders: { "accept-encoding": encoding } } : {}),
+  });
   try {
     if (road === "home") {
       const setup = await context.newPage();

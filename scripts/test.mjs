@@ -1,4 +1,5 @@
-// `npm test`: lint, type check, the Vitest projects (app and server), then the browser tests; one summary line at the end.
+// `npm test`: lint, type check, the Vitest projects (app and server), the first page's size budget, then the browser
+// tests; one summary line at the end.
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -55,6 +56,13 @@ if (!skipBrowser) {
     name: "Build galleries",
     command: "node_modules/.bin/vite",
     args: ["build", "--logLevel", "warn", "--config", "e2e/gallery/vite.config.ts"],
+  });
+  // The first page's budget, measured on the build just made (see `npm run size`).
+  steps.push({
+    name: "First-page size",
+    command: process.execPath,
+    args: ["scripts/size.mjs"],
+    summary: (ok) => `size ${ok}`,
   });
   steps.push({
     name: "Browser tests",

@@ -11,9 +11,11 @@ import { installGlobalErrorHooks } from "./core/bindings/global_error_hooks";
 import { InitialBindings } from "./core/bindings/initial_bindings";
 import { loadTranslations } from "./core/bindings/load_translations";
 import { installPlatformAdapters } from "./core/bindings/platform_adapters";
+import { startLaterLoads } from "./core/bindings/startup_loads";
 import { LocaleController } from "./core/controllers/locale_controller";
 import { fallbackRoute, pages } from "./core/routers/pages";
 import { watchTheme } from "./core/styles/apply_theme";
+import { nativeSplashRemoved } from "./platform/device/native_splash";
 import { lockPortrait } from "./platform/device/orientation";
 import { navigator, RouterView } from "./platform/navigation";
 import { OverlayHost } from "./platform/overlay";
@@ -31,6 +33,17 @@ function startRootView(): void {
         .catch(() => undefined),
   );
   void navigator.offAllNamed("/splash-page");
+  // Later pages' code comes once the first page is up and settled, in a quiet moment of the browser; a page that
+  // needs it sooner starts it itself.
+  void nativeSplashRemoved().then(() => setTimeout(() => whenIdle(startLaterLoads), FIRST_PAGE_SETTLES_MS));
+}
+
+/** The first page's entry motion and its own loads are over by then. */
+const FIRST_PAGE_SETTLES_MS = 1500;
+
+function whenIdle(fn: () => void): void {
+  if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(fn, { timeout: 1000 });
+  else setTimeout(fn, 200);
 }
 
 function MyApp() {

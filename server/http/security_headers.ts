@@ -1,10 +1,11 @@
-// Security headers on every reply (@fastify/helmet), with a content security policy that lets the built app
-// run from this origin only: its module scripts and styles, ffmpeg's wasm, and blob:/data: media it makes.
+// Security headers on every reply (helmet), with a content security policy that lets the built app run from this
+// origin only: its module scripts and styles, ffmpeg's wasm, and blob:/data: media it makes. The middleware is built
+// once: the Fastify plugin would build it (and parse the policy) again for every request.
 import crypto from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
-import helmet from "@fastify/helmet";
 import type { FastifyInstance } from "fastify";
+import helmet from "helmet";
 import type { ServerSettings } from "../settings";
 
 /** CSP hashes of the inline `<script>` and `<style>` blocks of a page (the built app's launch-screen style). */
@@ -27,7 +28,7 @@ function builtPageHashes(distDir: string): { scripts: string[]; styles: string[]
 
 export async function registerSecurityHeaders(app: FastifyInstance, settings: ServerSettings): Promise<void> {
   const inline = builtPageHashes(settings.distDir);
-  await app.register(helmet, {
+  const apply = helmet({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -51,5 +52,8 @@ export async function registerSecurityHeaders(app: FastifyInstance, settings: Se
     },
     // The Vite dev server (another origin) shows uploads served from here; otherwise only this site may.
     crossOriginResourcePolicy: { policy: settings.devOrigins.length > 0 ? "cross-origin" : "same-site" },
+  });
+  app.addHook("onRequest", (request, reply, done) => {
+    apply(request.raw, reply.raw, (error) => done(error as Error | undefined));
   });
 }

@@ -2,7 +2,6 @@
 // errors and rejections are recorded as fatal. Dropped errors reach neither.
 
 import { installed } from "#/core/effects/installed";
-import { DiscordServiceError } from "#/core/network/discord_service_error";
 import { CrashlyticsToken } from "#/platform/crashlytics";
 import { shouldExcludeError } from "./should_exclude_error";
 
@@ -16,7 +15,11 @@ const appSinks: ErrorSinks = {
     void installed(CrashlyticsToken)
       ?.recordError(error, stack, options)
       .catch(() => undefined),
-  report: (description, stack) => void new DiscordServiceError().enviarErroParaDiscord(description, stack),
+  // The report's client loads with the first report, not with the first page.
+  report: (description, stack) =>
+    void import("#/core/network/discord_service_error")
+      .then(({ DiscordServiceError }) => new DiscordServiceError().enviarErroParaDiscord(description, stack))
+      .catch(() => undefined),
 };
 
 /** A render error the error boundary caught. */

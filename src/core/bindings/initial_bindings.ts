@@ -5,7 +5,7 @@ import { LoadColorUser } from "#/core/controllers/load_color_user";
 import { LocaleController } from "#/core/controllers/locale_controller";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { HttpClientToken } from "#/core/network/http_client_token";
-import { ServiceHttpProvider } from "#/core/network/service_http_provider";
+import { appHttpClient } from "#/core/network/lazy_http_client";
 import { ClienteAppService } from "#/core/services/cliente_app_service";
 import { ConfigDatabase } from "#/core/services/config_database";
 import { bindThemeSources } from "#/core/styles/theme_sources";
@@ -16,7 +16,8 @@ import { container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { SplashBindings } from "#/shared/features/splash/presentation/bindings/splash_bindings";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
-import { loadBesideFirstPage, startupLoadsSettled } from "./startup_loads";
+import { deviceAdaptersSettled } from "./platform_adapters";
+import { loadAfterFirstPage } from "./startup_loads";
 
 export const InitialBindings = {
   async dependencies(factory?: IDBFactory): Promise<void> {
@@ -24,7 +25,7 @@ export const InitialBindings = {
     const database = container.find(ConfigDatabase);
     await database.initDatabase();
 
-    const http = container.put(HttpClientToken, new ServiceHttpProvider().getHttpClient());
+    const http = container.put(HttpClientToken, appHttpClient());
     const service = container.put(ClienteAppService, new ClienteAppService(http));
     container.put(LocaleController, new LocaleController(service, new UtilDataBase(database)));
     const session = container.put(
@@ -42,15 +43,15 @@ export const InitialBindings = {
     );
     // The themes and colours read the session and the held brand colour from here on.
     bindThemeSources({ session, heldColor: loadColor });
-    // The first steps are never the first page's: their code loads beside it (see `startup_loads`).
-    void loadBesideFirstPage(
+    // The first steps are never the first page's: their code loads after it (see `startup_loads`).
+    void loadAfterFirstPage(() =>
       import("#/modules/personal/onboarding/presentation/bindings/onboarding_bindings").then(({ OnboardingBindings }) =>
         OnboardingBindings.dependencies(),
       ),
     );
     HomeBindings.dependencies();
-    // The notifications' adapter is among the device services that load beside the first page.
-    void startupLoadsSettled().then(() => NotificationExecutionApi.setup());
+    // The notifications' adapter is among the device services that load after the first page.
+    void deviceAdaptersSettled().then(() => NotificationExecutionApi.setup());
     SplashBindings.dependencies();
     // The processor token comes through the sign-in repository, once the sign-in feature has put it.
     container.put(

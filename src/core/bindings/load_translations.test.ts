@@ -47,3 +47,33 @@ describe("translationSource", () => {
     expect(source("es_ES")).toBeNull();
   });
 });
+
+describe("loadTranslations", () => {
+  it("shows the first page in the start locale at once and loads the whole tables only after it", async () => {
+    vi.resetModules();
+    const loads = await import("./startup_loads");
+    const { loadTranslations } = await import("./load_translations");
+    const { firstPageTexts } = await import("#/core/translations/first_page_texts");
+    const added: TranslationTables[] = [];
+    const lookup = {
+      locale: null as string | null,
+      addTables: (tables: TranslationTables) => void added.push(tables),
+      setTableSource: vi.fn(),
+      changeLocale: vi.fn(async (locale: string | null) => {
+        lookup.locale = locale;
+      }),
+    };
+    const source = vi.fn(async () => undefined);
+
+    await loadTranslations(Promise.resolve("en_US"), lookup, source);
+    expect(lookup.locale).toBe("en_US");
+    expect(added[0].en_US).toMatchObject(firstPageTexts.en_US);
+    expect(source).not.toHaveBeenCalled();
+
+    loads.startLaterLoads();
+    await loads.startupLoadsSettled();
+    expect(source).toHaveBeenCalledWith("en_US");
+    // later changes of language load through the source
+    expect(lookup.setTableSource).toHaveBeenLastCalledWith(source);
+  });
+});

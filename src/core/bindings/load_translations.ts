@@ -1,9 +1,11 @@
-// The translation tables, each in a chunk of its own, loaded by language: Portuguese (the fallback) and the
-// start locale's table beside the first page, any other when the app's language first becomes it. Every lazily
-// loaded page waits for the start-up ones (see `startup_loads`), so no page shows bare keys.
+// The translation tables, each in a chunk of its own, loaded by language: the first page shows with its own few
+// texts (see `first_page_texts`); Portuguese (the fallback) and the start locale's table follow once it is up, any
+// other when the app's language first becomes it. Every later page waits for the start-up loads (see
+// `startup_loads`), so no page shows bare keys.
+import { firstPageTexts } from "#/core/translations/first_page_texts";
 import { withOwnTexts } from "#/core/translations/with_own_texts";
 import { type I18n, i18n, languageOf } from "#/platform/i18n";
-import { loadBesideFirstPage } from "./startup_loads";
+import { loadAfterFirstPage, loadBesideFirstPage } from "./startup_loads";
 
 type Table = Readonly<Record<string, string>>;
 
@@ -54,10 +56,28 @@ export function translationSource(
   };
 }
 
-/** Installs the table source and starts the start locale's tables beside the first page. */
-export function loadTranslations(startLocale: Promise<string | null>): Promise<void> {
-  i18n.setTableSource(translationSource());
-  const first = startLocale.catch(() => null).then((locale) => i18n.changeLocale(locale));
+/**
+ * Puts the first page's texts in, makes the start locale the current one at once, and loads its whole tables
+ * after the first page (or sooner, when a later page asks for them).
+ */
+export function loadTranslations(
+  startLocale: Promise<string | null>,
+  lookup: Pick<I18n, "addTables" | "setTableSource" | "changeLocale" | "locale"> = i18n,
+  source = translationSource(lookup),
+): Promise<void> {
+  lookup.addTables(withOwnTexts(firstPageTexts));
+  const first = startLocale
+    .catch(() => null)
+    .then(async (locale) => {
+      // No source: the locale applies with the first page's texts, without waiting for a table.
+      lookup.setTableSource(null);
+      await lookup.changeLocale(locale);
+      lookup.setTableSource(source);
+    });
   // A page without its texts still beats no page: the waiting pages show the keys.
+  void loadAfterFirstPage(async () => {
+    await first;
+    await source(lookup.locale ?? "pt_BR");
+  }).catch(() => undefined);
   return loadBesideFirstPage(first).catch(() => undefined);
 }

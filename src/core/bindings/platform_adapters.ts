@@ -13,9 +13,10 @@ import { container } from "#/platform/state";
 import { type StorageService, StorageToken } from "#/platform/storage";
 import { installPlatformService as install } from "./install_platform_service";
 import { launchMessageFrom, withLaunchMessage } from "./launch_message";
-import { loadBesideFirstPage } from "./startup_loads";
+import { loadAfterFirstPage, startLaterLoads } from "./startup_loads";
 
 let firestoreLoad: Promise<void> = Promise.resolve();
+let deviceLoad: Promise<void> = Promise.resolve();
 
 /** Settles once every service the first page needs is in the container. */
 export function installPlatformAdapters(location: Pick<Location, "search"> = window.location): Promise<void> {
@@ -23,9 +24,11 @@ export function installPlatformAdapters(location: Pick<Location, "search"> = win
   // Firebase has no web SDK for crash records: they go to the configured sink on both roads.
   install(CrashlyticsToken, new LocalCrashlytics({ url: local.crash }));
   install(FileDownloadsToken, new BrowserFileDownloads());
-  // Pickers, croppers, video tools, the documents folder and the device's own services are for later pages; their code loads beside.
-  // A failed load leaves them unregistered: a later `container.find` of one of them reports it.
-  void loadBesideFirstPage(import("./device_adapters").then(({ installDeviceAdapters }) => installDeviceAdapters()));
+  // Pickers, croppers, video tools, the documents folder and the device's own services are for later pages; their
+  // code loads after the first page. A failed load leaves them unregistered: a later `container.find` reports it.
+  deviceLoad = loadAfterFirstPage(() =>
+    import("./device_adapters").then(({ installDeviceAdapters }) => installDeviceAdapters()),
+  ).catch(() => undefined);
   if (AppConfig.cloudAdapter === "firebase") return installFirebaseAdapters(location);
   install<AuthService>(AuthToken, new LocalAuthService({ baseUrl: local.auth }));
   const idToken = () => container.find(AuthToken).getIdToken();
@@ -42,8 +45,8 @@ export function installPlatformAdapters(location: Pick<Location, "search"> = win
     )
     .catch(() => undefined);
   if (!container.isRegistered(FirestoreToken)) {
-    // The document database's code loads beside the first page, which reads no document.
-    firestoreLoad = loadBesideFirstPage(import("#/platform/firestore/local_firestore"))
+    // The document database's code loads after the first page, which reads no document.
+    firestoreLoad = loadAfterFirstPage(() => import("#/platform/firestore/local_firestore"))
       .then(({ LocalFirestore }) =>
         install<Firestore>(FirestoreToken, new LocalFirestore(idToken, { baseUrl: local.docs })),
       )
@@ -64,7 +67,13 @@ async function installFirebaseAdapters(location: Pick<Location, "search">): Prom
   install(FirestoreToken, firebase.firestore);
 }
 
-/** Settles once the document database is in the container (or could not load). */
+/** Settles once the document database is in the container (or could not load); starts its load if it waits. */
+/** Settles once the device services are in (or failed to load), without hurrying them before the first page. */
+export function deviceAdaptersSettled(): Promise<void> {
+  return deviceLoad;
+}
+
 export function firestoreReady(): Promise<void> {
+  startLaterLoads();
   return firestoreLoad;
 }

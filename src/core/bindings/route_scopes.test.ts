@@ -34,8 +34,9 @@ describe("route scopes over a session", () => {
   it("after logout to /login only the start-up entries and the new /login's own remain", async () => {
     vi.stubGlobal("fetch", () => Promise.reject(new TypeError("offline")));
     await InitialBindings.dependencies(new IDBFactory());
-    navigator.configure({ routes: pages(), fallback: fallbackRoute() });
     await startupLoadsSettled();
+    // as at the app's start, the splash comes on top right after the table is built
+    navigator.configure({ routes: pages(), fallback: fallbackRoute() });
     const startUp = wholeRun();
     void navigator.offAllNamed("/splash-page");
     // no stored user: the decision goes to "/login"

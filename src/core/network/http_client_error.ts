@@ -1,4 +1,10 @@
-import { isAxiosError } from "axios";
+import type { AxiosError } from "axios";
+
+// The client's own test (axios' `isAxiosError`) without its code: error checks run on the first page too, which
+// does not load the client.
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 /** A failure of the HTTP client: no reply, or a reply with an error status. */
 export function isHttpClientError(error: unknown): boolean {

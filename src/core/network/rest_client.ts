@@ -1,6 +1,7 @@
 // The convention every REST data source follows: a fixed method and placeholder path per operation, query
 // values under fixed names, a JSON or plain-text body, and the result read from the unwrapped reply.
-import type { AxiosInstance, ResponseType } from "axios";
+import type { ResponseType } from "axios";
+import type { HttpClient } from "./http_client_token";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -38,7 +39,7 @@ export class UnexpectedBodyError extends Error {
 }
 
 export class RestClient {
-  constructor(readonly http: AxiosInstance) {}
+  constructor(readonly http: HttpClient) {}
 
   /** The unwrapped reply body as it came (possibly absent). */
   async body(operation: RestOperation): Promise<unknown> {

@@ -10,13 +10,17 @@ import { AuthMiddleware } from "./route_guards";
 export const AuthRoutersPage = {
   get routers(): readonly RouteDefinition[] {
     return [
-      boundRoute("/login", async () => {
-        const [{ InitialLoginPage: page }, { InitialLoginBindings: binding }] = await Promise.all([
-          import("#/modules/auth/presentation/login/pages/initial_login_page"),
-          import("#/modules/auth/presentation/login/bindings/initial_login_bindings"),
-        ]);
-        return { page, binding };
-      }),
+      boundRoute(
+        "/login",
+        async () => {
+          const [{ InitialLoginPage: page }, { InitialLoginBindings: binding }] = await Promise.all([
+            import("#/modules/auth/presentation/login/pages/initial_login_page"),
+            import("#/modules/auth/presentation/login/bindings/initial_login_bindings"),
+          ]);
+          return { page, binding };
+        },
+        { firstPage: true },
+      ),
       // The form works with the sign-in controller of "/login", beneath it.
       boundRoute("/login-account", async () => ({
         page: (await import("#/modules/auth/presentation/login/pages/login_page")).LoginPage,

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { startupLoadsSettled } from "#/core/bindings/startup_loads";
+import { firstPageLoadsSettled, startupLoadsSettled } from "#/core/bindings/startup_loads";
 import type { Binding, RouteDefinition, RouteEntry, RouteGuard } from "#/platform/navigation";
 
 /** What a route's chunk brings: its page and, for most routes, the bindings that page needs. */
@@ -13,6 +13,8 @@ export interface BoundRouteOptions<P extends object> {
   fullscreenDialog?: boolean;
   /** The page's props from its stack entry, for pages that take their arguments as props. */
   props?: (route: RouteEntry) => P;
+  /** A page the app can open with (the sign-in page): it waits only for its texts, not for later pages' code. */
+  firstPage?: boolean;
 }
 
 /**
@@ -30,12 +32,13 @@ export function boundRoute<P extends object = Record<string, never>>(
   load: () => Promise<BoundRouteCode<P>>,
   options: BoundRouteOptions<P> = {},
 ): RouteDefinition {
-  const { props, ...rest } = options;
+  const { props, firstPage = false, ...rest } = options;
+  const settled = firstPage ? firstPageLoadsSettled : startupLoadsSettled;
   return {
     name,
     ...rest,
     load: async () => {
-      const [{ page: Page, binding }] = await Promise.all([load(), startupLoadsSettled()]);
+      const [{ page: Page, binding }] = await Promise.all([load(), settled()]);
       return { page: (route) => <Page {...((props?.(route) ?? {}) as P)} />, binding };
     },
   };

@@ -36,6 +36,7 @@ export const SERVER_ONLY_PACKAGES: readonly string[] = [
   "@fastify/static",
   "better-sqlite3",
   "fastify",
+  "helmet",
   "jose",
   "pino",
   "tsx",

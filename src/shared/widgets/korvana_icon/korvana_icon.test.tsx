@@ -11,6 +11,8 @@ describe("KorvanaIcon", () => {
     const { container } = render(<fresh.KorvanaIcon codePoint={0xea24} size={20} label="Fechar" />);
     expect(container.querySelector("svg")).toBeNull();
     expect(container.firstElementChild).toHaveStyle({ width: "20px", height: "20px" });
+    // the table comes with the loads that follow the first page
+    (await import("#/core/bindings/startup_loads")).startLaterLoads();
     expect(await screen.findByRole("img", { name: "Fechar" })).toHaveClass("lucide-x");
   });
 

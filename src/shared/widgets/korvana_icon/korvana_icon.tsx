@@ -1,14 +1,13 @@
 import { type CSSProperties, useEffect, useState } from "react";
-import { loadBesideFirstPage } from "#/core/bindings/startup_loads";
+import { loadAfterFirstPage, startLaterLoads } from "#/core/bindings/startup_loads";
 import type { KORVANA_GLYPHS } from "./korvana_glyphs";
 
 type GlyphTable = typeof KORVANA_GLYPHS;
 
-// The glyph table (and the drawing code behind it) comes in a chunk of its own, asked for as soon as this
-// module loads: the launch screen draws no icon, and by the time a page does, the table is in. Until then
-// an icon holds its place as an empty box of its size.
+// The glyph table (and the drawing code behind it) comes in a chunk of its own, after the first page (whose sign-in
+// page draws no icon); every later page waits for it. Until then an icon holds its place as an empty box of its size.
 let glyphs: GlyphTable | null = null;
-const glyphsLoaded: Promise<GlyphTable | null> = loadBesideFirstPage(import("./korvana_glyphs")).then(
+const glyphsLoaded: Promise<GlyphTable | null> = loadAfterFirstPage(() => import("./korvana_glyphs")).then(
   (module) => {
     glyphs = module.KORVANA_GLYPHS;
     return glyphs;
@@ -17,8 +16,9 @@ const glyphsLoaded: Promise<GlyphTable | null> = loadBesideFirstPage(import("./k
   () => null,
 );
 
-/** Settles once the glyph table is in (or could not load). */
+/** Settles once the glyph table is in (or could not load); starts its load if it waits. */
 export function korvanaGlyphsReady(): Promise<void> {
+  startLaterLoads();
   return glyphsLoaded.then(() => undefined);
 }
 
