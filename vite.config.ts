@@ -7,6 +7,25 @@ import { precompress } from "./scripts/precompress_plugin.mjs";
 // in development just as it does when the back end serves the built app.
 const backEnd = process.env.KORVANA_BACKEND_URL ?? "http://127.0.0.1:8080";
 
+// Pages opened from the first page's script: their shared chunks are fetched together with them.
+const PRELOADED_FROM_ENTRY = /(home_page|login|splash)/;
+
+/**
+ * A dynamic import from the entry chunk fetches the styles of the page it opens and, for the few pages above,
+ * every chunk it needs at once. Other pages fetch their shared chunks as they meet them (most are already in
+ * after the home page): the list of every chunk of every page would otherwise ride in the first page's script
+ * and grow with each page.
+ */
+function preloadedDependencies(
+  filename: string,
+  deps: string[],
+  context: { hostId: string; hostType: "html" | "js" },
+): string[] {
+  if (context.hostType !== "js" || !/(^|\/)index-[^/]*\.js$/.test(context.hostId)) return deps;
+  if (PRELOADED_FROM_ENTRY.test(filename)) return deps;
+  return deps.filter((dep) => dep.endsWith(".css"));
+}
+
 export default defineConfig({
   plugins: [react(), precompress()],
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
@@ -21,6 +40,6 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // The app runs in evergreen engines (Android's WebView, current browsers), which preload modules
     // themselves: the first page need not carry the polyfill.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloadedDependencies },
   },
 });

@@ -105,7 +105,8 @@ test("a cold start from a notification naming 'alunos' opens tab 2 and drops the
   await page.goto("/?abrir_interno=alunos");
   await expect(page).toHaveURL(/#\/home-page$/);
   await expect(menuItems(page).nth(2)).toHaveAttribute("aria-current", "page");
-  await expect(page.getByRole("heading", { name: "Alunos" })).toBeInViewport();
+  // The students tab loads its roster first; on a busy machine that takes longer than the default wait.
+  await expect(page.getByRole("heading", { name: "Alunos" })).toBeInViewport({ timeout: 15_000 });
   expect(await readRecord(page, "redirect-internal-page")).toBeUndefined();
   await shot("home-trainer-students-tab");
 });

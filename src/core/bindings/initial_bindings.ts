@@ -11,7 +11,6 @@ import { ConfigDatabase } from "#/core/services/config_database";
 import { bindThemeSources } from "#/core/styles/theme_sources";
 import { HomeBindings } from "#/modules/home_page/presentation/bindings/home_bindings";
 import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
-import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import { container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { SplashBindings } from "#/shared/features/splash/presentation/bindings/splash_bindings";
@@ -51,7 +50,11 @@ export const InitialBindings = {
     );
     HomeBindings.dependencies();
     // The notifications' adapter is among the device services that load after the first page.
-    void deviceAdaptersSettled().then(() => NotificationExecutionApi.setup());
+    // Its code comes with them, not in the first page's script.
+    void deviceAdaptersSettled()
+      .then(() => import("#/modules/student/execution/presentation/execution/services/notification_execution_api"))
+      .then(({ NotificationExecutionApi }) => NotificationExecutionApi.setup())
+      .catch(() => undefined);
     SplashBindings.dependencies();
     // The processor token comes through the sign-in repository, once the sign-in feature has put it.
     container.put(

@@ -62,6 +62,7 @@ function setup(options: Options = {}) {
   const env: HomeEnvironment = Object.assign(effects, own);
   const home = new HomePageViewController(env);
   const element = document.createElement("div");
+  Object.defineProperty(element, "clientWidth", { value: 390 });
   const attach = () => home.pageController.attach(element, (index) => home.pageChangeListener(index));
   const flush = async () => {
     for (const frame of frames.splice(0)) frame();
@@ -75,6 +76,7 @@ function setup(options: Options = {}) {
       return effects.calls.map((call) => call.replace(/^toNamed:/, ""));
     },
     attach,
+    element,
     flush,
     setInitial: (message: PushMessage) => {
       initial = message;
@@ -122,6 +124,15 @@ describe("goToPage", () => {
     await flush();
     expect(home.currentIndex).toBe(3);
     expect(stored).toEqual([]);
+  });
+
+  it("opens the pager on the tab the bar shows when it attaches after the retry gave up", async () => {
+    const { home, attach, flush, element } = setup();
+    home.goToPage(2);
+    await flush();
+    attach();
+    expect(element.scrollLeft).toBe(2 * 390);
+    expect(home.currentIndex).toBe(2);
   });
 });
 

@@ -75,7 +75,9 @@ export class HomePageViewController extends Controller {
     if (index < 0 || index >= this.tabCount) return;
     this.currentIndex = index;
     if (this.jump(index)) return;
-    // The page view may not be laid out yet (just after navigating home): one retry, then give up.
+    // The page view may not be laid out yet (just after navigating home): it opens on this page when it
+    // attaches, so the bar and the page shown never disagree; one retry records the tab, then give up.
+    this.pageController.openOn(index);
     void this.env.wait(JUMP_RETRY_MS).then(() => this.jump(index));
   }
 

@@ -5,6 +5,7 @@ export class PageController {
   private element: HTMLElement | null = null;
   private settledPage: number;
   private onPageChanged: ((index: number) => void) | null = null;
+  private resizes: ResizeObserver | null = null;
 
   constructor(readonly initialPage: number) {
     this.settledPage = initialPage;
@@ -18,10 +19,18 @@ export class PageController {
     this.element = element;
     this.onPageChanged = onPageChanged;
     this.scrollTo(this.settledPage);
+    // A jump made before the pager had its width (its styles still loading, a rotation) lands at 0: every new
+    // size puts the settled page back in view.
+    this.resizes?.disconnect();
+    this.resizes =
+      typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => this.scrollTo(this.settledPage));
+    this.resizes?.observe(element);
   }
 
   detach(element: HTMLElement): void {
     if (this.element !== element) return;
+    this.resizes?.disconnect();
+    this.resizes = null;
     this.element = null;
     this.onPageChanged = null;
   }
@@ -29,6 +38,12 @@ export class PageController {
   jumpToPage(index: number): void {
     this.scrollTo(index);
     this.settle(index);
+  }
+
+  /** The page shown once the page view attaches, when it is not attached yet; reported to no one. */
+  openOn(index: number): void {
+    if (this.element) return;
+    this.settledPage = index;
   }
 
   /** The page view reports where a swipe came to rest. */
