@@ -251,33 +251,55 @@ export class AccessRules {
       const check = rule[operation];
       const params = check ? match(path) : null;
       if (!check || !params) continue;
-      return check({
-        identity,
-        path,
-        params,
-        operation,
-        resource,
-        incoming,
-        caller: () => this.profileOf(identity.uid),
-        profileOf: (uid) => this.profileOf(uid),
-        read: (other) => this.read(other),
-        count: (collection, field, value) =>
-          this.engine.query({ collection, where: [{ field, op: "==", value }], orderBy: [] }).length,
-      });
+      return check(new Request(this, identity, path, params, operation, resource, incoming));
     }
     return false;
   }
 
-  private read(path: string): DocMap | null {
+  /** Counts with the engine's own query, as `RuleRequest.count` promises. */
+  count(collection: string, field: string, value: string): number {
+    return this.engine.query({ collection, where: [{ field, op: "==", value }], orderBy: [] }).length;
+  }
+
+  read(path: string): DocMap | null {
     if (!this.cache.has(path)) this.cache.set(path, this.engine.get(path)?.data ?? null);
     return this.cache.get(path) ?? null;
   }
 
-  private profileOf(uid: string): CallerProfile | null {
+  profileOf(uid: string): CallerProfile | null {
     if (uid === "" || uid.includes("/")) return null;
     const data = this.read(`UsuariosAPP/${uid}`);
     if (!data) return null;
     const role = data.tipoPerfil === "COLABORADOR" || data.tipoPerfil === "ALUNO" ? data.tipoPerfil : null;
     return { uid, role, customerApp: textOf(data.idClienteApp) };
+  }
+}
+
+/** One rule check's request; a class rather than an object of closures, since every request checks many. */
+class Request implements RuleRequest {
+  constructor(
+    private readonly rules: AccessRules,
+    readonly identity: Identity,
+    readonly path: string,
+    readonly params: Record<string, string>,
+    readonly operation: DocOperation,
+    readonly resource: DocMap | null,
+    readonly incoming: DocMap | null,
+  ) {}
+
+  caller(): CallerProfile | null {
+    return this.rules.profileOf(this.identity.uid);
+  }
+
+  profileOf(uid: string): CallerProfile | null {
+    return this.rules.profileOf(uid);
+  }
+
+  read(path: string): DocMap | null {
+    return this.rules.read(path);
+  }
+
+  count(collection: string, field: string, value: string): number {
+    return this.rules.count(collection, field, value);
   }
 }

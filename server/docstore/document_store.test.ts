@@ -49,6 +49,38 @@ describe("DocumentStore", () => {
     expect(await store.get("UsuariosAPP/u1")).toBeNull();
   });
 
+  // Reads are kept in memory by path; each row here reads first, so a kept row that missed the change would show.
+  it.each([
+    ["a set after a read", async () => store.set("UsuariosAPP/u1", { n: 2 }), { n: 2 }],
+    ["a merge after a read", async () => store.set("UsuariosAPP/u1", { m: 1 }, { merge: true }), { n: 1, m: 1 }],
+    ["an update after a read", async () => store.update("UsuariosAPP/u1", { n: 3 }), { n: 3 }],
+    ["a delete after a read", async () => store.delete("UsuariosAPP/u1"), null],
+    [
+      "a batch after a read",
+      async () => store.batch([{ op: "set", path: "UsuariosAPP/u1", data: { n: 4 } }]),
+      { n: 4 },
+    ],
+    [
+      "a transaction after a read",
+      async () => store.transaction(async (tx) => tx.update("UsuariosAPP/u1", { n: 5 })),
+      { n: 5 },
+    ],
+  ])("a read sees %s", async (_name, change, expected) => {
+    await store.set("UsuariosAPP/u1", { n: 1 });
+    expect((await store.get("UsuariosAPP/u1"))?.data).toEqual({ n: 1 });
+    await change();
+    expect((await store.get("UsuariosAPP/u1"))?.data ?? null).toEqual(expected);
+  });
+
+  it("a read of a missing document sees it once it is written, and a changed copy changes nothing kept", async () => {
+    expect(await store.get("UsuariosAPP/u2")).toBeNull();
+    await store.set("UsuariosAPP/u2", { list: [1] });
+    const first = await store.get("UsuariosAPP/u2");
+    (first?.data.list as number[] | undefined)?.push(2);
+    expect(first?.data.list).toEqual([1, 2]);
+    expect((await store.get("UsuariosAPP/u2"))?.data).toEqual({ list: [1] });
+  });
+
   it("queries with tuples, group scans and a cursor by path", async () => {
     await store.batch([
       { op: "set", path: "P/a/treinos/1", data: { ref: "x", n: 2 } },

@@ -49,6 +49,9 @@ CREATE TABLE IF NOT EXISTS indexed_fields (
 ) WITHOUT ROWID;
 `;
 
+/** How many rows `read` keeps (a few MB of JSON text at most). */
+const ROWS_KEPT = 20_000;
+
 interface Row {
   path: string;
   data: string;
@@ -80,6 +83,8 @@ export class SqliteStorage implements DocStorage {
   private readonly names = new Map<string, number>();
   private readonly indexed = new Map<number, IndexedField[]>();
   private readonly statements = new Map<string, Database.Statement>();
+  /** Rows read lately, by path: the caller's user record is read by the access rules of every request. */
+  private readonly rows = new Map<string, Row | null>();
   private readonly applyAll: (changes: { path: string; doc: StoredDoc | null }[]) => void;
 
   constructor(private readonly db: Db) {
@@ -97,12 +102,19 @@ export class SqliteStorage implements DocStorage {
   }
 
   read(path: string): StoredDoc | null {
-    const parent = this.names.get(parentPath(path));
-    if (parent === undefined) return null;
-    const row = this.prepared<Row>("SELECT path, data, update_time FROM docs WHERE parent = ? AND key = ?").get(
-      parent,
-      pathSortKey(path),
-    );
+    let row = this.rows.get(path);
+    if (row === undefined) {
+      const parent = this.names.get(parentPath(path));
+      if (parent === undefined) return null;
+      row =
+        this.prepared<Row>("SELECT path, data, update_time FROM docs WHERE parent = ? AND key = ?").get(
+          parent,
+          pathSortKey(path),
+        ) ?? null;
+      if (this.rows.size >= ROWS_KEPT) this.rows.delete(this.rows.keys().next().value as string);
+      this.rows.set(path, row);
+    }
+    // Every read parses its own copy, so a caller that changes what it got changes nothing kept.
     return row ? toDoc(row) : null;
   }
 
@@ -127,6 +139,8 @@ export class SqliteStorage implements DocStorage {
   }
 
   private store(path: string, doc: StoredDoc | null): void {
+    // Dropped rather than replaced: a transaction that rolls back leaves nothing wrong behind.
+    this.rows.delete(path);
     const parent = this.intern(parentPath(path));
     const key = pathSortKey(path);
     const existing = this.prepared<{ id: number }>("SELECT id FROM docs WHERE parent = ? AND key = ?").get(parent, key);
