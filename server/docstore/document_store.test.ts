@@ -97,6 +97,40 @@ describe("DocumentStore", () => {
     expect(after).toBe("invalid-argument");
   });
 
+  // Query answers are kept until their collection id changes; each row asks once, changes, and asks again.
+  it.each([
+    [
+      "a new match",
+      () => store.set("P/a/treinos/3", { ref: "x", n: 3 }),
+      ["P/a/treinos/3", "P/a/treinos/2", "P/b/treinos/1"],
+    ],
+    ["a match that stops matching", () => store.update("P/a/treinos/2", { ref: "y" }), ["P/b/treinos/1"]],
+    ["a deleted match", () => store.delete("P/b/treinos/1"), ["P/a/treinos/2"]],
+    [
+      "a match under another parent",
+      () => store.set("Q/z/treinos/9", { ref: "x", n: 0 }),
+      ["P/a/treinos/2", "P/b/treinos/1", "Q/z/treinos/9"],
+    ],
+    ["a changed order", () => store.update("P/b/treinos/1", { n: 5 }), ["P/b/treinos/1", "P/a/treinos/2"]],
+    [
+      "a document of another collection id",
+      () => store.set("P/a/outros/1", { ref: "x", n: 9 }),
+      ["P/a/treinos/2", "P/b/treinos/1"],
+    ],
+  ])("a repeated query sees %s", async (_name, change, expected) => {
+    await store.batch([
+      { op: "set", path: "P/a/treinos/2", data: { ref: "x", n: 2 } },
+      { op: "set", path: "P/b/treinos/1", data: { ref: "x", n: 1 } },
+    ]);
+    const ask = async () =>
+      (await store.query({ collectionGroup: "treinos", where: [["ref", "==", "x"]], orderBy: [["n", "desc"]] })).map(
+        (doc) => doc.path,
+      );
+    expect(await ask()).toEqual(["P/a/treinos/2", "P/b/treinos/1"]);
+    await change();
+    expect(await ask()).toEqual(expected);
+  });
+
   // Equality filters are narrowed in SQL first; the narrowing must never drop a true match.
   it.each([
     ["true", true, ["bool"]],

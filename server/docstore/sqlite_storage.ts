@@ -52,6 +52,15 @@ CREATE TABLE IF NOT EXISTS indexed_fields (
 /** How many rows `read` keeps (a few MB of JSON text at most). */
 const ROWS_KEPT = 20_000;
 
+/** How many query answers are kept, and the largest answer kept (rows). */
+const ANSWERS_KEPT = 2_000;
+const ANSWER_ROWS_KEPT = 100;
+
+/** A query parameter as part of an answer's key: ids and limits are numbers, index values byte keys. */
+function paramKey(param: unknown): string {
+  return Buffer.isBuffer(param) ? `b${param.toString("hex")}` : `${typeof param}${String(param)}`;
+}
+
 interface Row {
   path: string;
   data: string;
@@ -85,6 +94,10 @@ export class SqliteStorage implements DocStorage {
   private readonly statements = new Map<string, Database.Statement>();
   /** Rows read lately, by path: the caller's user record is read by the access rules of every request. */
   private readonly rows = new Map<string, Row | null>();
+  /** Answers of recent queries, valid while no document of their collection id has changed since. */
+  private readonly answers = new Map<string, { version: number; rows: Row[] }>();
+  /** A count of changes per collection id (by its name's id): a change to any of its documents ends its answers. */
+  private readonly versions = new Map<number, number>();
   private readonly applyAll: (changes: { path: string; doc: StoredDoc | null }[]) => void;
 
   constructor(private readonly db: Db) {
@@ -129,9 +142,21 @@ export class SqliteStorage implements DocStorage {
     this.ensureIndexed(grp, names);
     const plan = planQuery(spec, { scope, scopeId, field: (name) => this.names.get(name) as number });
     if (!plan) return [];
-    return this.prepared<Row>(plan.sql)
-      .all(...plan.params)
-      .map(toDoc);
+    return this.answer(grp, plan.sql, plan.params).map(toDoc);
+  }
+
+  private answer(grp: number, sql: string, params: unknown[]): Row[] {
+    const key = `${grp}\n${sql}\n${params.map(paramKey).join("\n")}`;
+    const version = this.versions.get(grp) ?? 0;
+    const kept = this.answers.get(key);
+    if (kept?.version === version) return kept.rows;
+    const rows = this.prepared<Row>(sql).all(...params);
+    this.answers.delete(key);
+    if (rows.length <= ANSWER_ROWS_KEPT) {
+      if (this.answers.size >= ANSWERS_KEPT) this.answers.delete(this.answers.keys().next().value as string);
+      this.answers.set(key, { version, rows });
+    }
+    return rows;
   }
 
   apply(changes: { path: string; doc: StoredDoc | null }[]): void {
@@ -141,6 +166,8 @@ export class SqliteStorage implements DocStorage {
   private store(path: string, doc: StoredDoc | null): void {
     // Dropped rather than replaced: a transaction that rolls back leaves nothing wrong behind.
     this.rows.delete(path);
+    const changed = this.intern(collectionIdOf(path));
+    this.versions.set(changed, (this.versions.get(changed) ?? 0) + 1);
     const parent = this.intern(parentPath(path));
     const key = pathSortKey(path);
     const existing = this.prepared<{ id: number }>("SELECT id FROM docs WHERE parent = ? AND key = ?").get(parent, key);
@@ -149,7 +176,7 @@ export class SqliteStorage implements DocStorage {
       if (existing) this.prepared("DELETE FROM docs WHERE id = ?").run(existing.id);
       return;
     }
-    const grp = this.intern(collectionIdOf(path));
+    const grp = changed;
     const data = JSON.stringify(encodeFields(doc.data));
     let id: number;
     if (existing) {
