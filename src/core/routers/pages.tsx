@@ -10,7 +10,6 @@ import { AuthRoutersPage } from "./auth_routers_page";
 import { boundRoute } from "./bound_route";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
 import { ExecutionStudentRoutersPage } from "./execution_student_routers_page";
-import { homePageCode } from "./home_page_code";
 import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
@@ -38,7 +37,10 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */
 export const homePageRoute = (): RouteDefinition =>
   boundRoute("/home-page", async () => {
-    const [{ HomePage: page }, { HomePageBindings: binding }] = await homePageCode();
+    const [{ HomePage: page }, { HomePageBindings: binding }] = await Promise.all([
+      import("#/modules/home_page/presentation/pages/home_page"),
+      import("#/modules/home_page/presentation/bindings/home_page_bindings"),
+    ]);
     return { page, binding };
   });
 

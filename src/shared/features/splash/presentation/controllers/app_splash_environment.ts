@@ -1,10 +1,9 @@
 // The splash decision's outside world in the running app: the container, `src/platform` and the routes.
 
-import { startLaterLoads, startupLoadsSettled } from "#/core/bindings/startup_loads";
+import { startupLoadsSettled } from "#/core/bindings/startup_loads";
 import { AppConfig } from "#/core/config/app_config";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { appEffects } from "#/core/effects/app_effects";
-import { homePageCode } from "#/core/routers/home_page_code";
 import { ClienteAppService } from "#/core/services/cliente_app_service";
 import { afterNextFrame } from "#/modules/home_page/presentation/controllers/app_home_environment";
 import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
@@ -32,11 +31,6 @@ export function appSplashEnvironment(): SplashEnvironment {
     },
     redirectTargets: () => container.find(HomePageViewController).redirectTargets,
     // The sign-in code loads only on the way past the splash, not with the first page.
-    preloadHome: () => {
-      startLaterLoads();
-      // A failed chunk is asked for again when the route opens, which shows its own error.
-      homePageCode().catch(() => undefined);
-    },
     runLoginBindings: async () => {
       const { InitialLoginBindings } = await import("#/modules/auth/presentation/pages/initial_login_page");
       runInSplashRoute(() => InitialLoginBindings.dependencies());

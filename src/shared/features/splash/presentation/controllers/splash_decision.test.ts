@@ -59,8 +59,6 @@ interface Options {
 
 function setup(options: Options = {}) {
   const calls: string[] = [];
-  /** The count of calls made when the home's code was asked for. */
-  const preloads: number[] = [];
   const routes: [string, unknown?][] = [];
   const crash: string[] = [];
   const tabs: number[] = [];
@@ -138,7 +136,6 @@ function setup(options: Options = {}) {
       openPublishProfileIntro: () => {},
       toNamed: () => {},
     }),
-    preloadHome: () => void preloads.push(calls.length),
     runLoginBindings: async () => void calls.push("loginBindings"),
     deviceInfo: async () => ({ model: "test" }),
     appVersion: () => "1.0.0",
@@ -159,7 +156,7 @@ function setup(options: Options = {}) {
   const runFrames = () => {
     for (const frame of frames.splice(0)) frame();
   };
-  return { controller, calls, routes, crash, tabs, store, session, lastLogins, runFrames, failing, preloads };
+  return { controller, calls, routes, crash, tabs, store, session, lastLogins, runFrames, failing };
 }
 
 describe("splash decision roads", () => {
@@ -203,20 +200,6 @@ describe("splash decision roads", () => {
     expect(controller.status).toBe("loading");
     // Only the forced updates work through the login controllers; every other road loads no sign-in code.
     expect(calls.includes("loginBindings")).toBe(route[0].startsWith("/user-"));
-  });
-
-  it.each<[string, Options, number[]]>([
-    ["a stored trainer asks for it before the first call", {}, [0]],
-    [
-      "a stored student asks for it before the first call",
-      { stored: STUDENT, records: { newGameficationApp: true } },
-      [0],
-    ],
-    ["a visitor loads none of it", { stored: null }, []],
-  ])("the home's code: %s", async (_name, options, expected) => {
-    const { controller, preloads } = setup(options);
-    await controller.hasUser();
-    expect(preloads).toEqual(expected);
   });
 
   it("without a stored user asks for no token", async () => {

@@ -72,8 +72,6 @@ export class SplashDecision {
       this.toLogin();
       return true;
     }
-    // A signed-in start ends on the home page nearly always: its code loads while the calls below run.
-    env.preloadHome();
 
     // No user is fetched yet: the token is asked for the anonymous id (the sign-in's proof names the user).
     if (!(await this.host.generateToken())) return false;

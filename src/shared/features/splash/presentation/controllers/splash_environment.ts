@@ -46,8 +46,6 @@ export interface SplashEnvironment extends Pick<Effects, "offAllNamed" | "crashL
   onboarding(): Promise<FirstStepsHandle | undefined>;
   /** The home tabs and pages a saved notification redirect may open. */
   redirectTargets(): RedirectTargets;
-  /** Starts loading the home's code and the later start-up loads it waits for; a signed-in start asks at once. */
-  preloadHome(): void;
   /** Puts the login controllers into the container (the forced updates use them); loads the sign-in code. */
   runLoginBindings(): Promise<void>;
   deviceInfo(): Promise<Record<string, unknown>>;
