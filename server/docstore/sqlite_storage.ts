@@ -52,9 +52,9 @@ CREATE TABLE IF NOT EXISTS indexed_fields (
 /** How many rows `read` keeps (a few MB of JSON text at most). */
 const ROWS_KEPT = 20_000;
 
-/** How many query answers are kept, and the largest answer kept (rows). */
-const ANSWERS_KEPT = 2_000;
+/** The largest query answer kept, and the rows kept over all answers (some MB of JSON text at most). */
 const ANSWER_ROWS_KEPT = 100;
+const ANSWER_ROWS_IN_ALL = 20_000;
 
 /** A query parameter as part of an answer's key: ids and limits are numbers, index values byte keys. */
 function paramKey(param: unknown): string {
@@ -96,6 +96,7 @@ export class SqliteStorage implements DocStorage {
   private readonly rows = new Map<string, Row | null>();
   /** Answers of recent queries, valid while no document of their collection id has changed since. */
   private readonly answers = new Map<string, { version: number; rows: Row[] }>();
+  private answerRows = 0;
   /** A count of changes per collection id (by its name's id): a change to any of its documents ends its answers. */
   private readonly versions = new Map<number, number>();
   private readonly applyAll: (changes: { path: string; doc: StoredDoc | null }[]) => void;
@@ -151,12 +152,22 @@ export class SqliteStorage implements DocStorage {
     const kept = this.answers.get(key);
     if (kept?.version === version) return kept.rows;
     const rows = this.prepared<Row>(sql).all(...params);
-    this.answers.delete(key);
+    this.forgetAnswer(key);
     if (rows.length <= ANSWER_ROWS_KEPT) {
-      if (this.answers.size >= ANSWERS_KEPT) this.answers.delete(this.answers.keys().next().value as string);
+      while (this.answers.size > 0 && this.answerRows + rows.length > ANSWER_ROWS_IN_ALL) {
+        this.forgetAnswer(this.answers.keys().next().value as string);
+      }
       this.answers.set(key, { version, rows });
+      this.answerRows += rows.length;
     }
     return rows;
+  }
+
+  private forgetAnswer(key: string): void {
+    const kept = this.answers.get(key);
+    if (!kept) return;
+    this.answers.delete(key);
+    this.answerRows -= kept.rows.length;
   }
 
   apply(changes: { path: string; doc: StoredDoc | null }[]): void {
