@@ -1,7 +1,7 @@
 // Figures of one back-end process, started here as `npm start` starts it: the pages' (first-page bytes, Lighthouse
 // mobile runs of login and home, see `page_figures`), then document get, equality query and write at 200
 // connections through the document API, printed as one table with the targets. BENCH_PAGES=0 or BENCH_LOAD=0
-// leaves one half out; BENCH_CPU_PROF=<folder> profiles the server.
+// leaves one half out; BENCH_RUNS=get,query runs only the load runs named; BENCH_CPU_PROF=<folder> profiles the server.
 // Run with `npm run bench:serve` (it starts its own back end on a free port with a temporary data folder).
 import autocannon from "autocannon";
 import { encodeFields } from "../src/platform/firestore/engine";
@@ -121,8 +121,9 @@ async function loadFigures(url: string): Promise<Figure[]> {
       }),
     },
   ];
+  const only = process.env.BENCH_RUNS?.split(",").map((name) => name.trim());
   const figures: Figure[] = [];
-  for (const run of runs) {
+  for (const run of runs.filter((r) => !only || only.some((name) => r.name.includes(name)))) {
     // A short first pass warms the server's code paths and caches.
     await load(url, token, run.route, run.body).catch(() => undefined);
     const result = await load(url, token, run.route, run.body);

@@ -180,14 +180,19 @@ export function addDocRules(rules: DocRule[]): void {
 
 interface CompiledRule {
   rule: DocRule;
-  match: (path: string) => Record<string, string> | null;
+  /** The pattern's first segment when it is a literal: most rules are told apart by it alone. */
+  first: string | null;
+  match: (segments: string[]) => Record<string, string> | null;
 }
 
 let compiled: CompiledRule[] | null = null;
 
 /** The rules with their patterns compiled once (a request matches many paths against them). */
 function compiledRules(): CompiledRule[] {
-  compiled ??= [...extraRules, ...BASE_RULES].map((rule) => ({ rule, match: compilePattern(rule.match) }));
+  compiled ??= [...extraRules, ...BASE_RULES].map((rule) => {
+    const first = rule.match.split("/")[0];
+    return { rule, first: first.startsWith("{") ? null : first, match: compileSegments(rule.match) };
+  });
   return compiled;
 }
 
@@ -195,6 +200,12 @@ type Part = { literal: string } | { name: string } | { rest: string };
 
 /** A matcher for a pattern; it gives the values of its placeholders, or null. */
 export function compilePattern(pattern: string): (path: string) => Record<string, string> | null {
+  const match = compileSegments(pattern);
+  return (path) => match(path.split("/"));
+}
+
+/** As `compilePattern`, on a path already split into its segments. */
+function compileSegments(pattern: string): (segments: string[]) => Record<string, string> | null {
   const parts: Part[] = pattern.split("/").map((part, i, all) => {
     const rest = part.match(/^\{(\w+)=\*\*\}$/);
     if (rest) {
@@ -204,8 +215,7 @@ export function compilePattern(pattern: string): (path: string) => Record<string
     const name = part.match(/^\{(\w+)\}$/);
     return name ? { name: name[1] } : { literal: part };
   });
-  return (path) => {
-    const segments = path.split("/");
+  return (segments) => {
     const params: Record<string, string> = {};
     for (let i = 0; i < parts.length; i++) {
       const part = parts[i];
@@ -247,37 +257,61 @@ export class AccessRules {
   private allows(operation: DocOperation, path: string, resource: DocMap | null, incoming: DocMap | null): boolean {
     const identity = this.identity;
     if (!identity) return false;
-    for (const { rule, match } of compiledRules()) {
+    const segments = path.split("/");
+    for (const { rule, first, match } of compiledRules()) {
       const check = rule[operation];
-      const params = check ? match(path) : null;
-      if (!check || !params) continue;
-      return check({
-        identity,
-        path,
-        params,
-        operation,
-        resource,
-        incoming,
-        caller: () => this.profileOf(identity.uid),
-        profileOf: (uid) => this.profileOf(uid),
-        read: (other) => this.read(other),
-        count: (collection, field, value) =>
-          this.engine.query({ collection, where: [{ field, op: "==", value }], orderBy: [] }).length,
-      });
+      if (!check || (first !== null && first !== segments[0])) continue;
+      const params = match(segments);
+      if (!params) continue;
+      return check(new Request(this, identity, path, params, operation, resource, incoming));
     }
     return false;
   }
 
-  private read(path: string): DocMap | null {
+  /** Counts with the engine's own query, as `RuleRequest.count` promises. */
+  count(collection: string, field: string, value: string): number {
+    return this.engine.query({ collection, where: [{ field, op: "==", value }], orderBy: [] }).length;
+  }
+
+  read(path: string): DocMap | null {
     if (!this.cache.has(path)) this.cache.set(path, this.engine.get(path)?.data ?? null);
     return this.cache.get(path) ?? null;
   }
 
-  private profileOf(uid: string): CallerProfile | null {
+  profileOf(uid: string): CallerProfile | null {
     if (uid === "" || uid.includes("/")) return null;
     const data = this.read(`UsuariosAPP/${uid}`);
     if (!data) return null;
     const role = data.tipoPerfil === "COLABORADOR" || data.tipoPerfil === "ALUNO" ? data.tipoPerfil : null;
     return { uid, role, customerApp: textOf(data.idClienteApp) };
+  }
+}
+
+/** One rule check's request; a class rather than an object of closures, since every request checks many. */
+class Request implements RuleRequest {
+  constructor(
+    private readonly rules: AccessRules,
+    readonly identity: Identity,
+    readonly path: string,
+    readonly params: Record<string, string>,
+    readonly operation: DocOperation,
+    readonly resource: DocMap | null,
+    readonly incoming: DocMap | null,
+  ) {}
+
+  caller(): CallerProfile | null {
+    return this.rules.profileOf(this.identity.uid);
+  }
+
+  profileOf(uid: string): CallerProfile | null {
+    return this.rules.profileOf(uid);
+  }
+
+  read(path: string): DocMap | null {
+    return this.rules.read(path);
+  }
+
+  count(collection: string, field: string, value: string): number {
+    return this.rules.count(collection, field, value);
   }
 }

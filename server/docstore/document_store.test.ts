@@ -49,6 +49,38 @@ describe("DocumentStore", () => {
     expect(await store.get("UsuariosAPP/u1")).toBeNull();
   });
 
+  // Reads are kept in memory by path; each row here reads first, so a kept row that missed the change would show.
+  it.each([
+    ["a set after a read", async () => store.set("UsuariosAPP/u1", { n: 2 }), { n: 2 }],
+    ["a merge after a read", async () => store.set("UsuariosAPP/u1", { m: 1 }, { merge: true }), { n: 1, m: 1 }],
+    ["an update after a read", async () => store.update("UsuariosAPP/u1", { n: 3 }), { n: 3 }],
+    ["a delete after a read", async () => store.delete("UsuariosAPP/u1"), null],
+    [
+      "a batch after a read",
+      async () => store.batch([{ op: "set", path: "UsuariosAPP/u1", data: { n: 4 } }]),
+      { n: 4 },
+    ],
+    [
+      "a transaction after a read",
+      async () => store.transaction(async (tx) => tx.update("UsuariosAPP/u1", { n: 5 })),
+      { n: 5 },
+    ],
+  ])("a read sees %s", async (_name, change, expected) => {
+    await store.set("UsuariosAPP/u1", { n: 1 });
+    expect((await store.get("UsuariosAPP/u1"))?.data).toEqual({ n: 1 });
+    await change();
+    expect((await store.get("UsuariosAPP/u1"))?.data ?? null).toEqual(expected);
+  });
+
+  it("a read of a missing document sees it once it is written, and a changed copy changes nothing kept", async () => {
+    expect(await store.get("UsuariosAPP/u2")).toBeNull();
+    await store.set("UsuariosAPP/u2", { list: [1] });
+    const first = await store.get("UsuariosAPP/u2");
+    (first?.data.list as number[] | undefined)?.push(2);
+    expect(first?.data.list).toEqual([1, 2]);
+    expect((await store.get("UsuariosAPP/u2"))?.data).toEqual({ list: [1] });
+  });
+
   it("queries with tuples, group scans and a cursor by path", async () => {
     await store.batch([
       { op: "set", path: "P/a/treinos/1", data: { ref: "x", n: 2 } },
@@ -63,6 +95,40 @@ describe("DocumentStore", () => {
     expect(found.map((doc) => doc.path)).toEqual(["P/a/treinos/1", "P/b/treinos/1"]);
     const after = await store.query({ collectionGroup: "treinos", startAfter: [], limit: 1 }).catch((e) => e.code);
     expect(after).toBe("invalid-argument");
+  });
+
+  // Query answers are kept until their collection id changes; each row asks once, changes, and asks again.
+  it.each([
+    [
+      "a new match",
+      () => store.set("P/a/treinos/3", { ref: "x", n: 3 }),
+      ["P/a/treinos/3", "P/a/treinos/2", "P/b/treinos/1"],
+    ],
+    ["a match that stops matching", () => store.update("P/a/treinos/2", { ref: "y" }), ["P/b/treinos/1"]],
+    ["a deleted match", () => store.delete("P/b/treinos/1"), ["P/a/treinos/2"]],
+    [
+      "a match under another parent",
+      () => store.set("Q/z/treinos/9", { ref: "x", n: 0 }),
+      ["P/a/treinos/2", "P/b/treinos/1", "Q/z/treinos/9"],
+    ],
+    ["a changed order", () => store.update("P/b/treinos/1", { n: 5 }), ["P/b/treinos/1", "P/a/treinos/2"]],
+    [
+      "a document of another collection id",
+      () => store.set("P/a/outros/1", { ref: "x", n: 9 }),
+      ["P/a/treinos/2", "P/b/treinos/1"],
+    ],
+  ])("a repeated query sees %s", async (_name, change, expected) => {
+    await store.batch([
+      { op: "set", path: "P/a/treinos/2", data: { ref: "x", n: 2 } },
+      { op: "set", path: "P/b/treinos/1", data: { ref: "x", n: 1 } },
+    ]);
+    const ask = async () =>
+      (await store.query({ collectionGroup: "treinos", where: [["ref", "==", "x"]], orderBy: [["n", "desc"]] })).map(
+        (doc) => doc.path,
+      );
+    expect(await ask()).toEqual(["P/a/treinos/2", "P/b/treinos/1"]);
+    await change();
+    expect(await ask()).toEqual(expected);
   });
 
   // Equality filters are narrowed in SQL first; the narrowing must never drop a true match.

@@ -49,6 +49,18 @@ CREATE TABLE IF NOT EXISTS indexed_fields (
 ) WITHOUT ROWID;
 `;
 
+/** How many rows `read` keeps (a few MB of JSON text at most). */
+const ROWS_KEPT = 20_000;
+
+/** The largest query answer kept, and the rows kept over all answers (some MB of JSON text at most). */
+const ANSWER_ROWS_KEPT = 100;
+const ANSWER_ROWS_IN_ALL = 20_000;
+
+/** A query parameter as part of an answer's key: ids and limits are numbers, index values byte keys. */
+function paramKey(param: unknown): string {
+  return Buffer.isBuffer(param) ? `b${param.toString("hex")}` : `${typeof param}${String(param)}`;
+}
+
 interface Row {
   path: string;
   data: string;
@@ -80,6 +92,13 @@ export class SqliteStorage implements DocStorage {
   private readonly names = new Map<string, number>();
   private readonly indexed = new Map<number, IndexedField[]>();
   private readonly statements = new Map<string, Database.Statement>();
+  /** Rows read lately, by path: the caller's user record is read by the access rules of every request. */
+  private readonly rows = new Map<string, Row | null>();
+  /** Answers of recent queries, valid while no document of their collection id has changed since. */
+  private readonly answers = new Map<string, { version: number; rows: Row[] }>();
+  private answerRows = 0;
+  /** A count of changes per collection id (by its name's id): a change to any of its documents ends its answers. */
+  private readonly versions = new Map<number, number>();
   private readonly applyAll: (changes: { path: string; doc: StoredDoc | null }[]) => void;
 
   constructor(private readonly db: Db) {
@@ -97,12 +116,19 @@ export class SqliteStorage implements DocStorage {
   }
 
   read(path: string): StoredDoc | null {
-    const parent = this.names.get(parentPath(path));
-    if (parent === undefined) return null;
-    const row = this.prepared<Row>("SELECT path, data, update_time FROM docs WHERE parent = ? AND key = ?").get(
-      parent,
-      pathSortKey(path),
-    );
+    let row = this.rows.get(path);
+    if (row === undefined) {
+      const parent = this.names.get(parentPath(path));
+      if (parent === undefined) return null;
+      row =
+        this.prepared<Row>("SELECT path, data, update_time FROM docs WHERE parent = ? AND key = ?").get(
+          parent,
+          pathSortKey(path),
+        ) ?? null;
+      if (this.rows.size >= ROWS_KEPT) this.rows.delete(this.rows.keys().next().value as string);
+      this.rows.set(path, row);
+    }
+    // Every read parses its own copy, so a caller that changes what it got changes nothing kept.
     return row ? toDoc(row) : null;
   }
 
@@ -117,9 +143,31 @@ export class SqliteStorage implements DocStorage {
     this.ensureIndexed(grp, names);
     const plan = planQuery(spec, { scope, scopeId, field: (name) => this.names.get(name) as number });
     if (!plan) return [];
-    return this.prepared<Row>(plan.sql)
-      .all(...plan.params)
-      .map(toDoc);
+    return this.answer(grp, plan.sql, plan.params).map(toDoc);
+  }
+
+  private answer(grp: number, sql: string, params: unknown[]): Row[] {
+    const key = `${grp}\n${sql}\n${params.map(paramKey).join("\n")}`;
+    const version = this.versions.get(grp) ?? 0;
+    const kept = this.answers.get(key);
+    if (kept?.version === version) return kept.rows;
+    const rows = this.prepared<Row>(sql).all(...params);
+    this.forgetAnswer(key);
+    if (rows.length <= ANSWER_ROWS_KEPT) {
+      while (this.answers.size > 0 && this.answerRows + rows.length > ANSWER_ROWS_IN_ALL) {
+        this.forgetAnswer(this.answers.keys().next().value as string);
+      }
+      this.answers.set(key, { version, rows });
+      this.answerRows += rows.length;
+    }
+    return rows;
+  }
+
+  private forgetAnswer(key: string): void {
+    const kept = this.answers.get(key);
+    if (!kept) return;
+    this.answers.delete(key);
+    this.answerRows -= kept.rows.length;
   }
 
   apply(changes: { path: string; doc: StoredDoc | null }[]): void {
@@ -127,6 +175,10 @@ export class SqliteStorage implements DocStorage {
   }
 
   private store(path: string, doc: StoredDoc | null): void {
+    // Dropped rather than replaced: a transaction that rolls back leaves nothing wrong behind.
+    this.rows.delete(path);
+    const changed = this.intern(collectionIdOf(path));
+    this.versions.set(changed, (this.versions.get(changed) ?? 0) + 1);
     const parent = this.intern(parentPath(path));
     const key = pathSortKey(path);
     const existing = this.prepared<{ id: number }>("SELECT id FROM docs WHERE parent = ? AND key = ?").get(parent, key);
@@ -135,7 +187,7 @@ export class SqliteStorage implements DocStorage {
       if (existing) this.prepared("DELETE FROM docs WHERE id = ?").run(existing.id);
       return;
     }
-    const grp = this.intern(collectionIdOf(path));
+    const grp = changed;
     const data = JSON.stringify(encodeFields(doc.data));
     let id: number;
     if (existing) {

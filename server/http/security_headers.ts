@@ -3,6 +3,7 @@
 // once: the Fastify plugin would build it (and parse the policy) again for every request.
 import crypto from "node:crypto";
 import fs from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import helmet from "helmet";
@@ -53,7 +54,27 @@ export async function registerSecurityHeaders(app: FastifyInstance, settings: Se
     // The Vite dev server (another origin) shows uploads served from here; otherwise only this site may.
     crossOriginResourcePolicy: { policy: settings.devOrigins.length > 0 ? "cross-origin" : "same-site" },
   });
-  app.addHook("onRequest", (request, reply, done) => {
-    apply(request.raw, reply.raw, (error) => done(error as Error | undefined));
+  const headers = headersOf(apply);
+  app.addHook("onRequest", (_request, reply, done) => {
+    for (const [name, value] of headers) reply.raw.setHeader(name, value);
+    done();
   });
+}
+
+/**
+ * The headers the middleware sets: they depend on its options only, so they are taken once from a stand-in
+ * response rather than made again by a dozen middleware steps on every request.
+ */
+function headersOf(apply: ReturnType<typeof helmet>): [string, string][] {
+  const headers: [string, string][] = [];
+  const response = {
+    setHeader: (name: string, value: string) => headers.push([name, String(value)]),
+    removeHeader: () => undefined,
+  };
+  let failure: unknown;
+  apply({} as IncomingMessage, response as unknown as ServerResponse, (error) => {
+    failure = error;
+  });
+  if (failure) throw failure;
+  return headers;
 }
