@@ -46,6 +46,8 @@ beforeAll(async () => {
   await ctx.docs.set(`UsuariosAPP/${S}/Notificacoes/n1`, { titulo: "x" });
   await ctx.docs.set(`ClientesApp/${APP}/ProgramasTreino/p1`, { nome: "P" });
   await ctx.docs.set("Geral/Feedbacks/FeedbacksTreinos/f1", { refClienteApp: APP, refAluno: S, nota: 5 });
+  await ctx.docs.set(`UsuariosAPP/${S}/Files/f1`, FILE_RECORD);
+  await ctx.docs.set("PlanosTreinoLivre/demoPlanoAluno02/treinosPreDefinidos/20260105", { treinoExecutado: true });
   for (const actor of ACTORS) {
     const uid = actor === "anonymous" ? "visitante-anonimo" : actor === "noToken" ? null : UIDS[actor];
     idTokens.set(actor, uid ? await signIdToken(ctx, { uid }) : null);
@@ -56,6 +58,13 @@ beforeAll(async () => {
   }
 }, 60_000);
 afterAll(() => test.close());
+
+const FILE_RECORD = {
+  file_name: "ficha.pdf",
+  file_url: "/api/storage/o/x",
+  file_extension: ".pdf",
+  create_date: "2026-01-05T12:00:00.000",
+};
 
 /** Which actors a row grants; all others must be refused. */
 type Row = [what: string, granted: Actor[], attempt: (actor: Actor) => Promise<number>];
@@ -203,6 +212,44 @@ const documentRows: Row[] = [
   ],
 ];
 
+const deleteFileRecord = async (actor: Actor) => {
+  const path = `UsuariosAPP/${S}/Files/del-${actor}`;
+  await contextOf(test.app).docs.set(path, FILE_RECORD);
+  return doc("/commit", { writes: [{ op: "delete", path }] })(actor);
+};
+
+documentRows.push(
+  [`read UsuariosAPP/${S}/Files/f1`, ["self", "sameAppTrainer"], readDoc(`UsuariosAPP/${S}/Files/f1`)],
+  [
+    `add a file record to UsuariosAPP/${S}/Files`,
+    ["sameAppTrainer"],
+    (actor) => writeDoc(`UsuariosAPP/${S}/Files/new-${actor}`, FILE_RECORD, "set")(actor),
+  ],
+  [
+    "add a file record with a field more",
+    [],
+    (actor) => writeDoc(`UsuariosAPP/${S}/Files/more-${actor}`, { ...FILE_RECORD, situacao: "x" }, "set")(actor),
+  ],
+  [
+    "add a file record whose name is a path",
+    [],
+    (actor) =>
+      writeDoc(`UsuariosAPP/${S}/Files/path-${actor}`, { ...FILE_RECORD, file_name: "../x.pdf" }, "set")(actor),
+  ],
+  [`edit UsuariosAPP/${S}/Files/f1`, [], writeDoc(`UsuariosAPP/${S}/Files/f1`, { file_name: "outro.pdf" })],
+  [`delete a record of UsuariosAPP/${S}/Files`, ["sameAppTrainer"], deleteFileRecord],
+  [
+    "read an executed workout of PlanosTreinoLivre/demoPlanoAluno02/treinosPreDefinidos",
+    ["self", "sameAppTrainer"],
+    readDoc("PlanosTreinoLivre/demoPlanoAluno02/treinosPreDefinidos/20260105"),
+  ],
+  [
+    "write PlanosTreinoLivre/demoPlanoAluno02/treinosPreDefinidos/20260105",
+    [],
+    writeDoc("PlanosTreinoLivre/demoPlanoAluno02/treinosPreDefinidos/20260105", { seriesFeitas: "9" }),
+  ],
+);
+
 const storageAsk = (method: "GET" | "POST", name: string) => async (actor: Actor) =>
   (
     await test.app.inject({
@@ -234,6 +281,15 @@ const storageRows: Row[] = [
     storageAsk("POST", `${OTHER_APP_DEMO.clienteApp}/1700000000000.mp4`),
   ],
   ["write a prefix no rule names", [], storageAsk("POST", "qualquer/x.png")],
+  [`write student-files/${S}/ficha.png`, ["sameAppTrainer"], storageAsk("POST", `student-files/${S}/ficha.png`)],
+  [
+    `read student-files/${S}/laudo.png, the trainer's upload`,
+    ["self", "sameAppTrainer"],
+    async (actor) => {
+      await storageAsk("POST", `student-files/${S}/laudo.png`)("sameAppTrainer");
+      return storageAsk("GET", `student-files/${S}/laudo.png`)(actor);
+    },
+  ],
 ];
 
 const topicAsk = (topic: string) => async (actor: Actor) => {

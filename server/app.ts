@@ -10,6 +10,7 @@ import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
 import { registerExecutionAccessRules } from "./docstore/execution_access_rules";
 import { registerLibraryAccessRules } from "./docstore/library_access_rules";
+import { registerStudentFilesAccessRules } from "./docstore/student_files_access_rules";
 import { registerStudentHomeAccessRules } from "./docstore/student_home_access_rules";
 import { registerStudentsAccessRules } from "./docstore/students_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
@@ -116,6 +117,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerStudentHomeAccessRules();
   registerExecutionAccessRules();
   registerStudentsAccessRules();
+  registerStudentFilesAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 

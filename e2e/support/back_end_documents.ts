@@ -20,3 +20,8 @@ export function updateDocument(backEnd: BackEnd, path: string, data: Record<stri
 export function readDocument(backEnd: BackEnd, path: string): Promise<Record<string, unknown> | undefined> {
   return withDocuments(backEnd, async (docs) => (await docs.get(path))?.data);
 }
+
+/** The documents of one collection, as the back end keeps them. */
+export function listDocuments(backEnd: BackEnd, collection: string): Promise<Record<string, unknown>[]> {
+  return withDocuments(backEnd, async (docs) => (await docs.query({ collection })).map((doc) => doc.data));
+}

@@ -9,6 +9,7 @@ import { otherAppSeed } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
+import { studentHistorySeed } from "./student_history_seed";
 import { studentHomeSeed } from "./student_home_seed";
 import { studentsSeed } from "./students_seed";
 
@@ -22,6 +23,7 @@ export const SEED_STEPS: SeedStep[] = [
   librarySeed,
   studentHomeSeed,
   studentsSeed,
+  studentHistorySeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

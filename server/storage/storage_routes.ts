@@ -11,7 +11,7 @@ import { HttpError } from "../http/http_error";
 import { isAllowedContentType, normalizeContentType } from "./content_types";
 import { objectFile } from "./object_path";
 import { ObjectStore, type StoredObject } from "./object_store";
-import { storageAllows } from "./storage_rules";
+import { isStudentFile, storageAllows, uploadLimitFor } from "./storage_rules";
 
 export const STORAGE_BASE = "/api/storage";
 
@@ -89,11 +89,14 @@ export function registerStorage(app: FastifyInstance, ctx: AppContext): void {
       const name = nameOf(request);
       const file = objectFile(root, name);
       if (!file || !name) throw refused();
-      const contentType = normalizeContentType(request.headers["content-type"]);
-      if (!isAllowedContentType(contentType)) {
+      const declaredType = normalizeContentType(request.headers["content-type"]);
+      // A student's file may be of any kind; one of an unknown type is only ever served as a download.
+      const contentType =
+        isStudentFile(name) && !isAllowedContentType(declaredType) ? "application/octet-stream" : declaredType;
+      if (!isStudentFile(name) && !isAllowedContentType(contentType)) {
         throw new HttpError(415, "Tipo de arquivo não aceito", "storage/invalid-format");
       }
-      const limit = ctx.settings.storageMaxBytes;
+      const limit = uploadLimitFor(name, ctx.settings.storageMaxBytes);
       if (Number(request.headers["content-length"] ?? 0) > limit) throw tooLarge();
       if (!(await storageAllows(ctx, identity, name, "write"))) throw unauthorizedFile();
       // A name under an existing file, or a file over an existing folder, cannot be stored on disk.

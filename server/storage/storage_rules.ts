@@ -2,6 +2,8 @@
 // - "ClientesApp/{app}/…": the customer app's folder; its members read, its trainer writes.
 // - "UsuariosAPP/{uid}/…": a student's folder; the student and their trainer read and write.
 // - "fotosPerfil/{uid}/…": profile pictures; the owner writes, the owner and their linked users read.
+// - "student-files/{uid}/…": a student's files; their trainer writes, the student and the trainer read; uploads
+//   there may reach `STUDENT_FILE_MAX_BYTES` and any content type (stored as a download when not a known one).
 // - "{app}/…": the trainer's exercise videos, named by customer-app id first; the app's members read, its
 //   trainer writes.
 // Later features add their prefixes here and rows to the access table test.
@@ -28,6 +30,17 @@ interface StorageRule {
 
 const isMember = (ask: StorageAsk, app: string) => ask.me?.idClienteApp === app;
 
+/** The largest student file: one gibibyte, whatever the general upload limit. */
+export const STUDENT_FILE_MAX_BYTES = 1_073_741_824;
+const STUDENT_FILES = compilePattern("student-files/{uid}/{rest=**}");
+
+export const isStudentFile = (name: string) => STUDENT_FILES(name) !== null;
+
+/** The upload limit of an object name: student files have their own, every other prefix the setting. */
+export function uploadLimitFor(name: string, generalLimit: number): number {
+  return isStudentFile(name) ? STUDENT_FILE_MAX_BYTES : generalLimit;
+}
+
 export const STORAGE_RULES: StorageRule[] = [
   {
     match: "ClientesApp/{app}/{rest=**}",
@@ -38,6 +51,11 @@ export const STORAGE_RULES: StorageRule[] = [
     match: "UsuariosAPP/{uid}/{rest=**}",
     read: (ask) => ask.reaches(ask.params.uid, false),
     write: (ask) => ask.reaches(ask.params.uid, false),
+  },
+  {
+    match: "student-files/{uid}/{rest=**}",
+    read: (ask) => ask.reaches(ask.params.uid, false),
+    write: async (ask) => ask.identity.uid !== ask.params.uid && (await ask.reaches(ask.params.uid, false)),
   },
   {
     match: "fotosPerfil/{uid}/{rest=**}",

@@ -16,7 +16,14 @@ import { browserScreenModes } from "#/platform/device/screen_orientation";
 import { SystemBarsCapacitor } from "#/platform/device/system_bars_capacitor";
 import { SystemBarsWeb } from "#/platform/device/system_bars_web";
 import { BrowserUrlLauncher } from "#/platform/device/url_launcher";
-import { DocumentsFolderToken, VideoDownloadsToken } from "#/platform/files";
+import {
+  BrowserFilePicker,
+  BrowserTemporaryFiles,
+  DocumentsFolderToken,
+  FilePickerToken,
+  TemporaryFilesToken,
+  VideoDownloadsToken,
+} from "#/platform/files";
 import { OpfsDocumentsFolder } from "#/platform/files/opfs_documents_folder";
 import { WorkerVideoDownloads } from "#/platform/files/worker_video_downloads";
 import {
@@ -29,6 +36,7 @@ import { BrowserImagePicker } from "#/platform/media/image_picker";
 import { BrowserImageCropper } from "#/platform/media/image_picker_cropper";
 import { VideoThumbnailSeeker } from "#/platform/media/video_thumbnail_seeker";
 import { VideoTrimmerBrowser } from "#/platform/media/video_trimmer_browser";
+import { BrowserLocalNotifications, LocalNotificationsToken } from "#/platform/notifications";
 import { installPlatformService as install } from "./install_platform_service";
 
 export function installDeviceAdapters(): void {
@@ -44,4 +52,7 @@ export function installDeviceAdapters(): void {
   install(ImageCropperToken, new BrowserImageCropper());
   install(VideoThumbnailServiceToken, new VideoThumbnailSeeker());
   install(VideoTrimmerFactoryToken, () => new VideoTrimmerBrowser());
+  install(FilePickerToken, new BrowserFilePicker());
+  install(TemporaryFilesToken, new BrowserTemporaryFiles());
+  install(LocalNotificationsToken, new BrowserLocalNotifications());
 }

@@ -1,8 +1,11 @@
 import { appEffects } from "#/core/effects/app_effects";
 import { HttpClientToken } from "#/core/network/http_client_token";
+import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
 import { STUDENT_IN_PERSONAL_REPOSITORY } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
+import { ExecutionHistoryController } from "#/modules/personal/student/presentation/execution_history/controllers/execution_history_controller";
 import { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
 import { appStudentDetailsEnvironment } from "#/modules/personal/student/presentation/student_details/controllers/app_student_details_environment";
+import { AssessmentCardController } from "#/modules/personal/student/presentation/student_details/controllers/assessment_card_controller";
 import { StudentDetailsController } from "#/modules/personal/student/presentation/student_details/controllers/student_details_controller";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
@@ -38,6 +41,25 @@ export const StudentDetailsBindings = {
           assessments,
           appEffects,
           appStudentDetailsEnvironment(),
+        ),
+    );
+    // The history section and the history page share one controller, living with this route.
+    container.lazyPut(
+      ExecutionHistoryController,
+      () =>
+        new ExecutionHistoryController(
+          container.find(StudentDetailsController),
+          container.find(STUDENT_IN_PERSONAL_REPOSITORY),
+          appEffects,
+        ),
+    );
+    container.lazyPut(
+      AssessmentCardController,
+      () =>
+        new AssessmentCardController(
+          container.find(StudentDetailsController),
+          appEffects,
+          container.isRegistered(OnboardingController) ? container.find(OnboardingController) : null,
         ),
     );
   },

@@ -1,7 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2, TextHeader } from "#/core/styles/text";
+import { ExecutionHistoryController } from "#/modules/personal/student/presentation/execution_history/controllers/execution_history_controller";
+import { ExecutionHistoryWidget } from "#/modules/personal/student/presentation/execution_history/widgets/execution_history_widget";
+import { AssessmentCardController } from "#/modules/personal/student/presentation/student_details/controllers/assessment_card_controller";
 import { StudentDetailsController } from "#/modules/personal/student/presentation/student_details/controllers/student_details_controller";
+import { AssessmentCardWidget } from "#/modules/personal/student/presentation/student_details/widgets/assessment_card_widget";
 import { InvitationBanner } from "#/modules/personal/student/presentation/student_details/widgets/invitation_banner";
 import { ItemSeparatorWidget } from "#/modules/personal/student/presentation/student_details/widgets/item_separator_widget";
 import { StudentDetailsMenu } from "#/modules/personal/student/presentation/student_details/widgets/menu_item_student_details";
@@ -56,6 +60,8 @@ export const StudentDetailsPage = observer(function StudentDetailsPage() {
           </span>
         </div>
         <ProgramHeader controller={controller} />
+        <AssessmentCardWidget details={controller} card={container.find(AssessmentCardController)} />
+        <ExecutionHistoryWidget controller={container.find(ExecutionHistoryController)} />
       </div>
     </div>
   );

@@ -1,0 +1,30 @@
+import { expect, test } from "./fixtures";
+import { openStudent, openStudentsTab, signInAsTrainer } from "./students_steps";
+
+test("the assessment card shows the newest answered measures, rounded heart rate, and the way to all assessments", async ({
+  page,
+  shot,
+}) => {
+  await signInAsTrainer(page);
+  await openStudentsTab(page);
+  await openStudent(page, "renata", "Renata Prado");
+  const card = page.getByTestId("assessment-card");
+  await expect(card.getByTestId("measure-card")).toHaveText(["72.5KgPeso", "1.8mAltura", "72bpmFrequência cardíaca"]);
+  await expect(card.getByRole("button", { name: "Ver mais" })).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  await shot("assessment-card-measures");
+});
+
+test("without assessments the card offers the first one, which asks for the assessment page", async ({ page }) => {
+  await signInAsTrainer(page);
+  await openStudentsTab(page);
+  await openStudent(page, "marina", "Marina Costa");
+  const card = page.getByTestId("assessment-card");
+  await expect(card.getByTestId("first-assessment")).toContainText("Nenhuma avaliação física");
+  await expect(card.getByRole("button", { name: "Ver mais" })).toHaveCount(0);
+  await card
+    .getByRole("button", { name: "Faça a primeira avaliação física deste aluno para acompanhar a evolução dele." })
+    .click();
+  // The assessment pages are not built yet: the unknown route falls back to the home page.
+  await expect(page).toHaveURL(/#\/home-page$/);
+});

@@ -1,0 +1,39 @@
+import { appEffects } from "#/core/effects/app_effects";
+import { StudentDetailsController } from "#/modules/personal/student/presentation/student_details/controllers/student_details_controller";
+import { StudentFilesInPersonalController } from "#/modules/personal/student/presentation/student_files_in_personal/controllers/student_files_in_personal_controller";
+import { FirestoreToken } from "#/platform/firestore";
+import { container } from "#/platform/state";
+import { StorageToken } from "#/platform/storage";
+import { FilesStorageDatasource } from "#/shared/features/files_storage/data/datasources/files_storage_datasource";
+import { FilesStorageRepositiryImpl } from "#/shared/features/files_storage/data/repositories/files_storage_repositiry_impl";
+import { FILES_STORAGE_REPOSITORY } from "#/shared/features/files_storage/domain/repositories/files_storage_repository";
+import { StudentFilesDatasource } from "#/shared/features/student_files/data/datasources/student_files_datasource";
+import { StudentFilesRepositoryImpl } from "#/shared/features/student_files/data/repositories/student_files_repository_impl";
+import { STUDENT_FILES_REPOSITORY } from "#/shared/features/student_files/domain/repositories/student_files_repository";
+import { appStudentFilesEnvironment } from "#/shared/features/student_files/presentation/controllers/app_student_files_environment";
+
+/** The route's data sources, repositories and controller, over the student the details page holds. */
+export const StudentFilesInPersonalBindings = {
+  dependencies(): void {
+    const storage = container.put(
+      FILES_STORAGE_REPOSITORY,
+      new FilesStorageRepositiryImpl(new FilesStorageDatasource(() => container.find(StorageToken))),
+    );
+    const records = container.put(
+      STUDENT_FILES_REPOSITORY,
+      new StudentFilesRepositoryImpl(new StudentFilesDatasource(container.find(FirestoreToken))),
+    );
+    const details = container.isRegistered(StudentDetailsController) ? container.find(StudentDetailsController) : null;
+    container.lazyPut(
+      StudentFilesInPersonalController,
+      () =>
+        new StudentFilesInPersonalController(
+          storage,
+          records,
+          details?.student.ref ?? "",
+          appEffects,
+          appStudentFilesEnvironment(),
+        ),
+    );
+  },
+};
