@@ -55,7 +55,9 @@ const question = (pergunta: string, unidadeMedida: string, obrigatoria: boolean 
   resposta: pergunta in answers ? { resposta: answers[pergunta] } : null,
 });
 
-const method = (nome: string, subtitulo: string, perguntas: unknown[]) => ({
+type SeedQuestion = ReturnType<typeof question>;
+
+const method = (nome: string, subtitulo: string, perguntas: SeedQuestion[]) => ({
   nome,
   subtitulo,
   precisaOrientacaoPersonal: false,
