@@ -1,4 +1,5 @@
 import type { EnumUnitMeasurement } from "#/core/utils/enums/enum_unit_measurement";
+import { valueEquals } from "./value_equals";
 
 export interface ComparisonFields {
   name: string | null;
@@ -19,6 +20,10 @@ export class ComparisonEntity implements ComparisonFields {
     this.unitMeasure = init.unitMeasure ?? null;
     this.answerAssessment1 = init.answerAssessment1 ?? null;
     this.answerAssessment2 = init.answerAssessment2 ?? null;
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
   }
 }
 
@@ -59,5 +64,9 @@ export class AssessmentsComparisonEntity implements AssessmentsComparisonFields 
     this.musclePercentageAssessment2 = init.musclePercentageAssessment2 ?? null;
     this.fatPercentageAssessment2 = init.fatPercentageAssessment2 ?? null;
     this.residuePercentageAssessment2 = init.residuePercentageAssessment2 ?? null;
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
   }
 }

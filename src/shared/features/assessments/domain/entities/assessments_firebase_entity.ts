@@ -1,6 +1,7 @@
 import type { DateTime } from "#/core/utils/date_time";
 import type { EnumAssessments } from "#/core/utils/enums/enum_assessments";
 import { StudentsBiEntity } from "./students_bi_entity";
+import { valueEquals } from "./value_equals";
 
 /** One answer: a decimal text with a point, or the chosen option of a multiple-choice question. */
 export class AssessmentsAnswerEntity {
@@ -8,6 +9,10 @@ export class AssessmentsAnswerEntity {
 
   clone(): AssessmentsAnswerEntity {
     return new AssessmentsAnswerEntity(this.answer);
+  }
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
   }
 }
 
@@ -34,6 +39,9 @@ export class AssessmentsPhysicalQuestionEntity implements AssessmentsPhysicalQue
 
   clone(): AssessmentsPhysicalQuestionEntity {
     return new AssessmentsPhysicalQuestionEntity({ ...this, answer: this.answer?.clone() ?? null });
+  }
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
   }
 }
 
@@ -75,6 +83,9 @@ export class AssessmentsPhysicalQuizEntity implements AssessmentsPhysicalQuizFie
       ...this,
       questions: this.questions?.map((question) => question.clone()) ?? null,
     });
+  }
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
   }
 }
 
@@ -144,6 +155,9 @@ export class AssessmentsFirebaseEntity implements AssessmentsFirebaseFields {
       assessmentsQuiz: this.assessmentsQuiz?.map((quiz) => quiz.clone()) ?? null,
       studentBI: this.studentBI?.clone() ?? null,
     });
+  }
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
   }
 }
 

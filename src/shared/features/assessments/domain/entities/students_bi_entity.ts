@@ -1,3 +1,5 @@
+import { valueEquals } from "./value_equals";
+
 export interface StudentsBiFields {
   bmi: number | null;
   height: number | null;
@@ -55,5 +57,8 @@ export class StudentsBiEntity implements StudentsBiFields {
 
   clone(): StudentsBiEntity {
     return new StudentsBiEntity({ ...this, weightHistory: this.weightHistory ? [...this.weightHistory] : null });
+  }
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
   }
 }
