@@ -28,3 +28,22 @@ test("without assessments the card offers the first one, which asks for the asse
   // The assessment pages are not built yet: the unknown route falls back to the home page.
   await expect(page).toHaveURL(/#\/home-page$/);
 });
+
+test("the demo student's card shows the newest made assessment of six, past the sent and the scheduled ones", async ({
+  page,
+}) => {
+  await signInAsTrainer(page);
+  await openStudentsTab(page);
+  await openStudent(page, "Ana Aluna", "Ana Aluna");
+  const card = page.getByTestId("assessment-card");
+  await expect(card.getByTestId("measure-card")).toHaveText(["70.0KgPeso", "1.75mAltura", "72bpmFrequência cardíaca"]);
+});
+
+test("a student without assessments, as the Portuguese demo student, gets the first-assessment block", async ({
+  page,
+}) => {
+  await signInAsTrainer(page);
+  await openStudentsTab(page);
+  await openStudent(page, "Joana", "Joana Portugal");
+  await expect(page.getByTestId("assessment-card").getByTestId("first-assessment")).toBeVisible();
+});

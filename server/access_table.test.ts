@@ -47,6 +47,7 @@ beforeAll(async () => {
   await ctx.docs.set(`ClientesApp/${APP}/ProgramasTreino/p1`, { nome: "P" });
   await ctx.docs.set("Geral/Feedbacks/FeedbacksTreinos/f1", { refClienteApp: APP, refAluno: S, nota: 5 });
   await ctx.docs.set(`UsuariosAPP/${S}/Files/f1`, FILE_RECORD);
+  await ctx.docs.set("AvaliacoesFisicas/accessDel1", { refUsuario: S, clienteApp: APP, dataCriacaoAvaliacao: 1 });
   await ctx.docs.set("PlanosTreinoLivre/demoPlanoAluno02/treinosPreDefinidos/20260105", { treinoExecutado: true });
   for (const actor of ACTORS) {
     const uid = actor === "anonymous" ? "visitante-anonimo" : actor === "noToken" ? null : UIDS[actor];
@@ -564,6 +565,30 @@ const studentRows: Row[] = [
     `physicalAssessment/searchPhysicalAssessment of ${S}`,
     ["self", "sameAppTrainer"],
     rest("GET", `physicalAssessment/searchPhysicalAssessment?refUsuario=${S}`),
+  ],
+  [
+    `physicalAssessment/mantainPhysicalAssessment of ${S}'s sent record`,
+    ["self", "sameAppTrainer"],
+    rest("POST", "physicalAssessment/mantainPhysicalAssessment", {
+      documentKey: "demoAvalAnaEnv1",
+      refUsuario: S,
+      clienteApp: APP,
+      dataCriacaoAvaliacao: 1,
+      avaliacoes: [{ nome: "Fotos", perguntas: [] }],
+    }),
+  ],
+  [
+    `physicalAssessment/deletePhysicalAssessment of ${S}`,
+    ["sameAppTrainer"],
+    rest("DELETE", "physicalAssessment/deletePhysicalAssessment?refAvaliacao=accessDel1"),
+  ],
+  [
+    `physicalAssessment/comparasionPhysicalAssessment of ${S}`,
+    ["self", "sameAppTrainer"],
+    rest(
+      "GET",
+      `physicalAssessment/comparasionPhysicalAssessment?&refUsuario=${S}&refAvaliacao1=demoAvalAna001&refAvaliacao2=demoAvalAna002`,
+    ),
   ],
 ];
 

@@ -2,6 +2,7 @@
 import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { accountUpdateSeed } from "./account_update_seed";
+import { assessmentsSeed } from "./assessments_seed";
 import { baseSeed } from "./base_seed";
 import { librarySeed } from "./library_seed";
 import { onboardingVideoSeed } from "./onboarding_video_seed";
@@ -24,6 +25,7 @@ export const SEED_STEPS: SeedStep[] = [
   studentHomeSeed,
   studentsSeed,
   studentHistorySeed,
+  assessmentsSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

@@ -201,9 +201,12 @@ export const studentHistorySeed: SeedStep = {
     const answer = (resposta: string) => ({ resposta: { resposta } });
     await docs.set(`${ASSESSMENTS}/${d.assessment}`, {
       refUsuario: d.student,
-      refClienteApp: DEMO_IDS.clienteApp,
+      clienteApp: DEMO_IDS.clienteApp,
+      documentKey: d.assessment,
+      dataCriacao: new Date(now - 30 * DAY).toISOString(),
       dataCriacaoAvaliacao: now - 30 * DAY,
-      dataResposta: new Date(now - 29 * DAY).toISOString(),
+      dataResposta: now - 29 * DAY,
+      agendada: false,
       avaliacoes: [{ perguntas: [answer("72.5"), answer("1.8"), answer("71.6")] }],
     });
   },

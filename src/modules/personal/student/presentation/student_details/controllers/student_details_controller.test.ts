@@ -14,6 +14,7 @@ import {
   AssessmentsPhysicalQuestionEntity,
   AssessmentsPhysicalQuizEntity,
 } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
+import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
 import { StudentDetailsController } from "./student_details_controller";
 import type { StudentDetailsEnvironment } from "./student_details_environment";
 
@@ -48,7 +49,7 @@ function setup(
     student,
     repository,
     students as unknown as InitialStudentsController,
-    assessments,
+    assessments as unknown as AssessmentsRepository,
     effects,
     env,
   );
@@ -137,22 +138,24 @@ describe("StudentDetailsController", () => {
 
   it("orders assessments newest first and reads the figures of the newest answered one", async () => {
     const quiz = (...answers: string[]) => [
-      new AssessmentsPhysicalQuizEntity(
-        answers.map((a) => new AssessmentsPhysicalQuestionEntity(new AssessmentsAnswerEntity(a))),
-      ),
+      new AssessmentsPhysicalQuizEntity({
+        questions: answers.map(
+          (a) => new AssessmentsPhysicalQuestionEntity({ answer: new AssessmentsAnswerEntity(a) }),
+        ),
+      }),
     ];
     const { controller, assessments } = setup();
     assessments.getPhysicalAssessment.mockResolvedValue([
-      new AssessmentsFirebaseEntity({ dataCriacaoAvaliacao: 100 }),
-      new AssessmentsFirebaseEntity({ dataCriacaoAvaliacao: 300 }),
+      new AssessmentsFirebaseEntity({ dateCreationAssessment: 100 }),
+      new AssessmentsFirebaseEntity({ dateCreationAssessment: 300 }),
       new AssessmentsFirebaseEntity({
-        dataCriacaoAvaliacao: 200,
-        dataResposta: DateTime.now(),
+        dateCreationAssessment: 200,
+        dateAnswer: Date.now(),
         assessmentsQuiz: quiz("80.5", "1.8", "62"),
       }),
     ]);
     await controller.searchAssessmentsStudent("s1");
-    expect(controller.assessments.map((a) => a.dataCriacaoAvaliacao)).toEqual([300, 200, 100]);
+    expect(controller.assessments.map((a) => a.dateCreationAssessment)).toEqual([300, 200, 100]);
     expect(controller.answeredAssessments).toHaveLength(1);
     expect(controller.calcularDadosPesoAlturaFrequencia()).toEqual({ weight: 80.5, height: 1.8, heartRate: 62 });
   });

@@ -12,8 +12,13 @@ import { tr, trText } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
 import type { ObjectiveEntity } from "#/shared/entities/objective_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
+import {
+  type DataStudentHeightEntity,
+  EMPTY_STUDENT_HEIGHT,
+} from "#/shared/features/assessments/domain/entities/assessment_figures_entities";
 import type { AssessmentsFirebaseEntity } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
 import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
+import { UtilCalculationsAssessmentsStudent } from "#/shared/features/assessments/presentation/utils/util_calculations_assessments_student";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import type { StudentDetailsEnvironment } from "./student_details_environment";
 
@@ -29,11 +34,7 @@ const GOAL_KEYS: Readonly<Record<string, string>> = {
   "RECOMENDAÇÃO MÉDICA": "medical_recommendation",
 };
 
-export interface DataStudentHeightEntity {
-  height: number;
-  weight: number;
-  heartRate: number;
-}
+export type { DataStudentHeightEntity };
 
 /** A student without `situacao` counts as active. */
 export const isActiveStudent = (student: UserEntity) => student.situacao == null || student.situacao === "ATIVO";
@@ -124,11 +125,11 @@ export class StudentDetailsController extends Controller {
     try {
       const found = await this.assessmentsRepository.getPhysicalAssessment(ref);
       if (found.length >= 2) {
-        if (found.some((item) => item.dataCriacaoAvaliacao == null)) throw new Error("Avaliação sem data de criação");
-        found.sort((a, b) => (b.dataCriacaoAvaliacao ?? 0) - (a.dataCriacaoAvaliacao ?? 0));
+        if (found.some((item) => item.dateCreationAssessment == null)) throw new Error("Avaliação sem data de criação");
+        found.sort((a, b) => (b.dateCreationAssessment ?? 0) - (a.dateCreationAssessment ?? 0));
       }
       this.assessments = found;
-      this.answeredAssessments = found.filter((item) => item.dataResposta != null);
+      this.answeredAssessments = found.filter((item) => item.dateAnswer != null);
       this.assessmentsStatus = found.length > 0 ? UtilServiceStatus.done : UtilServiceStatus.empty;
     } catch (error) {
       this.effects.showError(String(error));
@@ -137,15 +138,11 @@ export class StudentDetailsController extends Controller {
   }
 
   calcularDadosPesoAlturaFrequencia(): DataStudentHeightEntity {
-    const questions = this.assessments.find((item) => item.dataResposta != null)?.assessmentsQuiz?.[0]?.perguntas;
-    if (!questions || questions.length === 0) return this.dadosAlunoAlturaReturn();
-    // A missing or unreadable answer counts as 0 rather than hiding the card.
-    const answer = (index: number) => Number.parseFloat(questions[index]?.resposta?.resposta ?? "0") || 0;
-    return { weight: answer(0), height: answer(1), heartRate: answer(2) };
+    return new UtilCalculationsAssessmentsStudent().calcularDadosPesoAlturaFrequencia(this.answeredAssessments);
   }
 
   dadosAlunoAlturaReturn(): DataStudentHeightEntity {
-    return { height: 0, weight: 0, heartRate: 0 };
+    return { ...EMPTY_STUDENT_HEIGHT };
   }
 
   /** Renews a copy, so a failed request leaves the shown program's dates alone. */
