@@ -9,6 +9,7 @@ import { AccountRecoveryRoutersPage } from "./account_recovery_routers_page";
 import { AuthRoutersPage } from "./auth_routers_page";
 import { boundRoute } from "./bound_route";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
+import { HelpersRoutersPage } from "./helpers_routers_page";
 import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
@@ -25,6 +26,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => AccountRecoveryRoutersPage.routers,
   () => StudentsRoutersPage.router,
   () => OnboardingRoutersPage.router,
+  () => HelpersRoutersPage.router,
   () => DrawerMenuRoutersPage.router,
   () => LibraryRoutersPage.routers,
   () => SplashRoutersPage.router,
