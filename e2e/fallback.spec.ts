@@ -6,7 +6,8 @@ test("repeated unbuilt drawer entries leave one home page in the DOM", async ({ 
   await signInToHome(page, "personal@demo.korvana");
 
   const drawer = page.getByRole("navigation", { name: "Menu" });
-  for (const entry of ["Configurações", "Feedback", "Configurações"]) {
+  // The trainer's settings entry is the drawer's last one whose page is not built yet.
+  for (const entry of ["Configurações", "Configurações", "Configurações"]) {
     await page.getByRole("button", { name: "Menu" }).first().click();
     await drawer.getByRole("button", { name: entry, exact: true }).click();
     await expect(page).toHaveURL(/#\/home-page$/);

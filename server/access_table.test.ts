@@ -459,6 +459,33 @@ restRows.push(
     staffTemplateCopy,
   ],
 );
+restRows.push(
+  [
+    "helpMenu/searchVideoHelpMenu of feed",
+    ["self", "sameAppStudent", "sameAppTrainer", "otherTrainer", "otherStudent"],
+    rest("GET", "helpMenu/searchVideoHelpMenu?idAjuda=feed"),
+  ],
+  [
+    "helpMenu/searchAverageRatings of feed",
+    ["self", "sameAppStudent", "sameAppTrainer", "otherTrainer", "otherStudent"],
+    rest("GET", "helpMenu/searchAverageRatings?idAjuda=feed"),
+  ],
+  [
+    `helpMenu/searchUserFeedback of ${S}`,
+    ["self"],
+    rest("GET", `helpMenu/searchUserFeedback?idAjuda=feed&refUsuario=${S}`),
+  ],
+  [
+    `helpMenu/saveFeedbackHelpMenu naming ${S}`,
+    ["self"],
+    rest("POST", "helpMenu/saveFeedbackHelpMenu", { refUsuario: S, nota: 4, idAjuda: "feed" }),
+  ],
+  [
+    `general/evaluateTheApp naming ${S}`,
+    ["self"],
+    rest("POST", "general/evaluateTheApp", { refUsuario: S, idClienteApp: APP, nota: "4", reacao: "Good" }),
+  ],
+);
 const studentRows: Row[] = [
   [
     "accounts/createUserStudentV2",

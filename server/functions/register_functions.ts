@@ -5,6 +5,7 @@ import { accountsFamily } from "./accounts";
 import { clienteAppFamily } from "./cliente_app";
 import { financialFamily } from "./financial";
 import { generalFamily } from "./general";
+import { helpMenuFamily } from "./help_menu";
 import { onboardingFamily } from "./onboarding";
 import { physicalAssessmentFamily } from "./physical_assessment";
 import { prescricaoLivreFamily } from "./prescricao_livre";
@@ -30,6 +31,7 @@ export const FAMILIES: Family[] = [
   trainingProgramFamily,
   physicalAssessmentFamily,
   trainingExecutionFamily,
+  helpMenuFamily,
 ];
 
 export function registerFunctions(app: FastifyInstance, ctx: AppContext): void {

@@ -15,6 +15,13 @@ export const DrawerMenuRoutersPage = {
         ]);
         return { page, binding };
       }),
+      boundRoute("/feedback-page", async () => {
+        const [{ FeedbackPage: page }, { FeedbackBindings: binding }] = await Promise.all([
+          import("#/shared/features/feedback/presentation/pages/feedback_page"),
+          import("#/shared/features/feedback/presentation/bindings/feedback_bindings"),
+        ]);
+        return { page, binding };
+      }),
     ];
   },
 };

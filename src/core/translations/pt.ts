@@ -567,7 +567,7 @@ export const pt = Object.freeze({
   support: "Suporte",
   slowness: "Lentidão",
   usability: "Usabilidade",
-  app_crashing: "App travando",
+  app_crashing: "Travamentos",
   there_has_been_an_error_try_again: "Houve uma falha, tente novamente",
   duration: "Duração",
   Terrible: "Péssimo",
