@@ -14,7 +14,8 @@ export interface CardLayer {
 }
 
 export interface CardComposition {
-  photo: Blob;
+  /** Nothing draws a black card under the layer. */
+  photo: Blob | null;
   width: number;
   height: number;
   radius: number;
@@ -42,7 +43,7 @@ export async function composeCardPng(card: CardComposition): Promise<Uint8Array 
   const { width, height, pixelRatio: ratio, layer } = card;
   if (width <= 0 || height <= 0 || layer.element.offsetWidth === 0) return null;
   const [photo, band] = await Promise.all([
-    decode(card.photo),
+    card.photo ? decode(card.photo) : null,
     toBlob(layer.element, { pixelRatio: ratio, cacheBust: false }).then((blob) => (blob ? decode(blob) : null)),
   ]);
   if (!band) return null;
@@ -55,13 +56,15 @@ export async function composeCardPng(card: CardComposition): Promise<Uint8Array 
   context.beginPath();
   context.roundRect(0, 0, width, height, card.radius);
   context.clip();
-  context.drawImage(photo, 0, 0, width, height);
+  context.fillStyle = "#000000";
+  context.fillRect(0, 0, width, height);
+  if (photo) context.drawImage(photo, 0, 0, width, height);
   context.save();
   context.beginPath();
   context.rect(layer.x, layer.y, layer.width, layer.height);
   context.clip();
   context.filter = `blur(${layer.blur}px)`;
-  context.drawImage(photo, 0, 0, width, height);
+  if (photo) context.drawImage(photo, 0, 0, width, height);
   context.restore();
   context.drawImage(band, layer.x, layer.y, layer.width, layer.height);
   const blob = await canvasPng(canvas);

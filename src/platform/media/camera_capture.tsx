@@ -48,7 +48,7 @@ export function CameraCapture({ top, decoration, onPicture, onUnavailable }: Cam
       return;
     }
     devices
-      .getUserMedia(cameraConstraints(facing))
+      .getUserMedia(cameraConstraints(facing, window.innerHeight >= window.innerWidth))
       .then((media) => {
         if (!alive) {
           for (const track of media.getTracks()) track.stop();

@@ -30,13 +30,17 @@ describe("fitPreview", () => {
 
 describe("cameraConstraints", () => {
   it.each([
-    ["back", "environment"],
-    ["front", "user"],
-  ] as const)("the %s sensor asks for %s at 16:9 without sound", (facing, mode) => {
-    const constraints = cameraConstraints(facing);
-    expect(constraints.audio).toBe(false);
-    expect(constraints.video).toMatchObject({ facingMode: { ideal: mode }, aspectRatio: { ideal: 16 / 9 } });
-  });
+    ["back", true, "environment", 9 / 16],
+    ["front", true, "user", 9 / 16],
+    ["back", false, "environment", 16 / 9],
+  ] as const)(
+    "the %s sensor (portrait screen: %s) asks for %s upright or wide as the screen stands, without sound",
+    (facing, portrait, mode, ratio) => {
+      const constraints = cameraConstraints(facing, portrait);
+      expect(constraints.audio).toBe(false);
+      expect(constraints.video).toMatchObject({ facingMode: { ideal: mode }, aspectRatio: { ideal: ratio } });
+    },
+  );
 });
 
 describe("trackHasTorch", () => {

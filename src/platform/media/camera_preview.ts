@@ -8,13 +8,14 @@ export interface Size {
 
 export const CAMERA_ASPECT_RATIO = 16 / 9;
 
-export function cameraConstraints(facing: CameraFacing): MediaStreamConstraints {
+/** The sensor's 16:9 frame, standing upright on a portrait screen (the browser gives width over height). */
+export function cameraConstraints(facing: CameraFacing, portrait: boolean): MediaStreamConstraints {
   return {
     audio: false,
     video: {
       facingMode: { ideal: facing === "back" ? "environment" : "user" },
-      aspectRatio: { ideal: CAMERA_ASPECT_RATIO },
-      width: { ideal: 1920 },
+      aspectRatio: { ideal: portrait ? 1 / CAMERA_ASPECT_RATIO : CAMERA_ASPECT_RATIO },
+      ...(portrait ? { height: { ideal: 1920 } } : { width: { ideal: 1920 } }),
     },
   };
 }

@@ -50,6 +50,7 @@ describe("CustomCameraFinishTrainingPhotoController", () => {
     // screen width, preview, left, top
     [390, { width: 390, height: 693 }, 0, 445],
     [1000, { width: 400, height: 711 }, 300, 463],
+    [390, { width: 390, height: 219 }, 0, 0],
   ])(
     "on a screen %i wide the band stands centred over the preview, 20 above its foot",
     (screen, preview, left, top) => {

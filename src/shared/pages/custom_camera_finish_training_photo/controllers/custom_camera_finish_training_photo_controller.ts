@@ -51,11 +51,14 @@ export class CustomCameraFinishTrainingPhotoController extends Controller {
     autoObservable(this, { env: false } as never);
   }
 
-  /** Where the band stands: as wide as the preview and centred on it, its lower edge 20 above the preview's. */
+  /**
+   * Where the band stands: as wide as the preview and centred on it, its lower edge 20 above the preview's; a
+   * preview too short for it keeps the band on the screen, at its top.
+   */
   bandInsets(screenWidth: number, preview: { width: number; height: number }): { left: number; top: number } {
     return {
       left: (screenWidth - preview.width) / 2,
-      top: preview.height - PHOTO_BAND_HEIGHT - BAND_BOTTOM_GAP,
+      top: Math.max(0, preview.height - PHOTO_BAND_HEIGHT - BAND_BOTTOM_GAP),
     };
   }
 

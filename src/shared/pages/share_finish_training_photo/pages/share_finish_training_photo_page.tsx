@@ -57,7 +57,7 @@ export const ShareFinishTrainingPhotoPage = observer(function ShareFinishTrainin
     const band = refs.band.current;
     if (!card || !band) return null;
     return composeCardPng({
-      photo: new Blob([controller.imageBytes as Uint8Array<ArrayBuffer>]),
+      photo: controller.imageBytes.length > 0 ? new Blob([controller.imageBytes as Uint8Array<ArrayBuffer>]) : null,
       width: card.offsetWidth,
       height: card.offsetHeight,
       radius: CARD_RADIUS,
