@@ -11,6 +11,7 @@ import { boundRoute } from "./bound_route";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
 import { ExecutionStudentRoutersPage } from "./execution_student_routers_page";
 import { HelpersRoutersPage } from "./helpers_routers_page";
+import { FinishingPhotoRoutersPage } from "./finishing_photo_routers_page";
 import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
@@ -33,6 +34,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => DrawerMenuRoutersPage.router,
   () => LibraryRoutersPage.routers,
   () => StartExecutionRoutersPage.router,
+  () => FinishingPhotoRoutersPage.router,
   () => SplashRoutersPage.router,
 ];
 

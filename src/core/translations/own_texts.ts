@@ -44,6 +44,10 @@ const ownPt = {
   seriesPatternWithoutSeries: "Informe ao menos uma série no padrão das séries",
   forcedRepetition: "Repetições forçadas",
   cheatRepetitions: "Repetições roubadas",
+  take_photo: "Tirar foto",
+  switch_camera: "Trocar câmera",
+  camera_flash: "Flash",
+  camera_unavailable: "Não foi possível abrir a câmera. Permita o acesso à câmera nas configurações do aparelho.",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -80,6 +84,10 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   exit_full_screen: "Exit full screen",
   video_position: "Video position",
   seriesPatternWithoutSeries: "Enter at least one series in the series pattern",
+  take_photo: "Take photo",
+  switch_camera: "Switch camera",
+  camera_flash: "Flash",
+  camera_unavailable: "The camera could not be opened. Allow camera access in the device settings.",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -116,6 +124,10 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   exit_full_screen: "Salir de pantalla completa",
   video_position: "Posición del video",
   seriesPatternWithoutSeries: "Indica al menos una serie en el patrón de series",
+  take_photo: "Tomar foto",
+  switch_camera: "Cambiar cámara",
+  camera_flash: "Flash",
+  camera_unavailable: "No se pudo abrir la cámara. Permite el acceso a la cámara en los ajustes del dispositivo.",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

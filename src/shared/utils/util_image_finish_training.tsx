@@ -20,13 +20,29 @@ async function fileAt(path: string): Promise<File | null> {
     return new File([blob], path.split("/").pop() || "photo.jpg", { type: blob.type || "image/jpeg" });
   } catch {
     return null;
+  } finally {
+    // The camera's picture lives in memory under this address until it is read once.
+    if (path.startsWith("blob:")) URL.revokeObjectURL(path);
   }
+}
+
+async function cameraPhoto(values: FinishTrainingValues): Promise<File | null> {
+  const path = await navigator.toNamed<string>(cameraFinishTrainingRoute, {
+    weightLifted: values.weightLifted,
+    caloriesBurned: values.caloriesBurned,
+    seriesCompleted: values.seriesCompleted,
+    trainingGoal: values.trainingGoal,
+    trainingsCompleted: values.trainingsCompleted,
+    trainingTime: values.trainingTime,
+  });
+  return typeof path === "string" && path !== "" ? fileAt(path) : null;
 }
 
 export const UtilImageFinishTraining = {
   /** Lets the student pick the finishing photo; `onImage` gets it, or the error message says none was chosen. */
   async openModalPickTrainingImage(onImage: (file: File) => void, values: FinishTrainingValues): Promise<void> {
     let chosen: File | null = null;
+    let fromCamera: Promise<File | null> | null = null;
     await overlay.showBottomSheet<void>((close) => (
       <PickTrainingImageSheet
         onGallery={async () => {
@@ -34,20 +50,13 @@ export const UtilImageFinishTraining = {
           close();
         }}
         onCamera={async () => {
-          const path = await navigator.toNamed<string>(cameraFinishTrainingRoute, {
-            weightLifted: values.weightLifted,
-            caloriesBurned: values.caloriesBurned,
-            seriesCompleted: values.seriesCompleted,
-            trainingGoal: values.trainingGoal,
-            trainingsCompleted: values.trainingsCompleted,
-            trainingTime: values.trainingTime,
-          });
-          chosen = typeof path === "string" && path !== "" ? await fileAt(path) : null;
+          // The sheet goes first: a sheet left open would keep the camera page under it, out of reach.
           close();
+          fromCamera = cameraPhoto(values);
         }}
       />
     ));
-    const file = chosen as File | null;
+    const file = fromCamera ? await (fromCamera as Promise<File | null>) : (chosen as File | null);
     if (!file) {
       SnackbarWidget.erro("no_image_selected");
       return;
