@@ -24,6 +24,7 @@ import { ControllerVideoPlayerScreen } from "./controller_video_player_screen";
 import { durationText } from "./duration_text";
 import { execError, GENERIC_ERROR_KEY, SERIES_NOT_RECORDED } from "./execution_errors";
 import { ItemScrollController } from "./item_scroll_controller";
+import { prepareRunTraining } from "./prepare_run_training";
 import { RunFinisher } from "./run_finish";
 import { runPlaylist } from "./run_groups";
 import { allDone, markSeries } from "./run_progress";
@@ -174,6 +175,7 @@ export class ControllerStartTrainingStudent extends Controller {
       const playlist = runPlaylist(this.training, this.exercise);
       const groups = this.training.gruposExercicios!.gruposLivres!;
       for (const empty of playlist.withoutSeries) groups.splice(groups.indexOf(empty), 1);
+      prepareRunTraining(groups);
       this.groups = groups;
       this.videos.splice(0, this.videos.length, ...playlist.videos);
       this.indexVideo = playlist.indexVideo;
