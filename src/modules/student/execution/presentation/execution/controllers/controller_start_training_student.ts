@@ -444,6 +444,14 @@ export class ControllerStartTrainingStudent extends Controller {
     return this.finisher.postTrainingFeedback();
   }
 
+  /** "Concluir todos os exercicios": the video and the clock stop and the finish sheet opens, whatever is open. */
+  finishAll(): void {
+    if (!this.isButtonEnabled) return;
+    void this.videoPlayerScreen.videoPlayerController?.pause().catch(() => undefined);
+    this.cancelTimer();
+    this.env.openFinishSheet();
+  }
+
   /** The finish sheet's send button, after the sheet has closed. */
   sendRating(): Promise<void> {
     return this.finisher.sendRating();
