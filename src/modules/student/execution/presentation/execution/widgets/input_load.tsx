@@ -27,6 +27,7 @@ export function InputLoad({ controller, mode, group, enabled, serieRef }: InputL
     () =>
       new MoneyMaskedTextController({
         precision: 0,
+        decimalSeparator: "",
         thousandSeparator: "",
         rightSymbol: " Kg",
         initialValue: startValue(mode.valor),
