@@ -79,11 +79,11 @@ export const StartExecutionPage = observer(function StartExecutionPage() {
           <div ref={box} className={styles.video} onClick={blurFocus}>
             {video.videoUnplayable && <p className={styles.unplayable}>{UNPLAYABLE}</p>}
             {video.showGetReady && video.countdownFade === "first" && (
-              <div className={styles.overlay} role="group" aria-label="get-ready">
+              <section className={styles.overlay} aria-label="get-ready">
                 <TextDisplay1 text={String(video.start)} color="#FFFFFF" />
                 <TextBody2 text="Prepare-se, a seguir:" color="#FFFFFF" />
                 <TextHeadLine1 text={run.exercise.nomeExercicio ?? ""} color="#FFFFFF" />
-              </div>
+              </section>
             )}
             {video.resting && (
               <div className={styles.overlay}>
