@@ -33,7 +33,7 @@ export const StoreKeys = {
   /** A run's progress of groups and series: "Ex-{" + refTreino + "}", braces included ("Ex-{null}" without one). */
   exerciseProgress: (refTreino: string | null) => `Ex-{${refTreino}}`,
   /** {"key": the run's key, "refTraining": its training}: a finish sent again after a reload records once. */
-  runKey: "RunKey",
+  runKeyRecord: "RunKey",
 } as const;
 
 /** What logout deletes; every other record stays on the device across users. */

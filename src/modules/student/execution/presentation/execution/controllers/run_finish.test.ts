@@ -162,7 +162,7 @@ describe("finishing a run: the chain", () => {
       finish: outside.env,
       isReturning: true,
       withVideo: false,
-      stored: { [StoreKeys.runKey]: { key: "run-key-0001", refTraining: "t1" } },
+      stored: { [StoreKeys.runKeyRecord]: { key: "run-key-0001", refTraining: "t1" } },
     });
     await settle();
     await made.run.setAllSeriesAsComplete();
@@ -172,10 +172,10 @@ describe("finishing a run: the chain", () => {
   it("a fresh run stores a new key instead of another run's", async () => {
     const { effects } = makeRun({
       withVideo: false,
-      stored: { [StoreKeys.runKey]: { key: "old-key-0001", refTraining: "t1" } },
+      stored: { [StoreKeys.runKeyRecord]: { key: "old-key-0001", refTraining: "t1" } },
     });
     await settle();
-    const stored = effects.store.maps.get(StoreKeys.runKey);
+    const stored = effects.store.maps.get(StoreKeys.runKeyRecord);
     expect(stored?.key).not.toBe("old-key-0001");
     expect(String(stored?.key)).toMatch(/^[A-Za-z0-9_.:-]{8,100}$/);
   });

@@ -66,13 +66,13 @@ export class RunFinisher {
     const store = this.run.env.effects.localStore();
     const ref = this.run.training.refTreino ?? null;
     try {
-      const stored = await store.buscarNoBanco(StoreKeys.runKey);
+      const stored = await store.buscarNoBanco(StoreKeys.runKeyRecord);
       if (this.run.isReturning && typeof stored?.key === "string" && stored.refTraining === ref) return stored.key;
     } catch {
       // An unreadable key is replaced by a new one.
     }
     const key = newKey();
-    await store.inserirNoBanco(StoreKeys.runKey, { key, refTraining: ref }).catch(() => undefined);
+    await store.inserirNoBanco(StoreKeys.runKeyRecord, { key, refTraining: ref }).catch(() => undefined);
     return key;
   }
 
