@@ -47,7 +47,7 @@ const clockSeconds = async (page: Page): Promise<number> => {
 test("get-ready over the paused video, then the clock runs", async ({ page }) => {
   await openRun(page);
   await expect(page.getByText("Prepare-se, a seguir:")).toBeVisible();
-  await expect(page.getByText("Agachamento livre")).toBeVisible();
+  await expect(page.getByRole("region", { name: "get-ready" }).getByText("Agachamento livre")).toBeVisible();
   await expect(page.getByText("5", { exact: true })).toBeVisible();
   await expect.poll(() => page.locator("video").evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await page.clock.runFor(3000);

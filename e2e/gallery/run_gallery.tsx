@@ -1,5 +1,6 @@
 // The run page mounted over a small training of our own, for the browser tests of its clocks: the store is in
 // memory and the clips come from the test (`/media/clip.webm`). `?tempo=30` makes the first exercise timed.
+import { makeFinishEnv } from "#/modules/student/execution/presentation/execution/testing/finish_fixtures";
 import "#/core/styles/global.css";
 import { createRoot } from "react-dom/client";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
@@ -75,6 +76,7 @@ const run = container.put(
       clock: systemClock,
       returnExecution: records,
       openFinishSheet: () => undefined,
+      finish: makeFinishEnv().env,
     },
   ),
 );

@@ -12,6 +12,13 @@ export const StartExecutionRoutersPage = {
         ]);
         return { page, binding };
       }),
+      boundRoute("/done-exercise-page", async () => {
+        const [{ DoneExercisePage: page }, { DoneExerciseBindings: binding }] = await Promise.all([
+          import("#/modules/student/execution/presentation/execution/pages/done_exercise_page"),
+          import("#/modules/student/execution/presentation/execution/bindings/done_exercise_bindings"),
+        ]);
+        return { page, binding };
+      }),
     ];
   },
 };

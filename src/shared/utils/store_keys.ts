@@ -32,6 +32,8 @@ export const StoreKeys = {
   exerciseProgressPrefix: "Ex-",
   /** A run's progress of groups and series: "Ex-{" + refTreino + "}", braces included ("Ex-{null}" without one). */
   exerciseProgress: (refTreino: string | null) => `Ex-{${refTreino}}`,
+  /** {"key": the run's key, "refTraining": its training}: a finish sent again after a reload records once. */
+  runKeyRecord: "RunKey",
 } as const;
 
 /** What logout deletes; every other record stays on the device across users. */

@@ -2,14 +2,17 @@ import { appEffects } from "#/core/effects/app_effects";
 import { installed } from "#/core/effects/installed";
 import { HttpClientToken } from "#/core/network/http_client_token";
 import { ExecutionStudentRestDataSource } from "#/modules/student/execution/data/datasources/execution_student_remote_data_source";
+import { FreeTrainingDto } from "#/modules/student/execution/data/dtos/free_training_dto";
 import { ExecutionStudentRepositoryImpl } from "#/modules/student/execution/data/repositories/execution_student_repository_impl";
 import { EXECUTION_STUDENT_REPOSITORY } from "#/modules/student/execution/domain/repositories/execution_student_repository";
+import { appRunFinishEnvironment } from "#/modules/student/execution/presentation/execution/controllers/app_run_finish_environment";
 import { AudioSessionControler } from "#/modules/student/execution/presentation/execution/controllers/audio_session_controler";
 import {
   ControllerStartTrainingStudent,
   type StartExecutionArguments,
 } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
 import { TrainingRestCostumController } from "#/modules/student/execution/presentation/execution/controllers/training_rest_costum_controller";
+import { openFinishSheet } from "#/modules/student/execution/presentation/execution/widgets/open_finish_sheet";
 import { ControllerReturnExecution } from "#/modules/student/execution/presentation/return_execution/controllers/controller_return_execution";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
 import { systemClock } from "#/platform/clock";
@@ -36,8 +39,10 @@ export const StartExecutionBindings = {
             effects: appEffects,
             clock: systemClock,
             returnExecution: container.find(ControllerReturnExecution),
-            // The finish sheet comes with the run's views; until then the run simply stops at its end.
-            openFinishSheet: () => undefined,
+            openFinishSheet: () => openFinishSheet(container.find(ControllerStartTrainingStudent)),
+            finish: appRunFinishEnvironment(container.find(EXECUTION_STUDENT_REPOSITORY), (training) =>
+              FreeTrainingDto.fromEntity(training).toJson(),
+            ),
           },
         ),
     );

@@ -2,10 +2,12 @@ import { observableRef, runInAction } from "mobx";
 import { unitMensure } from "#/core/utils/enums/unit_mensure";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { JsonMap } from "#/core/utils/json_fields";
+import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import { ExecutionModeStudentEntity } from "#/modules/student/dashboard/domain/entities/execution_mode_student_entity";
 import { FreeExerciseStudentEntity } from "#/modules/student/dashboard/domain/entities/free_exercise_student_entity";
 import { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
 import type { FreeSeriesStudentEntity } from "#/modules/student/dashboard/domain/entities/free_series_student_entity";
+import type { FinishTrainingDataEntity } from "#/modules/student/execution/domain/entities/finish_training_data_entity";
 import { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
 import type { ReturnExecutionEntity } from "#/modules/student/execution/domain/entities/return_execution_entity";
 import {
@@ -22,6 +24,8 @@ import { ControllerVideoPlayerScreen } from "./controller_video_player_screen";
 import { durationText } from "./duration_text";
 import { execError, GENERIC_ERROR_KEY, SERIES_NOT_RECORDED } from "./execution_errors";
 import { ItemScrollController } from "./item_scroll_controller";
+import { prepareRunTraining } from "./prepare_run_training";
+import { RunFinisher } from "./run_finish";
 import { runPlaylist } from "./run_groups";
 import { allDone, markSeries } from "./run_progress";
 import {
@@ -86,6 +90,14 @@ export class ControllerStartTrainingStudent extends Controller {
   /** The in-page rest under way: its stamp and the ticker that reads it. */
   readonly restCountdown: Countdown;
   restTicker: CancelTimer | null = null;
+  readonly commentController = new TextEditingController();
+  rating = 0;
+  isRated = false;
+  statusFinish: UtilServiceStatus = UtilServiceStatus.loading;
+  finishTrainingData: FinishTrainingDataEntity | null = null;
+  /** The finish stopped at a failed step; the student may retry it. */
+  finishFailed = false;
+  private readonly finisher: RunFinisher;
   private writes: Promise<void> = Promise.resolve();
   private pendingWrites = 0;
 
@@ -104,7 +116,11 @@ export class ControllerStartTrainingStudent extends Controller {
     this.startDate = env.clock.now();
     this.watch = new Stopwatch(env.clock);
     this.restCountdown = new Countdown(env.clock);
+    this.finisher = new RunFinisher(this, env.finish);
     autoObservable(this, {
+      commentController: false,
+      finisher: false,
+      finishTrainingData: observableRef,
       env: false,
       trainingRestController: false,
       videoPlayerScreen: false,
@@ -138,6 +154,7 @@ export class ControllerStartTrainingStudent extends Controller {
   init(): void {
     void this.store(StoreKeys.initDate, { Date: this.startDate });
     void NotificationExecutionApi.requestPermission();
+    void this.finisher.runKey();
     this.getGroups();
     void this.initializeTrainingDataRetrieval().then(() => this.initReturnExecution());
     this.startTimer();
@@ -158,6 +175,7 @@ export class ControllerStartTrainingStudent extends Controller {
       const playlist = runPlaylist(this.training, this.exercise);
       const groups = this.training.gruposExercicios!.gruposLivres!;
       for (const empty of playlist.withoutSeries) groups.splice(groups.indexOf(empty), 1);
+      prepareRunTraining(groups);
       this.groups = groups;
       this.videos.splice(0, this.videos.length, ...playlist.videos);
       this.indexVideo = playlist.indexVideo;
@@ -409,6 +427,53 @@ export class ControllerStartTrainingStudent extends Controller {
       this.fail("003", "#ERRO029");
       return 0;
     }
+  }
+
+  changeRating(value: number): void {
+    this.rating = value;
+    this.isRated = value > 0;
+  }
+
+  /** The comment alone never enables sending. */
+  isEditedStatus(): void {
+    this.isRated = this.rating > 0;
+  }
+
+  /** Sends the rating and, when it was stored, the notice quoting the comment; true when stored. */
+  postTrainingFeedback(): Promise<boolean> {
+    return this.finisher.postTrainingFeedback();
+  }
+
+  /** "Concluir todos os exercicios": the video and the clock stop and the finish sheet opens, whatever is open. */
+  finishAll(): void {
+    if (!this.isButtonEnabled) return;
+    void this.videoPlayerScreen.videoPlayerController?.pause().catch(() => undefined);
+    this.cancelTimer();
+    this.env.openFinishSheet();
+  }
+
+  /** The finish sheet's send button, after the sheet has closed. */
+  sendRating(): Promise<void> {
+    return this.finisher.sendRating();
+  }
+
+  /** The finish sheet's skip button, after the sheet has closed. */
+  skipRating(): Promise<void> {
+    return this.finisher.skipRating();
+  }
+
+  sendWarningPersonal(message?: string): void {
+    this.finisher.sendWarningPersonal(message);
+  }
+
+  /** Marks the whole run done and records it, up to the done page. */
+  setAllSeriesAsComplete(): Promise<void> {
+    return this.finisher.setAllSeriesAsComplete();
+  }
+
+  /** The finish again from the step that failed. */
+  retryFinish(): Promise<void> {
+    return this.finisher.retry();
   }
 
   erroMensager(message: string): void {

@@ -1,6 +1,7 @@
 import type { Effects } from "#/core/effects/effects";
 import type { ControllerReturnExecution } from "#/modules/student/execution/presentation/return_execution/controllers/controller_return_execution";
 import type { Clock } from "#/platform/clock";
+import type { RunFinishEnvironment } from "./run_finish_environment";
 
 /** What the run needs of the interrupted-run record's keeper; every write is stored before it settles. */
 export type ReturnExecutionKeeper = Pick<
@@ -20,4 +21,5 @@ export interface StartExecutionEnvironment {
   returnExecution: ReturnExecutionKeeper;
   /** Opens the finish sheet over the run. */
   openFinishSheet(): void;
+  finish: RunFinishEnvironment;
 }

@@ -15,12 +15,14 @@ import { ReturnExecutionEntity } from "#/modules/student/execution/domain/entiti
 import { ReturnExecutionExerciseEntity } from "#/modules/student/execution/domain/entities/return_execution_exercise_entity";
 import { AudioSessionControler } from "#/modules/student/execution/presentation/execution/controllers/audio_session_controler";
 import { ControllerStartTrainingStudent } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
+import type { RunFinishEnvironment } from "#/modules/student/execution/presentation/execution/controllers/run_finish_environment";
 import type { ReturnExecutionKeeper } from "#/modules/student/execution/presentation/execution/controllers/start_execution_environment";
 import { TrainingRestCostumController } from "#/modules/student/execution/presentation/execution/controllers/training_rest_costum_controller";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
 import { FakeClock } from "#/platform/clock";
 import { MemoryDocumentsFolder } from "#/platform/files";
 import { VideoPlayerFake } from "#/platform/media/video_player_fake";
+import { makeFinishEnv } from "./finish_fixtures";
 
 export function makeExercise(name: string, extra: Partial<FreeExerciseStudentFields> = {}): FreeExerciseStudentEntity {
   return new FreeExerciseStudentEntity({
@@ -116,6 +118,9 @@ export interface RunOptions {
   withVideo?: boolean;
   /** What an earlier visit left in the local store. */
   stored?: Record<string, object>;
+  /** The finish's outside world; a quiet one in memory when absent. */
+  finish?: RunFinishEnvironment;
+  trainingBackup?: FreeTrainingEntity;
 }
 
 export function makeRun(options: RunOptions = {}) {
@@ -135,7 +140,7 @@ export function makeRun(options: RunOptions = {}) {
   const run = new ControllerStartTrainingStudent(
     {
       training,
-      trainingBackup: training,
+      trainingBackup: options.trainingBackup ?? training,
       group: first ?? new FreeGroupStudentEntity(),
       exercise: first?.freeSeries?.[0]?.freeExercises?.[0] ?? new FreeExerciseStudentEntity(),
       isReturning: options.isReturning,
@@ -146,6 +151,7 @@ export function makeRun(options: RunOptions = {}) {
       clock,
       returnExecution: keeper,
       openFinishSheet: () => finishSheets.push(clock.now()),
+      finish: options.finish ?? makeFinishEnv().env,
     },
   );
   run.itemScrollController.attach((index) => scrolls.push(index));

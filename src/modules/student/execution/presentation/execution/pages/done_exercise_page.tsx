@@ -1,0 +1,83 @@
+import { observer } from "mobx-react-lite";
+import { assetUrl } from "#/assets/asset_url";
+import { TextBody2, TextDisplay4 } from "#/core/styles/text";
+import { themeSession } from "#/core/styles/theme_sources";
+import { UtilColors } from "#/core/styles/util_colors";
+import { DoneExerciseController } from "#/modules/student/execution/presentation/execution/controllers/done_exercise_controller";
+import { backgroundWidget } from "#/modules/student/execution/presentation/execution/widgets/background_widget";
+import { SimpleShadow } from "#/modules/student/execution/presentation/execution/widgets/simple_shadow";
+import { container } from "#/platform/state";
+import { CircularProgressIndicatorRounded } from "#/shared/modified_librarys/circular_progress_indicator_rounded";
+import { useBlockBack } from "#/shared/widgets/layout/use_block_back";
+import styles from "./done_exercise_page.module.css";
+
+const TROPHY = "assets/images/pct-trophy.svg";
+const CAPTION = "Mais um pra conta!";
+
+function Trophy({ accent, className }: { accent?: string; className?: string }) {
+  const picture = <img src={assetUrl(TROPHY) ?? ""} alt="" className={className} />;
+  return accent ? <SimpleShadow child={picture} opacity={0.7} sigma={20} color={accent} /> : picture;
+}
+
+/** The self-running celebration after a run; it ignores the back button and leaves for the run's details. */
+export const DoneExercisePage = observer(function DoneExercisePage() {
+  const done = container.find(DoneExerciseController);
+  useBlockBack(true);
+  const brand = themeSession().clienteApp?.corPadrao ?? "";
+  const background = UtilColors.colorTrainingExecutedBackground(brand).toCss();
+  const accent = UtilColors.colorGradientTrainingExecutedBackground(brand).toCss();
+
+  let view = null;
+  if (done.view === "ring") {
+    view = (
+      <div className={styles.view} key="ring">
+        <TextDisplay4 text="Sua meta" color="#FFFFFF" />
+        <div className={styles.ring}>
+          <CircularProgressIndicatorRounded
+            value={done.ringValue}
+            backgroundColor="rgb(158 158 158 / 70%)"
+            valueColor={accent}
+            strokeWidth={10}
+            semanticsLabel="Sua meta"
+          />
+          <div className={styles.ringCentre}>
+            <TextDisplay4 text={done.percentText} color="#FFFFFF" />
+            <TextBody2 text="Concluído" color="#FFFFFF" />
+          </div>
+        </div>
+      </div>
+    );
+  } else if (done.view === "trophy" || done.view === "highlighted") {
+    const highlighted = done.view === "highlighted";
+    view = (
+      <div className={styles.view} key={done.view}>
+        <div className={highlighted ? undefined : styles.caption}>
+          <TextDisplay4 text={CAPTION} color="#FFFFFF" textAlign="center" />
+        </div>
+        <div className={`${styles.trophy} ${highlighted ? styles.scaleSlow : styles.scaleFast}`}>
+          <Trophy accent={highlighted ? accent : undefined} />
+        </div>
+      </div>
+    );
+  } else if (done.view === "grid") {
+    view = (
+      <div className={styles.view} key="grid">
+        <TextDisplay4 text={`${done.last30Days} treinos nos últimos 30 dias.`} color="#FFFFFF" textAlign="center" />
+        <div className={styles.grid} data-testid="trophy-grid">
+          {Array.from({ length: done.plainTrophies }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: identical pictures by position
+            <Trophy key={i} />
+          ))}
+          <Trophy accent={accent} />
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <main className={styles.page} style={{ background }}>
+      {backgroundWidget()}
+      {view}
+    </main>
+  );
+});
