@@ -11,6 +11,7 @@ import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
 import { studentHistorySeed } from "./student_history_seed";
 import { studentHomeSeed } from "./student_home_seed";
+import { studentMenuSeed } from "./student_menu_seed";
 import { studentsSeed } from "./students_seed";
 
 export const SEED_STEPS: SeedStep[] = [
@@ -24,6 +25,7 @@ export const SEED_STEPS: SeedStep[] = [
   studentHomeSeed,
   studentsSeed,
   studentHistorySeed,
+  studentMenuSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";
