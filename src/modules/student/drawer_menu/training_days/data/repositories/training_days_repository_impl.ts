@@ -5,12 +5,12 @@ import {
   type TrainingProgramFields,
 } from "#/modules/personal/student/domain/entities/training_program_entity";
 import type { TrainingProgramEntity } from "#/modules/student/dashboard/domain/entities/training_program_entity";
+import type { TrainingDaysDatasource } from "#/modules/student/drawer_menu/training_days/data/datasources/training_days_datasource";
+import type { TrainingDaysFirebaseDatasource } from "#/modules/student/drawer_menu/training_days/data/datasources/training_days_firebase_datasource";
 import type {
   TrainingDayFlags,
   TrainingDaysRepository,
 } from "#/modules/student/drawer_menu/training_days/domain/repositories/training_days_repository";
-import type { TrainingDaysDatasource } from "../datasources/training_days_datasource";
-import type { TrainingDaysFirebaseDatasource } from "../datasources/training_days_firebase_datasource";
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
