@@ -14,6 +14,12 @@ export class FakeIndexScroll implements IndexScroll {
   direction: ScrollDirection = "idle";
   readonly built = new Set([1, 2]);
   readonly scrolledTo: number[] = [];
+  onRefresh: (() => void) | null = null;
+  onPull: ((distance: number) => void) | null = null;
+  readonly attach = (): void => undefined;
+  tag(): (element: HTMLElement | null) => void {
+    return () => undefined;
+  }
   private readonly listeners = new Set<() => void>();
 
   isTagBuilt(index: number): boolean {

@@ -125,6 +125,12 @@ describe("the new post", () => {
     expect(feed.buildPostFormValidator(text)).toBe(error);
   });
 
+  it("a publish tap on an empty field shows write_something and sends nothing", () => {
+    feed.submitNewPost();
+    expect(feed.postError).toBe("write_something");
+    expect(repo.calls.some((c) => c.op === "publishOnFeed")).toBe(false);
+  });
+
   it("refuses a 101st character", () => {
     feed.changePostText("x".repeat(101));
     expect(feed.postText).toHaveLength(100);

@@ -1,10 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { JsonMap } from "#/core/utils/json_fields";
+import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import { trText } from "#/platform/i18n";
 import { Controller } from "#/platform/state";
 import type { PostFeedEntity } from "#/shared/features/feed/domain/entities/post_feed_entity";
 import type { FeedRepository } from "#/shared/features/feed/domain/repositories/feed_repository";
+import type { IndexScroll } from "#/shared/modified_librarys/index_scroll/index_scroll";
 import type { EventosKey } from "#/shared/utils/eventos_key";
 import type { FeedEnvironment } from "./feed_environment";
 
@@ -36,8 +38,11 @@ export class FeedController extends Controller {
   pictureBytes: Uint8Array = new Uint8Array();
   pictureLoading = false;
   postsInFocus = true;
-  /** The new-post field's text; the page's field is controlled by it. */
+  /** The new-post field's text, kept in step with `newPostController`. */
   postText = "";
+  /** The field's validation message after a publish tap. */
+  postError: string | null = null;
+  readonly newPostController = new TextEditingController();
 
   private loadGeneration = 0;
   private loading = false;
@@ -58,7 +63,9 @@ export class FeedController extends Controller {
       pictureLoading: observable,
       postsInFocus: observable,
       postText: observable,
+      postError: observable,
     });
+    this.newPostController.addListener(() => this.changePostText(this.newPostController.text));
   }
 
   override onInit(): void {
@@ -68,6 +75,11 @@ export class FeedController extends Controller {
 
   override onClose(): void {
     this.removeScrollListener?.();
+    this.newPostController.dispose();
+  }
+
+  get scrollController(): IndexScroll {
+    return this.env.scroll();
   }
 
   get isStudent(): boolean {
@@ -163,6 +175,14 @@ export class FeedController extends Controller {
   changePostText(text: string): void {
     this.postText = text.slice(0, POST_TEXT_LIMIT);
     this.characterCount = this.postText.length;
+    if (this.postError && this.postText !== "") this.postError = null;
+    if (this.newPostController.text !== this.postText) this.newPostController.text = this.postText;
+  }
+
+  /** The publish button: an empty text shows its message and sends nothing. */
+  submitNewPost(): void {
+    this.postError = this.buildPostFormValidator(this.postText);
+    if (this.postError === null) void this.publishNewPost(this.postText);
   }
 
   buildPostFormValidator(text: string | null | undefined): string | null {
