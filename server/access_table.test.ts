@@ -429,6 +429,29 @@ restRows.push(
     rest("GET", `general/searchClienteCellPhoneNumber?idClienteApp=${APP}`),
   ],
 );
+restRows.push(
+  [
+    `feed/consultarpublicacoes of ${APP}`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    rest("GET", `feed/consultarpublicacoes?clienteApp=${APP}&quantidade=5`),
+  ],
+  [
+    `feed/registrarReacao on a post of ${APP}`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    rest("PATCH", "feed/registrarReacao?docKey=demoPost05&tipoReacao=LIKE"),
+  ],
+  [
+    `feed/obterComentariosPost of a post of ${APP}`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    rest("GET", "feed/obterComentariosPost?dockey=demoPost01"),
+  ],
+  [
+    `feedNew/reactCommentPosts on a comment of ${APP}`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    rest("PATCH", "feedNew/reactCommentPosts?docKey=demoPost01&comentarioKey=demoComment01&tipoReacao=LIKE"),
+  ],
+  [`read the feed's Feed/demoPost01 through the document API`, [], readDoc("Feed/demoPost01")],
+);
 /** Saving a staff template stores the caller's own copy; anything else (the template touched) fails the row. */
 const staffTemplateCopy = async (actor: Actor) => {
   const before = (await contextOf(test.app).docs.get("TreinosLivres/treinoEquipe1"))?.data;

@@ -3,6 +3,7 @@ import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { accountUpdateSeed } from "./account_update_seed";
 import { baseSeed } from "./base_seed";
+import { feedSeed } from "./feed_seed";
 import { librarySeed } from "./library_seed";
 import { onboardingVideoSeed } from "./onboarding_video_seed";
 import { otherAppSeed } from "./other_app_seed";
@@ -26,6 +27,7 @@ export const SEED_STEPS: SeedStep[] = [
   studentsSeed,
   studentHistorySeed,
   studentMenuSeed,
+  feedSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

@@ -44,6 +44,13 @@ const ownPt = {
   seriesPatternWithoutSeries: "Informe ao menos uma série no padrão das séries",
   forcedRepetition: "Repetições forçadas",
   cheatRepetitions: "Repetições roubadas",
+  downloadCompletedOnDownloadFolder: "Download concluído na pasta Downloads",
+  like_post: "Curtir",
+  post_options: "Opções da publicação",
+  publish_post: "Publicar",
+  take_picture: "Tirar foto",
+  pick_from_gallery: "Escolher da galeria",
+  add_post: "Nova publicação",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -80,6 +87,13 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   exit_full_screen: "Exit full screen",
   video_position: "Video position",
   seriesPatternWithoutSeries: "Enter at least one series in the series pattern",
+  downloadCompletedOnDownloadFolder: "Download completed in the Downloads folder",
+  like_post: "Like",
+  post_options: "Post options",
+  publish_post: "Publish",
+  take_picture: "Take a picture",
+  pick_from_gallery: "Choose from the gallery",
+  add_post: "New post",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -116,6 +130,13 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   exit_full_screen: "Salir de pantalla completa",
   video_position: "Posición del video",
   seriesPatternWithoutSeries: "Indica al menos una serie en el patrón de series",
+  downloadCompletedOnDownloadFolder: "Descarga completada en la carpeta Descargas",
+  like_post: "Me gusta",
+  post_options: "Opciones de la publicación",
+  publish_post: "Publicar",
+  take_picture: "Tomar foto",
+  pick_from_gallery: "Elegir de la galería",
+  add_post: "Nueva publicación",
 };
 
 export type OwnTextKey = keyof typeof ownPt;
