@@ -2,8 +2,8 @@ import type { RouteDefinition } from "#/platform/navigation";
 import { boundRoute } from "./bound_route";
 
 /**
- * The pages the drawer opens. Only the about page is built so far; the other drawer routes fall back to the
- * home page until their features add them here. Pages and their bindings load with the route.
+ * The pages the drawer and the student's profile open; a drawer route not listed here falls back to the home
+ * page until its feature adds it. Pages and their bindings load with the route.
  */
 export const DrawerMenuRoutersPage = {
   get router(): readonly RouteDefinition[] {
@@ -29,6 +29,28 @@ export const DrawerMenuRoutersPage = {
           ),
           import(
             "#/modules/student/drawer_menu/student_files_in_student/presentation/bindings/student_files_in_student_bindings"
+          ),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/screen-profile-student", async () => {
+        const [{ InitialProfileStudentPage: page }, { InitialProfileStudentBindings: binding }] = await Promise.all([
+          import(
+            "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/pages/initial_profile_student_page"
+          ),
+          import(
+            "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/bindings/initial_profile_student_bindings"
+          ),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/edit-profile-student", async () => {
+        const [{ EditProfileStudentPage: page }, { EditProfileStudentBindings: binding }] = await Promise.all([
+          import(
+            "#/modules/student/drawer_menu/profile_student/presentation/edit_profile/pages/edit_profile_student_page"
+          ),
+          import(
+            "#/modules/student/drawer_menu/profile_student/presentation/edit_profile/bindings/edit_profile_student_bindings"
           ),
         ]);
         return { page, binding };
