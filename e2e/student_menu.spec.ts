@@ -261,3 +261,59 @@ test("training days: no flags document sends nothing; a failed programme request
   await choose();
   expect(pathsOf(requests)).not.toContain("trainingProgram/editTrainingProgramStudentLife");
 });
+
+test("profile editing: save follows the changes, bad passwords are not sent, the new name stays after a reload", async ({
+  page,
+  backEnd,
+  shot,
+}) => {
+  await signInHome(page);
+  await page.getByRole("button", { name: "Perfil", exact: true }).click();
+  const profile = page.getByTestId("profile-page");
+  await expect(profile.getByRole("heading", { name: "Ana Aluna" })).toBeVisible();
+  await expect(profile.getByText("Aluno", { exact: true })).toBeVisible();
+  await shot("student-profile");
+  await profile.getByRole("button", { name: "Atualizar dados" }).click();
+  await expect(page).toHaveURL(/#\/edit-profile-student$/);
+
+  const form = page.getByTestId("edit-profile-page");
+  const save = form.getByRole("button", { name: "Salvar" });
+  const name = form.getByRole("textbox", { name: "Nome *" });
+  await expect(save).toBeDisabled();
+  await name.fill("Ana Aluna S");
+  await expect(save).toBeEnabled();
+  await name.fill("Ana Aluna");
+  await expect(save).toBeDisabled();
+
+  await form.getByRole("textbox", { name: "Senha", exact: true }).fill("12345");
+  await expect(form.getByText("A senha deve ter 6 ou mais caracteres")).toBeVisible();
+  await form.getByRole("textbox", { name: "Confirmação da senha", exact: true }).fill("12346");
+  await expect(form.getByText("As senhas precisam ser iguais")).toBeVisible();
+  await expect(save).toBeDisabled();
+
+  const phone = form.getByRole("textbox", { name: "Celular *" });
+  await phone.fill("1191234567");
+  await expect(phone).toHaveValue("(11) 91234-567");
+  await expect(save).toBeDisabled();
+  await phone.fill("11912345678");
+  await expect(phone).toHaveValue("(11) 91234-5678");
+  await expect(save).toBeEnabled();
+  await shot("student-profile-edit");
+
+  await name.fill("Ana Souza");
+  const sent = page.waitForRequest((r) => r.url().includes("/accounts/updateUserStudent"));
+  await save.click();
+  const body = (await sent).postDataJSON();
+  expect(body).toMatchObject({ nome: "Ana Souza", urlFotoUser: null, password: null, ref: S });
+  expect(body.telefone).toEqual({ telefone: "(11) 91234-5678", pais: "55" });
+  await expect(page).toHaveURL(/#\/home-page$/, { timeout: 10_000 });
+  await expect(profile.getByRole("heading", { name: "Ana Souza" })).toBeVisible();
+  expect(await readDocument(backEnd, `UsuariosAPP/${S}`)).toMatchObject({ nome: "Ana Souza" });
+
+  await page.reload();
+  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
+  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await expect(page).toHaveURL(/#\/home-page$/);
+  await page.getByRole("button", { name: "Perfil", exact: true }).click();
+  await expect(page.getByTestId("profile-page").getByRole("heading", { name: "Ana Souza" })).toBeVisible();
+});

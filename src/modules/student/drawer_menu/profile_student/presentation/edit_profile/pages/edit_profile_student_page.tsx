@@ -34,7 +34,8 @@ export const EditProfileStudentPage = observer(function EditProfileStudentPage()
     <button
       type="button"
       className={styles.eye}
-      aria-label={tr("password")}
+      aria-label={tr("show_password")}
+      aria-pressed={c.passwordVisible}
       onClick={() => c.changePasswordVisibility()}
     >
       {c.passwordVisible ? "🙈" : "👁"}
