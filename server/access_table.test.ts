@@ -430,6 +430,29 @@ restRows.push(
     rest("GET", `general/searchClienteCellPhoneNumber?idClienteApp=${APP}`),
   ],
 );
+restRows.push(
+  [
+    `feed/consultarpublicacoes of ${APP}`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    rest("GET", `feed/consultarpublicacoes?clienteApp=${APP}&quantidade=5`),
+  ],
+  [
+    `feed/registrarReacao on a post of ${APP}`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    rest("PATCH", "feed/registrarReacao?docKey=demoPost05&tipoReacao=LIKE"),
+  ],
+  [
+    `feed/obterComentariosPost of a post of ${APP}`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    rest("GET", "feed/obterComentariosPost?dockey=demoPost01"),
+  ],
+  [
+    `feedNew/reactCommentPosts on a comment of ${APP}`,
+    ["self", "sameAppStudent", "sameAppTrainer"],
+    rest("PATCH", "feedNew/reactCommentPosts?docKey=demoPost01&comentarioKey=demoComment01&tipoReacao=LIKE"),
+  ],
+  [`read the feed's Feed/demoPost01 through the document API`, [], readDoc("Feed/demoPost01")],
+);
 /** Saving a staff template stores the caller's own copy; anything else (the template touched) fails the row. */
 const staffTemplateCopy = async (actor: Actor) => {
   const before = (await contextOf(test.app).docs.get("TreinosLivres/treinoEquipe1"))?.data;
@@ -619,12 +642,41 @@ const studentRows: Row[] = [
   ],
 ];
 
+const FLAGS = { Dom: false, Seg: true, Ter: false, Qua: true, Qui: false, Sex: true, Sab: false };
+const DAYS_DOC = `Gamificação/DashboardAluno/DiasTreinoDefinido/${S}`;
+
+const studentMenuRows: Row[] = [
+  [`write the seven flags on ${DAYS_DOC}`, ["self"], writeDoc(DAYS_DOC, FLAGS)],
+  [`write the flags and another key on ${DAYS_DOC}`, [], writeDoc(DAYS_DOC, { ...FLAGS, pontos: 10 })],
+  [`write a flag as text on ${DAYS_DOC}`, [], writeDoc(DAYS_DOC, { Seg: "sim" })],
+  [
+    `accounts/updateUserStudent of ${S}`,
+    ["self", "sameAppTrainer"],
+    rest("PUT", "accounts/updateUserStudent", { ref: S }),
+  ],
+  [`accounts/updateUserStudent of the trainer ${T}`, [], rest("PUT", "accounts/updateUserStudent", { ref: T })],
+  [
+    `accounts/updateUserCollaborator of ${T}`,
+    ["sameAppTrainer"],
+    rest("PUT", "accounts/updateUserCollaborator", { ref: T }),
+  ],
+  [`accounts/updateUserCollaborator of ${S}`, [], rest("PUT", "accounts/updateUserCollaborator", { ref: S })],
+  [
+    `trainingProgram/editTrainingProgramStudentLife of ${S}'s active programme`,
+    ["self", "sameAppTrainer"],
+    rest("PUT", "trainingProgram/editTrainingProgramStudentLife?timeZone=America%2FSao_Paulo", {
+      refPlanoTreino: "demoPlanoAluno02",
+    }),
+  ],
+];
+
 const tables: [string, Row[]][] = [
   ["documents", documentRows],
   ["storage", storageRows],
   ["push topics", topicRows],
   ["REST operations", restRows],
   ["students' REST operations", studentRows],
+  ["student menu", studentMenuRows],
 ];
 
 describe.each(tables)("access table: %s", (_name, rows) => {

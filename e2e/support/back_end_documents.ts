@@ -25,3 +25,18 @@ export function readDocument(backEnd: BackEnd, path: string): Promise<Record<str
 export function listDocuments(backEnd: BackEnd, collection: string): Promise<Record<string, unknown>[]> {
   return withDocuments(backEnd, async (docs) => (await docs.query({ collection })).map((doc) => doc.data));
 }
+
+export function setDocument(backEnd: BackEnd, path: string, data: Record<string, unknown>): Promise<void> {
+  return withDocuments(backEnd, (docs) => docs.set(path, data));
+}
+
+export function deleteDocument(backEnd: BackEnd, path: string): Promise<void> {
+  return withDocuments(backEnd, (docs) => docs.delete(path));
+}
+
+/** Removes every document of one collection. */
+export function clearCollection(backEnd: BackEnd, collection: string): Promise<void> {
+  return withDocuments(backEnd, async (docs) => {
+    for (const doc of await docs.query({ collection })) await docs.delete(`${collection}/${doc.id}`);
+  });
+}

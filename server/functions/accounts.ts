@@ -4,6 +4,7 @@ import { assertSelf } from "../http/caller";
 import { notFound } from "../http/http_error";
 import { accountsSignInOperations } from "./accounts_sign_in";
 import { accountsUpdateDataOperations } from "./accounts_update_data";
+import { collaboratorAccountOperations } from "./collaborator_account";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
 import { studentAccountsOperations } from "./student_accounts";
@@ -26,4 +27,5 @@ export const accountsFamily = defineFamily("accounts", [
   ...accountsSignInOperations,
   ...accountsUpdateDataOperations,
   ...studentAccountsOperations,
+  ...collaboratorAccountOperations,
 ]);

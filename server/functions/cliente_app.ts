@@ -47,6 +47,8 @@ function decodePicture(body: unknown): { bytes: Buffer; type: string; ext: strin
 
 const enviarImagem = userOperation("POST", "enviarImagem", async ({ ctx, caller, body }) => {
   const me = await callerRecord(ctx, caller);
+  // A feed post without a picture uploads the empty text: there is nothing to keep and no address to give.
+  if (body === "") return "";
   const picture = decodePicture(body);
   const name = `clienteApp/${me.ref}/${crypto.randomUUID()}.${picture.ext}`;
   const file = objectFile(path.join(ctx.settings.dataDir, "storage", "objects"), name);

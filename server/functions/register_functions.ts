@@ -3,6 +3,8 @@ import type { FastifyInstance } from "fastify";
 import type { AppContext } from "../app";
 import { accountsFamily } from "./accounts";
 import { clienteAppFamily } from "./cliente_app";
+import { feedFamily } from "./feed";
+import { feedNewFamily } from "./feed_new";
 import { financialFamily } from "./financial";
 import { generalFamily } from "./general";
 import { helpMenuFamily } from "./help_menu";
@@ -32,6 +34,8 @@ export const FAMILIES: Family[] = [
   physicalAssessmentFamily,
   trainingExecutionFamily,
   helpMenuFamily,
+  feedFamily,
+  feedNewFamily,
 ];
 
 export function registerFunctions(app: FastifyInstance, ctx: AppContext): void {

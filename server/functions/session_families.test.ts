@@ -77,10 +77,20 @@ describe("clienteApp", () => {
   it.each([
     ["text that is not Base64", "not base64!"],
     ["bytes that are not a picture", Buffer.from("<script>alert(1)</script>").toString("base64")],
-    ["an empty body", ""],
   ])("enviarImagem refuses %s", async (_name, payload) => {
     const reply = await call("t1", "POST", "clienteApp/enviarImagem", { payload, contentType: "text/plain" });
     expect(reply.statusCode).toBe(400);
+  });
+});
+
+describe("enviarImagem of a post without a picture", () => {
+  it("answers the empty text and keeps nothing", async () => {
+    const count = () =>
+      contextOf(test.app).db.prepare("SELECT COUNT(*) AS n FROM storage_objects").get() as { n: number };
+    const before = count().n;
+    const reply = await call("t1", "POST", "clienteApp/enviarImagem", { payload: "", contentType: "text/plain" });
+    expect(reply.json()).toEqual({ sucesso: "" });
+    expect(count().n).toBe(before);
   });
 });
 

@@ -26,12 +26,18 @@ function bodyOf(body: unknown): Body {
   return body as Body;
 }
 
-function falha(reply: FastifyReply, message: string): FastifyReply {
+export function falha(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ falha: message });
 }
 
+/** A phone as the forms write it ("(11) 91234-5678", "+55 11 91234-5678"): only phone characters, enough digits. */
+function isPhoneText(value: string, minDigits: number, maxDigits: number): boolean {
+  const digits = value.replace(/\D/g, "").length;
+  return /^[\d\s()+-]*$/.test(value) && digits >= minDigits && digits <= maxDigits;
+}
+
 /** The keys of the body that carry a value: a full record's nulls erase nothing stored. */
-function profileChanges(input: Body): Body {
+export function profileChanges(input: Body): Body {
   const changes: Body = {};
   for (const field of TEXT_FIELDS) {
     const value = input[field];
@@ -44,7 +50,13 @@ function profileChanges(input: Body): Body {
     if (typeof phone !== "object" || Array.isArray(phone)) throw badRequest("telefone inválido");
     const telefone = typeof phone.telefone === "string" ? phone.telefone : null;
     const pais = typeof phone.pais === "string" ? phone.pais : null;
+    // An empty phone is a user without one; a partial or lettered one is refused, not stored.
+    if (telefone && !isPhoneText(telefone, 8, 15)) throw badRequest("telefone inválido");
+    if (pais && !/^\+?\d{1,4}$/.test(pais)) throw badRequest("telefone inválido");
     if (telefone !== null || pais !== null) changes.telefone = { telefone, pais };
+  }
+  if (typeof changes.telefoneCompleto === "string" && changes.telefoneCompleto !== "") {
+    if (!isPhoneText(changes.telefoneCompleto, 8, 19)) throw badRequest("telefoneCompleto inválido");
   }
   if (input.objetivos != null) {
     if (!Array.isArray(input.objetivos) || !input.objetivos.every((o) => typeof o === "object" && o !== null)) {
@@ -57,7 +69,7 @@ function profileChanges(input: Body): Body {
 }
 
 /** The record as the REST reply carries it: without secrets, and the stored timestamps as ISO-8601 text. */
-function withoutSecrets(ref: string, data: Body): Body {
+export function withoutSecrets(ref: string, data: Body): Body {
   const user: Body = { ...data, ref };
   for (const field of SERVER_ONLY_FIELDS) delete user[field];
   for (const [field, value] of Object.entries(user)) {
@@ -104,6 +116,8 @@ const updateUserStudent = userOperation("PUT", "updateUserStudent", async ({ ctx
   const input = bodyOf(body);
   const ref = input.ref;
   const relation = await assertSelfOrStudent(ctx, caller, ref);
+  // On their own record only a student uses this road; a trainer edits themself through updateUserCollaborator.
+  if (relation === "self" && (await callerRecord(ctx, caller)).tipoPerfil !== "ALUNO") throw forbidden();
   const stored = await ctx.docs.get(`UsuariosAPP/${ref}`);
   if (!stored) throw notFound("Usuário não encontrado");
   const changes = profileChanges(input);

@@ -1,6 +1,8 @@
 // The `trainingProgram` family of the REST API: the trainer creates and edits a student's program
 // (`PlanosTreinoLivre/{id}`), which becomes the student's active one.
 
+import { callerRecord } from "../http/caller";
+import { forbidden } from "../http/http_error";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
 import {
@@ -11,6 +13,7 @@ import {
   PROGRAMS,
   programChanges,
   programJson,
+  storedProgram,
   trainerOfStudent,
 } from "./training_program_store";
 
@@ -42,7 +45,17 @@ const editTrainingProgramStudentLife = userOperation(
   "editTrainingProgramStudentLife",
   async ({ ctx, caller, body, query }) => {
     const timeZone = checkTimeZone(query.timeZone);
-    const program = await ownedProgram(ctx, caller, (body as Record<string, unknown> | null)?.refPlanoTreino);
+    const refPlanoTreino = (body as Record<string, unknown> | null)?.refPlanoTreino;
+    const me = await callerRecord(ctx, caller);
+    if (me.tipoPerfil === "ALUNO") {
+      // The training-days dialog sends the student's programme back so the calendar follows the new days;
+      // what the trainer prescribed stays as stored, only the zone of the student's device is kept.
+      const program = await storedProgram(ctx, refPlanoTreino);
+      if (program.data.refAluno !== me.ref || program.data.planoTreinoAtivo !== true) throw forbidden();
+      await ctx.docs.set(`${PROGRAMS}/${program.ref}`, { timeZone }, { merge: true });
+      return programJson(program.ref, { ...program.data, timeZone });
+    }
+    const program = await ownedProgram(ctx, caller, refPlanoTreino);
     const changes: Record<string, unknown> = { ...programChanges(body), timeZone };
     await ctx.docs.set(`${PROGRAMS}/${program.ref}`, changes, { merge: true });
     const stored: Record<string, unknown> = { ...program.data, ...changes };

@@ -95,13 +95,19 @@ export async function trainerOfStudent(ctx: AppContext, caller: Caller, refAluno
   return me.idClienteApp;
 }
 
-/** A stored program that the caller, its student's trainer, may change. */
-export async function ownedProgram(ctx: AppContext, caller: Caller, ref: unknown) {
+/** A stored program by its reference, unchecked: the caller decides who may touch it. */
+export async function storedProgram(ctx: AppContext, ref: unknown) {
   if (typeof ref !== "string" || ref === "" || ref.includes("/")) throw badRequest("refPlanoTreino inválido");
   const stored = await ctx.docs.get(`${PROGRAMS}/${ref}`);
   if (!stored) throw notFound("Programa de treino não encontrado");
+  return { ref, data: stored.data as Body };
+}
+
+/** A stored program that the caller, its student's trainer, may change. */
+export async function ownedProgram(ctx: AppContext, caller: Caller, ref: unknown) {
+  const stored = await storedProgram(ctx, ref);
   const idClienteApp = await trainerOfStudent(ctx, caller, stored.data.refAluno);
-  return { ref, data: stored.data as Body, idClienteApp };
+  return { ...stored, idClienteApp };
 }
 
 export const newProgramId = () => crypto.randomBytes(14).toString("base64url");

@@ -5,6 +5,7 @@ import { accountUpdateSeed } from "./account_update_seed";
 import { assessmentsSeed } from "./assessments_seed";
 import { baseSeed } from "./base_seed";
 import { helpMenuSeed } from "./help_menu_seed";
+import { feedSeed } from "./feed_seed";
 import { librarySeed } from "./library_seed";
 import { onboardingVideoSeed } from "./onboarding_video_seed";
 import { otherAppSeed } from "./other_app_seed";
@@ -13,6 +14,7 @@ import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
 import { studentHistorySeed } from "./student_history_seed";
 import { studentHomeSeed } from "./student_home_seed";
+import { studentMenuSeed } from "./student_menu_seed";
 import { studentsSeed } from "./students_seed";
 
 export const SEED_STEPS: SeedStep[] = [
@@ -28,6 +30,8 @@ export const SEED_STEPS: SeedStep[] = [
   studentHistorySeed,
   assessmentsSeed,
   helpMenuSeed,
+  studentMenuSeed,
+  feedSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

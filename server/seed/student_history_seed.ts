@@ -77,7 +77,7 @@ function sheet(program: string, letter: "A" | "B") {
   };
 }
 
-function storeFile(ctx: AppContext, objects: ObjectStore, name: string, bytes: Buffer, contentType: string) {
+export function storeFile(ctx: AppContext, objects: ObjectStore, name: string, bytes: Buffer, contentType: string) {
   const file = objectFile(path.join(ctx.settings.dataDir, "storage", "objects"), name);
   if (!file) throw new Error(`Invalid seed object name: ${name}`);
   fs.mkdirSync(path.dirname(file), { recursive: true });

@@ -22,6 +22,46 @@ export const DrawerMenuRoutersPage = {
         ]);
         return { page, binding };
       }),
+      boundRoute("/settings-student", async () => {
+        const [{ SettingsStudentPage: page }, { SettingsStudentBinding: binding }] = await Promise.all([
+          import("#/modules/student/drawer_menu/settings_student/presentation/pages/settings_student_page"),
+          import("#/modules/student/drawer_menu/settings_student/presentation/bindings/settings_student_binding"),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/student-files-in-student", async () => {
+        const [{ StudentFilesInStudentPage: page }, { StudentFilesInStudentBindings: binding }] = await Promise.all([
+          import(
+            "#/modules/student/drawer_menu/student_files_in_student/presentation/pages/student_files_in_student_page"
+          ),
+          import(
+            "#/modules/student/drawer_menu/student_files_in_student/presentation/bindings/student_files_in_student_bindings"
+          ),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/screen-profile-student", async () => {
+        const [{ InitialProfileStudentPage: page }, { InitialProfileStudentBindings: binding }] = await Promise.all([
+          import(
+            "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/pages/initial_profile_student_page"
+          ),
+          import(
+            "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/bindings/initial_profile_student_bindings"
+          ),
+        ]);
+        return { page, binding };
+      }),
+      boundRoute("/edit-profile-student", async () => {
+        const [{ EditProfileStudentPage: page }, { EditProfileStudentBindings: binding }] = await Promise.all([
+          import(
+            "#/modules/student/drawer_menu/profile_student/presentation/edit_profile/pages/edit_profile_student_page"
+          ),
+          import(
+            "#/modules/student/drawer_menu/profile_student/presentation/edit_profile/bindings/edit_profile_student_bindings"
+          ),
+        ]);
+        return { page, binding };
+      }),
     ];
   },
 };

@@ -7,6 +7,7 @@ import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { AccountRecoveryRoutersPage } from "./account_recovery_routers_page";
 import { AuthRoutersPage } from "./auth_routers_page";
+import { BadgesStudentRoutersPage } from "./badges_student_routers_page";
 import { boundRoute } from "./bound_route";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
 import { ExecutionStudentRoutersPage } from "./execution_student_routers_page";
@@ -27,6 +28,7 @@ import { StudentsRoutersPage } from "./students_routers_page";
 export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => AuthRoutersPage.routers,
   () => AccountRecoveryRoutersPage.routers,
+  () => BadgesStudentRoutersPage.router,
   () => StudentsRoutersPage.router,
   () => ExecutionStudentRoutersPage.router,
   () => OnboardingRoutersPage.router,

@@ -48,6 +48,12 @@ const ownPt = {
   switch_camera: "Trocar câmera",
   camera_flash: "Flash",
   camera_unavailable: "Não foi possível abrir a câmera. Permita o acesso à câmera nas configurações do aparelho.",
+  like_post: "Curtir",
+  post_options: "Opções da publicação",
+  publish_post: "Publicar",
+  take_picture: "Tirar foto",
+  pick_from_gallery: "Escolher da galeria",
+  add_post: "Nova publicação",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -88,6 +94,12 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   switch_camera: "Switch camera",
   camera_flash: "Flash",
   camera_unavailable: "The camera could not be opened. Allow camera access in the device settings.",
+  like_post: "Like",
+  post_options: "Post options",
+  publish_post: "Publish",
+  take_picture: "Take a picture",
+  pick_from_gallery: "Choose from the gallery",
+  add_post: "New post",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -128,6 +140,12 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   switch_camera: "Cambiar cámara",
   camera_flash: "Flash",
   camera_unavailable: "No se pudo abrir la cámara. Permite el acceso a la cámara en los ajustes del dispositivo.",
+  like_post: "Me gusta",
+  post_options: "Opciones de la publicación",
+  publish_post: "Publicar",
+  take_picture: "Tomar foto",
+  pick_from_gallery: "Elegir de la galería",
+  add_post: "Nueva publicación",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

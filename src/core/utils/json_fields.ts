@@ -46,7 +46,7 @@ export const JsonField = {
   record: <T>(schema: JsonSchema<T>) => nullable(schema),
   list: <T>(schema: JsonSchema<T>) => nullable(z.array(schema)),
   /** Any JSON value, unchanged. */
-  any: () => readInto(z.unknown(), (value) => (value === undefined ? null : value)),
+  any: () => readInto(z.optional(z.unknown()), (value) => (value === undefined ? null : value)),
 };
 
 /** Builds the object schema of a record; extra keys are ignored, arrays and non-objects fail. */

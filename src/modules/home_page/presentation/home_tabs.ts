@@ -9,6 +9,8 @@ import { InitialStudentsBindings } from "#/modules/personal/student/presentation
 import { InitialStudentsPage } from "#/modules/personal/student/presentation/initial_students/pages/initial_students_page";
 import { DashBoardStudentBindings } from "#/modules/student/dashboard/presentation/bindings/dash_board_student_bindings";
 import { DashboardStudentPage } from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page/dashboard_student_page";
+import { InitialProfileStudentBindings } from "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/bindings/initial_profile_student_bindings";
+import { InitialProfileStudentPage } from "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/pages/initial_profile_student_page";
 import type { Binding, RouteEntry } from "#/platform/navigation";
 import { GetExercisesBindings } from "#/shared/features/get_exercises/presentation/bindings/get_exercises_bindings";
 import { GetTrainingsBindings } from "#/shared/features/get_trainings/presentation/bindings/get_trainings_bindings";
@@ -30,7 +32,7 @@ export const STUDENT_TABS: readonly HomeTab[] = [
   { labelKey: "workout", icon: 0xe90a, page: DashboardStudentPage },
   { labelKey: "feed", icon: 0xe900 },
   { labelKey: "assessments", icon: 0xe989 },
-  { labelKey: "profile", icon: 0xea0a },
+  { labelKey: "profile", icon: 0xea0a, page: InitialProfileStudentPage },
 ];
 
 export const TRAINER_TABS: readonly HomeTab[] = [
@@ -45,7 +47,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 
 /** Run in this order by the home route's binding each time the route opens. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
-  student: [DashBoardStudentBindings],
+  student: [DashBoardStudentBindings, InitialProfileStudentBindings],
   trainer: [GetExercisesBindings, InitialLibraryBindings, GetTrainingsBindings, InitialStudentsBindings],
   both: [OnboardingVideoBindings, DrawerMenuBindings, ReviewAppBindings],
 };

@@ -1,6 +1,7 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { DRAWER_MENU_CONTROLLER } from "#/modules/home_page/presentation/controllers/app_home_environment";
 import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
+import { TrainingDaysBindings } from "#/modules/student/drawer_menu/training_days/presentation/bindings/training_days_bindings";
 import { container } from "#/platform/state";
 import { appDrawerMenuEnvironment } from "#/shared/pages/drawer_menu/controllers/app_drawer_menu_environment";
 import { DrawerMenuController } from "#/shared/pages/drawer_menu/controllers/drawer_menu_controller";
@@ -22,5 +23,6 @@ export const DrawerMenuBindings = {
         ),
     );
     container.lazyPut(DRAWER_MENU_CONTROLLER, () => container.find(DrawerMenuController));
+    TrainingDaysBindings.dependencies();
   },
 };

@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { SettingsStudentController } from "./settings_student_controller";
+
+const controller = new SettingsStudentController();
+
+describe("SettingsStudentController", () => {
+  it.each([
+    [undefined, false, "automatic_system"],
+    [null, false, "automatic_system"],
+    ["light", false, "light_mode"],
+    ["dark", false, "dark_mode"],
+    ["dark", true, "automatic_system"],
+    ["system", false, "light_mode"],
+  ])("theme %s with systemMode %s → %s", (themeMode, systemMode, key) => {
+    expect(controller.themeText(themeMode, systemMode)).toBe(key);
+  });
+
+  it.each([
+    ["en_US", "english"],
+    ["es_ES", "spanish"],
+    ["pt_BR", "portuguese"],
+    ["pt_PT", "portuguese"],
+    ["en_GB", "portuguese"],
+    [null, "portuguese"],
+  ])("locale %s → %s", (locale, key) => {
+    expect(controller.getLanguageText(locale)).toBe(key);
+  });
+});

@@ -1,0 +1,135 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import type { Effects } from "#/core/effects/effects";
+import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import type { TrainingProgramEntity } from "#/modules/student/dashboard/domain/entities/training_program_entity";
+import type {
+  TrainingDayFlags,
+  TrainingDaysRepository,
+} from "#/modules/student/drawer_menu/training_days/domain/repositories/training_days_repository";
+import { type TranslationKey, tr } from "#/platform/i18n";
+import { Controller } from "#/platform/state";
+import { FilterChipsEntity } from "#/shared/entities/filter_chips_entity";
+
+/** The chips in week order: label key, chip value, member of the flags document. */
+export const TRAINING_DAYS: readonly [TranslationKey, string, string][] = [
+  ["sunday", "domingo", "Dom"],
+  ["monday", "segunda", "Seg"],
+  ["tuesday", "terca", "Ter"],
+  ["wednesday", "quarta", "Qua"],
+  ["thursday", "quinta", "Qui"],
+  ["friday", "sexta", "Sex"],
+  ["saturday", "sabado", "Sab"],
+];
+
+/** What the dialog uses of the student home: its programme, its calendar reload and its status. */
+export interface TrainingDaysHome {
+  readonly freeTrainingPlan: TrainingProgramEntity;
+  status: UtilServiceStatus;
+  getNewCalendar(callbacks: { loading?: () => void; done?: () => void; fail?: () => void }): Promise<void>;
+}
+
+export interface TrainingDaysEnvironment extends Pick<Effects, "showLoading" | "hideLoading" | "showError"> {
+  userRef(): string | null;
+  /** The device's IANA zone name. */
+  timeZone(): string;
+  showSuccess(message: TranslationKey): void;
+}
+
+const freshChips = () =>
+  TRAINING_DAYS.map(([label, value]) => new FilterChipsEntity({ label: tr(label), selected: false, value }));
+
+export class TrainingDaysController extends Controller {
+  dayChips: FilterChipsEntity[] = freshChips();
+  // Nothing chosen yet: a programme of one training a week must not be saveable before a tap.
+  selectedDays: string[] = [];
+  saving = false;
+
+  constructor(
+    private readonly repository: TrainingDaysRepository,
+    private readonly home: TrainingDaysHome,
+    private readonly env: TrainingDaysEnvironment,
+  ) {
+    super();
+    // Only the dialog's own state: the home controller handed in stays the very object it is.
+    makeObservable(this, {
+      dayChips: observableRef,
+      selectedDays: observableRef,
+      saving: observable,
+      daysToChoose: computed,
+      canSave: computed,
+      toggleDay: action,
+      setSelectedDays: action,
+      resetDays: action,
+    });
+  }
+
+  /** The programme's weekly count; 0 when it has none. */
+  get daysToChoose(): number {
+    return this.home.freeTrainingPlan.execucaoSemana ?? 0;
+  }
+
+  get canSave(): boolean {
+    return !this.saving && this.daysToChoose > 0 && this.selectedDays.length === this.daysToChoose;
+  }
+
+  toggleDay(index: number): void {
+    const chip = this.dayChips[index];
+    if (!chip) return;
+    this.dayChips = this.dayChips.map((c, i) =>
+      i === index ? new FilterChipsEntity({ ...c, selected: !c.selected }) : c,
+    );
+    this.setSelectedDays();
+  }
+
+  setSelectedDays(): void {
+    this.selectedDays = this.dayChips.filter((chip) => chip.selected).map((chip) => chip.value ?? "");
+  }
+
+  resetDays(): void {
+    this.dayChips = freshChips();
+    this.selectedDays = [];
+  }
+
+  flags(): TrainingDayFlags {
+    return Object.fromEntries(TRAINING_DAYS.map(([, value, key]) => [key, this.selectedDays.includes(value)]));
+  }
+
+  /** True once the days are saved and the dialog may close; on a failure it stays open. */
+  async saveTrainingDays(): Promise<boolean> {
+    if (!this.canSave) return false;
+    this.saving = true;
+    this.env.showLoading();
+    const ref = this.env.userRef() ?? "";
+    const flags = this.flags();
+    let previous: TrainingDayFlags | null = null;
+    try {
+      // Read first so a failed programme request can put the student's old days back.
+      previous = await this.repository.getStudentTrainingDays(ref);
+      if (!previous) throw new Error("No training-days document");
+      await this.repository.setStudentTrainingDays(ref, flags);
+      await this.repository.editTrainingProgramStudentLife(this.env.timeZone(), this.home.freeTrainingPlan);
+    } catch {
+      if (previous) await this.repository.setStudentTrainingDays(ref, previous).catch(() => undefined);
+      this.env.hideLoading();
+      runInAction(() => {
+        this.saving = false;
+        this.resetDays();
+      });
+      this.env.showError("error_defining_training_days");
+      return false;
+    }
+    this.env.hideLoading();
+    runInAction(() => {
+      this.saving = false;
+      this.resetDays();
+    });
+    this.env.showSuccess("training_days_defined");
+    const setHome = (status: UtilServiceStatus) => () => runInAction(() => (this.home.status = status));
+    void this.home.getNewCalendar({
+      loading: setHome(UtilServiceStatus.loading),
+      done: setHome(UtilServiceStatus.done),
+      fail: setHome(UtilServiceStatus.error),
+    });
+    return true;
+  }
+}
