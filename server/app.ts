@@ -9,9 +9,11 @@ import type { Db } from "./db";
 import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
 import { registerLibraryAccessRules } from "./docstore/library_access_rules";
+import { registerMarketplaceAccessRules } from "./docstore/marketplace_access_rules";
 import { registerStudentHomeAccessRules } from "./docstore/student_home_access_rules";
 import { registerStudentsAccessRules } from "./docstore/students_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
+import { registerContactIntentLead } from "./functions/contact_intent_lead";
 import { registerFunctions } from "./functions/register_functions";
 import { type AttemptLimits, registerAttemptLimits } from "./http/attempt_limits";
 import { registerCors } from "./http/cors";
@@ -20,7 +22,9 @@ import { installErrorEnvelope } from "./http/envelope";
 import { registerInputLimits } from "./http/input_limits";
 import { registerSecurityHeaders } from "./http/security_headers";
 import type { AsyncLog } from "./logging/async_request_log";
+import { registerMaps } from "./outside/maps";
 import { registerSolvanta } from "./outside/solvanta";
+import { registerWhatsapp } from "./outside/whatsapp";
 import { registerNetCred } from "./processor/netcred_graphql";
 import { PushHub } from "./push/push_hub";
 import { registerPush } from "./push/push_routes";
@@ -108,12 +112,16 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerSeedMedia(app, ctx);
   registerFunctions(app, ctx);
   registerNetCred(app, ctx);
+  registerMaps(app, ctx);
+  registerWhatsapp(app, ctx);
+  registerContactIntentLead(app, ctx);
   // The SMS-code stand-in answers its code to the device: a demo helper only.
   if (settings.development) registerSolvanta(app, ctx);
   registerVisitorAccessRules();
   registerLibraryAccessRules();
   registerStudentHomeAccessRules();
   registerStudentsAccessRules();
+  registerMarketplaceAccessRules(settings.contactIntentsPerHour);
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 

@@ -4,6 +4,7 @@ import { AccountStore } from "../auth/account_store";
 import { accountUpdateSeed } from "./account_update_seed";
 import { baseSeed } from "./base_seed";
 import { librarySeed } from "./library_seed";
+import { marketplaceSeed } from "./marketplace_seed";
 import { onboardingVideoSeed } from "./onboarding_video_seed";
 import { otherAppSeed } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
@@ -22,6 +23,7 @@ export const SEED_STEPS: SeedStep[] = [
   librarySeed,
   studentHomeSeed,
   studentsSeed,
+  marketplaceSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

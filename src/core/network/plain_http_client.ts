@@ -1,7 +1,5 @@
 // A client for outside services that must not carry the app's headers or go through its interceptors
 // (maps, the lead message): a status outside 200-299 is a failure and a JSON body arrives decoded.
-import { createBareHttpClient } from "./service_http_provider";
-
 export interface PlainHttpReply {
   status: number;
   data: unknown;
@@ -17,18 +15,4 @@ export function withQuery(url: string, query: [string, string][]): string {
   if (query.length === 0) return url;
   const text = query.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join("&");
   return `${url}${url.includes("?") ? "&" : "?"}${text}`;
-}
-
-export function createPlainHttpClient(): PlainHttpClient {
-  const client = createBareHttpClient();
-  return {
-    async get(url, query) {
-      const reply = await client.get(withQuery(url, query));
-      return { status: reply.status, data: reply.data };
-    },
-    async post(url, body, headers) {
-      const reply = await client.post(url, body, { headers });
-      return { status: reply.status, data: reply.data };
-    },
-  };
 }

@@ -30,6 +30,7 @@ let skipped: string[];
 const make = (http: PlainHttpClient = new FakeHttp(() => ({ status: 200, data: {} }))) =>
   new SearchYourPersonalProfileDataSource(firestore, http, "key39", {
     mapsApiBaseUrl: "/maps",
+    leadMessageUrl: "/api/functions/findYourPersonal/sendContactIntentLead",
     currentUid: async () => "visitor-1",
     idToken: async () => "id-token",
     logSkipped: (line) => skipped.push(line),

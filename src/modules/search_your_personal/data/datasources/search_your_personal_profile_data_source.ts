@@ -1,6 +1,5 @@
 // Every outside call of the trainer search: public profiles, niches, plans, reviews and contact intents in the
 // document database, addresses at the maps service, and the back end's lead message for a saved intent.
-import { AppConfig } from "#/core/config/app_config";
 import type { PlainHttpClient } from "#/core/network/plain_http_client";
 import type { SubscriptionPlansDto as PlanDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
 import { SubscriptionPlansDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
@@ -27,11 +26,6 @@ export interface SearchYourPersonalSettings {
   /** Where a public profile that cannot be read is reported; the search goes on without it. */
   logSkipped: (line: string) => void;
 }
-
-const defaultSettings = (): Pick<SearchYourPersonalSettings, "mapsApiBaseUrl" | "leadMessageUrl"> => ({
-  mapsApiBaseUrl: AppConfig.localBackEnd.maps,
-  leadMessageUrl: `${AppConfig.baseUrls.FIREBASE}/findYourPersonal/sendContactIntentLead`,
-});
 
 class OwnFailure extends Error {
   override toString(): string {
@@ -60,9 +54,9 @@ export class SearchYourPersonalProfileDataSource {
     readonly firestore: Firestore,
     readonly httpClient: PlainHttpClient,
     readonly mapsApiKey: string,
-    settings: Partial<SearchYourPersonalSettings> & Pick<SearchYourPersonalSettings, "currentUid" | "idToken">,
+    settings: SearchYourPersonalSettings,
   ) {
-    this.settings = { ...defaultSettings(), logSkipped: (line) => console.warn(line), ...settings };
+    this.settings = settings;
   }
 
   getAllPersonalsProfiles(latitude: number, longitude: number): Promise<PersonalProfileDto[]> {
