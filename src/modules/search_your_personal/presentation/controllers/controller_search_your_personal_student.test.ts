@@ -50,7 +50,7 @@ class FakeRepository implements SearchYourPersonalProfileRepository {
   async getCoordinatesFromAddress() {
     return this.coordinates;
   }
-  async getAddressFromCoordinates() {
+  async getAddressFromCoordinates(): Promise<string | null> {
     return "Avenida Paulista, 1000";
   }
   async getAddressSuggestions(input: string) {
@@ -297,6 +297,37 @@ describe("overlapping answers", () => {
     await controller.selectAddress("Lugar nenhum");
     expect([controller.latitude, controller.longitude, controller.address, controller.status]).toEqual(before);
     expect(effects.calls.filter((c) => c.startsWith("error:"))).toEqual([]);
+  });
+});
+
+describe("the filter page's address", () => {
+  it("looks up the device point's address once, then a refresh stays at that point", async () => {
+    const controller = await loaded([profile("p1")]);
+    await controller.fetchAvailableNiches();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([controller.address, controller.addressText, controller.statusFilters]).toEqual([
+      "Avenida Paulista, 1000",
+      "Avenida Paulista, 1000",
+      UtilServiceStatus.done,
+    ]);
+    const asked = location.positionsAsked;
+    await controller.requestLocationAndFetchData();
+    expect(location.positionsAsked).toBe(asked);
+  });
+
+  it("settles without an address when none is found, and shows the error of a failed lookup", async () => {
+    const controller = await loaded([profile("p1")]);
+    repository.getAddressFromCoordinates = async () => null;
+    await controller.fetchAvailableNiches();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([controller.address, controller.statusFilters]).toEqual(["", UtilServiceStatus.done]);
+    repository.getAddressFromCoordinates = async () => {
+      throw new Error("offline");
+    };
+    await controller.fetchAvailableNiches();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(controller.statusFilters).toBe(UtilServiceStatus.done);
+    expect(effects.calls).toContain("error:Erro ao buscar endereço: offline");
   });
 });
 
