@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { contextOf } from "./app";
 import { signIdToken } from "./auth/id_token";
 import { DEMO_IDS } from "./seed/demo_ids";
+import { MARKETPLACE_IDS } from "./seed/marketplace_seed";
 import { OTHER_APP_DEMO } from "./seed/other_app_seed";
 import { seedDemoData } from "./seed/seed_demo_data";
 import { ROSTER_IDS } from "./seed/students_seed";
@@ -670,8 +671,92 @@ const studentMenuRows: Row[] = [
   ],
 ];
 
+const EVERYONE_SIGNED_IN: Actor[] = [
+  "self",
+  "sameAppStudent",
+  "sameAppTrainer",
+  "otherTrainer",
+  "otherStudent",
+  "anonymous",
+];
+const INTENTS = `FindYourPersonal/${APP}/FindYourPersonalContactIntent`;
+const uidOf = (actor: Actor) => (actor === "anonymous" ? "visitante-anonimo" : actor === "noToken" ? "" : UIDS[actor]);
+const intentOf = (actor: Actor) => ({
+  name: "Rita",
+  id_cliente_app: APP,
+  email: "",
+  phone: { country: "55", phone: "11987654321" },
+  created_date: { $sv: "serverTimestamp" },
+  created_by: uidOf(actor),
+});
+
+const marketplaceRows: Row[] = [
+  [
+    `read FindYourPersonal/${APP}/Profile/${APP}`,
+    EVERYONE_SIGNED_IN,
+    readDoc(`FindYourPersonal/${APP}/Profile/${APP}`),
+  ],
+  [
+    `write FindYourPersonal/${APP}/Profile/${APP}`,
+    ["sameAppTrainer"],
+    writeDoc(`FindYourPersonal/${APP}/Profile/${APP}`, { name: "X" }),
+  ],
+  ["read Geral/PersonalNiches", EVERYONE_SIGNED_IN, readDoc("Geral/PersonalNiches")],
+  [`read the published ${APP}'s plan`, EVERYONE_SIGNED_IN, readDoc(`Financial/${APP}/SubscriptionPlans/${APP}_mensal`)],
+  [
+    `write ${APP}'s plan`,
+    ["sameAppTrainer"],
+    writeDoc(`Financial/${APP}/SubscriptionPlans/${APP}_mensal`, { name_plan: "X" }),
+  ],
+  [
+    `read the unpublished ${MARKETPLACE_IDS.unpublished}'s plan`,
+    [],
+    readDoc(`Financial/${MARKETPLACE_IDS.unpublished}/SubscriptionPlans/${MARKETPLACE_IDS.unpublished}_mensal`),
+  ],
+  ["read another published trainer's ClientesApp/mktPersonal01", [], readDoc("ClientesApp/mktPersonal01")],
+  [
+    "create a contact intent in one's own name",
+    EVERYONE_SIGNED_IN,
+    (actor) =>
+      doc("/commit", { writes: [{ op: "set", path: `${INTENTS}/by-${actor}`, data: intentOf(actor) }] })(actor),
+  ],
+  [
+    "create a contact intent in another's name",
+    [],
+    (actor) =>
+      doc("/commit", {
+        writes: [{ op: "set", path: `${INTENTS}/as-${actor}`, data: { ...intentOf(actor), created_by: "alguem" } }],
+      })(actor),
+  ],
+  [
+    "read a contact intent",
+    ["sameAppTrainer"],
+    async (actor) => {
+      await contextOf(test.app).docs.set(`${INTENTS}/lida`, { name: "Rita", created_by: "visitante-anonimo" });
+      return readDoc(`${INTENTS}/lida`)(actor);
+    },
+  ],
+  [
+    "edit a contact intent",
+    [],
+    async (actor) => {
+      await contextOf(test.app).docs.set(`${INTENTS}/editada`, { ...intentOf("anonymous"), created_date: null });
+      return writeDoc(`${INTENTS}/editada`, { name: "Outra" })(actor);
+    },
+  ],
+  [
+    "delete a contact intent",
+    [],
+    async (actor) => {
+      await contextOf(test.app).docs.set(`${INTENTS}/apagada`, { name: "Rita", created_by: uidOf(actor) });
+      return doc("/commit", { writes: [{ op: "delete", path: `${INTENTS}/apagada` }] })(actor);
+    },
+  ],
+];
+
 const tables: [string, Row[]][] = [
   ["documents", documentRows],
+  ["trainer search documents", marketplaceRows],
   ["storage", storageRows],
   ["push topics", topicRows],
   ["REST operations", restRows],

@@ -10,10 +10,12 @@ import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
 import { registerExecutionAccessRules } from "./docstore/execution_access_rules";
 import { registerLibraryAccessRules } from "./docstore/library_access_rules";
+import { registerMarketplaceAccessRules } from "./docstore/marketplace_access_rules";
 import { registerStudentFilesAccessRules } from "./docstore/student_files_access_rules";
 import { registerStudentHomeAccessRules } from "./docstore/student_home_access_rules";
 import { registerStudentsAccessRules } from "./docstore/students_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
+import { registerContactIntentLead } from "./functions/contact_intent_lead";
 import { registerFunctions } from "./functions/register_functions";
 import { type AttemptLimits, registerAttemptLimits } from "./http/attempt_limits";
 import { registerCors } from "./http/cors";
@@ -22,7 +24,9 @@ import { installErrorEnvelope } from "./http/envelope";
 import { registerInputLimits } from "./http/input_limits";
 import { registerSecurityHeaders } from "./http/security_headers";
 import type { AsyncLog } from "./logging/async_request_log";
+import { registerMaps } from "./outside/maps";
 import { registerSolvanta } from "./outside/solvanta";
+import { registerWhatsapp } from "./outside/whatsapp";
 import { registerNetCred } from "./processor/netcred_graphql";
 import { PushHub } from "./push/push_hub";
 import { registerPush } from "./push/push_routes";
@@ -110,6 +114,9 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerSeedMedia(app, ctx);
   registerFunctions(app, ctx);
   registerNetCred(app, ctx);
+  registerMaps(app, ctx);
+  registerWhatsapp(app, ctx);
+  registerContactIntentLead(app, ctx);
   // The SMS-code stand-in answers its code to the device: a demo helper only.
   if (settings.development) registerSolvanta(app, ctx);
   registerVisitorAccessRules();
@@ -118,6 +125,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerExecutionAccessRules();
   registerStudentsAccessRules();
   registerStudentFilesAccessRules();
+  registerMarketplaceAccessRules(settings.contactIntentsPerHour);
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 

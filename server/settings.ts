@@ -35,6 +35,16 @@ export interface ServerSettings {
   anonymousAccessCap: number;
   /** Generated students added to the demo app when seeding (0: none), to time the students tab. */
   benchStudents: number;
+  /** The maps stand-in's API key (the app's VITE_MAPS_API_KEY). */
+  mapsApiKey: string;
+  /** Base URL of the WhatsApp messaging API the lead messages go to; empty: this back end's own stand-in. */
+  messagingApiBaseUrl: string;
+  /** Bearer token of the messaging API; only the server holds it. */
+  messagingApiToken: string;
+  /** The sender's WhatsApp number of lead messages, national digits. */
+  leadSenderNumber: string;
+  /** Contact intents one identity may leave in an hour. */
+  contactIntentsPerHour: number;
   /** Remote Config flags the app reads. */
   remoteConfig: { new_feature_financial: boolean };
 }
@@ -94,6 +104,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     benchStudents: env.KORVANA_SEED_BENCH_STUDENTS
       ? wholeNumber("KORVANA_SEED_BENCH_STUDENTS", env.KORVANA_SEED_BENCH_STUDENTS, 0)
       : 0,
+    mapsApiKey: env.KORVANA_MAPS_API_KEY || "KorvanaLocalMapsKey-0123456789abcdefghi",
+    messagingApiBaseUrl: env.KORVANA_MESSAGING_API_URL ?? "",
+    messagingApiToken: env.KORVANA_MESSAGING_API_TOKEN || "korvana-local-messaging-token-0123456789abcde",
+    leadSenderNumber: env.KORVANA_LEAD_SENDER_NUMBER || "11900000000",
+    contactIntentsPerHour: wholeNumber("KORVANA_CONTACT_INTENTS_PER_HOUR", env.KORVANA_CONTACT_INTENTS_PER_HOUR, 5),
     remoteConfig: { new_feature_financial: flag(env.KORVANA_FLAG_NEW_FEATURE_FINANCIAL, true) },
   };
 }

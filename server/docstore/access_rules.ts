@@ -12,7 +12,7 @@
 //   the access table test in `access_table.test.ts`).
 
 import { PALETTE } from "../../src/core/styles/palette";
-import type { DocEngine, DocMap, StoredDoc, WriteCheck } from "../../src/platform/firestore/engine";
+import type { DocEngine, DocMap, QuerySpec, StoredDoc, WriteCheck } from "../../src/platform/firestore/engine";
 import type { Identity } from "../auth/identity";
 
 export type DocOperation = "read" | "write";
@@ -42,6 +42,8 @@ export interface RuleRequest {
   read(path: string): DocMap | null;
   /** How many documents of a collection have `field == value` (for caps on what one caller creates). */
   count(collection: string, field: string, value: string): number;
+  /** How many documents a query finds, read without rules (for caps over a time window). */
+  countQuery(spec: QuerySpec): number;
 }
 
 export type RuleCheck = (request: RuleRequest) => boolean;
@@ -273,6 +275,10 @@ export class AccessRules {
     return this.engine.query({ collection, where: [{ field, op: "==", value }], orderBy: [] }).length;
   }
 
+  countQuery(spec: QuerySpec): number {
+    return this.engine.query(spec).length;
+  }
+
   read(path: string): DocMap | null {
     if (!this.cache.has(path)) this.cache.set(path, this.engine.get(path)?.data ?? null);
     return this.cache.get(path) ?? null;
@@ -313,5 +319,9 @@ class Request implements RuleRequest {
 
   count(collection: string, field: string, value: string): number {
     return this.rules.count(collection, field, value);
+  }
+
+  countQuery(spec: QuerySpec): number {
+    return this.rules.countQuery(spec);
   }
 }

@@ -7,6 +7,7 @@ import { baseSeed } from "./base_seed";
 import { feedSeed } from "./feed_seed";
 import { helpMenuSeed } from "./help_menu_seed";
 import { librarySeed } from "./library_seed";
+import { marketplaceSeed } from "./marketplace_seed";
 import { onboardingVideoSeed } from "./onboarding_video_seed";
 import { otherAppSeed } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
@@ -32,6 +33,7 @@ export const SEED_STEPS: SeedStep[] = [
   helpMenuSeed,
   studentMenuSeed,
   feedSeed,
+  marketplaceSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

@@ -3,6 +3,7 @@
 
 import {
   InAppReviewToken,
+  LocationServiceToken,
   PermissionsToken,
   ScreenModesToken,
   SystemBarsToken,
@@ -10,6 +11,7 @@ import {
 } from "#/platform/device";
 import { InAppReviewWeb } from "#/platform/device/in_app_review";
 import { InAppReviewCapacitor } from "#/platform/device/in_app_review_capacitor";
+import { BrowserLocationService } from "#/platform/device/location_service";
 import { isPackagedApp } from "#/platform/device/packaged_app";
 import { BrowserPermissions } from "#/platform/device/permissions";
 import { browserScreenModes } from "#/platform/device/screen_orientation";
@@ -45,6 +47,7 @@ export function installDeviceAdapters(): void {
   const packaged = isPackagedApp();
   install(UrlLauncherToken, new BrowserUrlLauncher());
   install(PermissionsToken, new BrowserPermissions());
+  install(LocationServiceToken, new BrowserLocationService());
   install(DocumentsFolderToken, new OpfsDocumentsFolder());
   install(VideoDownloadsToken, new WorkerVideoDownloads());
   install(ScreenModesToken, browserScreenModes);

@@ -32,6 +32,8 @@ export const AppConfig = {
     maps: readSetting("VITE_MAPS_URL", "/api/maps"),
     whatsapp: readSetting("VITE_WHATSAPP_URL", "/api/whatsapp"),
   },
+  /** The maps web services' API key (39 characters); the local stand-in checks the same default. */
+  mapsApiKey: readSetting("VITE_MAPS_API_KEY", "KorvanaLocalMapsKey-0123456789abcdefghi"),
   /** Part of the address of catalogue videos; those get "?storage" appended when listed. */
   catalogueVideoHostMarker: readSetting("VITE_CATALOGUE_VIDEO_HOST_MARKER", "/api/catalogue-media/"),
   /** The terms-of-use page the intro-video page's consent links to. */

@@ -4,15 +4,9 @@ import { PotentialStudentFindYourPersonalRepositoryImpl } from "#/modules/auth/p
 import { PotentialStudentFindYourPersonalController } from "#/modules/auth/potential_student_find_your_personal/presentation/controllers/potential_student_find_your_personal_controller";
 import { appLoginEnvironment } from "#/modules/auth/presentation/login/controllers/app_login_environment";
 import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
-import { AuthToken } from "#/platform/auth";
 import { FirestoreToken } from "#/platform/firestore";
 import { container } from "#/platform/state";
-
-/** The signed-in account's uid, or a new anonymous session's for a visitor who has none. */
-async function visitorUid(): Promise<string> {
-  const auth = container.find(AuthToken);
-  return (auth.currentUser ?? (await auth.signInAnonymously())).uid;
-}
+import { visitorUid } from "#/shared/utils/visitor_uid";
 
 /** Needs the sign-in road's repository and controller, which the bindings of "/login" put. */
 export const PotentialStudentFindYourPersonalBindings = {

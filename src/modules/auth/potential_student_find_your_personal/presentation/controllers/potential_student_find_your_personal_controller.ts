@@ -5,12 +5,12 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { errorMessageKey } from "#/core/network/error_message_key";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
-import { WhatsappEntity } from "#/modules/auth/potential_student_find_your_personal/domain/entities/whatsapp_entity";
 import type { PotentialStudentFindYourPersonalRepository } from "#/modules/auth/potential_student_find_your_personal/domain/repositories/potential_student_find_your_personal_repository";
 import { phoneDigitsOf, usesSolvanta } from "#/modules/auth/presentation/login/controllers/email_validation";
 import type { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
 import type { LoginEnvironment } from "#/modules/auth/presentation/login/controllers/login_environment";
 import { SignInFormController } from "#/modules/auth/presentation/login/controllers/sign_in_form_controller";
+import { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
 
 export const FIND_YOUR_PERSONAL_ROUTE = "/find-your-personal-student-page";

@@ -1,0 +1,30 @@
+import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { ServiceModesEntity } from "#/modules/search_your_personal/domain/entities/service_modes_entity";
+
+export class ServiceModesDto {
+  static readonly schema = readInto(
+    jsonObject({ in_person: JsonField.flag(), online: JsonField.flag() }),
+    (f) => new ServiceModesDto(f.in_person, f.online),
+  );
+
+  constructor(
+    readonly inPerson: boolean | null = null,
+    readonly online: boolean | null = null,
+  ) {}
+
+  static fromJson(json: unknown): ServiceModesDto {
+    return ServiceModesDto.schema.parse(json);
+  }
+
+  static fromEntity(entity: ServiceModesEntity | null | undefined): ServiceModesDto {
+    return new ServiceModesDto(entity?.inPerson ?? null, entity?.online ?? null);
+  }
+
+  toJson(): JsonMap {
+    return { in_person: this.inPerson, online: this.online };
+  }
+
+  toEntity(): ServiceModesEntity {
+    return new ServiceModesEntity(this);
+  }
+}
