@@ -4,8 +4,6 @@ import { DateTime } from "#/core/utils/date_time";
 import { AnalyticsToken } from "#/platform/analytics";
 import { overlay } from "#/platform/overlay";
 import type { EventosKey } from "./eventos_key";
-import { selectDateSetup } from "./select_date_setup";
-import { SelectDateSheet } from "./select_date_sheet";
 
 export type UrlOpener = (url: string) => Promise<void>;
 
@@ -81,6 +79,11 @@ export class UtilApp {
 
   /** The date sheet; "OK" hands over the date shown, closing it any other way hands over nothing. */
   async showSelectDate(options: SelectDateOptions): Promise<void> {
+    // The sheet's code comes with its first opening, not in the first page's script.
+    const [{ selectDateSetup }, { SelectDateSheet }] = await Promise.all([
+      import("./select_date_setup"),
+      import("./select_date_sheet"),
+    ]);
     const setup = selectDateSetup(options);
     const picked = await overlay.showBottomSheet<DateTime>((close) => (
       <SelectDateSheet title={options.title} setup={setup} onConfirm={(date) => close(date)} />
