@@ -105,8 +105,15 @@ test("create with upload and cover, listed as mine; then a name-only edit upload
   await page.getByRole("button", { name: "Capa" }).click();
   await expect(page.getByTestId("exercise-cover")).toBeVisible();
   await nameAndSave(page, "Agachamento do Paulo");
-  await expect(page.getByText(/^\d+ %$/)).toBeVisible();
-  await expect(page.getByText("Parabéns, seu exercício foi criado com sucesso!")).toBeVisible({ timeout: 30_000 });
+  // A quick upload may finish before its percentage is drawn: either shows first, then the success.
+  const done = page.getByText("Parabéns, seu exercício foi criado com sucesso!");
+  await expect(
+    page
+      .getByText(/^\d+ %$/)
+      .or(done)
+      .first(),
+  ).toBeVisible();
+  await expect(done).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/#\/home-page$/);
 
   expect(saves.uploads).toHaveLength(1);
