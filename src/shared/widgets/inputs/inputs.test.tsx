@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { pt } from "#/core/translations/pt";
@@ -96,7 +96,7 @@ describe("CustomDatePickerDefault", () => {
     const { onSelected, field } = mount();
     expect(field).toHaveValue("05/03/2024");
     await user.click(field);
-    const sheet = screen.getByRole("dialog");
+    const sheet = await screen.findByRole("dialog");
     expect(within(sheet).getByText("Data de nascimento")).toBeInTheDocument();
     fireEvent.change(within(sheet).getAllByRole("combobox")[1], { target: { value: "4" } });
     fireEvent.change(within(sheet).getAllByRole("combobox")[0], { target: { value: "7" } });
@@ -110,8 +110,9 @@ describe("CustomDatePickerDefault", () => {
     const user = userEvent.setup();
     const { onSelected, field } = mount();
     await user.click(field);
+    await screen.findByRole("dialog");
     await user.keyboard("{Escape}");
-    expect(screen.queryByRole("dialog")).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(field).toHaveValue("05/03/2024");
     expect(onSelected).not.toHaveBeenCalled();
   });
