@@ -4,6 +4,7 @@ import { HttpClientToken } from "#/core/network/http_client_token";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
+import { registeredFeatureTables } from "./feature_routes";
 import { fallbackRoute, pages, resetPagesForTests } from "./pages";
 import { AuthMiddleware, RefreshMiddleware } from "./route_guards";
 
@@ -59,5 +60,15 @@ describe("route table", () => {
     expect(chooseAccount?.redirect(request)).toBe("/login");
     await splash.generateToken();
     expect(chooseAccount?.redirect(request)).toBeNull();
+  });
+});
+
+describe("feature tables", () => {
+  it("each holds exactly the routes named for it", async () => {
+    pages();
+    for (const { names, table } of registeredFeatureTables()) {
+      const { routes } = await table();
+      expect(Object.keys(routes).sort()).toEqual([...names].sort());
+    }
   });
 });
