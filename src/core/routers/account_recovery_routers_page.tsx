@@ -1,6 +1,5 @@
-// Pages and their bindings load with the route, so none of them rides in the first page's script.
 import type { RouteDefinition } from "#/platform/navigation";
-import { boundRoute } from "./bound_route";
+import { featureRoutes } from "./feature_routes";
 
 /**
  * Password recovery, the forced data and phone updates and the potential-student entry (no guard; no screen
@@ -8,47 +7,15 @@ import { boundRoute } from "./bound_route";
  */
 export const AccountRecoveryRoutersPage = {
   get routers(): readonly RouteDefinition[] {
-    return [
-      boundRoute("/forget-password", async () => {
-        const [{ ForgetPasswordPage: page }, { ForgetPasswordBindings: binding }] = await Promise.all([
-          import("#/modules/auth/presentation/forget_password/pages/forget_password_page"),
-          import("#/modules/auth/presentation/forget_password/bindings/forget_password_bindings"),
-        ]);
-        return { page, binding };
-      }),
-      boundRoute("/new-password", async () => {
-        const [{ NewPasswordPage: page }, { NewPasswordBindings: binding }] = await Promise.all([
-          import("#/modules/auth/presentation/new_password/pages/new_password_page"),
-          import("#/modules/auth/presentation/new_password/bindings/new_password_bindings"),
-        ]);
-        return { page, binding };
-      }),
-      boundRoute("/user-data-update", async () => {
-        const [{ UserDataUpdatePage: page }, { UserDataUpdateBindings: binding }] = await Promise.all([
-          import("#/modules/auth/presentation/user_data_update/pages/user_data_update_page"),
-          import("#/modules/auth/presentation/user_data_update/bindings/user_data_update_bindings"),
-        ]);
-        return { page, binding };
-      }),
-      boundRoute("/user-phone-number-update", async () => {
-        const [{ UserPhoneNumberUpdatePage: page }, { UserPhoneNumberUpdateBindings: binding }] = await Promise.all([
-          import("#/modules/auth/presentation/user_phone_number_update/pages/user_phone_number_update_page"),
-          import("#/modules/auth/presentation/user_phone_number_update/bindings/user_phone_number_update_bindings"),
-        ]);
-        return { page, binding };
-      }),
-      boundRoute("/potential-student-find-your-personal-page", async () => {
-        const [{ PotentialStudentFindYourPersonalPage: page }, { PotentialStudentFindYourPersonalBindings: binding }] =
-          await Promise.all([
-            import(
-              "#/modules/auth/potential_student_find_your_personal/presentation/pages/potential_student_find_your_personal_page"
-            ),
-            import(
-              "#/modules/auth/potential_student_find_your_personal/presentation/bindings/potential_student_find_your_personal_bindings"
-            ),
-          ]);
-        return { page, binding };
-      }),
-    ];
+    return featureRoutes(
+      [
+        "/forget-password",
+        "/new-password",
+        "/user-data-update",
+        "/user-phone-number-update",
+        "/potential-student-find-your-personal-page",
+      ],
+      () => import("./tables/account_recovery_routes"),
+    );
   },
 };

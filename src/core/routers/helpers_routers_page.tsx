@@ -1,58 +1,12 @@
-import type { RouteDefinition, RouteEntry } from "#/platform/navigation";
-import { boundRoute } from "./bound_route";
-
-type Args = Partial<Record<string, unknown>>;
-
-const argsOf = (route: RouteEntry): Args => (route.arguments ?? {}) as Args;
-const textOf = (value: unknown): string | null => (typeof value === "string" ? value : null);
-
-async function helpersBindings() {
-  return (await import("#/shared/features/helpers/presentation/bindings/helpers_bindings")).HelpersBindings;
-}
+import type { RouteDefinition } from "#/platform/navigation";
+import { featureRoutes } from "./feature_routes";
 
 /** The help screens every area opens, each with the help menu's binding. */
 export const HelpersRoutersPage = {
   get router(): readonly RouteDefinition[] {
-    return [
-      boundRoute(
-        "/model-helper-screen",
-        async () => {
-          const [{ StandartHelperPage: page }, binding] = await Promise.all([
-            import("#/shared/features/helpers/presentation/pages/standart_helper_page"),
-            helpersBindings(),
-          ]);
-          return { page, binding };
-        },
-        { props: (route) => ({ titleTutorial: textOf(argsOf(route).titleTutorial) ?? "" }) },
-      ),
-      boundRoute("/model-helper-screen-library", async () => {
-        const [{ LibraryHelperModel: page }, binding] = await Promise.all([
-          import("#/shared/features/helpers/presentation/pages/library_helper_model"),
-          helpersBindings(),
-        ]);
-        return { page, binding };
-      }),
-      boundRoute(
-        "/screen-questions-helper-menu",
-        async () => {
-          const [{ HelperMenuQuestionsPage: page }, binding] = await Promise.all([
-            import("#/shared/features/helpers/presentation/pages/helper_menu_questions_page"),
-            helpersBindings(),
-          ]);
-          return { page, binding };
-        },
-        {
-          props: (route) => {
-            const args = argsOf(route);
-            return {
-              titleTutorial: textOf(args.titleTutorial) ?? "",
-              descriptionQuestion: textOf(args.descriptionQuestion),
-              urlVideo: textOf(args.urlVideo),
-              urlCapa: textOf(args.urlCapa),
-            };
-          },
-        },
-      ),
-    ];
+    return featureRoutes(
+      ["/model-helper-screen", "/model-helper-screen-library", "/screen-questions-helper-menu"],
+      () => import("./tables/helpers_routes"),
+    );
   },
 };

@@ -1,83 +1,21 @@
 import type { RouteDefinition } from "#/platform/navigation";
-import { boundRoute } from "./bound_route";
+import { featureRoutes } from "./feature_routes";
 
 /** The trainer's pages of one student; the students tab itself is a page of the home page. */
 export const StudentsRoutersPage = {
   get router(): readonly RouteDefinition[] {
-    return [
-      boundRoute("/student-detail", async () => {
-        const [{ StudentDetailsPage: page }, { StudentDetailsBindings: binding }] = await Promise.all([
-          import("#/modules/personal/student/presentation/student_details/pages/student_details_page"),
-          import("#/modules/personal/student/presentation/student_details/bindings/student_details_bindings"),
-        ]);
-        return { page, binding };
-      }),
-      // Opened only from the student details, whose bindings hold its controller.
-      boundRoute("/execution-history", async () => {
-        const { ExecutionHistoryPage: page } = await import(
-          "#/modules/personal/student/presentation/execution_history/pages/execution_history_page"
-        );
-        return { page };
-      }),
-      boundRoute("/visualize_training_execution", async () => {
-        const [{ VisualizeTrainingExecutionPage: page }, { VisualizeTrainingExecutionBindings: binding }] =
-          await Promise.all([
-            import(
-              "#/modules/personal/student/presentation/visualize_training_execution/pages/visualize_training_execution_page"
-            ),
-            import(
-              "#/modules/personal/student/presentation/visualize_training_execution/bindings/visualize_training_execution_bindings"
-            ),
-          ]);
-        return { page, binding };
-      }),
-      boundRoute("/student-files-in-personal", async () => {
-        const [{ StudentFilesInPersonalPage: page }, { StudentFilesInPersonalBindings: binding }] = await Promise.all([
-          import(
-            "#/modules/personal/student/presentation/student_files_in_personal/pages/student_files_in_personal_page"
-          ),
-          import(
-            "#/modules/personal/student/presentation/student_files_in_personal/bindings/student_files_in_personal_bindings"
-          ),
-        ]);
-        return { page, binding };
-      }),
-      boundRoute("/save-student", async () => {
-        const [{ SaveStudentPage: page }, { SaveStudentBindings: binding }] = await Promise.all([
-          import("#/modules/personal/student/presentation/save_student/pages/save_student_page"),
-          import("#/modules/personal/student/presentation/save_student/bindings/save_student_bindings"),
-        ]);
-        return { page, binding };
-      }),
-      boundRoute("/initial-training-program", async () => {
-        const [{ InitialTrainingProgramPage: page }, { InitialTrainingProgramBindings: binding }] = await Promise.all([
-          import("#/modules/personal/student/presentation/training_program/pages/initial_training_program_page"),
-          import("#/modules/personal/student/presentation/training_program/bindings/initial_training_program_bindings"),
-        ]);
-        return { page, binding };
-      }),
-      boundRoute("/save-infos-training-program", async () => {
-        const [{ SaveInfosTrainingProgramPage: page }, { SaveInfosTrainingProgramBindings: binding }] =
-          await Promise.all([
-            import("#/modules/personal/student/presentation/training_program/pages/save_infos_training_program_page"),
-            import(
-              "#/modules/personal/student/presentation/training_program/bindings/save_infos_training_program_bindings"
-            ),
-          ]);
-        return { page, binding };
-      }),
-      boundRoute("/select-training-to-training-program", async () => {
-        const [{ SelectTrainingsToTrainingProgramPage: page }, { SelectTrainingsToTrainingProgramBindings: binding }] =
-          await Promise.all([
-            import(
-              "#/modules/personal/student/presentation/training_program/pages/select_trainings_to_training_program_page"
-            ),
-            import(
-              "#/modules/personal/student/presentation/training_program/bindings/select_trainings_to_training_program_bindings"
-            ),
-          ]);
-        return { page, binding };
-      }),
-    ];
+    return featureRoutes(
+      [
+        "/student-detail",
+        "/execution-history",
+        "/visualize_training_execution",
+        "/student-files-in-personal",
+        "/save-student",
+        "/initial-training-program",
+        "/save-infos-training-program",
+        "/select-training-to-training-program",
+      ],
+      () => import("./tables/students_routes"),
+    );
   },
 };
