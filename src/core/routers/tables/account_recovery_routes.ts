@@ -1,4 +1,4 @@
-import type { FeatureRouteTable } from "../feature_routes";
+import type { FeatureRouteTable } from "#/core/routers/feature_routes";
 // Pages and their bindings load with the route, so none of them rides in the first page's script.
 
 export const routes: FeatureRouteTable = {

@@ -1,4 +1,4 @@
-import type { FeatureRouteTable } from "../feature_routes";
+import type { FeatureRouteTable } from "#/core/routers/feature_routes";
 
 export const routes: FeatureRouteTable = {
   "/about-app-page": {

@@ -1,5 +1,5 @@
+import type { FeatureRouteTable } from "#/core/routers/feature_routes";
 import type { RouteEntry } from "#/platform/navigation";
-import type { FeatureRouteTable } from "../feature_routes";
 
 type Args = Partial<Record<string, unknown>>;
 
