@@ -24,6 +24,14 @@ export const RestScreen = observer(function RestScreen({
       <div className={styles.ring}>
         <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
           <circle
+            cx={size / 2}
+            cy={size / 2}
+            r={RADIUS}
+            fill="none"
+            stroke="rgb(255 255 255 / 15%)"
+            strokeWidth={LINE}
+          />
+          <circle
             key={`${run.restTotal}-${run.restStep}`}
             className={run.restStep === 1 ? styles.ringFill : undefined}
             cx={size / 2}
