@@ -1,14 +1,13 @@
 import { observableRef, reaction, runInAction } from "mobx";
 import type { FreeExerciseStudentEntity } from "#/modules/student/dashboard/domain/entities/free_exercise_student_entity";
 import type { ControllerStartTrainingStudent } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
-import { getNextExercise, goTo } from "#/modules/student/execution/presentation/execution/controllers/run_navigation";
 import { allDone, markSeries } from "#/modules/student/execution/presentation/execution/controllers/run_progress";
-import { restSeconds } from "#/modules/student/execution/presentation/execution/controllers/series_view_state";
 import type { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
 import type { CancelTimer } from "#/platform/clock";
 import type { VideoPlayer } from "#/platform/media/video_player";
 import { autoObservable, Controller } from "#/platform/state";
 import { fullScreenExercise } from "./full_screen_exercise_values";
+import { groupRest, restAfterSeries, seriesRest } from "./full_screen_next_step";
 import type { VideoPlayerFullScreenEnvironment } from "./video_player_full_screen_environment";
 
 export const DETAILS_VIDEO_WIDTH = 325;
@@ -194,55 +193,18 @@ export class VideoPlayerFullScreenController extends Controller {
     try {
       const index = run.seriesToBeDoneIndex;
       const wasLast = index + 1 === run.series.length;
-      const intervals = run.group.intervaloSerie ?? [];
-      const rest = intervals.length === 0 ? 0 : intervals[Math.min(index, intervals.length - 1)]?.valor;
+      const rest = restAfterSeries(run.group, index);
       // The finish sheet and the done page belong over the run page: the player goes first.
       if (allDone(markSeries(run.progress, exerciseData.reference, seriesToBeDone.reference, true))) {
         await this.exit();
       }
       await run.setSeriesAsComplete(exerciseData, seriesToBeDone);
       if (this.restored) return;
-      if (!wasLast) await this.seriesRest(restSeconds(rest) ?? 0);
-      else this.groupRest();
+      if (!wasLast) await seriesRest(this.video, rest, this.readPlayer);
+      else groupRest(this.video);
     } finally {
       this.nextBusy = false;
     }
-  }
-
-  /** To the group at `index` with its first exercise's video, as the run does. */
-  goToExercise(index: number): Promise<void> {
-    return goTo(this.run, index);
-  }
-
-  private async seriesRest(seconds: number): Promise<void> {
-    await this.video.player?.pause();
-    runInAction(() =>
-      this.run.startTimerDescanco(seconds, () => {
-        void this.video.player
-          ?.play()
-          .catch(() => undefined)
-          .then(() => this.readPlayer());
-        this.video.getTimerOfExercise();
-        this.run.checkStatusSeries();
-      }),
-    );
-  }
-
-  private groupRest(): void {
-    const run = this.run;
-    const next = getNextExercise(run);
-    const entry = run.training.gruposExercicios?.intervaloGrupo?.find((i) => i.ordem === next);
-    const moveOn = () => {
-      void this.goToExercise(next).then(() => runInAction(() => run.checkStatusSeries()));
-    };
-    if (!entry) {
-      moveOn();
-      return;
-    }
-    runInAction(() => {
-      run.isGoingToNext = true;
-      run.startTimerDescanco(restSeconds(entry.valor) ?? 0, moveOn);
-    });
   }
 
   private makeNextThumbnail(): void {
