@@ -12,6 +12,9 @@ export const STUDENT_RUN_DEMO = {
 
 type Mode = { tipo: string; valor: unknown; unidadeMedidaDistancia?: string };
 
+/** The trainer's note on an exercise; the full-screen player shortens one of 40 characters. */
+const EXERCISE_NOTES: Record<string, string> = { demoExecSupino: "Cotovelos a 45 graus; desça até o peito." };
+
 function exercise(ctx: AppContext, ref: string, name: string, media: number, modes: Mode[]) {
   return {
     refExercicio: ref,
@@ -20,7 +23,7 @@ function exercise(ctx: AppContext, ref: string, name: string, media: number, mod
     urlCapa: seedMediaUrl(ctx, `cover_${media}.jpg`),
     refPersonalMontou: DEMO_IDS.trainer,
     nomePersonalMontou: "Paula Demo",
-    observacao: "",
+    observacao: EXERCISE_NOTES[ref] ?? "",
     livre: true,
     emCasa: false,
     orientacaoVertical: false,

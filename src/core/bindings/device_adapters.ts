@@ -15,6 +15,7 @@ import { BrowserLocationService } from "#/platform/device/location_service";
 import { isPackagedApp } from "#/platform/device/packaged_app";
 import { BrowserPermissions } from "#/platform/device/permissions";
 import { browserScreenModes } from "#/platform/device/screen_orientation";
+import { CapacitorScreenModes } from "#/platform/device/screen_orientation_capacitor";
 import { SystemBarsCapacitor } from "#/platform/device/system_bars_capacitor";
 import { SystemBarsWeb } from "#/platform/device/system_bars_web";
 import { BrowserUrlLauncher } from "#/platform/device/url_launcher";
@@ -50,7 +51,7 @@ export function installDeviceAdapters(): void {
   install(LocationServiceToken, new BrowserLocationService());
   install(DocumentsFolderToken, new OpfsDocumentsFolder());
   install(VideoDownloadsToken, new WorkerVideoDownloads());
-  install(ScreenModesToken, browserScreenModes);
+  install(ScreenModesToken, packaged ? new CapacitorScreenModes() : browserScreenModes);
   install(SystemBarsToken, packaged ? new SystemBarsCapacitor() : new SystemBarsWeb());
   install(InAppReviewToken, packaged ? new InAppReviewCapacitor() : new InAppReviewWeb());
   install(ImagePickerToken, new BrowserImagePicker());

@@ -19,6 +19,7 @@ import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./rou
 import { SplashRoutersPage } from "./splash_routers_page";
 import { StartExecutionRoutersPage } from "./start_execution_routers_page";
 import { StudentsRoutersPage } from "./students_routers_page";
+import { VideoPlayerFullScreenRoutersPage } from "./video_player_full_screen_routers_page";
 
 /**
  * In table order: Auth, Indication, Library, AssessmentsStudent, BadgesStudent, Students, Assessments,
@@ -36,6 +37,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => DrawerMenuRoutersPage.router,
   () => LibraryRoutersPage.routers,
   () => StartExecutionRoutersPage.router,
+  () => VideoPlayerFullScreenRoutersPage.router,
   () => FinishingPhotoRoutersPage.router,
   () => SplashRoutersPage.router,
 ];

@@ -12,4 +12,6 @@ export interface SystemBarsStyle {
 
 export interface SystemBars {
   setStyle(style: SystemBarsStyle): Promise<void>;
+  /** Hides or shows the status and navigation bars (a full-screen player hides them). */
+  setVisible(visible: boolean): Promise<void>;
 }

@@ -16,4 +16,12 @@ export class SystemBarsCapacitor implements SystemBars {
       console.warn("System bars could not be set", error);
     }
   }
+
+  async setVisible(visible: boolean): Promise<void> {
+    try {
+      await (visible ? StatusBar.show() : StatusBar.hide());
+    } catch (error) {
+      console.warn("System bars could not be shown or hidden", error);
+    }
+  }
 }

@@ -3,6 +3,8 @@ import type { SystemBars, SystemBarsStyle } from "./system_bars";
 
 export class SystemBarsFake implements SystemBars {
   readonly styles: SystemBarsStyle[] = [];
+  /** Each visibility asked for, in order. */
+  readonly visibility: boolean[] = [];
 
   get last(): SystemBarsStyle | undefined {
     return this.styles.at(-1);
@@ -10,5 +12,9 @@ export class SystemBarsFake implements SystemBars {
 
   async setStyle(style: SystemBarsStyle): Promise<void> {
     this.styles.push(style);
+  }
+
+  async setVisible(visible: boolean): Promise<void> {
+    this.visibility.push(visible);
   }
 }

@@ -12,4 +12,7 @@ export class SystemBarsWeb implements SystemBars {
     }
     meta.content = color;
   }
+
+  /** A page cannot hide the browser's bars; full screen (`ScreenModes`) is the web's way. */
+  async setVisible(_visible: boolean): Promise<void> {}
 }

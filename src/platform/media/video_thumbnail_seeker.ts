@@ -12,7 +12,13 @@ export class VideoThumbnailSeeker implements VideoThumbnailService {
     return next;
   }
 
-  private async capture({ video: url, timeMs, quality, maxWidth }: VideoThumbnailRequest): Promise<Uint8Array> {
+  private async capture({
+    video: url,
+    timeMs,
+    quality,
+    maxWidth,
+    maxHeight,
+  }: VideoThumbnailRequest): Promise<Uint8Array> {
     const video = await this.open(url);
     // The very end of a file often has no decodable frame; stay a hair before it.
     const duration = Number.isFinite(video.duration) ? video.duration : Number.MAX_SAFE_INTEGER;
@@ -23,7 +29,10 @@ export class VideoThumbnailSeeker implements VideoThumbnailService {
       await seeked;
     }
     const canvas = document.createElement("canvas");
-    const scale = maxWidth && video.videoWidth > maxWidth ? maxWidth / video.videoWidth : 1;
+    const scale = Math.min(
+      maxWidth && video.videoWidth > maxWidth ? maxWidth / video.videoWidth : 1,
+      maxHeight && video.videoHeight > maxHeight ? maxHeight / video.videoHeight : 1,
+    );
     canvas.width = Math.round(video.videoWidth * scale);
     canvas.height = Math.round(video.videoHeight * scale);
     const context = canvas.getContext("2d");

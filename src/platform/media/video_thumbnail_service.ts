@@ -8,6 +8,8 @@ export interface VideoThumbnailRequest {
   quality: number;
   /** Scales the frame down to this width, keeping its aspect ratio. */
   maxWidth?: number;
+  /** Scales the frame down to at most this height as well. */
+  maxHeight?: number;
 }
 
 export interface VideoThumbnailService {

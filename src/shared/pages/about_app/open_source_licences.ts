@@ -5,6 +5,7 @@ export const OPEN_SOURCE_LICENCES: readonly (readonly [name: string, version: st
   ["@capacitor/app", "8.1.1", "MIT"],
   ["@capacitor/core", "8.6.2", "MIT"],
   ["@capacitor/local-notifications", "8.3.1", "MIT"],
+  ["@capacitor/screen-orientation", "8.0.1", "MIT"],
   ["@capacitor/status-bar", "8.0.3", "MIT"],
   ["@dnd-kit/core", "6.3.1", "MIT"],
   ["@dnd-kit/sortable", "10.0.0", "MIT"],

@@ -8,6 +8,7 @@ import { durationText } from "#/modules/student/execution/presentation/execution
 import { ExecutionService } from "#/modules/student/execution/presentation/execution/services/execution_service";
 import { PauseSheets } from "#/modules/student/execution/presentation/execution/widgets/pause_sheets";
 import { RunBlocks } from "#/modules/student/execution/presentation/execution/widgets/run_blocks";
+import { FullScreenButton } from "#/modules/student/execution/presentation/full_screen/widgets/full_screen_button";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
 import { navigator, RouteContext } from "#/platform/navigation";
 import { container } from "#/platform/state";
@@ -112,6 +113,7 @@ export const StartExecutionPage = observer(function StartExecutionPage() {
                 <TextBody1 text={UtilDate.getMinSecs(video.startExercise)} />
               </span>
             )}
+            <FullScreenButton className={styles.control} />
           </div>
           <RunBlocks video={video} />
         </>
