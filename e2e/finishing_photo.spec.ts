@@ -56,7 +56,7 @@ async function openSharePage(page: Page) {
 }
 
 // Fails on main since the camera met the run views; to be looked into.
-test.fixme("camera: the band stands over the preview, as wide as it, 20 above its foot", async ({ page, shot }) => {
+test("camera: the band stands over the preview, as wide as it, 20 above its foot", async ({ page, shot }) => {
   await openCamera(page);
   const video = await page.getByTestId("camera-capture").locator("video").boundingBox();
   const band = await page.getByTestId("camera-band").boundingBox();
