@@ -55,11 +55,20 @@ async function openSharePage(page: Page) {
   await expect(page.getByTestId("share-photo-card").locator("img")).toBeVisible();
 }
 
-// Fails on main since the camera met the run views; to be looked into.
-test.fixme("camera: the band stands over the preview, as wide as it, 20 above its foot", async ({ page, shot }) => {
+/** The preview's and the band's boxes in one frame: the page's entrance slide moves both, so they are read together. */
+function previewAndBand(page: Page) {
+  return page.evaluate(() => {
+    const box = (selector: string) => {
+      const rect = document.querySelector(selector)?.getBoundingClientRect();
+      return rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null;
+    };
+    return { video: box('[data-testid="camera-capture"] video'), band: box('[data-testid="camera-band"]') };
+  });
+}
+
+test("camera: the band stands over the preview, as wide as it, 20 above its foot", async ({ page, shot }) => {
   await openCamera(page);
-  const video = await page.getByTestId("camera-capture").locator("video").boundingBox();
-  const band = await page.getByTestId("camera-band").boundingBox();
+  const { video, band } = await previewAndBand(page);
   expect(video && band).toBeTruthy();
   if (!video || !band) return;
   expect(band.width).toBeCloseTo(video.width, 0);

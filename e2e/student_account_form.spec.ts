@@ -75,19 +75,11 @@ test("a new student: phone and password checks, the body sent, the details page 
   });
   expect(typeof bodies[0].idClienteApp).toBe("string");
 
-  // A first-steps sheet may follow the first student (its rule has tests of its own): rate it and close it.
-  const rate = page.getByRole("button", { name: "5 de 5" });
-  if (
-    await rate.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await rate.click();
-    await page.getByRole("button", { name: "Enviar feedback" }).click();
-    await expect(page.getByText("Feedback enviado, agradecemos sua contribuição.")).toBeVisible();
-    await page.keyboard.press("Escape");
-  }
+  // The trainer's first student completes that first step: the coach sheet, then the thanks.
+  await page.getByRole("button", { name: "5 de 5" }).click();
+  await page.getByRole("button", { name: "Enviar feedback" }).click();
+  await expect(page.getByText("Feedback enviado, agradecemos sua contribuição.")).toBeVisible();
+  await page.keyboard.press("Escape");
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
 
   // The form is gone from the stack: back lands on the roster, which lists the new student.

@@ -51,7 +51,7 @@ async function openDrawerEntry(page: Page, entry: string) {
 }
 
 // Fails on main since the menu met the feed and run merges; to be looked into.
-test.fixme("rewards: the weekly link counts gold medals and the monthly section needs a diamond", async ({
+test("rewards: the weekly link counts gold medals and the monthly section needs a diamond", async ({
   page,
   backEnd,
   shot,
@@ -130,7 +130,7 @@ test("the medal card: diamond and gold texts, and a shared PNG carrying the logo
 });
 
 // Fails on main since the menu met the feed and run merges; to be looked into.
-test.fixme("the medal card of a student without a name begins with ' tá'", async ({ page, backEnd }) => {
+test("the medal card of a student without a name begins with ' tá'", async ({ page, backEnd }) => {
   await updateDocument(backEnd, `UsuariosAPP/${S}`, { nome: "" });
   await signInHome(page);
   await openRewards(page);

@@ -186,6 +186,27 @@ describe("DocumentStore", () => {
     expect(tagged.map((doc) => doc.id)).toEqual(["a", "c"]);
   });
 
+  it("sees what another connection wrote after it had read and queried the same documents", async () => {
+    await store.set("U/u1", { name: "Ana" });
+    await store.set("U/u1/M/m0", { type: "gold" });
+    const gold = async () =>
+      (await store.query({ collection: "U/u1/M", where: [["type", "==", "gold"]] })).map((doc) => doc.id);
+    expect([(await store.get("U/u1"))?.data.name, await gold()]).toEqual(["Ana", ["m0"]]);
+
+    const other = openDatabase(path.join(dir, "docs.sqlite"));
+    const otherStore = new DocumentStore(other);
+    await otherStore.update("U/u1", { name: "" });
+    await otherStore.set("U/u1/M/m1", { type: "gold" });
+    await otherStore.set("N/n1", { fresh: true });
+    other.close();
+
+    expect([(await store.get("U/u1"))?.data.name, await gold()]).toEqual(["", ["m0", "m1"]]);
+    expect((await store.get("N/n1"))?.data).toEqual({ fresh: true });
+    // A name the other connection made is not made twice here.
+    await store.set("N/n2", { fresh: true });
+    expect((await store.query({ collection: "N" })).map((doc) => doc.id)).toEqual(["n1", "n2"]);
+  });
+
   it("retries a transaction whose read was overwritten, then commits once", async () => {
     await store.set("C/1", { n: 1 });
     let attempts = 0;

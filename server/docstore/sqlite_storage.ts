@@ -100,22 +100,50 @@ export class SqliteStorage implements DocStorage {
   /** A count of changes per collection id (by its name's id): a change to any of its documents ends its answers. */
   private readonly versions = new Map<number, number>();
   private readonly applyAll: (changes: { path: string; doc: StoredDoc | null }[]) => void;
+  private readonly fileVersion: Database.Statement<[], number>;
+  /** The file's `data_version` when what is kept was last known to match it. */
+  private keptVersion: number;
 
   constructor(private readonly db: Db) {
     db.exec(SCHEMA);
-    for (const row of db.prepare<[], { id: number; name: string }>("SELECT id, name FROM index_names").all()) {
-      this.names.set(row.name, row.id);
-    }
-    const indexedRows = db.prepare<[], { grp: number; field: number }>("SELECT grp, field FROM indexed_fields").all();
-    const nameOf = new Map([...this.names].map(([name, id]) => [id, name]));
-    for (const { grp, field } of indexedRows) this.addIndexed(grp, field, nameOf.get(field) as string);
+    this.loadNames();
     this.applyAll = db.transaction((changes: { path: string; doc: StoredDoc | null }[]) => {
       for (const { path, doc } of changes) this.store(path, doc);
     });
     this.migrateOldTables();
+    this.fileVersion = db.prepare<[], number>("PRAGMA data_version").pluck();
+    this.keptVersion = this.fileVersion.get() as number;
+  }
+
+  private loadNames(): void {
+    this.names.clear();
+    this.indexed.clear();
+    for (const row of this.db.prepare<[], { id: number; name: string }>("SELECT id, name FROM index_names").all()) {
+      this.names.set(row.name, row.id);
+    }
+    const indexedRows = this.db
+      .prepare<[], { grp: number; field: number }>("SELECT grp, field FROM indexed_fields")
+      .all();
+    const nameOf = new Map([...this.names].map(([name, id]) => [id, name]));
+    for (const { grp, field } of indexedRows) this.addIndexed(grp, field, nameOf.get(field) as string);
+  }
+
+  /**
+   * Another connection may write the file (a tool, a test setting up its data): SQLite's `data_version` moves
+   * only on such commits, and then nothing kept in memory can be trusted any more.
+   */
+  private followFile(): void {
+    const version = this.fileVersion.get() as number;
+    if (version === this.keptVersion) return;
+    this.keptVersion = version;
+    this.rows.clear();
+    this.answers.clear();
+    this.answerRows = 0;
+    this.loadNames();
   }
 
   read(path: string): StoredDoc | null {
+    this.followFile();
     let row = this.rows.get(path);
     if (row === undefined) {
       const parent = this.names.get(parentPath(path));
@@ -133,6 +161,7 @@ export class SqliteStorage implements DocStorage {
   }
 
   candidates(spec: QuerySpec): Iterable<StoredDoc> {
+    this.followFile();
     const scope = spec.collection !== undefined ? "parent" : "grp";
     const scopeId = this.names.get((spec.collection ?? spec.collectionGroup) as string);
     const grp = this.names.get(
@@ -171,6 +200,7 @@ export class SqliteStorage implements DocStorage {
   }
 
   apply(changes: { path: string; doc: StoredDoc | null }[]): void {
+    this.followFile();
     this.applyAll(changes);
   }
 

@@ -1,17 +1,23 @@
+import { when } from "mobx";
 import type { FirstStep } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
 import { BasicWidgetUtilOnBoarding } from "#/modules/personal/onboarding/presentation/widgets/basic_widget_util_on_boarding";
+import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { ReviewAppController } from "#/shared/features/review_app/presentation/controllers/review_app_controller";
 import { ReviewAppModal } from "#/shared/features/review_app/presentation/widgets/review_app_modal";
 import { applyFirstStepCompletion, type FirstStepCompletionEnvironment } from "./complete_first_step";
 import { OnboardingController } from "./onboarding_controller";
 
-function nextFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
+/**
+ * After the page the flow went to is on top and drawn. Its code may still be loading: a sheet opened before it
+ * comes on top would belong to the page it replaces, and close with it.
+ */
+export function afterNavigationFrame(run: () => void): void {
+  void when(() => navigator.openingCount === 0).then(() => requestAnimationFrame(() => setTimeout(run, 0)));
 }
 
 export const appFirstStepCompletionEnvironment: FirstStepCompletionEnvironment = {
-  afterFrame: nextFrame,
+  afterFrame: afterNavigationFrame,
   showCoach: (picture, onContinue) => void BasicWidgetUtilOnBoarding.showModalFeedbackCoach(picture, onContinue),
   showThanks: () => void BasicWidgetUtilOnBoarding.showModalSendFeedback(),
   async offerReview(flow) {
