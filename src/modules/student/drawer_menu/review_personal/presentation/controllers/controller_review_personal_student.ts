@@ -41,6 +41,8 @@ export class ControllerReviewPersonalStudent extends Controller {
     private readonly args: ReviewPersonalArguments | null,
   ) {
     super();
+    this.refPersonal = textArg(args?.refPersonal);
+    this.refStudent = textArg(args?.refStudent);
     makeObservable(this, {
       status: observable,
       reviews: observableRef,
@@ -55,10 +57,7 @@ export class ControllerReviewPersonalStudent extends Controller {
   }
 
   override onInit(): void {
-    if (!this.args) return;
-    this.refPersonal = textArg(this.args.refPersonal);
-    this.refStudent = textArg(this.args.refStudent);
-    void this.loadUserReviews();
+    if (this.args) void this.loadUserReviews();
   }
 
   get canSend(): boolean {
