@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { TextBody2, TextHeader } from "#/core/styles/text";
 import type { ControllerReviewPersonalStudent } from "#/modules/student/drawer_menu/review_personal/presentation/controllers/controller_review_personal_student";
+import { tr } from "#/platform/i18n";
 import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 import { StarRatingFeedback } from "#/shared/widgets/star_rating/star_rating_feedback";
 import styles from "./review_personal.module.css";
@@ -26,7 +27,7 @@ export const EvaluatePersonalForm = observer(function EvaluatePersonalForm({
       />
       <div className={styles.formField}>
         <TextfieldDefault
-          hint={hint}
+          hint={tr(hint)}
           ariaLabel={hint}
           maxLines={4}
           minLines={1}
