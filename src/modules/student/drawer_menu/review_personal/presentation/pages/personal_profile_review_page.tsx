@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2, TextHeader, TextHeadLine1 } from "#/core/styles/text";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
@@ -32,7 +31,6 @@ function EmptyProfile() {
 /** The student's own trainer as the marketplace shows them, with the way to review them. */
 export const PersonalProfileReviewPage = observer(function PersonalProfileReviewPage() {
   const controller = container.find(ControlllerInitialReviewPersonalStudent);
-  useEffect(() => window.scrollTo?.(0, 0), []);
   const { status, profile } = controller;
   if (status === UtilServiceStatus.loading) {
     return <div data-testid="personal-profile-loading">{widgetLoadingScreenPersonalProfile()}</div>;
