@@ -754,6 +754,93 @@ const marketplaceRows: Row[] = [
   ],
 ];
 
+const PROFILE = `FindYourPersonal/${APP}/Profile/${APP}`;
+const REVIEWS = `FindYourPersonal/${APP}/Reviews`;
+/** The profile's totals after one review's change, from what is stored now. */
+const totalsAfter = async (change: (count: number, sum: number) => [number, number]) => {
+  const data = (await contextOf(test.app).docs.get(PROFILE))?.data ?? {};
+  const count = (data.count_rating as number) ?? 0;
+  const [next, sum] = change(count, ((data.average_rating as number) ?? 0) * count);
+  return { op: "update", path: PROFILE, data: { count_rating: next, average_rating: next === 0 ? 0 : sum / next } };
+};
+const seedReview = (id: string, author: string) =>
+  contextOf(test.app).docs.set(`${REVIEWS}/${id}`, {
+    ref_student: author,
+    rating: 4,
+    description: "",
+    excluded: false,
+  });
+const newReview = (actor: Actor) => ({
+  ref_student: uidOf(actor),
+  rating: 5,
+  description: "Ótima",
+  create_date: { $sv: "serverTimestamp" },
+  excluded: false,
+  name_student: "Aluno",
+  url_photo_student: null,
+  ref_review: `nova-${actor}`,
+});
+
+const reviewRows: Row[] = [
+  [
+    "create a review of the own trainer with its totals",
+    ["self", "sameAppStudent"],
+    async (actor) =>
+      doc("/commit", {
+        writes: [
+          { op: "set", path: `${REVIEWS}/nova-${actor}`, data: newReview(actor) },
+          await totalsAfter((count, sum) => [count + 1, sum + 5]),
+        ],
+      })(actor),
+  ],
+  [
+    "edit one's own review with its totals",
+    ["self"],
+    async (actor) => {
+      await seedReview("propria", S);
+      return doc("/commit", {
+        writes: [
+          { op: "update", path: `${REVIEWS}/propria`, data: { rating: 2, update_date: { $sv: "serverTimestamp" } } },
+          await totalsAfter((count, sum) => [count, sum - 4 + 2]),
+        ],
+      })(actor);
+    },
+  ],
+  [
+    "delete one's own review with its totals",
+    ["self"],
+    async (actor) => {
+      await seedReview(`apagar-${actor}`, S);
+      return doc("/commit", {
+        writes: [
+          { op: "delete", path: `${REVIEWS}/apagar-${actor}` },
+          await totalsAfter((count, sum) => [Math.max(count - 1, 0), sum - 4]),
+        ],
+      })(actor);
+    },
+  ],
+  [
+    "delete another student's review with its totals",
+    [],
+    async (actor) => {
+      await seedReview("alheia", "mktAluno1");
+      return doc("/commit", {
+        writes: [
+          { op: "delete", path: `${REVIEWS}/alheia` },
+          await totalsAfter((count, sum) => [Math.max(count - 1, 0), sum - 4]),
+        ],
+      })(actor);
+    },
+  ],
+  [
+    "create a review without moving the totals",
+    [],
+    (actor) =>
+      doc("/commit", { writes: [{ op: "set", path: `${REVIEWS}/so-${actor}`, data: newReview(actor) }] })(actor),
+  ],
+  ["write the profile's totals alone", ["sameAppTrainer"], writeDoc(PROFILE, { count_rating: 99, average_rating: 5 })],
+];
+
 const tables: [string, Row[]][] = [
   ["documents", documentRows],
   ["trainer search documents", marketplaceRows],
@@ -762,6 +849,7 @@ const tables: [string, Row[]][] = [
   ["REST operations", restRows],
   ["students' REST operations", studentRows],
   ["student menu", studentMenuRows],
+  ["students' reviews of their trainer", reviewRows],
 ];
 
 describe.each(tables)("access table: %s", (_name, rows) => {

@@ -44,6 +44,15 @@ export interface RuleRequest {
   count(collection: string, field: string, value: string): number;
   /** How many documents a query finds, read without rules (for caps over a time window). */
   countQuery(spec: QuerySpec): number;
+  /** What the same commit does to another document (data before and after it), or null when it leaves it alone. */
+  written(path: string): CommitChange | null;
+  /** The paths the same commit writes, in order, each once. */
+  writtenPaths(): string[];
+}
+
+export interface CommitChange {
+  before: DocMap | null;
+  after: DocMap | null;
 }
 
 export type RuleCheck = (request: RuleRequest) => boolean;
@@ -242,6 +251,7 @@ const textOf = (value: unknown) => (typeof value === "string" && value !== "" ? 
 /** Evaluates the rules for one caller; caches the profiles and documents it reads. */
 export class AccessRules {
   private readonly cache = new Map<string, DocMap | null>();
+  private commit = new Map<string, CommitChange>();
 
   constructor(
     private readonly engine: DocEngine,
@@ -254,6 +264,31 @@ export class AccessRules {
 
   canWrite(check: WriteCheck): boolean {
     return this.allows("write", check.write.path, check.before?.data ?? null, check.after);
+  }
+
+  /** Every write of one commit, each seeing what the others do (a rule may ask that two documents change together). */
+  canWriteCommit(checks: readonly WriteCheck[]): boolean {
+    this.commit = new Map();
+    for (const check of checks) {
+      const held = this.commit.get(check.write.path);
+      this.commit.set(check.write.path, {
+        before: held ? held.before : (check.before?.data ?? null),
+        after: check.after,
+      });
+    }
+    try {
+      return checks.every((check) => this.canWrite(check));
+    } finally {
+      this.commit = new Map();
+    }
+  }
+
+  written(path: string): CommitChange | null {
+    return this.commit.get(path) ?? null;
+  }
+
+  writtenPaths(): string[] {
+    return [...this.commit.keys()];
   }
 
   private allows(operation: DocOperation, path: string, resource: DocMap | null, incoming: DocMap | null): boolean {
@@ -323,5 +358,13 @@ class Request implements RuleRequest {
 
   countQuery(spec: QuerySpec): number {
     return this.rules.countQuery(spec);
+  }
+
+  written(path: string): CommitChange | null {
+    return this.rules.written(path);
+  }
+
+  writtenPaths(): string[] {
+    return this.rules.writtenPaths();
   }
 }

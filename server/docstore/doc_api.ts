@@ -78,7 +78,7 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
       // A query without a token still runs: as in Firestore, only an empty answer is allowed to it.
       const queryRules = async (request: FastifyRequest) => new AccessRules(engine, await identify(request, ctx));
       const checkWrites = (rules: AccessRules) => (checks: WriteCheck[]) => {
-        if (!checks.every((check) => rules.canWrite(check))) throw denied();
+        if (!rules.canWriteCommit(checks)) throw denied();
       };
 
       scope.post("/get", async (request) => {

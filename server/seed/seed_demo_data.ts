@@ -16,6 +16,7 @@ import { startUpSeed } from "./start_up_seed";
 import { studentHistorySeed } from "./student_history_seed";
 import { studentHomeSeed } from "./student_home_seed";
 import { studentMenuSeed } from "./student_menu_seed";
+import { studentReviewSeed } from "./student_review_seed";
 import { studentsSeed } from "./students_seed";
 
 export const SEED_STEPS: SeedStep[] = [
@@ -34,6 +35,7 @@ export const SEED_STEPS: SeedStep[] = [
   studentMenuSeed,
   feedSeed,
   marketplaceSeed,
+  studentReviewSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

@@ -18,6 +18,7 @@ import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
 import { SplashRoutersPage } from "./splash_routers_page";
 import { StartExecutionRoutersPage } from "./start_execution_routers_page";
+import { StudentReviewRoutersPage } from "./student_review_routers_page";
 import { StudentsRoutersPage } from "./students_routers_page";
 import { VideoPlayerFullScreenRoutersPage } from "./video_player_full_screen_routers_page";
 
@@ -40,6 +41,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => VideoPlayerFullScreenRoutersPage.router,
   () => FinishingPhotoRoutersPage.router,
   () => SplashRoutersPage.router,
+  () => StudentReviewRoutersPage.router,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */

@@ -1,0 +1,162 @@
+// The student's view of the own trainer in the document database: the public profile, the niche catalogue, the
+// listed plans and the reviews, and the student's review writes that keep the profile's totals in step.
+import type { SubscriptionPlansDto as PlanDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
+import { SubscriptionPlansDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
+import { toIsoDates } from "#/modules/search_your_personal/data/datasources/to_iso_dates";
+import { PersonalNicheDto } from "#/modules/search_your_personal/data/dtos/personal_niche_dto";
+import { PersonalProfileDto } from "#/modules/search_your_personal/data/dtos/personal_profile_dto";
+import { ReviewDto } from "#/modules/search_your_personal/data/dtos/review_dto";
+import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
+import { type DocumentData, type Firestore, serverTimestamp } from "#/platform/firestore";
+
+const PROFILE_DATES = ["create_date", "update_date"];
+const PLAN_DATES = ["creation_date", "update_date"];
+
+/** Who writes a review: their name and photo are stored with it. */
+export interface ReviewAuthor {
+  nome: string | null;
+  urlFotoUser: string | null;
+}
+
+class OwnFailure extends Error {
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+const causeText = (error: unknown) =>
+  error instanceof OwnFailure ? error.toString() : error instanceof Error ? error.message : String(error);
+
+async function wrapped<T>(prefix: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw new Error(`${prefix}${causeText(error)}`, { cause: error });
+  }
+}
+
+/** A stored total: absent counts as the fallback, any number is taken as it is, anything else is a fault. */
+function totalOf(data: DocumentData | undefined, key: string, fallback: number): number {
+  const value = data?.[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== "number") throw new Error(`${key} is not a number`);
+  return value;
+}
+
+const ratingOf = (data: DocumentData | undefined) => (typeof data?.rating === "number" ? data.rating : 0);
+
+export class StudentReviewPersonalDataSource {
+  constructor(
+    readonly firestore: Firestore,
+    private readonly author: () => ReviewAuthor | null,
+  ) {}
+
+  private profile(trainer: string) {
+    return this.firestore.doc(`FindYourPersonal/${trainer}/Profile/${trainer}`);
+  }
+
+  private reviews(trainer: string) {
+    return this.firestore.collection(`FindYourPersonal/${trainer}/Reviews`);
+  }
+
+  getSubscriptionPlans(planIds: readonly string[], trainer: string): Promise<PlanDto[]> {
+    return wrapped("Erro ao buscar planos de assinatura: ", async () => {
+      const plans: PlanDto[] = [];
+      for (const planId of planIds) {
+        const data = (await this.firestore.doc(`Financial/${trainer}/SubscriptionPlans/${planId}`).get()).data();
+        if (data) plans.push(SubscriptionPlansDto.fromJson(toIsoDates(data, PLAN_DATES)));
+      }
+      return plans;
+    });
+  }
+
+  getPersonalProfile(trainer: string): Promise<PersonalProfileDto> {
+    return wrapped("Erro ao buscar perfil: ", async () => {
+      const data = (await this.profile(trainer).get()).data();
+      if (!data) throw new OwnFailure("Perfil não encontrado.");
+      return PersonalProfileDto.fromJson(toIsoDates(data, PROFILE_DATES));
+    });
+  }
+
+  getAvailableNiches(): Promise<PersonalNicheEntity[]> {
+    return wrapped("Erro ao buscar nichos de atuação: ", async () => {
+      const data = (await this.firestore.doc("Geral/PersonalNiches").get()).data();
+      if (!data) throw new OwnFailure("Nenhuma lista de nichos encontrada.");
+      const list = data.personal_niches;
+      if (list == null) return [];
+      if (!Array.isArray(list)) throw new Error("personal_niches must be a list");
+      return list.map((item) => PersonalNicheDto.fromJson(item).toEntity());
+    });
+  }
+
+  /** Every review of the trainer, whoever wrote it, in the store's order. */
+  fetchReviews(trainer: string): Promise<ReviewDto[]> {
+    return wrapped("Erro ao buscar reviews: ", async () => {
+      const snapshot = await this.reviews(trainer).get();
+      return snapshot.docs.map((doc) => ReviewDto.fromJson(toIsoDates(doc.data(), PROFILE_DATES)));
+    });
+  }
+
+  /** The review and the totals in one transaction; the id is made first, so a retry writes the same review. */
+  addReview(trainer: string, student: string, rating: number, description: string): Promise<void> {
+    return wrapped("Erro ao adicionar review: ", async () => {
+      const review = this.reviews(trainer).doc();
+      const author = this.author();
+      await this.firestore.runTransaction(async (tx) => {
+        const profile = await tx.get(this.profile(trainer));
+        if (!profile.exists) throw new OwnFailure("Perfil não encontrado.");
+        const count = totalOf(profile.data(), "count_rating", 0);
+        const average = totalOf(profile.data(), "average_rating", 0);
+        const next = count + 1;
+        tx.set(review, {
+          ref_student: student,
+          rating,
+          description,
+          create_date: serverTimestamp(),
+          excluded: false,
+          name_student: author?.nome ?? null,
+          url_photo_student: author?.urlFotoUser ?? null,
+          ref_review: review.id,
+        });
+        tx.update(profile.ref, { count_rating: next, average_rating: (average * count + rating) / next });
+      });
+    });
+  }
+
+  updateReview(trainer: string, reviewId: string, rating: number, description: string): Promise<void> {
+    return wrapped("Erro ao atualizar review: ", async () => {
+      await this.firestore.runTransaction(async (tx) => {
+        const review = await tx.get(this.reviews(trainer).doc(reviewId));
+        const profile = await tx.get(this.profile(trainer));
+        if (!review.exists) throw new OwnFailure("Review não encontrada.");
+        const old = ratingOf(review.data());
+        const count = profile.exists ? totalOf(profile.data(), "count_rating", 0) : 0;
+        const average = profile.exists ? totalOf(profile.data(), "average_rating", 0) : 0;
+        const next = count !== 0 ? (average * count - old + rating) / count : rating;
+        tx.update(review.ref, { rating, description, update_date: serverTimestamp() });
+        tx.update(profile.ref, { average_rating: next });
+      });
+    });
+  }
+
+  /** Reads the review inside the transaction, so two deletes of one review count it once. */
+  deleteReview(trainer: string, reviewId: string): Promise<void> {
+    return wrapped("Erro ao deletar review: ", async () => {
+      await this.firestore.runTransaction(async (tx) => {
+        const review = await tx.get(this.reviews(trainer).doc(reviewId));
+        const profile = await tx.get(this.profile(trainer));
+        if (!review.exists) throw new OwnFailure("Review não encontrada.");
+        const rating = ratingOf(review.data());
+        tx.delete(review.ref);
+        if (!profile.exists) return;
+        const count = totalOf(profile.data(), "count_rating", 0);
+        const average = totalOf(profile.data(), "average_rating", 0);
+        const next = count <= 1 ? 0 : count - 1;
+        tx.update(profile.ref, {
+          count_rating: next,
+          average_rating: next !== 0 ? (average * count - rating) / next : 0,
+        });
+      });
+    });
+  }
+}
