@@ -57,7 +57,14 @@ export const VideoPlayerScreen = observer(function VideoPlayerScreen({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the panel only closes the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div ref={setPanel} className={styles.panel} style={band} onClick={blurFocus} data-testid="video-panel">
+    <div
+      ref={setPanel}
+      className={styles.panel}
+      style={band}
+      onClick={blurFocus}
+      data-testid="video-panel"
+      data-video={video.videos[video.videoIndex] ?? ""}
+    >
       {video.videoUnplayable ? (
         <>
           <div className={styles.unplayable}>
