@@ -19,6 +19,7 @@ test("back pauses into the sheet, the sheet's back asks, and ending the run leav
   await expect(page.getByRole("button", { name: "Reproduzir" })).toBeVisible();
   const held = await clockSeconds(page);
   await expect(sheet.getByRole("timer", { name: "paused clock" })).toHaveText(mmss(held));
+  await expect(sheet.getByRole("button", { name: "Encerrar treino" })).toBeInViewport({ ratio: 1 });
   await shot("run-paused");
   // The clock stands still while the sheet is up: a moment passes, the time does not.
   await page.waitForTimeout(1500);
@@ -43,6 +44,17 @@ test("back pauses into the sheet, the sheet's back asks, and ending the run leav
   await expect(sheet).toHaveCount(0);
   await question.getByRole("button", { name: "Voltar ao treino" }).click();
   await expect(question).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Pausar" })).toBeVisible();
+
+  // A tap outside the question lets it go and leaves the run paused; the panel's play button resumes it.
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await page.mouse.click(8, 300);
+  await expect(question).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole("button", { name: "Reproduzir" }).click();
   await expect(page.getByRole("button", { name: "Pausar" })).toBeVisible();
 
   await page.goBack();
