@@ -40,8 +40,8 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
 
 const clockSeconds = async (page: Page): Promise<number> => {
   const text = (await page.getByRole("timer", { name: "workout clock" }).textContent()) ?? "";
-  const [h, m, s] = text.split(":").map(Number);
-  return h! * 3600 + m! * 60 + s!;
+  const [m, s] = text.split(":").map(Number);
+  return m! * 60 + s!;
 };
 
 test("get-ready over the paused video, then the clock runs", async ({ page }) => {
@@ -52,14 +52,14 @@ test("get-ready over the paused video, then the clock runs", async ({ page }) =>
   await expect.poll(() => page.locator("video").evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await page.clock.runFor(3000);
   await expect(page.getByText("2", { exact: true })).toBeVisible();
-  await expect(page.getByRole("timer", { name: "workout clock" })).toHaveText("00:00:00");
+  await expect(page.getByRole("timer", { name: "workout clock" })).toHaveText("00:00");
   await page.clock.runFor(3000);
   await expect(page.getByText("Prepare-se, a seguir:")).toBeHidden();
   await expect
     .poll(() => page.locator("video").evaluate((v: HTMLVideoElement) => ({ muted: v.muted, loop: v.loop })))
     .toEqual({ muted: true, loop: true });
   await page.clock.runFor(4000);
-  await expect(page.getByRole("timer", { name: "workout clock" })).toHaveText("00:00:04");
+  await expect(page.getByRole("timer", { name: "workout clock" })).toHaveText("00:04");
   await page.screenshot({ path: test.info().outputPath("run-clock.png") });
 });
 
@@ -69,7 +69,7 @@ test("ten minutes hidden mid-run move the clock ten minutes, within a second", a
   await page.clock.runFor(6000);
   await expect(page.getByText("Prepare-se, a seguir:")).toBeHidden();
   await page.clock.runFor(20_000);
-  await expect(page.getByRole("timer", { name: "workout clock" })).toHaveText("00:00:20");
+  await expect(page.getByRole("timer", { name: "workout clock" })).toHaveText("00:20");
   await setHidden(page, true);
   // A hidden tab's timers: nothing for ten minutes, then what fell due fires at most once.
   await page.clock.fastForward("10:00");
@@ -84,9 +84,36 @@ test("ten minutes hidden mid-run move the clock ten minutes, within a second", a
 
 test("a timed exercise counts its own seconds after the get-ready", async ({ page }) => {
   await openRun(page, "?tempo=30");
+  await expect(page.getByText("Prepare-se, a seguir:")).toBeVisible();
+  await page.clock.runFor(6000);
   const countdown = page.getByRole("timer", { name: "exercise countdown" });
   await expect(countdown).toHaveText("00:30");
-  await page.clock.runFor(8000);
+  await page.clock.runFor(2000);
   await page.clock.runFor(10_000);
   await expect(countdown).toHaveText("00:20");
+});
+
+test("the panel's controls: a new video is muted, the first tap gives it full sound; pause and play", async ({
+  page,
+}) => {
+  await openRun(page);
+  await page.clock.runFor(7000);
+  await expect(page.getByText("Prepare-se, a seguir:")).toBeHidden();
+  const sound = page.getByRole("button", { name: "Ativar som" });
+  await expect(sound).toHaveAttribute("aria-pressed", "false");
+  await sound.click();
+  await expect(page.getByRole("button", { name: "Silenciar" })).toBeVisible();
+  await expect
+    .poll(() => page.locator("video").evaluate((v: HTMLVideoElement) => ({ muted: v.muted, volume: v.volume })))
+    .toEqual({ muted: false, volume: 1 });
+  // Paused from the panel, then played again from it: the clock stands still between.
+  await page.getByRole("button", { name: "Pausar" }).click();
+  await expect(page.getByRole("button", { name: "Reproduzir" })).toBeVisible();
+  const held = await clockSeconds(page);
+  await page.clock.runFor(5000);
+  expect(await clockSeconds(page)).toBe(held);
+  await page.getByRole("button", { name: "Reproduzir" }).click();
+  await expect(page.getByRole("button", { name: "Pausar" })).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect.poll(() => clockSeconds(page)).toBeGreaterThanOrEqual(held + 2);
 });

@@ -74,6 +74,11 @@ export class Navigator {
     this.fallback = config.fallback;
   }
 
+  /** Whether the route table has a route of this name. */
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
   get top(): RouteEntry | null {
     return this.stack.at(-1) ?? null;
   }

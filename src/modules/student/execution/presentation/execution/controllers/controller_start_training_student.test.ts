@@ -3,6 +3,7 @@ import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
 import { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
 import type { ReturnExecutionEntity } from "#/modules/student/execution/domain/entities/return_execution_entity";
+import { makeFinishEnv } from "#/modules/student/execution/presentation/execution/testing/finish_fixtures";
 import {
   makeExercise,
   makeGroup,
@@ -208,6 +209,16 @@ describe("ControllerStartTrainingStudent: series", () => {
     clock.advanceSeconds(30);
     expect(run.timeExecution).toBe(stoppedAt);
     expect(getNextExercise(run)).toBe(1);
+  });
+
+  it("the run's close discards its record; a run that is never closed keeps it", async () => {
+    const finish = makeFinishEnv();
+    const { run } = makeRun({ withVideo: false, finish: finish.env });
+    await settle();
+    expect(finish.screens).not.toContain("record deleted");
+    run.onClose();
+    await settle();
+    expect(finish.screens).toEqual(["record deleted"]);
   });
 });
 

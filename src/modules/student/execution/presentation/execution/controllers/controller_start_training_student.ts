@@ -145,10 +145,15 @@ export class ControllerStartTrainingStudent extends Controller {
     this.init();
   }
 
+  /**
+   * The run page has left the stack: the run has ended (finished or ended by the student), so its record goes.
+   * A run the process stops without closing the page keeps its record, which the home offers back.
+   */
   override onClose(): void {
     this.cancelTimer();
     this.restTicker?.();
     this.restTicker = null;
+    void this.env.finish.deleteRecord().catch(() => undefined);
   }
 
   init(): void {

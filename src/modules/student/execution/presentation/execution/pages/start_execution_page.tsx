@@ -1,25 +1,19 @@
 import { observer } from "mobx-react-lite";
-import { useContext, useEffect, useRef, useState } from "react";
-import { TextBody1, TextBody2, TextDisplay1, TextHeadLine1 } from "#/core/styles/text";
+import { useContext, useEffect, useState } from "react";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { UtilDate } from "#/core/utils/util_date";
 import { ControllerStartTrainingStudent } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
-import { durationText } from "#/modules/student/execution/presentation/execution/controllers/duration_text";
 import { ExecutionService } from "#/modules/student/execution/presentation/execution/services/execution_service";
 import { PauseSheets } from "#/modules/student/execution/presentation/execution/widgets/pause_sheets";
 import { RunBlocks } from "#/modules/student/execution/presentation/execution/widgets/run_blocks";
-import { FullScreenButton } from "#/modules/student/execution/presentation/full_screen/widgets/full_screen_button";
+import { openVideoPlayerFullScreen } from "#/modules/student/execution/presentation/full_screen/widgets/full_screen_button";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
+import { blurFocus } from "#/modules/student/execution/presentation/video/widgets/controle";
+import { VideoPlayerScreen } from "#/modules/student/execution/presentation/video/widgets/video_player_screen";
 import { navigator, RouteContext } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { RequestErrorView } from "#/shared/widgets/layout/request_error_view";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import styles from "./start_execution_page.module.css";
-
-const UNPLAYABLE =
-  "Infelizmente não é possível reproduzir o vídeo. Tente novamente, se o erro precisar entrar em contato com o suporte";
-
-const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** The run: the exercise video with its countdowns and clock, the blocks, the pause sheet and the back guard. */
 export const StartExecutionPage = observer(function StartExecutionPage() {
@@ -27,16 +21,8 @@ export const StartExecutionPage = observer(function StartExecutionPage() {
   const video = container.find(ControllerVideoPlayerExecution);
   const route = useContext(RouteContext);
   const [sheets] = useState(() => new PauseSheets(video, () => navigator.back()));
-  const box = useRef<HTMLDivElement>(null);
-  const element = video.player?.element;
 
   useEffect(() => new ExecutionService().observe(video), [video]);
-  useEffect(() => {
-    const holder = box.current;
-    if (!holder || !element) return;
-    holder.prepend(element);
-    return () => element.remove();
-  }, [element]);
   useEffect(() => () => run.cancelTimer(), [run]);
   useEffect(() => {
     if (!route) return;
@@ -75,46 +61,11 @@ export const StartExecutionPage = observer(function StartExecutionPage() {
         </div>
       ) : (
         <>
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the video only closes the keyboard */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-          <div ref={box} className={styles.video} onClick={blurFocus}>
-            {video.videoUnplayable && <p className={styles.unplayable}>{UNPLAYABLE}</p>}
-            {video.showGetReady && video.countdownFade === "first" && (
-              <section className={styles.overlay} aria-label="get-ready">
-                <TextDisplay1 text={String(video.start)} color="#FFFFFF" />
-                <TextBody2 text="Prepare-se, a seguir:" color="#FFFFFF" />
-                <TextHeadLine1 text={run.exercise.nomeExercicio ?? ""} color="#FFFFFF" />
-              </section>
-            )}
-            {video.resting && (
-              <div className={styles.overlay}>
-                <TextDisplay1 text={video.groupInterval ? "Intervalo" : "Descanso"} color="#FFFFFF" />
-              </div>
-            )}
-          </div>
-          <div className={styles.bar}>
-            <button
-              type="button"
-              className={styles.control}
-              aria-label={video.player?.value.isPlaying ? "Pausar" : "Reproduzir"}
-              onClick={() => {
-                blurFocus();
-                if (video.player?.value.isPlaying) void sheets.pause();
-                else void video.resumeByUser();
-              }}
-            >
-              {video.player?.value.isPlaying ? "❚❚" : "▶"}
-            </button>
-            <span role="timer" aria-label="workout clock">
-              <TextBody1 text={durationText(run.timeExecution)} />
-            </span>
-            {video.isTimedExercise && (
-              <span role="timer" aria-label="exercise countdown">
-                <TextBody1 text={UtilDate.getMinSecs(video.startExercise)} />
-              </span>
-            )}
-            <FullScreenButton className={styles.control} />
-          </div>
+          <VideoPlayerScreen
+            video={video}
+            onPause={() => void sheets.pause()}
+            onFullScreen={openVideoPlayerFullScreen}
+          />
           <RunBlocks video={video} />
         </>
       )}

@@ -74,6 +74,8 @@ export class PauseSheets {
         overlay.closeTopModal();
         void this.video.resumeByUser();
       },
+      // A tap outside lets the question go and leaves the run paused; the panel's play button resumes it.
+      onDismiss: () => overlay.closeTopModal(),
     });
   }
 }

@@ -48,6 +48,25 @@ async function restPanel(
 }
 
 describe("TrainingRest", () => {
+  it("a rest asked for before the panel comes on screen starts with the panel", async () => {
+    const fixture = makeRun();
+    await settle();
+    for (let i = 0; i < 6; i++) await tick(fixture.clock, 1000);
+    fixture.restController.setRestInterval(60);
+    render(
+      <TrainingRest
+        onFinished={() => undefined}
+        index={0}
+        restController={fixture.restController}
+        videoController={fixture.video}
+      />,
+    );
+    expect(screen.getByText("01:00")).toBeInTheDocument();
+    expect(fixture.video.resting).toBe(true);
+    await tick(fixture.clock, 15_000);
+    expect(screen.getByText("00:45")).toBeInTheDocument();
+  });
+
   it("a 90 s rest counts 01:30 down to 00:00, then waits for the student with 'finish'", async () => {
     const { restController, clock, shown, players } = await restPanel();
     await act(async () => restController.setRestInterval(90));

@@ -31,16 +31,17 @@ export const TrainingRest = observer(function TrainingRest({
 }: TrainingRestProps) {
   const video = videoController ?? container.find(ControllerVideoPlayerExecution);
   const run = video.controllerStartTraining;
-  useEffect(
-    () =>
-      reaction(
-        () => restController.restInterval,
-        (seconds) => {
-          if (seconds > 0) startRest(video, seconds);
-        },
-      ),
-    [restController, video],
-  );
+  useEffect(() => {
+    // The series button asks for the rest before the panel is on screen: a rest asked for and not under way
+    // starts with the panel.
+    if (restController.restInterval > 0 && !video.resting) startRest(video, restController.restInterval);
+    return reaction(
+      () => restController.restInterval,
+      (seconds) => {
+        if (seconds > 0) startRest(video, seconds);
+      },
+    );
+  }, [restController, video]);
   const time = UtilDate.getMinSecs(run.isRestFinished ? 0 : Math.abs(run.restIntervalRemaining));
   return (
     <section className={styles.panel} aria-label={video.groupInterval ? "Intervalo" : "Descanso"}>

@@ -196,4 +196,14 @@ describe("the record as the run advances it", () => {
       completedSeries: ["g2s1", "g2s2", "g2s4"],
     });
   });
+
+  it("a run's write that arrives after the delete does not bring the record back", async () => {
+    const { controller, record, saved } = await fresh();
+    const g2 = record.training!.gruposExercicios!.gruposLivres![1];
+    const deleting = controller.delete();
+    await Promise.all([controller.setTimer(900), controller.setSerieAsCompleted(g2, "g2s3")]);
+    await deleting;
+    expect(saved()).toBeUndefined();
+    expect(controller.returnExecution).toBeNull();
+  });
 });

@@ -30,6 +30,8 @@ const nextFrame = (run: () => void) => {
 export class ControllerReturnExecution extends Controller {
   returnExecution: ReturnExecutionEntity | null = null;
   isLoading = true;
+  /** Set the moment a delete is asked for: a run's write still on its way cannot bring the record back. */
+  private discarded = false;
   private readonly now: () => DateTime;
   private readonly afterFrame: (run: () => void) => void;
 
@@ -70,6 +72,7 @@ export class ControllerReturnExecution extends Controller {
   }
 
   async add(record: ReturnExecutionEntity): Promise<void> {
+    this.discarded = false;
     await this.env.records.write(record);
     runInAction(() => {
       this.returnExecution = record;
@@ -86,7 +89,7 @@ export class ControllerReturnExecution extends Controller {
     if (record.runningTime != null && record.runningTime >= seconds) return;
     record.runningTime = seconds;
     record.lastDateExecution = this.now();
-    await this.env.records.write(record);
+    await this.write(record);
   }
 
   async setSerieAsCompleted(group: FreeGroupStudentEntity, serieRef: string): Promise<void> {
@@ -94,7 +97,7 @@ export class ControllerReturnExecution extends Controller {
     const entry = record?.exercises.find((e) => e.ref === group.refGrupo);
     if (!record || !entry) return;
     entry.completedSeries = [...entry.completedSeries, serieRef];
-    await this.env.records.write(record);
+    await this.write(record);
   }
 
   /** An undone series: off its group's list, and the group open again. */
@@ -104,7 +107,7 @@ export class ControllerReturnExecution extends Controller {
     if (!record || !entry) return;
     entry.completedSeries = entry.completedSeries.filter((ref) => ref !== serieRef);
     entry.isCompleted = false;
-    await this.env.records.write(record);
+    await this.write(record);
   }
 
   async setExerciseAsCompleted(group: FreeGroupStudentEntity): Promise<void> {
@@ -116,7 +119,7 @@ export class ControllerReturnExecution extends Controller {
       isCompleted: true,
       completedSeries: (group.freeSeries ?? []).map((s) => s.refSerie ?? ""),
     });
-    await this.env.records.write(record);
+    await this.write(record);
   }
 
   async updateCargaSerieReturn(groupRef: string, serieRef: string, exerciseIndex: number, load: number): Promise<void> {
@@ -130,11 +133,12 @@ export class ControllerReturnExecution extends Controller {
         if (mode) mode.valor = load;
       }
     }
-    await this.env.records.write(record);
+    await this.write(record);
   }
 
   /** Discards the record, in memory and in the store. */
   delete(): Promise<void> {
+    this.discarded = true;
     return new Promise((resolve, reject) => {
       this.afterFrame(() => {
         runInAction(() => {
@@ -162,6 +166,11 @@ export class ControllerReturnExecution extends Controller {
       exercise: card.exercise,
       isReturning: true,
     });
+  }
+
+  private async write(record: ReturnExecutionEntity): Promise<void> {
+    if (this.discarded) return;
+    await this.env.records.write(record);
   }
 
   private async load(): Promise<void> {

@@ -283,6 +283,15 @@ export class ControllerVideoPlayerExecution extends Controller {
     await this.player?.play().catch(() => undefined);
   }
 
+  /** The volume button: a muted video gets its sound at full volume, one with sound is muted. */
+  async toggleVolume(): Promise<void> {
+    const player = this.player;
+    if (!player) return;
+    const muted = player.value.volume === 0;
+    await player.setVolume(muted ? 1 : 0);
+    if (player.element) player.element.muted = !muted;
+  }
+
   /** Stops the timed exercise's countdown where it stands. */
   cancelExerciseTimer(): void {
     if (!this.exerciseTimer) return;
