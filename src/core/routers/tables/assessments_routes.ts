@@ -10,4 +10,13 @@ export const routes: FeatureRouteTable = {
       return { page, binding };
     },
   },
+  "/edit-assessment": {
+    code: async () => {
+      const [{ MethodsAssessmentsPage: page }, { MethodsAssessmentsBindings: binding }] = await Promise.all([
+        import("#/modules/personal/student/presentation/assessments/pages/methods_assessments_page"),
+        import("#/modules/personal/student/presentation/assessments/bindings/methods_assessments_bindings"),
+      ]);
+      return { page, binding };
+    },
+  },
 };

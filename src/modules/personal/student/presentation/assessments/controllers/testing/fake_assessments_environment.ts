@@ -56,20 +56,25 @@ export class FakeAssessmentsEnvironment implements AssessmentsEnvironment {
   showSuccess = (text: string) => void this.calls.push(`successBar:${text}`);
 }
 
-/** The student-details controller's part the assessment pages use; a reload gives `reloaded`. */
+/** The student-details controller's part the assessment pages use; a reload gives `next`. */
+class FakeDetails {
+  reloads = 0;
+  next: AssessmentsFirebaseEntity[];
+  constructor(
+    public assessments: AssessmentsFirebaseEntity[],
+    public answeredAssessments: AssessmentsFirebaseEntity[],
+  ) {
+    this.next = assessments;
+  }
+  async searchAssessmentsStudent(_ref: string): Promise<void> {
+    this.reloads++;
+    this.assessments = this.next;
+    this.answeredAssessments = this.next.filter((record) => record.dateAnswer != null);
+  }
+}
+
 export function fakeDetails(reloaded: AssessmentsFirebaseEntity[] = [], answered: AssessmentsFirebaseEntity[] = []) {
-  const details = {
-    assessments: reloaded,
-    answeredAssessments: answered,
-    reloads: 0,
-    next: reloaded,
-    async searchAssessmentsStudent(_ref: string) {
-      details.reloads++;
-      details.assessments = details.next;
-      details.answeredAssessments = details.next.filter((record) => record.dateAnswer != null);
-    },
-  };
-  return details as typeof details & StudentDetailsController;
+  return new FakeDetails(reloaded, answered) as FakeDetails & StudentDetailsController;
 }
 
 /** A repository whose calls are recorded; `fail` makes every call reject with that text. */
