@@ -19,4 +19,13 @@ export const routes: FeatureRouteTable = {
       return { page, binding };
     },
   },
+  "/answers-assessments": {
+    code: async () => {
+      const [{ AnswersAssessmentsPage: page }, { AnswersAssessmentsBindings: binding }] = await Promise.all([
+        import("#/modules/personal/student/presentation/assessments/pages/answers_assessments_page"),
+        import("#/modules/personal/student/presentation/assessments/bindings/answers_assessments_bindings"),
+      ]);
+      return { page, binding };
+    },
+  },
 };

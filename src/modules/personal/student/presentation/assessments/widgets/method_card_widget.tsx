@@ -11,8 +11,7 @@ export function MethodCardWidget({ method, onTap }: { method: AssessmentsPhysica
   return (
     <button
       type="button"
-      role="checkbox"
-      aria-checked={ticked}
+      aria-pressed={ticked}
       aria-disabled={method.standard === true}
       aria-label={`${name} ${localizeSubtituloAvaliacao(method.subtitle ?? "")}`}
       data-standard={method.standard === true}

@@ -9,7 +9,7 @@ const CHIPS = [
 /** Two chips bound to the picker's sex; any other value lights neither. */
 export function SelectGenderAssessmentWidget({ value, onChoose }: { value: string; onChoose: (sex: string) => void }) {
   return (
-    <div className={styles.chips} role="group" aria-label={tr("gender_biological")}>
+    <fieldset className={styles.chips} aria-label={tr("gender_biological")}>
       {CHIPS.map(([label, code]) => (
         <button
           key={code}
@@ -21,6 +21,6 @@ export function SelectGenderAssessmentWidget({ value, onChoose }: { value: strin
           {tr(label)}
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }
