@@ -87,6 +87,43 @@ test("sending a skinfold assessment asks first and lists it as sent", async ({ p
   await expect(page).toHaveURL(/#\/student-detail$/);
   await page.getByTestId("assessment-card").getByRole("button", { name: "Ver mais" }).click();
   await expect(page.getByTestId("history-card")).toHaveText([/1ª Avaliação\s*Enviada: \d{2}\/\d{2}\/\d{4}/]);
+  await page.locator('[data-route="/initial-assessments"]').getByRole("button", { name: "menu" }).click();
+  await page.getByRole("menuitem", { name: "Comparar" }).click();
+  await expect(
+    page.getByText("Para fazer uma comparação são necessário no mínimo duas avaliação cadastradas"),
+  ).toBeVisible();
+});
+
+test("starting the scheduled assessment answers that record, listed as made at once", async ({ page }) => {
+  const saves = recordSaves(page);
+  await signInAsTrainer(page);
+  await openStudentsTab(page);
+  await openStudent(page, "Ana Aluna", "Ana Aluna");
+  await page.getByTestId("assessment-card").getByRole("button", { name: "Ver mais" }).click();
+  await page.locator('[data-route="/initial-assessments"]').getByRole("button", { name: "menu" }).click();
+  await page.getByRole("menuitem", { name: "Adicionar" }).click();
+  await page.getByRole("button", { name: "Iniciar avaliação" }).click();
+  await expect(page).toHaveURL(/#\/edit-assessment$/);
+  await page.getByRole("button", { name: "Masculino" }).click();
+  await page.getByRole("button", { name: "Avançar" }).click();
+  await page.getByRole("button", { name: "Responder agora" }).click();
+  const [weight, height, heart] = [0, 1, 2].map((i) => page.getByRole("textbox").nth(i));
+  await typeDigits(weight!, "6900");
+  await typeDigits(height!, "175");
+  await typeDigits(heart!, "70");
+  await page.getByRole("button", { name: "Avançar" }).click();
+  await page.getByRole("button", { name: "Agendar depois" }).click();
+  await expect(page.getByText("Parabéns, avaliação realizada com sucesso! 🎉")).toBeVisible();
+  expect(saves[0]).toMatchObject({ documentKey: "demoAvalAnaAgen", agendada: false, generoEscolhidoUsuario: "M" });
+  expect(saves[0]!.dataProximaAvaliacao ?? null).toBeNull();
+  await closeCoachSheet(page);
+  await page.getByRole("button", { name: "Entendido" }).click();
+  await expect(page).toHaveURL(/#\/initial-assessments$/);
+  await page.getByRole("tab", { name: "Histórico" }).click();
+  const cards = page.getByTestId("history-card");
+  await expect(cards).toHaveCount(8);
+  await expect(cards.first()).toContainText(/8ª Avaliação\s*Realizada/);
+  await expect(page.getByText(/Agendada/)).toHaveCount(0);
 });
 
 test("answering: blocked empty weights, the height mask, five photos, a refused and an accepted next date", async ({

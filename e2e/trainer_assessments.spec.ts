@@ -75,7 +75,7 @@ test("the blocked student's one made assessment draws no chart", async ({ page }
 
 test("add with a scheduled assessment offers to start it on its long date", async ({ page }) => {
   await openAssessments(page, "Ana Aluna", "Ana Aluna");
-  await page.getByRole("button", { name: "menu" }).click();
+  await page.locator('[data-route="/initial-assessments"]').getByRole("button", { name: "menu" }).click();
   await page.getByRole("menuitem", { name: "Adicionar" }).click();
   await expect(page.getByText("Opa, parece que você tem uma avaliação agendada!")).toBeVisible();
   await expect(
