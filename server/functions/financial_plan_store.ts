@@ -20,6 +20,8 @@ export interface StoredPlanTerms {
   intervalMonths: number;
   /** The trainer's marketplace profile is public. */
   published: boolean;
+  /** The processor's methods the plan accepts ("CARD", "PIX", "BILLET"). */
+  methods: string[];
 }
 
 /** An offered plan's terms, or null when the app has no such offered plan. */
@@ -32,7 +34,18 @@ export async function publishedPlan(ctx: Docs, app: string, ref: string): Promis
     type: String(plan.subscription_type ?? ""),
     intervalMonths: Number(plan.subscription_billing_interval_month ?? 0),
     published: profile?.public === true,
+    methods: acceptedMethods(plan.payments_list),
   };
+}
+
+function acceptedMethods(value: unknown): string[] {
+  const list = (typeof value === "object" && value !== null ? value : {}) as Record<string, unknown>;
+  const methods: [string, string][] = [
+    ["credit_card", "CARD"],
+    ["pix", "PIX"],
+    ["billet", "BILLET"],
+  ];
+  return methods.filter(([key]) => list[key] === true).map(([, method]) => method);
 }
 
 /** Store timestamps become local ISO text with microseconds, as the plan reader takes them. */

@@ -81,6 +81,7 @@ export async function checkChargeRequest(
   if (!planRef || planRef.includes("/")) return refused("extraInfo", "Plano não informado");
   const plan = await publishedPlan(ctx, company.app, planRef);
   if (!plan) return refused("extraInfo", "Plano não encontrado", "NOT_FOUND");
+  if (!plan.methods.includes(method)) return refused("method", "Forma de pagamento não aceita por este plano");
   // A student buys from their own trainer; anyone else only from a trainer the marketplace publishes.
   if (payer.app !== company.app && !plan.published) return refused("companyId", "Plano indisponível", "NOT_ALLOWED");
 

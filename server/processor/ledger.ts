@@ -98,7 +98,7 @@ export class Ledger {
       card_exp_month: card ? String(card.expiryMonth).padStart(2, "0") : null,
       card_exp_year: card ? String(card.expiryYear) : null,
       customer_id: payer.id,
-      customer_name: request.paymentProfileInput.customerInput.name ?? "",
+      customer_name: (request.paymentProfileInput.customerInput.name ?? "").slice(0, 120),
       created,
       modified: created,
     };
@@ -121,7 +121,14 @@ export class Ledger {
       bar_code: null,
     }));
     if (declined && rows[0]) rows[0] = { ...rows[0], state: "REJECTED", billed_at: created };
-    this.store.insertCharge(charge, rows);
+    try {
+      this.store.insertCharge(charge, rows);
+    } catch (error) {
+      // The same checkout sent twice at once: the one stored first is the charge.
+      const earlier = idempotencyKey ? this.store.chargeByKey(payer.id, idempotencyKey) : null;
+      if (!earlier) throw error;
+      return { kind: "created", charge: earlier, errors: this.declineErrors(earlier) };
+    }
     await this.advance();
     return { kind: "created", charge: this.store.chargeById(charge.id) ?? charge, errors: this.declineErrors(charge) };
   }

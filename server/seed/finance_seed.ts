@@ -240,6 +240,12 @@ export const financeSeed: SeedStep = {
       { company_id: FINANCE_DEMO.companyId, company_status: "ACTIVE" },
       { merge: true },
     );
+    // The demo trainer takes every method, so each road of the checkout can be walked.
+    await docs.set(
+      planPath(APP, FINANCE_DEMO.monthlyPlan),
+      { payments_list: { billet: true, credit_card: true, pix: true } },
+      { merge: true },
+    );
     await docs.set(
       planPath(APP, `${APP}_avulso`),
       { list_benefits: ["Avaliação completa", "Plano inicial de treino"] },
