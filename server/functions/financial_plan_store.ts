@@ -85,8 +85,13 @@ export function planJson(data: DocMap): Record<string, unknown> {
 }
 
 export async function plansOf(ctx: Docs, app: string): Promise<Record<string, unknown>[]> {
-  const docs = await ctx.docs.query({ collection: plansCollection(app), orderBy: ["creation_date"] });
-  return docs.map((doc) => planJson({ ...doc.data, ref_plan: doc.id }));
+  // Sorted here: an order by "creation_date" in the query would leave out a plan stored without one.
+  const docs = await ctx.docs.query({ collection: plansCollection(app) });
+  const created = (data: DocMap) =>
+    data.creation_date instanceof Timestamp ? data.creation_date.toMillis() : Number.MAX_SAFE_INTEGER;
+  return docs
+    .sort((a, b) => created(a.data) - created(b.data))
+    .map((doc) => planJson({ ...doc.data, ref_plan: doc.id }));
 }
 
 /** The refs of the plans the app's sales page offers. */

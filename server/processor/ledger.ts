@@ -120,6 +120,8 @@ export class Ledger {
       digitable_line: null,
       bar_code: null,
     }));
+    // The first transaction is billed (a card captured) at once, even when the app's clock runs a little ahead.
+    if (rows[0] && rows[0].billing_at > created) rows[0] = { ...rows[0], billing_at: created };
     if (declined && rows[0]) rows[0] = { ...rows[0], state: "REJECTED", billed_at: created };
     try {
       this.store.insertCharge(charge, rows);
@@ -208,24 +210,21 @@ export class Ledger {
   }
 }
 
-/** The user-record fields that follow a charge: from its latest transaction already billed. */
+/**
+ * The user-record fields that follow a charge, from its transaction due last by today (else its first): paid is
+ * an active subscription, a failed or rejected card a failed one, anything else pending.
+ */
 export function paymentStateOf(
   rows: readonly TransactionRow[],
   now: string,
 ): { status_payment: string; active_subscription: boolean } | null {
-  const current = [...rows].reverse().find((row) => row.billing_at <= now && row.state !== "SCHEDULED") ?? null;
+  const today = now.slice(0, 10);
+  const due = rows.filter((row) => row.due_at <= today);
+  const current = due.length > 0 ? due.reduce((a, b) => (b.due_at >= a.due_at ? b : a)) : rows[0];
   if (!current) return null;
-  switch (current.state) {
-    case "PAID":
-      return { status_payment: "PAID", active_subscription: true };
-    case "FAILED":
-    case "REJECTED":
-      return { status_payment: "FAILED", active_subscription: false };
-    case "VOID":
-      return rows.some((row) => row.state === "PAID")
-        ? null
-        : { status_payment: "CANCELED", active_subscription: false };
-    default:
-      return null;
+  if (current.state === "PAID") return { status_payment: "PAID", active_subscription: true };
+  if (current.state === "FAILED" || current.state === "REJECTED") {
+    return { status_payment: "FAILED", active_subscription: false };
   }
+  return { status_payment: "PENDING", active_subscription: false };
 }

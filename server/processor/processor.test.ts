@@ -8,7 +8,8 @@ import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { CHARGE_CREATE, pixChargeInput } from "../testing/finance_access_rows";
 import { digitableLine, mod10, slipBarCode } from "./billing_codes";
 import { expandRule, parseRule } from "./charge_schedule";
-import { DECLINED_TEST_CARD, ledgerOf } from "./ledger";
+import { DECLINED_TEST_CARD, ledgerOf, paymentStateOf } from "./ledger";
+import type { TransactionRow } from "./ledger_store";
 
 let test: TestApp;
 const tokens = new Map<string, string>();
@@ -275,5 +276,25 @@ describe("recurrence and slip codes", () => {
     expect(Number(line[20])).toBe(mod10(line.slice(10, 20)));
     expect(Number(line[31])).toBe(mod10(line.slice(21, 31)));
     expect(line.slice(33)).toBe(bar.slice(5, 19));
+  });
+});
+
+describe("the payer's payment state", () => {
+  const row = (due_at: string, state: string) => ({ due_at, state }) as TransactionRow;
+  const NOW = "2025-03-10T12:00:00.000Z";
+  it.each([
+    [
+      "the one due last by today is paid",
+      [row("2025-02-10", "FAILED"), row("2025-03-10", "PAID"), row("2025-04-10", "SCHEDULED")],
+      "PAID",
+      true,
+    ],
+    ["the one due last by today failed", [row("2025-02-10", "PAID"), row("2025-03-01", "FAILED")], "FAILED", false],
+    ["a rejected card", [row("2025-03-10", "REJECTED")], "FAILED", false],
+    ["a Pix billed and not paid", [row("2025-03-10", "BILLED")], "PENDING", false],
+    ["nothing due yet: the first", [row("2025-03-12", "BILLED"), row("2025-04-12", "SCHEDULED")], "PENDING", false],
+    ["a voided charge", [row("2025-03-01", "VOID")], "PENDING", false],
+  ])("%s", (_name, rows, status_payment, active_subscription) => {
+    expect(paymentStateOf(rows, NOW)).toEqual({ status_payment, active_subscription });
   });
 });
