@@ -124,6 +124,11 @@ export function financeRows(access: Access): FinanceRow[] {
 
   return [
     [
+      "the postal-code service",
+      ["self", "sameAppStudent", "sameAppTrainer", "otherTrainer", "otherStudent", "anonymous", "noToken"],
+      async () => (await app.inject({ method: "GET", url: "/api/viacep/01001000/json/" })).statusCode,
+    ],
+    [
       "financial/getTokenNetCred",
       ["self", "sameAppStudent", "sameAppTrainer", "otherTrainer", "otherStudent", "anonymous"],
       rest("GET", "getTokenNetCred"),
