@@ -1,6 +1,11 @@
 // The student side's and the checkout's documents, laid out as the app sends them, run by the stand-in.
 import { parse, validate } from "graphql";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  CHARGE_VOID_MUTATION,
+  TRANSACTION_DETAILS_QUERY,
+} from "../../src/modules/student/financial/data/datasources/student_processor_documents";
+import { TransactionNodeDto } from "../../src/modules/student/financial/data/dtos/transaction_node_dto";
 import { contextOf } from "../app";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
@@ -252,6 +257,11 @@ const cardInput = (recurring: boolean) => ({
 });
 
 describe("the documents of student finance", () => {
+  it("are the app's texts to the character", () => {
+    expect(TRANSACTION_DETAILS_QUERY).toBe(TRANSACTION_DETAILS);
+    expect(CHARGE_VOID_MUTATION).toBe(CHARGE_VOID);
+  });
+
   it.each([
     ["a one-time card charge", false],
     ["a recurring card charge", true],
@@ -283,6 +293,10 @@ describe("the documents of student finance", () => {
 
       const details = await send(TRANSACTION_DETAILS, { chargeId: charge.id });
       expect(details.errors).toBeUndefined();
+      const nodes = details.data.transactions.edges.map((edge: { node: unknown }) =>
+        TransactionNodeDto.fromJson(edge.node),
+      );
+      expect(nodes[0].pixInfo?.pixCopyPaste ?? nodes[0].billetInfo?.pixCopyPaste).toMatch(/^000201/);
       expect(details.data.transactions.edges[0].node).toMatchObject({
         method,
         transactionState: "BILLED",
