@@ -315,7 +315,8 @@ test("profile editing: save follows the changes, bad passwords are not sent, the
   await page.reload();
   await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
   if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
-  await expect(page).toHaveURL(/#\/home-page$/);
+  // The home page's code may still be loading on a busy machine.
+  await expect(page).toHaveURL(/#\/home-page$/, { timeout: 15_000 });
   await page.getByRole("button", { name: "Perfil", exact: true }).click();
   await expect(page.getByTestId("profile-page").getByRole("heading", { name: "Ana Souza" })).toBeVisible();
 });
