@@ -83,7 +83,8 @@ export class Ledger {
       app: company.app ?? "",
       plan_ref: plan.ref,
       payer_id: payer.id,
-      idempotency_key: idempotencyKey,
+      // A declined card charged nothing: the buyer's retry in the same checkout must be tried anew.
+      idempotency_key: declined ? null : idempotencyKey,
       amount_cents: cents,
       method,
       charge_type: checked.recurring ? "RECURRING" : "ONE_TIME",

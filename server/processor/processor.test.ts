@@ -232,6 +232,15 @@ describe("a card charge", () => {
     expect(stored).not.toContain("4111111111111111");
   });
 
+  it("after a declined card, the same checkout's retry with another card is charged", async () => {
+    const headers = { "idempotency-key": "checkout-retry-0001" };
+    const declined = await gql(DEMO_IDS.student, CARD, { input: cardInput(DECLINED_TEST_CARD) }, headers);
+    expect(declined.data.chargeCreate.errors[0].code).toBe("CARD_DECLINED");
+    const retried = await gql(DEMO_IDS.student, CARD, { input: cardInput("4111111111111111") }, headers);
+    expect(retried.data.chargeCreate.errors).toEqual([]);
+    expect(retried.data.chargeCreate.charge.transactions.edges[0].node.transactionState).toBe("PAID");
+  });
+
   it("with the declining test number answers errors, records a rejected sale and fails the later charges", async () => {
     const ledger = ledgerOf(contextOf(test.app));
     const answer = await gql(DEMO_IDS.student, CARD, { input: cardInput(DECLINED_TEST_CARD) });
