@@ -10,6 +10,7 @@ import { seedDemoData } from "./seed/seed_demo_data";
 import { ROSTER_IDS } from "./seed/students_seed";
 import { backendTokenFor } from "./testing/backend_token_for";
 import { createTestApp, type TestApp } from "./testing/create_test_app";
+import { financeRows } from "./testing/finance_access_rows";
 
 const ACTORS = [
   "self",
@@ -703,11 +704,7 @@ const marketplaceRows: Row[] = [
   ],
   ["read Geral/PersonalNiches", EVERYONE_SIGNED_IN, readDoc("Geral/PersonalNiches")],
   [`read the published ${APP}'s plan`, EVERYONE_SIGNED_IN, readDoc(`Financial/${APP}/SubscriptionPlans/${APP}_mensal`)],
-  [
-    `write ${APP}'s plan`,
-    ["sameAppTrainer"],
-    writeDoc(`Financial/${APP}/SubscriptionPlans/${APP}_mensal`, { name_plan: "X" }),
-  ],
+  [`write ${APP}'s plan`, [], writeDoc(`Financial/${APP}/SubscriptionPlans/${APP}_mensal`, { name_plan: "X" })],
   [
     `read the unpublished ${MARKETPLACE_IDS.unpublished}'s plan`,
     [],
@@ -850,6 +847,10 @@ const tables: [string, Row[]][] = [
   ["students' REST operations", studentRows],
   ["student menu", studentMenuRows],
   ["students' reviews of their trainer", reviewRows],
+  [
+    "trainer finance",
+    financeRows({ app: () => test.app, backendToken: (a) => backendTokens.get(a) ?? null, docAttempt: doc }),
+  ],
 ];
 
 describe.each(tables)("access table: %s", (_name, rows) => {

@@ -27,6 +27,7 @@ import { registerSecurityHeaders } from "./http/security_headers";
 import type { AsyncLog } from "./logging/async_request_log";
 import { registerMaps } from "./outside/maps";
 import { registerSolvanta } from "./outside/solvanta";
+import { registerViaCep } from "./outside/via_cep";
 import { registerWhatsapp } from "./outside/whatsapp";
 import { registerNetCred } from "./processor/netcred_graphql";
 import { PushHub } from "./push/push_hub";
@@ -117,6 +118,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerNetCred(app, ctx);
   registerMaps(app, ctx);
   registerWhatsapp(app, ctx);
+  registerViaCep(app);
   registerContactIntentLead(app, ctx);
   // The SMS-code stand-in answers its code to the device: a demo helper only.
   if (settings.development) registerSolvanta(app, ctx);

@@ -69,7 +69,8 @@ export const MARKETPLACE_ACCESS_RULES: DocRule[] = [
   {
     match: "Financial/{app}/SubscriptionPlans/{plan}",
     read: (r) => memberOf(r, r.params.app) || publishedTrainer(r, r.params.app),
-    write: (r) => trainerOf(r, r.params.app),
+    // Plans are written only through the financial family, which checks them and keeps an offered plan's terms.
+    write: () => false,
   },
 ];
 

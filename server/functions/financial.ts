@@ -1,16 +1,67 @@
-// The `financial` family of the REST API: the payment processor's token for the signed-in trainer's
-// customer app. Later operations of trainer finance join this list.
+// The `financial` family of the REST API: the processor token by role, the trainer's plans and sales page,
+// and the link between a customer app and its processor company.
+import { randomUUID } from "node:crypto";
 import { callerRecord } from "../http/caller";
-import { forbidden } from "../http/http_error";
+import { badRequest, forbidden } from "../http/http_error";
+import { ledgerOf } from "../processor/ledger";
 import { signProcessorToken } from "../processor/processor_token";
-import { userOperation } from "./operation";
+import {
+  createSubscriptionPlans,
+  deleteSubscriptionPlans,
+  getSubscriptionPlans,
+  ownApp,
+  updateSubscriptionPlans,
+  verifySubscriptionPlanIsUsedSalesPage,
+} from "./financial_plans";
+import { createSalesPage, getSalesPage, updateSalesPage } from "./financial_sales_page";
+import { anonymousOperation, userOperation } from "./operation";
 import { defineFamily } from "./register_family";
 
-const getTokenNetCred = userOperation("GET", "getTokenNetCred", async ({ ctx, caller }) => {
+const getTokenNetCred = anonymousOperation("GET", "getTokenNetCred", async ({ ctx, caller }) => {
+  // A visitor buying from the marketplace pays under their anonymous session.
+  if (caller.scope !== "user") {
+    return signProcessorToken(ctx, {
+      role: "payer",
+      subject: `anon_${caller.authUid ?? randomUUID()}`,
+      clienteApp: null,
+    });
+  }
   const me = await callerRecord(ctx, caller);
-  // Only a trainer is a merchant of the processor.
-  if (me.tipoPerfil !== "COLABORADOR" || !me.idClienteApp) throw forbidden();
-  return signProcessorToken(ctx, { clienteApp: me.idClienteApp, ref: me.ref });
+  if (me.tipoPerfil === "COLABORADOR" && me.idClienteApp) {
+    return signProcessorToken(ctx, { role: "merchant", subject: me.ref, clienteApp: me.idClienteApp });
+  }
+  if (me.tipoPerfil === "ALUNO") {
+    return signProcessorToken(ctx, { role: "payer", subject: me.ref, clienteApp: me.idClienteApp ?? null });
+  }
+  throw forbidden();
 });
 
-export const financialFamily = defineFamily("financial", [getTokenNetCred]);
+/** Binds the app to a processor company that bears the trainer's e-mail and no other app; its state is the ledger's. */
+const setCompanyIdPersonal = userOperation("POST", "setCompanyIdPersonal", async ({ ctx, caller, body }) => {
+  const input = (typeof body === "object" && body !== null ? body : {}) as Record<string, unknown>;
+  const app = await ownApp(ctx, caller, input.idClienteApp, true);
+  if (typeof input.companyId !== "string" || input.companyId === "") throw badRequest("Empresa inválida");
+  const me = await callerRecord(ctx, caller);
+  const ledger = ledgerOf(ctx).store;
+  const company = ledger.companyById(input.companyId);
+  const ownEmail = !!company && !!me.email && company.email.toLowerCase() === me.email.toLowerCase();
+  if (!company || !ownEmail || (company.app !== null && company.app !== app)) throw forbidden();
+  const bound = ledger.companyOfApp(app);
+  if (bound && bound.id !== company.id) throw forbidden();
+  ledger.updateCompany(company.id, { app });
+  await ctx.docs.set(`ClientesApp/${app}`, { company_id: company.id, company_status: company.state }, { merge: true });
+  return { company_id: company.id, company_status: company.state };
+});
+
+export const financialFamily = defineFamily("financial", [
+  getTokenNetCred,
+  getSubscriptionPlans,
+  createSubscriptionPlans,
+  updateSubscriptionPlans,
+  deleteSubscriptionPlans,
+  verifySubscriptionPlanIsUsedSalesPage,
+  getSalesPage,
+  createSalesPage,
+  updateSalesPage,
+  setCompanyIdPersonal,
+]);

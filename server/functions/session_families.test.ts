@@ -152,8 +152,10 @@ describe("payment processor", () => {
   it.each([
     ["a student", "s1"],
     ["an anonymous caller", null],
-  ])("refuses a processor token to %s", async (_name, ref) => {
-    expect((await call(ref, "GET", "financial/getTokenNetCred")).statusCode).toBe(403);
+  ])("gives %s a payer token the merchant's queries refuse without naming the token", async (_name, ref) => {
+    const token: string = (await call(ref, "GET", "financial/getTokenNetCred")).json().sucesso;
+    const reply = await graphql(`JWT ${token}`);
+    expect(reply.json().errors[0].message).toBe("Not allowed for this account");
   });
 
   it.each([
@@ -163,7 +165,7 @@ describe("payment processor", () => {
   ])("answers %s with the processor's authentication error", async (_name, header, message) => {
     const authorization =
       header === "expired"
-        ? `JWT ${await signProcessorToken(contextOf(test.app), { clienteApp: "app1", ref: "t1" }, -10)}`
+        ? `JWT ${await signProcessorToken(contextOf(test.app), { role: "merchant", clienteApp: "app1", subject: "t1" }, -10)}`
         : header;
     const reply = await graphql(authorization);
     expect(reply.statusCode).toBe(200);

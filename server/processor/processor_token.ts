@@ -1,5 +1,6 @@
-// Tokens of the payment-processor stand-in: an HS256 JWT naming the trainer's customer app, sent by the
-// app as "Authorization: JWT <token>". Signed with the server key under the processor's own audience.
+// Tokens of the payment-processor stand-in: an HS256 JWT sent by the app as "Authorization: JWT <token>",
+// signed with the server key under the processor's own audience. A merchant token names the trainer and their
+// customer app; a payer token names a student (and their app) or a visitor's anonymous session.
 import { errors, jwtVerify, SignJWT } from "jose";
 import type { AppContext } from "../app";
 import { signingKey } from "../auth/signing_key";
@@ -8,11 +9,14 @@ export const PROCESSOR_TOKEN_LIFETIME_SECONDS = 3600;
 const ISSUER = "korvana-local-netcred";
 const AUDIENCE = "netcred";
 
+export type ProcessorRole = "merchant" | "payer";
+
 export interface ProcessorClaims {
-  /** The trainer's customer app, the processor's merchant. */
-  clienteApp: string;
-  /** The trainer's user reference. */
-  ref: string;
+  role: ProcessorRole;
+  /** The user reference, or for a visitor the anonymous session's own id. */
+  subject: string;
+  /** The merchant's customer app, or the student's (their trainer's); null for a visitor. */
+  clienteApp: string | null;
 }
 
 type KeyContext = Pick<AppContext, "settings">;
@@ -22,9 +26,9 @@ export async function signProcessorToken(
   claims: ProcessorClaims,
   lifetimeSeconds = PROCESSOR_TOKEN_LIFETIME_SECONDS,
 ): Promise<string> {
-  return new SignJWT({ ref: claims.ref })
+  return new SignJWT({ role: claims.role, app: claims.clienteApp })
     .setProtectedHeader({ alg: "HS256", typ: "JWT" })
-    .setSubject(claims.clienteApp)
+    .setSubject(claims.subject)
     .setIssuer(ISSUER)
     .setAudience(AUDIENCE)
     .setIssuedAt()
@@ -40,8 +44,12 @@ export async function verifyProcessorToken(ctx: KeyContext, token: string): Prom
       audience: AUDIENCE,
       algorithms: ["HS256"],
     });
-    if (typeof payload.sub !== "string" || typeof payload.ref !== "string") return null;
-    return { clienteApp: payload.sub, ref: payload.ref };
+    const role = payload.role;
+    if (role !== "merchant" && role !== "payer") return null;
+    if (typeof payload.sub !== "string" || payload.sub === "") return null;
+    const app = typeof payload.app === "string" && payload.app !== "" ? payload.app : null;
+    if (role === "merchant" && !app) return null;
+    return { role, subject: payload.sub, clienteApp: app };
   } catch (error) {
     if (error instanceof errors.JOSEError) return null;
     throw error;

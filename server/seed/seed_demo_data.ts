@@ -5,6 +5,7 @@ import { accountUpdateSeed } from "./account_update_seed";
 import { assessmentsSeed } from "./assessments_seed";
 import { baseSeed } from "./base_seed";
 import { feedSeed } from "./feed_seed";
+import { financeSeed } from "./finance_seed";
 import { helpMenuSeed } from "./help_menu_seed";
 import { librarySeed } from "./library_seed";
 import { marketplaceSeed } from "./marketplace_seed";
@@ -36,6 +37,7 @@ export const SEED_STEPS: SeedStep[] = [
   feedSeed,
   marketplaceSeed,
   studentReviewSeed,
+  financeSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

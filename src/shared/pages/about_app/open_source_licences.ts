@@ -38,8 +38,10 @@ export const SERVER_ONLY_PACKAGES: readonly string[] = [
   "@fastify/static",
   "better-sqlite3",
   "fastify",
+  "graphql",
   "helmet",
   "jose",
   "pino",
+  "rrule",
   "tsx",
 ];

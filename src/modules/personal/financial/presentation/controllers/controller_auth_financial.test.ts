@@ -36,24 +36,40 @@ function setup(initial: SignedInUser | null, replies: (() => Promise<string>)[])
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("ControllerAuthFinancial", () => {
-  it.each([
-    ["nobody", null],
-    ["a student", student],
-  ])("asks for no processor token at start with %s signed in", async (_name, user) => {
-    const { controller, calls } = setup(user, [async () => "jwt"]);
-    await controller.getTokenNetCred();
+  it("asks for no processor token at start with nobody signed in", async () => {
+    const { controller, calls } = setup(null, [async () => "jwt"]);
+    await flush();
     expect(calls()).toBe(0);
     expect(controller.token).toBeNull();
   });
 
-  it("asks for the token once a trainer signs in and drops it at logout", async () => {
+  it.each([
+    ["a trainer", trainer],
+    ["a student", student],
+  ])("asks for the token once %s signs in and drops it at logout", async (_name, user) => {
     const { controller, signIn, calls } = setup(null, [async () => "jwt-1"]);
-    signIn(trainer);
+    signIn(user);
     await flush();
     expect(calls()).toBe(1);
     expect(controller.token).toBe("jwt-1");
     signIn(null);
     expect(controller.token).toBeNull();
+  });
+
+  it("asks for a new token when another user signs in, never keeping the first user's", async () => {
+    const { controller, signIn, calls } = setup(trainer, [async () => "jwt-trainer", async () => "jwt-student"]);
+    await flush();
+    signIn(student);
+    expect(controller.token).toBeNull();
+    await flush();
+    expect(calls()).toBe(2);
+    expect(controller.token).toBe("jwt-student");
+  });
+
+  it("gives a visitor's checkout a token on request", async () => {
+    const { controller } = setup(null, [async () => "jwt-visitor"]);
+    await controller.getTokenNetCred();
+    expect(controller.token).toBe("jwt-visitor");
   });
 
   it.each([

@@ -1,5 +1,6 @@
-// Holds the payment processor's token that authorises the NetCred GraphQL calls. It is asked for only
-// while a trainer is signed in, and dropped when the session ends.
+// Holds the payment processor's token that authorises the NetCred GraphQL calls. The back end signs it by role
+// (a trainer's merchant token, a student's payer token): it is asked for at each sign-in and dropped at logout.
+// A visitor's checkout asks for one itself, under the anonymous session.
 import { type IReactionDisposer, makeObservable, observable, reaction, runInAction } from "mobx";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { Controller, container } from "#/platform/state";
@@ -35,10 +36,11 @@ export class ControllerAuthFinancial extends Controller {
   override onInit(): void {
     super.onInit();
     this.stopWatching = reaction(
-      () => this.trainerRef(),
+      () => this.sessionRef(),
       (ref) => {
+        // Another session never travels with the previous one's token.
+        runInAction(() => (this.token = null));
         if (ref) void this.getTokenNetCred();
-        else runInAction(() => (this.token = null));
       },
       { fireImmediately: true },
     );
@@ -49,21 +51,21 @@ export class ControllerAuthFinancial extends Controller {
     super.onClose();
   }
 
-  /** Fetches a token for the signed-in trainer; keeps it unless it is ""; failures keep the old one. */
+  /** Fetches a token for the current session; keeps it unless it is ""; failures keep the old one. */
   async getTokenNetCred(): Promise<void> {
-    const ref = this.trainerRef();
-    if (!ref) return;
+    const ref = this.sessionRef();
     try {
       const token = await this.authRepository.generateToken();
       // A reply that arrives after logout or a change of user must not be kept.
-      if (token !== "" && this.trainerRef() === ref) runInAction(() => (this.token = token));
+      if (token !== "" && this.sessionRef() === ref) runInAction(() => (this.token = token));
     } catch {
       // The previous token stays; the processor's own error reaches the screen that asked.
     }
   }
 
-  private trainerRef(): string | null {
+  /** The signed-in trainer or student; null for a visitor or nobody. */
+  private sessionRef(): string | null {
     const user = this.signedInUser();
-    return user?.tipoPerfil === "COLABORADOR" && user.ref ? user.ref : null;
+    return (user?.tipoPerfil === "COLABORADOR" || user?.tipoPerfil === "ALUNO") && user.ref ? user.ref : null;
   }
 }

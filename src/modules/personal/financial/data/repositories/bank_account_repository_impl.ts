@@ -1,0 +1,20 @@
+import type { FinancialDataSource } from "#/modules/personal/financial/data/datasources/financial_data_source";
+import { bankAccountsBody } from "#/modules/personal/financial/data/datasources/processor_documents";
+import type { BankAccountRepository } from "#/modules/personal/financial/domain/repositories/bank_account_repository";
+import type { FinanceSession } from "./finance_session";
+import { withPrefix } from "./prefixed_failure";
+
+export class BankAccountRepositoryImpl implements BankAccountRepository {
+  constructor(
+    readonly dataSource: FinancialDataSource,
+    private readonly session: FinanceSession,
+  ) {}
+
+  fetchBankAccount(): Promise<Record<string, unknown>> {
+    return withPrefix("Failed to fetch bank account: ", async () => {
+      const companyId = this.session.companyId();
+      if (!companyId) throw new Error("Company ID is null");
+      return this.dataSource.generalFetch(bankAccountsBody(companyId));
+    });
+  }
+}

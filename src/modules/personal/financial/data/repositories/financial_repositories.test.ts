@@ -1,0 +1,129 @@
+// The trainer-finance client against the real local back end: the processor token, the four processor
+// documents and the plan reader on what the back end really answers.
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ConfigURL } from "#/core/network/config_url";
+import { DiscordServiceError } from "#/core/network/discord_service_error";
+import { LoggingInterceptor } from "#/core/network/logging_interceptor";
+import { RestClient } from "#/core/network/rest_client";
+import { ServiceHttpProvider } from "#/core/network/service_http_provider";
+import { _FinancialDataSource } from "#/modules/personal/financial/data/datasources/financial_data_source";
+import {
+  TRANSACTIONS_QUERY,
+  transactionsBody,
+} from "#/modules/personal/financial/data/datasources/processor_documents";
+import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
+import { LocalAuthService } from "#/platform/auth";
+import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing/in_process_back_end";
+import { UserEntity } from "#/shared/entities/user_entity";
+import { SplashDataSource } from "#/shared/features/splash/data/datasources/splash_data_source";
+import { SplashRepositoryImpl } from "#/shared/features/splash/data/repositories/splash_repository_impl";
+import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
+import { BankAccountRepositoryImpl } from "./bank_account_repository_impl";
+import type { FinanceSession } from "./finance_session";
+import { FinancialDashBoardRepositoryImpl } from "./financial_dash_board_repository_impl";
+
+vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
+
+const TRAINER = { ref: "demoPersonal0001", tipoPerfil: "COLABORADOR" };
+const APP = "demoClienteApp01";
+const COMPANY = "netcredDemoCmp001";
+const session = (companyId: string | null): FinanceSession => ({ idClienteApp: () => APP, companyId: () => companyId });
+
+let backEnd: InProcessBackEnd;
+let splash: SplashController;
+let financial: ControllerAuthFinancial;
+let dataSource: _FinancialDataSource;
+
+beforeAll(async () => {
+  backEnd = await startInProcessBackEnd();
+  const auth = new LocalAuthService({ baseUrl: `${backEnd.url}/api/auth` });
+  await auth.signInWithEmailAndPassword("personal@demo.korvana", "demo1234");
+  const provider = new ServiceHttpProvider({
+    configUrl: new ConfigURL({ FIREBASE: `${backEnd.url}/api/functions`, NET_CRED: `${backEnd.url}/api/netcred` }),
+    logging: new LoggingInterceptor(
+      () => {},
+      new DiscordServiceError(`${backEnd.url}/api/webhook/error-report`, () => {}),
+    ),
+    session: {
+      splash: () => splash,
+      financial: () => financial,
+      userRef: () => TRAINER.ref,
+      appLocale: () => "pt_BR",
+      idToken: () => auth.getIdToken(),
+    },
+  });
+  const rest = new RestClient(provider.getHttpClient());
+  splash = new SplashController({
+    splashRepository: new SplashRepositoryImpl(new SplashDataSource(rest.http)),
+    localeController: null,
+  });
+  splash.user = new UserEntity(TRAINER);
+  financial = new ControllerAuthFinancial(
+    { generateToken: () => rest.text({ method: "GET", path: "{FIREBASE}/financial/getTokenNetCred" }) },
+    () => TRAINER,
+  );
+  financial.onInit();
+  await vi.waitFor(() => expect(financial.token).toEqual(expect.any(String)));
+  dataSource = new _FinancialDataSource(provider.getHttpClient());
+}, 60_000);
+afterAll(async () => {
+  financial.onClose();
+  await backEnd.close();
+});
+
+describe("trainer finance against the local back end", () => {
+  it("reads the demo company, its balances, its sales and its bank account", async () => {
+    const dashboard = new FinancialDashBoardRepositoryImpl(dataSource, session(COMPANY));
+    const companies = (await dashboard.fetchCompanies()) as { data: { companies: { edges: { node: object }[] } } };
+    expect(companies.data.companies.edges[0].node).toMatchObject({
+      id: COMPANY,
+      email: "personal@demo.korvana",
+      companyState: "ACTIVE",
+    });
+    expect(await dashboard.fetchPayouts()).toEqual({
+      data: { payouts: { pendingStatusAmountTotal: "1234.50", paidOutStatusAmountTotal: "980.00" } },
+    });
+    const sales = (await dashboard.fetchSales()) as {
+      data: { transactions: { edges: { node: { customer: { name: string } } }[] } };
+    };
+    expect(sales.data.transactions.edges.length).toBeGreaterThanOrEqual(8);
+    expect(sales.data.transactions.edges[0].node.customer.name).toEqual(expect.any(String));
+    const bank = (await new BankAccountRepositoryImpl(dataSource, session(COMPANY)).fetchBankAccount()) as {
+      data: { bankAccounts: { edges: { node: object }[] } };
+    };
+    expect(bank.data.bankAccounts.edges[0].node).toMatchObject({ agency: "0001", number: "12345-6" });
+  });
+
+  it("sends the company id in the variables, never inside the query text", () => {
+    const body = transactionsBody('abc") { x } #');
+    expect(body.query).toBe(TRANSACTIONS_QUERY);
+    expect(body.query).not.toContain("abc");
+    expect(body.variables).toEqual({ companyId: 'abc") { x } #' });
+  });
+
+  it("fails a bank account without a company id before sending anything", async () => {
+    const generalFetch = vi.spyOn(dataSource, "generalFetch");
+    await expect(new BankAccountRepositoryImpl(dataSource, session(null)).fetchBankAccount()).rejects.toThrow(
+      "Failed to fetch bank account: Company ID is null",
+    );
+    expect(generalFetch).not.toHaveBeenCalled();
+    generalFetch.mockRestore();
+  });
+
+  it("reads every stored plan of the trainer with the one plan reader", async () => {
+    const plans = await dataSource.getSubscriptionPlans(APP);
+    expect(plans.length).toBeGreaterThanOrEqual(6);
+    expect(plans.every((plan) => plan.creationDate !== null && plan.isSelected === false)).toBe(true);
+    expect(await dataSource.verifySubscriptionPlanIsUsed(`${APP}_mensal`, APP)).toEqual({ plan_is_used: true });
+  });
+
+  it("wraps a refused operation with its prefix and the back end's text", async () => {
+    const dashboard = new FinancialDashBoardRepositoryImpl(dataSource, {
+      idClienteApp: () => "outroApp",
+      companyId: () => COMPANY,
+    });
+    await expect(dashboard.setCompanyIdPersonal(COMPANY, "ACTIVE")).rejects.toThrow(
+      /^Failed to set company id personal: /,
+    );
+  });
+});
