@@ -16,6 +16,7 @@ import { HelpersRoutersPage } from "./helpers_routers_page";
 import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
+import { SearchYourPersonalRoutersPage } from "./search_your_personal_routers_page";
 import { SplashRoutersPage } from "./splash_routers_page";
 import { StartExecutionRoutersPage } from "./start_execution_routers_page";
 import { StudentsRoutersPage } from "./students_routers_page";
@@ -38,6 +39,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => StartExecutionRoutersPage.router,
   () => FinishingPhotoRoutersPage.router,
   () => SplashRoutersPage.router,
+  () => SearchYourPersonalRoutersPage.routers,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */
