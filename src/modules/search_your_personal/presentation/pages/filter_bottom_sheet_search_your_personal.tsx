@@ -1,6 +1,5 @@
 import { X } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2, TextHeadLine1, TextHeadLine2 } from "#/core/styles/text";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { ControllerSearchYourPersonalStudent } from "#/modules/search_your_personal/presentation/controllers/controller_search_your_personal_student";
@@ -12,6 +11,7 @@ import { tr, useLocale } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { widgetLoadingFiltersPage } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_filters_page";
+import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import { nicheLabel } from "#/shared/features/find_your_personal/presentation/widgets/niche_label";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
@@ -76,7 +76,7 @@ const Filters = observer(function Filters({ controller }: { controller: Controll
             aria-label={`${bucket}/5`}
             onClick={() => controller.toggleRatingSelection(bucket)}
           >
-            <img src={assetUrl(`assets/find_your_personal/${bucket}_stars_of_five.svg`)} alt="" height={16} />
+            <img src={marketplaceAsset(`assets/find_your_personal/${bucket}_stars_of_five.svg`)} alt="" height={16} />
           </button>
         ))}
       </div>

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2, TextHeader, TextHeadLine1, TextHeadLine2, TextOverLine2 } from "#/core/styles/text";
 import type { DateTime } from "#/core/utils/date_time";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
@@ -11,6 +10,7 @@ import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_reviews_page";
 import { buildRatingStars } from "#/shared/features/find_your_personal/presentation/widgets/build_rating_stars";
+import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import { AVATAR_PROFILE } from "#/shared/features/find_your_personal/presentation/widgets/profile_header";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
@@ -32,7 +32,7 @@ function ReviewCard({ review }: { review: ReviewEntity }) {
     <li className={styles.card} data-testid="review-card">
       <div className={styles.who}>
         <span className={styles.avatar}>
-          <img src={review.urlPhotoStudent ? review.urlPhotoStudent : assetUrl(AVATAR_PROFILE)} alt="" />
+          <img src={review.urlPhotoStudent ? review.urlPhotoStudent : marketplaceAsset(AVATAR_PROFILE)} alt="" />
         </span>
         <span className={styles.whoText}>
           <TextHeadLine2 text={review.nameStudent ?? ""} />
@@ -61,7 +61,7 @@ const Body = observer(function Body({ controller }: { controller: ReviewControll
   }
   return (
     <div className={styles.empty}>
-      <img src={assetUrl("assets/images/empty/emptyt_talk.svg")} alt="" width={150} />
+      <img src={marketplaceAsset("assets/images/empty/emptyt_talk.svg")} alt="" width={150} />
       <TextHeader text="empty_no_reviews_title" textAlign="center" as="h2" />
       <TextBody1 text="empty_no_reviews_body" textAlign="center" />
     </div>

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
-import { assetUrl } from "#/assets/asset_url";
 import { TextHeader, TextHeadLine2 } from "#/core/styles/text";
 import type { ControllerSearchYourPersonalStudent } from "#/modules/search_your_personal/presentation/controllers/controller_search_your_personal_student";
 import { onAppLifecycle } from "#/platform/device/app_lifecycle";
+import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { SecondaryButton } from "#/shared/widgets/buttons/secondary_button";
 import styles from "./search_your_personal.module.css";
@@ -23,7 +23,11 @@ export function LocationBlockedPage({ controller, onEnterAddress }: LocationBloc
   );
   return (
     <div className={styles.blocked}>
-      <img src={assetUrl("assets/find_your_personal/location_blocked.svg")} alt="" className={styles.blockedPicture} />
+      <img
+        src={marketplaceAsset("assets/find_your_personal/location_blocked.svg")}
+        alt=""
+        className={styles.blockedPicture}
+      />
       <TextHeader text="Ops, não encontramos sua localização" textAlign="center" as="h2" />
       <TextHeadLine2
         text="Ative a permissão à sua localização para que possamos te mostrar os profissionais mais próximos de você."

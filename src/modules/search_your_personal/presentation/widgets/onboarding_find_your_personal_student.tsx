@@ -1,8 +1,8 @@
 import { useMemo, useRef } from "react";
-import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextHeader } from "#/core/styles/text";
 import type { ControllerSearchYourPersonalStudent } from "#/modules/search_your_personal/presentation/controllers/controller_search_your_personal_student";
 import { tr } from "#/platform/i18n";
+import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import styles from "./search_your_personal.module.css";
 
@@ -44,7 +44,7 @@ export function OnboardingFindYourPersonalStudent({ controller }: { controller: 
     <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="onboarding-pager">
       {slides.map((slide, index) => (
         <section key={slide.image} className={styles.slide} aria-label={slide.title} data-slide={index}>
-          <img src={assetUrl(slide.image)} alt="" className={styles.slidePicture} />
+          <img src={marketplaceAsset(slide.image)} alt="" className={styles.slidePicture} />
           <TextHeader text={slide.title} textAlign="center" as="h2" />
           <TextBody1 text={slide.text} textAlign="center" />
           <div className={styles.dots}>

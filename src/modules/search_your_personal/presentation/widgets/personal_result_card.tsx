@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2, TextHeadLine2, TextOverLine2 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
 import { UtilColors } from "#/core/styles/util_colors";
@@ -7,6 +6,7 @@ import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/
 import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { useLocale } from "#/platform/i18n";
 import { buildRatingStars } from "#/shared/features/find_your_personal/presentation/widgets/build_rating_stars";
+import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import { nicheLabel } from "#/shared/features/find_your_personal/presentation/widgets/niche_label";
 import { AVATAR_PROFILE, distanceText } from "#/shared/features/find_your_personal/presentation/widgets/profile_header";
 import styles from "./search_your_personal.module.css";
@@ -30,7 +30,7 @@ export const PersonalResultCard = observer(function PersonalResultCard({
     <li className={styles.card}>
       <button type="button" className={styles.cardButton} onClick={onTap} data-testid="personal-card">
         <span className={styles.cardAvatar}>
-          <img src={personal.urlPhoto ? personal.urlPhoto : assetUrl(AVATAR_PROFILE)} alt="" />
+          <img src={personal.urlPhoto ? personal.urlPhoto : marketplaceAsset(AVATAR_PROFILE)} alt="" />
         </span>
         <span className={styles.cardBody}>
           <TextHeadLine2 text={personal.name ?? ""} />

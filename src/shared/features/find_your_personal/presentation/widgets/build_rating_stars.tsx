@@ -1,4 +1,4 @@
-import { assetUrl } from "#/assets/asset_url";
+import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import styles from "./profile_widgets.module.css";
 
 export type StarPicture = "full" | "half" | "border";
@@ -30,7 +30,7 @@ export function buildRatingStars(rating: number, { centerStars = false }: { cent
     >
       {ratingStarPictures(rating).map((picture, n) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: five fixed places
-        <img key={n} src={assetUrl(PICTURES[picture])} alt="" height={16} data-star={picture} />
+        <img key={n} src={marketplaceAsset(PICTURES[picture])} alt="" height={16} data-star={picture} />
       ))}
     </div>
   );

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import { assetUrl } from "#/assets/asset_url";
 import { installed } from "#/core/effects/installed";
 import { TextHeadLine2, TextOverLine1 } from "#/core/styles/text";
 import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { type UrlLauncher, UrlLauncherToken } from "#/platform/device";
+import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import { UtilApp } from "#/shared/utils/util_app";
 import { CardDefault } from "#/shared/widgets/cards/card_default";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
@@ -54,7 +54,7 @@ export function ProfileContacts({ personal, showTitle, launcher, launchWhatsApp 
             <button type="button" className={styles.tileButton} onClick={() => open(tile)} aria-label={tile.label}>
               <CardDefault padding="12px" margin={0}>
                 <span className={styles.tile}>
-                  <img src={assetUrl(tile.icon)} alt="" width={20} height={20} />
+                  <img src={marketplaceAsset(tile.icon)} alt="" width={20} height={20} />
                   <span className={styles.tileText}>
                     <TextHeadLine2 text={tile.label} />
                     {tile.label === "Facebook" || tile.label === "YouTube" ? (

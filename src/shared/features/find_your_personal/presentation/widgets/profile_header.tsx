@@ -1,10 +1,10 @@
 import { ArrowLeft, CircleHelp } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "#/assets/asset_url";
 import { TextBody2, TextHeader, TextHeadLine2, TextOverLine2 } from "#/core/styles/text";
 import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
+import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import { buildRatingStars } from "./build_rating_stars";
 import { DashedLinePainter } from "./dashed_line_painter";
@@ -74,7 +74,7 @@ export const ProfileHeader = observer(function ProfileHeader(props: ProfileHeade
       ) : null}
       <div className={styles.identity}>
         <span className={styles.avatar}>
-          <img src={personal.urlPhoto ? personal.urlPhoto : assetUrl(AVATAR_PROFILE)} alt="" />
+          <img src={personal.urlPhoto ? personal.urlPhoto : marketplaceAsset(AVATAR_PROFILE)} alt="" />
         </span>
         <TextHeadLine2 text={personal.name ?? ""} textAlign="center" as="h2" />
         <TextBody2 text={`CREF: ${personal.cref ?? ""}`} textAlign="center" />
