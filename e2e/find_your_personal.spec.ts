@@ -84,7 +84,7 @@ test("a profile: registration, distance, stars, results, plans and its reviews",
   await expect(results).toHaveCount(7);
   await expect(page.getByRole("button", { name: "Ver mais" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Ver menos" })).toBeVisible();
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.getByRole("heading", { name: "José Carvalho" }).scrollIntoViewIfNeeded();
   await shot("find-your-personal-profile");
 
   await page.getByRole("button", { name: /^12 avaliações/ }).click();
@@ -102,4 +102,76 @@ test("a trainer without reviews shows no stars and no reviews link", async ({ pa
   await expect(page.getByText(/^CREF: /)).toBeVisible();
   await expect(page.getByRole("button", { name: /avaliações/ })).toHaveCount(0);
   await expect(page.locator("header").getByTestId("rating-stars")).toHaveCount(0);
+});
+
+test("a contact request: the name unlocks send, the mask holds eleven digits, the confirmation shows the contacts", async ({
+  page,
+  shot,
+}) => {
+  await openSearch(page);
+  await passIntro(page);
+  await cards(page).filter({ hasText: "José Carvalho" }).click();
+  await page.getByRole("button", { name: "Entrar em contato" }).last().click();
+  const dialog = page.getByRole("dialog");
+  const send = dialog.getByRole("button", { name: "Enviar" });
+  await expect(send).toBeDisabled();
+  await dialog.getByRole("textbox", { name: "Seu nome*" }).fill("Rita Souza");
+  await expect(send).toBeEnabled();
+  const phone = dialog.getByRole("textbox", { name: "Seu telefone" });
+  await phone.pressSequentially("119876543210");
+  await expect(phone).toHaveValue("(11) 98765-4321");
+  await shot("find-your-personal-contact-form");
+  await send.click();
+  await expect(page).toHaveURL(/#\/contact-personal-chosen-page$/);
+  const chosen = page.getByTestId("contact-chosen");
+  await expect(chosen.getByText("Quer conversar agora?")).toBeVisible();
+  await expect(chosen.getByRole("button", { name: "Whatsapp" })).toBeVisible();
+  await expect(chosen.getByRole("button", { name: "Instagram" })).toHaveCount(0);
+  await expect(chosen.getByRole("button", { name: "Facebook" })).toHaveCount(0);
+  await expect(chosen.getByTestId("rating-stars")).toHaveCount(0);
+  await shot("find-your-personal-contact-chosen");
+});
+
+test.describe("with the location refused", () => {
+  test.use({ permissions: [] });
+
+  test("the blocked page, then an address typed and found starts the search there", async ({ page, shot }) => {
+    await page.context().clearPermissions();
+    await openSearch(page);
+    await expect(page.getByText("Ops, não encontramos sua localização")).toBeVisible();
+    await shot("find-your-personal-blocked");
+    await page.getByRole("button", { name: "Agora não" }).click();
+    const start = page.getByRole("button", { name: "Começar a busca" });
+    await page.getByRole("textbox", { name: "Digite rua, número e bairro" }).fill("Rua Augusta");
+    await expect(start).toBeDisabled();
+    await page.getByRole("button", { name: /Rua Augusta, 1500/ }).click();
+    await expect(start).toBeEnabled();
+    await start.click();
+    await passIntro(page);
+    await expect(cards(page).first()).toContainText("Mariana Lopes");
+  });
+});
+
+test("filters: the count follows the chips, apply shows only matching trainers", async ({ page, shot }) => {
+  await openSearch(page);
+  await passIntro(page);
+  await expect(cards(page).first()).toBeVisible();
+  await page.getByRole("button", { name: "Filtros" }).click();
+  await expect(page).toHaveURL(/#\/filter-bottom-sheet-search-your-personal$/);
+  await expect(page.getByText("0 filtro(s) aplicado(s)")).toBeVisible();
+  const apply = page.getByRole("button", { name: "Aplicar filtros" });
+  await expect(apply).toBeDisabled();
+  await page.getByRole("button", { name: "Corrida" }).click();
+  await page.getByRole("button", { name: "Ioga" }).click();
+  await expect(page.getByText("1 filtro(s) aplicado(s)")).toBeVisible();
+  await page.getByRole("button", { name: "5/5" }).click();
+  await expect(page.getByText("2 filtro(s) aplicado(s)")).toBeVisible();
+  await page.getByRole("button", { name: "5/5" }).click();
+  await shot("find-your-personal-filters");
+  await apply.click();
+  await expect(page).toHaveURL(/#\/find-your-personal-student-page$/);
+  await expect(cards(page)).toHaveCount(3);
+  await page.getByRole("button", { name: "Filtros" }).click();
+  await expect(page.getByRole("button", { name: "Corrida" })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByText("1 filtro(s) aplicado(s)")).toBeVisible();
 });

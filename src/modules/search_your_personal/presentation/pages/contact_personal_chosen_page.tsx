@@ -13,7 +13,7 @@ export function ContactPersonalChosenPage({ personal }: { personal?: PersonalPro
   useSearchOrLeave(ready);
   if (!ready || !personal) return null;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="contact-chosen">
       <div className={styles.content}>
         <ProfileHeader personal={personal} showContactTexts showContactIcon={false} showHelpIcon={false} />
         <div style={{ height: 8 }} />
