@@ -1,6 +1,7 @@
 // The marketplace's own pictures, by the asset paths its screens name. They live beside the feature rather
 // than in src/assets, so their addresses ride with the marketplace's pages and not in the first page.
-const files = import.meta.glob<string>("../../assets/*.svg", {
+const FOLDER = "/src/shared/features/find_your_personal/assets/";
+const files = import.meta.glob<string>("/src/shared/features/find_your_personal/assets/*.svg", {
   eager: true,
   query: "?url&no-inline",
   import: "default",
@@ -8,5 +9,5 @@ const files = import.meta.glob<string>("../../assets/*.svg", {
 
 export function marketplaceAsset(assetPath: string): string | undefined {
   const name = assetPath.split("/").pop() ?? "";
-  return files[`../../assets/${name}`];
+  return files[`${FOLDER}${name}`];
 }

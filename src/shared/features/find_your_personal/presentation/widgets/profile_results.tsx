@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { TextButtonDefault, TextHeadLine1 } from "#/core/styles/text";
 import { container } from "#/platform/state";
+import { ProfileResultsController } from "#/shared/features/find_your_personal/presentation/controllers/profile_results_controller";
 import { UtilImage } from "#/shared/utils/util_image";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
-import { ProfileResultsController } from "../controllers/profile_results_controller";
 import styles from "./profile_widgets.module.css";
 
 const ERROR_GLYPH = 59669;
