@@ -107,6 +107,8 @@ test("a trainer without reviews shows no stars and no reviews link", async ({ pa
 test("a contact request: the name unlocks send, the mask holds eleven digits, the confirmation shows the contacts", async ({
   page,
   shot,
+  request,
+  backEnd,
 }) => {
   await openSearch(page);
   await passIntro(page);
@@ -130,6 +132,25 @@ test("a contact request: the name unlocks send, the mask holds eleven digits, th
   await expect(chosen.getByRole("button", { name: "Facebook" })).toHaveCount(0);
   await expect(chosen.getByTestId("rating-stars")).toHaveCount(0);
   await shot("find-your-personal-contact-chosen");
+  const inbox = await (await request.get(`${backEnd.url}/api/dev/whatsapp`)).json();
+  expect(inbox.messages).toHaveLength(1);
+  expect(JSON.stringify(inbox.messages[0])).toContain("Rita Souza");
+});
+
+test("a failed send keeps the form as typed and says why", async ({ page }) => {
+  await page.route("**/findYourPersonal/sendContactIntentLead", (route) =>
+    route.fulfill({ status: 502, contentType: "application/json", body: JSON.stringify({ erro: "Falha" }) }),
+  );
+  await openSearch(page);
+  await passIntro(page);
+  await cards(page).filter({ hasText: "José Carvalho" }).click();
+  await page.getByRole("button", { name: "Entrar em contato" }).last().click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("textbox", { name: "Seu nome*" }).fill("Rita Souza");
+  await dialog.getByRole("button", { name: "Enviar" }).click();
+  await expect(page.getByText(/^Erro ao enviar intenção de contato: /)).toBeVisible();
+  await expect(dialog.getByRole("textbox", { name: "Seu nome*" })).toHaveValue("Rita Souza");
+  await expect(page).toHaveURL(/#\/personal-profile-page$/);
 });
 
 test.describe("with the location refused", () => {
