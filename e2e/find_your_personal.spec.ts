@@ -102,6 +102,11 @@ test("a trainer without reviews shows no stars and no reviews link", async ({ pa
   await expect(page.getByText(/^CREF: /)).toBeVisible();
   await expect(page.getByRole("button", { name: /avaliações/ })).toHaveCount(0);
   await expect(page.locator("header").getByTestId("rating-stars")).toHaveCount(0);
+  await page.getByRole("button", { name: "Assinar agora" }).first().click();
+  await expect(page).toHaveURL(/#\/plan-details-page$/);
+  const details = page.getByTestId("plan-details");
+  await expect(details.getByText("Consultoria mensal")).toBeVisible();
+  await expect(details.getByText("Thiago Mendes")).toBeVisible();
 });
 
 test("a contact request: the name unlocks send, the mask holds eleven digits, the confirmation shows the contacts", async ({
@@ -170,6 +175,16 @@ test.describe("with the location refused", () => {
     await start.click();
     await passIntro(page);
     await expect(cards(page).first()).toContainText("Mariana Lopes");
+  });
+
+  test("permission granted in the browser's settings: the search runs on the return to the app", async ({ page }) => {
+    await page.context().clearPermissions();
+    await openSearch(page);
+    await expect(page.getByText("Ops, não encontramos sua localização")).toBeVisible();
+    await page.context().grantPermissions(["geolocation"]);
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await passIntro(page);
+    await expect(cards(page).first()).toContainText("Paula Demo");
   });
 });
 
