@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import type { ControllerSearchYourPersonalStudent } from "#/modules/search_your_personal/presentation/controllers/controller_search_your_personal_student";
+import { trText } from "#/platform/i18n";
 import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import { LOCATION_GLYPH } from "./address_suggestions";
@@ -22,7 +23,7 @@ export const AddressField = observer(function AddressField({
   return (
     <TextfieldDefault
       controller={field}
-      hint={hint}
+      hint={trText(hint)}
       ariaLabel={hint}
       prefix={<KorvanaIcon codePoint={LOCATION_GLYPH} size={20} />}
       onChanged={(value) => {

@@ -34,7 +34,7 @@ export const ContactFormDialog = observer(function ContactFormDialog({
       <div className={styles.field}>
         <TextBody1 text="your_name_mandatory" as="label" />
         <TextfieldDefault
-          hint="enter_your_full_name"
+          hint={tr("enter_your_full_name")}
           ariaLabel={tr("your_name_mandatory")}
           onChanged={(t) => form.setName(t)}
         />
@@ -42,7 +42,7 @@ export const ContactFormDialog = observer(function ContactFormDialog({
       <div className={styles.field}>
         <TextBody1 text={`${tr("your_email")}*`} as="label" />
         <TextfieldDefault
-          hint="enter_best_email"
+          hint={tr("enter_best_email")}
           ariaLabel={tr("your_email")}
           keyboardType="email"
           onChanged={(t) => form.setEmail(t)}
