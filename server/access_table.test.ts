@@ -742,6 +742,21 @@ const marketplaceRows: Row[] = [
     },
   ],
   [
+    "findYourPersonal/sendContactIntentLead of an intent the anonymous visitor made",
+    ["anonymous"],
+    async (actor) => {
+      await contextOf(test.app).docs.set(`${INTENTS}/lead`, { ...intentOf("anonymous"), created_date: null });
+      return (
+        await test.app.inject({
+          method: "POST",
+          url: "/api/functions/findYourPersonal/sendContactIntentLead",
+          headers: bearer(actor),
+          payload: { id_cliente_app: APP, intent_id: "lead" },
+        })
+      ).statusCode;
+    },
+  ],
+  [
     "delete a contact intent",
     [],
     async (actor) => {

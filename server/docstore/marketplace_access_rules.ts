@@ -36,7 +36,8 @@ function wellFormedIntent(r: RuleRequest, data: DocMap): boolean {
     typeof phone.country === "string" &&
     /^\d{1,4}$/.test(phone.country) &&
     typeof phone.phone === "string" &&
-    /^\d{6,15}$/.test(phone.phone) &&
+    // The contact form asks for no phone: an empty one is a lead by name and e-mail.
+    /^(\d{6,15})?$/.test(phone.phone) &&
     created instanceof Timestamp &&
     Math.abs(created.toMillis() - Date.now()) <= SERVER_TIME_SLACK_MS
   );

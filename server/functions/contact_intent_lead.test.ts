@@ -178,6 +178,16 @@ describe("contact intents and their lead message", () => {
     );
   });
 
+  it("takes an intent without e-mail and phone, as the contact form may send, and leads with the name", async () => {
+    const { source } = visitor("visitante-4");
+    const bare = intent(DEMO_IDS.clienteApp, { email: "", phone: "" });
+    const id = await source.saveContactIntent(bare);
+    const stored = (await ctx.docs.get(`FindYourPersonal/${DEMO_IDS.clienteApp}/FindYourPersonalContactIntent/${id}`))
+      ?.data;
+    expect(stored).toMatchObject({ email: "", phone: { country: "55", phone: "" } });
+    await source.sendMessagePersonalContactIntent(bare, id);
+  });
+
   it("refuses an intent for an unpublished trainer and past the hourly cap", async () => {
     const { source } = visitor("visitante-3");
     await expect(source.saveContactIntent(intent(MARKETPLACE_IDS.unpublished))).rejects.toThrow();

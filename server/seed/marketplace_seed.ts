@@ -245,6 +245,18 @@ function plansOf(trainer: SeedTrainer, index: number): Record<string, Record<str
   return { [`${trainer.id}_mensal`]: monthly, [`${trainer.id}_avulso`]: once, [`${trainer.id}_antigo`]: archived };
 }
 
+/** The trainer whose profile shows a long record: seven result photos, a dozen reviews, empty social fields. */
+export const FEATURED_TRAINER = T(3);
+const FEATURED_RESULTS = 7;
+
+const FEATURED_REVIEWS = Array.from({ length: 12 }, (_, n) => ({
+  name: ["Bruno Teixeira", "Lívia Martins", "Otávio Reis", "Sofia Andrade"][n % 4],
+  rating: n === 0 ? 4 : [5, 4.5, 4, 5][n % 4],
+  text: n % 3 === 2 ? "" : "Treino pensado para a minha rotina, com ajustes toda semana.",
+  // The first one at 09:05 in São Paulo (UTC−3) on 3 July 2024.
+  date: n === 0 ? "2024-07-03T12:05:00Z" : `2024-0${(n % 6) + 1}-1${n % 10}T14:30:00Z`,
+}));
+
 const REVIEWS = [
   { name: "Carla Mota", rating: 5, text: "Treinos muito bem pensados, evoluí rápido." },
   { name: "Diego Ramos", rating: 4, text: "Atencioso e pontual." },
@@ -258,6 +270,7 @@ export const marketplaceSeed: SeedStep = {
     await docs.set("Geral/PersonalNiches", { personal_niches: PERSONAL_NICHES });
     for (const [index, trainer] of MARKETPLACE_TRAINERS.entries()) {
       const plans = plansOf(trainer, index);
+      const featured = trainer.id === FEATURED_TRAINER;
       for (const [planId, plan] of Object.entries(plans)) {
         await docs.set(`Financial/${trainer.id}/SubscriptionPlans/${planId}`, plan);
       }
@@ -270,17 +283,19 @@ export const marketplaceSeed: SeedStep = {
         cref: `${String(100000 + index * 7919).slice(0, 6)}-G/SP`,
         public: trainer.public ?? true,
         average_rating: trainer.rating,
-        count_rating: trainer.rating === 0 ? 0 : REVIEWS.length,
+        count_rating: trainer.rating === 0 ? 0 : featured ? FEATURED_REVIEWS.length : REVIEWS.length,
         url_photo: initialsPicture(trainer.name, trainer.color),
         niches_of_activity: trainer.niches,
-        student_results: [seedMediaUrl(ctx, `cover_${(index % 4) + 1}.jpg`)],
+        student_results: featured
+          ? Array.from({ length: FEATURED_RESULTS }, (_, n) => seedMediaUrl(ctx, `cover_${(n % 4) + 1}.jpg`))
+          : [seedMediaUrl(ctx, `cover_${(index % 4) + 1}.jpg`)],
         subscriptions_ref_plan_list: Object.keys(plans),
         service_modes: { in_person: index % 3 !== 2, online: index % 2 === 0 },
         create_date: stamp("2025-01-05T10:00:00Z"),
         update_date: stamp("2025-03-01T10:00:00Z"),
         contacts: {
-          facebook: "",
-          instagram: `@${trainer.username}`,
+          facebook: featured ? "https://" : "",
+          instagram: featured ? "@" : `@${trainer.username}`,
           tik_tok: "",
           youtube: "",
           whatsapp: trainer.phone ? { country: "55", phone: trainer.phone } : null,
@@ -292,7 +307,21 @@ export const marketplaceSeed: SeedStep = {
         },
         company_id: null,
       });
-      if (trainer.rating > 0) {
+      if (featured) {
+        for (const [n, review] of FEATURED_REVIEWS.entries()) {
+          await docs.set(`FindYourPersonal/${trainer.id}/Reviews/review${n + 1}`, {
+            ref_review: `review${n + 1}`,
+            ref_student: `mktAluno${n + 1}`,
+            name_student: review.name,
+            description: review.text,
+            rating: review.rating,
+            excluded: false,
+            url_photo_student: n % 2 === 1 ? initialsPicture(review.name, "#1E60FA") : null,
+            create_date: Timestamp.fromMillis(Date.parse(review.date)),
+            update_date: null,
+          });
+        }
+      } else if (trainer.rating > 0) {
         for (const [n, review] of REVIEWS.entries()) {
           await docs.set(`FindYourPersonal/${trainer.id}/Reviews/review${n + 1}`, {
             ref_review: `review${n + 1}`,

@@ -12,11 +12,13 @@ import { BadgesStudentRoutersPage } from "./badges_student_routers_page";
 import { boundRoute } from "./bound_route";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
 import { ExecutionStudentRoutersPage } from "./execution_student_routers_page";
+import { FinancialStudentRoutersPage } from "./financial_student_routers_page";
 import { FinishingPhotoRoutersPage } from "./finishing_photo_routers_page";
 import { HelpersRoutersPage } from "./helpers_routers_page";
 import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
+import { SearchYourPersonalRoutersPage } from "./search_your_personal_routers_page";
 import { SplashRoutersPage } from "./splash_routers_page";
 import { StartExecutionRoutersPage } from "./start_execution_routers_page";
 import { StudentReviewRoutersPage } from "./student_review_routers_page";
@@ -44,6 +46,8 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => FinishingPhotoRoutersPage.router,
   () => SplashRoutersPage.router,
   () => StudentReviewRoutersPage.router,
+  () => FinancialStudentRoutersPage.routers,
+  () => SearchYourPersonalRoutersPage.routers,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */

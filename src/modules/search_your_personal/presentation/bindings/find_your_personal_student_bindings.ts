@@ -11,6 +11,7 @@ import { CrashlyticsToken } from "#/platform/crashlytics";
 import { LocationServiceToken } from "#/platform/device";
 import { FirestoreToken } from "#/platform/firestore";
 import { container } from "#/platform/state";
+import { ProfileResultsController } from "#/shared/features/find_your_personal/presentation/controllers/profile_results_controller";
 import { visitorUid } from "#/shared/utils/visitor_uid";
 
 /** The data source as every marketplace binding builds it (the trainer's profile bindings too). */
@@ -41,5 +42,6 @@ export const FindYourPersonalStudentBindings = {
       ControllerSearchYourPersonalStudent,
       new ControllerSearchYourPersonalStudent(repository, container.find(LocationServiceToken), appEffects, visitorUid),
     );
+    container.put(ProfileResultsController, new ProfileResultsController());
   },
 };

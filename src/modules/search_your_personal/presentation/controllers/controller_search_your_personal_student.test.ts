@@ -365,3 +365,41 @@ describe("plans and contact", () => {
     expect(effects.navigations.at(-1)?.args).toBe(personal);
   });
 });
+
+describe("the name search", () => {
+  it("keeps its text while a trainer's plans load; a fetch empties it with the name filter", async () => {
+    const controller = await loaded([profile("ana", { subscriptionsRefPlanList: ["p"] }), profile("bruno")]);
+    controller.filterSearch("an");
+    await controller.fetchSubscriptionPlans(["p"], "ana");
+    expect(controller.searchText).toBe("an");
+    expect(controller.filteredPersonals.map((p) => p.refPersonal)).toEqual(["ana"]);
+    await controller.requestLocationAndFetchData();
+    expect(controller.searchText).toBe("");
+    expect(controller.filteredPersonals.map((p) => p.refPersonal)).toEqual(["ana", "bruno"]);
+  });
+});
+
+describe("back on the blocked page", () => {
+  it.each<[LocationPermission, number]>([
+    ["whileInUse", 1],
+    ["denied", 0],
+    ["deniedForever", 0],
+  ])("with the permission %s the search runs %i time(s), without prompting", async (permission, positions) => {
+    location = new FakeLocationService(true, "deniedForever");
+    const controller = make();
+    await controller.requestLocationAndFetchData();
+    expect(controller.isLocationBlocked).toBe(true);
+    location.permission = permission;
+    await controller.recheckLocationOnResume();
+    expect(location.positionsAsked).toBe(positions);
+    expect(location.prompts).toBe(0);
+    expect(controller.isLocationBlocked).toBe(positions === 0);
+  });
+
+  it("stays blocked while the location service is off", async () => {
+    location = new FakeLocationService(false, "whileInUse");
+    const controller = make();
+    await controller.recheckLocationOnResume();
+    expect(controller.isLocationBlocked).toBe(true);
+  });
+});

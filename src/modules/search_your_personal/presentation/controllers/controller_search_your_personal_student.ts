@@ -33,6 +33,8 @@ export class ControllerSearchYourPersonalStudent extends Controller {
   /** The text of the address fields (the address page and the filter page share it). */
   addressText = "";
   addressSuggestions: string[] = [];
+  /** The name search's text; it stays while the header is hidden by a loading state. */
+  searchText = "";
   allPersonals: PersonalProfileEntity[] = [];
   filteredPersonals: PersonalProfileEntity[] = [];
   availableNiches: PersonalNicheEntity[] = [];
@@ -95,6 +97,17 @@ export class ControllerSearchYourPersonalStudent extends Controller {
     await this.fetchData(this.latitude, this.longitude);
   }
 
+  /** Back from the background on the blocked page: a permission granted meanwhile starts the search. */
+  async recheckLocationOnResume(): Promise<void> {
+    const permission = await this.location.checkPermission();
+    if (permission === "denied" || permission === "deniedForever") return;
+    await this.requestLocationAndFetchData();
+  }
+
+  openAppSettings(): void {
+    void this.location.openAppSettings();
+  }
+
   private setBlocked(): void {
     this.isLocationBlocked = true;
     this.status = UtilServiceStatus.done;
@@ -141,6 +154,8 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       const profiles = await this.repository.getAllPersonalsProfiles(latitude, longitude);
       if (!current()) return;
       this.allPersonals = profiles;
+      // New results come unfiltered by name, so the name field empties with them.
+      this.searchText = "";
       // The applied filters stay applied: the filter page shows them as chips and counts them.
       this.filteredPersonals = filterPersonals(profiles, this.appliedNiches, this.appliedRatings);
     } catch (error) {
@@ -174,6 +189,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
   }
 
   filterSearch(text: string): void {
+    this.searchText = text;
     this.filteredPersonals = searchPersonals(this.allPersonals, text);
   }
 
