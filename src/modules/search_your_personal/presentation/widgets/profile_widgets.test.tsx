@@ -6,13 +6,13 @@ import { pt } from "#/core/translations/pt";
 import { withOwnTexts } from "#/core/translations/with_own_texts";
 import { DateTime } from "#/core/utils/date_time";
 import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
-import { ProfileResultsController } from "#/modules/search_your_personal/presentation/controllers/profile_results_controller";
 import { i18n } from "#/platform/i18n";
 import { container } from "#/platform/state";
-import { ratingStarKinds } from "./build_rating_stars";
+import { ProfileResultsController } from "#/shared/features/find_your_personal/presentation/controllers/profile_results_controller";
+import { ratingStarPictures } from "#/shared/features/find_your_personal/presentation/widgets/build_rating_stars";
+import { ProfileHeader } from "#/shared/features/find_your_personal/presentation/widgets/profile_header";
+import { ProfileResults } from "#/shared/features/find_your_personal/presentation/widgets/profile_results";
 import { formatReviewDate } from "./format_review_date";
-import { ProfileHeader } from "./profile_header";
-import { ProfileResults } from "./profile_results";
 
 beforeEach(() => {
   i18n.setTables(withOwnTexts({ pt_BR: pt, en_US: en, es_ES: es }));
@@ -28,7 +28,7 @@ describe("rating stars", () => {
     [0, "border border border border border"],
     [5, "full full full full full"],
   ])("%s gives %s", (rating, kinds) => {
-    expect(ratingStarKinds(rating).join(" ")).toBe(kinds);
+    expect(ratingStarPictures(rating).join(" ")).toBe(kinds);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "#/assets/asset_url";
 import { TextBody2, TextHeadLine2, TextOverLine2 } from "#/core/styles/text";
 import type { ReviewEntity } from "#/modules/search_your_personal/domain/entities/review_entity";
-import { buildRatingStars } from "./build_rating_stars";
+import { buildRatingStars } from "#/shared/features/find_your_personal/presentation/widgets/build_rating_stars";
+import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
+import { AVATAR_PROFILE } from "#/shared/features/find_your_personal/presentation/widgets/profile_header";
 import { formatReviewDate } from "./format_review_date";
 import styles from "./profile_widgets.module.css";
 
@@ -14,9 +15,7 @@ export function ReviewCard({ review, actions }: { review: ReviewEntity; actions?
       <div className={styles.reviewTop}>
         <img
           className={styles.reviewAvatar}
-          src={
-            review.urlPhotoStudent ? review.urlPhotoStudent : assetUrl("assets/find_your_personal/avatar_profile.svg")
-          }
+          src={review.urlPhotoStudent ? review.urlPhotoStudent : marketplaceAsset(AVATAR_PROFILE)}
           alt=""
           width={48}
           height={48}

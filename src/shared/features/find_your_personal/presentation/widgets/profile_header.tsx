@@ -87,7 +87,7 @@ export const ProfileHeader = observer(function ProfileHeader(props: ProfileHeade
         ) : null}
         {rated ? buildRatingStars(personal.averageRating ?? 0, { centerStars: true }) : null}
         {rated ? (
-          <button type="button" className={styles.reviewsLink} onClick={props.onTapReviews}>
+          <button type="button" className={styles.reviewsLink} onClick={props.onTapReviews} data-testid="reviews-line">
             <span style={{ color: "var(--color-brand)" }}>{`${count} avaliações`}</span>{" "}
             <span style={{ color: "#80858C" }}>{tr("reviews_from_students")}</span>
           </button>

@@ -1,5 +1,4 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
-import { ProfileResultsController } from "#/modules/search_your_personal/presentation/controllers/profile_results_controller";
 import { StudentReviewPersonalDataSource } from "#/modules/student/drawer_menu/review_personal/data/datasources/student_review_personal_data_source";
 import { StudentReviewPersonalRepositoryImpl } from "#/modules/student/drawer_menu/review_personal/data/repositories/student_review_personal_repository_impl";
 import { STUDENT_REVIEW_PERSONAL_REPOSITORY } from "#/modules/student/drawer_menu/review_personal/domain/repositories/student_review_personal_repository";
@@ -7,6 +6,7 @@ import { appInitialReviewPersonalEnvironment } from "#/modules/student/drawer_me
 import { ControlllerInitialReviewPersonalStudent } from "#/modules/student/drawer_menu/review_personal/presentation/controllers/controlller_initial_review_personal_student";
 import { FirestoreToken } from "#/platform/firestore";
 import { container } from "#/platform/state";
+import { ProfileResultsController } from "#/shared/features/find_your_personal/presentation/controllers/profile_results_controller";
 
 /** The profile page's binding; the review pages it opens find the repository it puts. */
 export const InitialStudentReviewPersonalBinding = {

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { pt } from "#/core/translations/pt";
 import { withOwnTexts } from "#/core/translations/with_own_texts";
 import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
-import { ProfileResultsController } from "#/modules/search_your_personal/presentation/controllers/profile_results_controller";
 import type { StudentReviewPersonalRepository } from "#/modules/student/drawer_menu/review_personal/domain/repositories/student_review_personal_repository";
 import { ControlllerInitialReviewPersonalStudent } from "#/modules/student/drawer_menu/review_personal/presentation/controllers/controlller_initial_review_personal_student";
 import { i18n } from "#/platform/i18n";
 import { container } from "#/platform/state";
+import { ProfileResultsController } from "#/shared/features/find_your_personal/presentation/controllers/profile_results_controller";
 import { AllReviewsPagePersonalProfile } from "./all_reviews_page_personal_profile";
 import { PersonalProfileReviewPage } from "./personal_profile_review_page";
 
