@@ -1,6 +1,6 @@
+import type { FeatureRouteTable } from "#/core/routers/feature_routes";
 import type { OnboardingVideoParams } from "#/modules/personal/onboarding/presentation/controllers/onboarding_video_controller";
 import { ONBOARDING_VIDEO_ROUTE } from "#/modules/personal/onboarding/presentation/pages/open_onboarding_video_page";
-import type { FeatureRouteTable } from "../feature_routes";
 
 export const routes: FeatureRouteTable = {
   "/new-functions-app": {
