@@ -69,6 +69,10 @@ export class AssessmentsStudentController extends Controller {
     void this.searchAssessmentsStudent(this.env.userRef(), { success: () => this.createTabController() });
   }
 
+  get userRef(): string {
+    return this.env.userRef();
+  }
+
   get blocked(): boolean {
     return this.env.blocked();
   }
