@@ -8,6 +8,7 @@ import { photoUploadBase64 } from "#/platform/media/image_downscale";
 import { navigator, withName } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
+import { showDeletePhotosAssessments } from "#/shared/features/assessments/presentation/widgets/show_delete_photos_assessments";
 import { DrawerMenuController } from "#/shared/pages/drawer_menu/controllers/drawer_menu_controller";
 import { PopupDialogWidget } from "#/shared/widgets/feedback/popup_dialog_widget";
 import { showToast } from "#/shared/widgets/feedback/toast_widget";
@@ -72,26 +73,5 @@ export const appAssessmentsStudentEnvironment: AssessmentsStudentEnvironment = {
       showPrimaryButton: true,
       descriptionPrimaryButton: "got_it",
     }),
-  confirmPhotoDeletion: async () => {
-    let confirmed = false;
-    await overlay.showDialog<void>(
-      (close) => (
-        <PopupDialogWidget
-          text="attention"
-          description="are_you_sure_you_want_to_delete_it"
-          showPrimaryButton
-          descriptionPrimaryButton="delete"
-          onTapPrimaryButton={() => {
-            confirmed = true;
-            close();
-          }}
-          showSecondaryButton
-          descriptionSecondaryButton="cancel"
-          close={() => close()}
-        />
-      ),
-      { dismissible: false },
-    );
-    return confirmed;
-  },
+  confirmPhotoDeletion: () => showDeletePhotosAssessments(() => undefined),
 };

@@ -6,13 +6,15 @@ import type { TextEditingController } from "#/core/utils/masks/text_editing_cont
 import { autoObservable, Controller } from "#/platform/state";
 import {
   answerQuestion,
-  bodyCompositionOf,
+  mandatoryAnswered,
+  studentBiFromAnswers,
+} from "#/shared/features/assessments/domain/answering/answering_rules";
+import {
   freeImageField,
   type ImageField,
   imageFieldOf,
   imagesOf,
-  mandatoryAnswered,
-} from "#/shared/features/assessments/domain/answering/answering_rules";
+} from "#/shared/features/assessments/domain/answering/assessment_photo_fields";
 import {
   AssessmentsFirebaseEntity,
   type AssessmentsPhysicalQuizEntity,
@@ -275,7 +277,7 @@ export class AssessmentsStudentController extends Controller {
   /** Saves the whole record and reloads the list, `after` on success; gives whether the save itself went. */
   async sendAssessmentsFirebase(record: AssessmentsFirebaseEntity, before: Step, after: Step): Promise<boolean> {
     before();
-    const composition = bodyCompositionOf(record.assessmentsQuiz ?? []);
+    const composition = studentBiFromAnswers(record.assessmentsQuiz ?? []);
     if (composition) record.studentBI = composition;
     try {
       await this.repository.sendPhysicalAssessment(record);

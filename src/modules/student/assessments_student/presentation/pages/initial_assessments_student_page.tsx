@@ -8,15 +8,14 @@ import styles from "#/modules/student/assessments_student/presentation/widgets/a
 import { ItemAssessmentsProgressPage } from "#/modules/student/assessments_student/presentation/widgets/item_assessments_progress_page";
 import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
+import { LoadingSkeletonAssessments } from "#/shared/features/assessments/presentation/widgets/loading_skeleton_assessments";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { EmptyStatePage } from "#/shared/widgets/empty_state/empty_state_page";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import { PullToRefresh } from "#/shared/widgets/layout/pull_to_refresh";
-import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import { RequestHandlerWidget } from "#/widgets/request_handler_widget";
 
 const COMPARE_GLYPH = 59739;
-const SKELETON_ROWS = ["a", "b", "c", "d", "e"];
 
 /** The student's assessments tab: progress and history, the pending answers, the comparison icon. */
 export const InitialAssessmentsStudentPage = observer(function InitialAssessmentsStudentPage({
@@ -49,13 +48,7 @@ export const InitialAssessmentsStudentPage = observer(function InitialAssessment
         <RequestHandlerWidget
           status={controller.status}
           placeholderInsteadOfLoader
-          placeholder={
-            <div className={styles.skeletons} aria-busy="true">
-              {SKELETON_ROWS.map((row) => (
-                <SkeletonItemCustom key={row} height={72} />
-              ))}
-            </div>
-          }
+          placeholder={<LoadingSkeletonAssessments status={controller.status} />}
           onRefresh={controller.reload}
           builder={() =>
             tabs && (

@@ -30,7 +30,12 @@ function secondLine(assessment: AssessmentsFirebaseEntity, state: EnumHistoryAss
 }
 
 /** One assessment of the history: its state, number and date; a scheduled one has no chevron. */
-export function ItemCardAssessmentsPhysicalPage({ assessment, number, blocked, onTap }: ItemCardAssessmentsPhysicalPageProps) {
+export function ItemCardAssessmentsPhysicalPage({
+  assessment,
+  number,
+  blocked,
+  onTap,
+}: ItemCardAssessmentsPhysicalPageProps) {
   const state = historyStateOf(assessment);
   const grey = blocked ? "var(--color-icon-muted)" : undefined;
   const pending = state === EnumHistoryAssessments.SENDED;
