@@ -6,6 +6,7 @@ import type { RouteDefinition } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { AccountRecoveryRoutersPage } from "./account_recovery_routers_page";
+import { AssessmentsStudentRoutersPage } from "./assessments_student_routers_page";
 import { AuthRoutersPage } from "./auth_routers_page";
 import { BadgesStudentRoutersPage } from "./badges_student_routers_page";
 import { boundRoute } from "./bound_route";
@@ -38,6 +39,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => StartExecutionRoutersPage.router,
   () => FinishingPhotoRoutersPage.router,
   () => SplashRoutersPage.router,
+  () => AssessmentsStudentRoutersPage.router,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */

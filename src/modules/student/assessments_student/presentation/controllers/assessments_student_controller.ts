@@ -22,6 +22,7 @@ import {
 import { historyStateOf } from "#/shared/features/assessments/domain/entities/history_state_of";
 import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
 import { TabControl } from "#/shared/widgets/tabs/tab_control";
+import { answerInputFor } from "./answer_input_for";
 import type { AssessmentsStudentEnvironment } from "./assessments_student_environment";
 
 type Step = () => void;
@@ -213,6 +214,14 @@ export class AssessmentsStudentController extends Controller {
     this.notify();
   }
 
+  /** The numeric input of the question at `position` on the page shown, made at its row's first build. */
+  inputFor(position: number): TextEditingController | null {
+    const question = this.questionnaireMethods[this.currentPage]?.questions?.[position];
+    if (!question) return null;
+    this.inputControllers[position] ??= answerInputFor(this.currentPage, question);
+    return this.inputControllers[position];
+  }
+
   updateCurrentPage(index: number): void {
     this.currentPage = index;
     this.inputControllers = [];
@@ -388,6 +397,10 @@ export class AssessmentsStudentController extends Controller {
         this.effects.hideLoading();
       },
     );
+  }
+
+  openPhotos(): void {
+    this.effects.toNamed("/see-more-photos-assessment", { listaImagens: this.listaImagens });
   }
 
   async deleteMadePhoto(record: AssessmentsFirebaseEntity, index: number): Promise<void> {

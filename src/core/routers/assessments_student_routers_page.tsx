@@ -1,0 +1,17 @@
+import type { RouteDefinition } from "#/platform/navigation";
+import { featureRoutes } from "./feature_routes";
+
+/** The student's answering and made-assessment pages; they have no bindings and use the tab's controller. */
+export const AssessmentsStudentRoutersPage = {
+  get router(): readonly RouteDefinition[] {
+    return featureRoutes(
+      [
+        "/start-answer-assessments-page",
+        "/screen-start-answer-avaliation",
+        "/respond-assessments-student-page",
+        "/assessments-answer-students-page",
+      ],
+      () => import("./tables/assessments_student_routes"),
+    );
+  },
+};
