@@ -44,7 +44,7 @@ export function ItemCardAssessmentsPhysicalPage({
       type="button"
       className={cx(styles.card, blocked && styles.greyed)}
       onClick={onTap}
-      data-testid="assessment-card"
+      data-testid="assessment-history-card"
       data-state={state}
     >
       <KorvanaIcon codePoint={ICONS[state]} size={28} color={grey ?? "var(--color-brand)"} />
