@@ -211,6 +211,13 @@ test("a made assessment without photos: add one, it stays after a reload of the 
   await page.getByRole("button", { name: "Voltar" }).click();
   await cards(page).nth(3).click();
   await expect(page.getByTestId("photo-strip").getByTestId("assessment-photo")).toHaveCount(1);
+  await page.getByRole("button", { name: "Ver fotos" }).click();
+  await expect(page).toHaveURL(/#\/see-more-photos-assessment$/);
+  await expect(page.getByRole("heading", { name: "Imagens" })).toBeVisible();
+  await expect(page.getByTestId("photo-cell")).toHaveCount(1);
+  await page.getByTestId("photo-cell").click();
+  await expect(page).toHaveURL(/#\/expanded-photo-assessment$/);
+  await expect(page.getByTestId("expanded-photo-assessment-page").locator("img")).toBeVisible();
 });
 
 test("a made assessment with five photos: deleting the third stores '' there and the next add fills it", async ({
