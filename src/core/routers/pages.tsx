@@ -6,6 +6,7 @@ import type { RouteDefinition } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { AccountRecoveryRoutersPage } from "./account_recovery_routers_page";
+import { AssessmentsRoutersPage } from "./assessments_routers_page";
 import { AssessmentsStudentRoutersPage } from "./assessments_student_routers_page";
 import { AuthRoutersPage } from "./auth_routers_page";
 import { BadgesStudentRoutersPage } from "./badges_student_routers_page";
@@ -31,6 +32,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => AccountRecoveryRoutersPage.routers,
   () => BadgesStudentRoutersPage.router,
   () => StudentsRoutersPage.router,
+  () => AssessmentsRoutersPage.router,
   () => ExecutionStudentRoutersPage.router,
   () => OnboardingRoutersPage.router,
   () => HelpersRoutersPage.router,

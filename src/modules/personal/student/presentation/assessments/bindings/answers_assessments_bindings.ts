@@ -1,0 +1,28 @@
+import { appEffects } from "#/core/effects/app_effects";
+import {
+  type AnswersAssessmentsArguments,
+  AnswersAssessmentsController,
+} from "#/modules/personal/student/presentation/assessments/controllers/answers_assessments_controller";
+import { appAssessmentsEnvironment } from "#/modules/personal/student/presentation/assessments/controllers/app_assessments_environment";
+import { StudentDetailsController } from "#/modules/personal/student/presentation/student_details/controllers/student_details_controller";
+import type { RouteEntry } from "#/platform/navigation";
+import { container } from "#/platform/state";
+import { ASSESSMENTS_REPOSITORY } from "#/shared/features/assessments/domain/repositories/assessments_repository";
+
+/** Runs above "/student-detail", whose bindings hold the repository and the student's controller. */
+export const AnswersAssessmentsBindings = {
+  dependencies(route: RouteEntry): void {
+    const args = (route.arguments ?? {}) as AnswersAssessmentsArguments;
+    container.lazyPut(
+      AnswersAssessmentsController,
+      () =>
+        new AnswersAssessmentsController(
+          args,
+          container.find(ASSESSMENTS_REPOSITORY),
+          container.find(StudentDetailsController),
+          appEffects,
+          appAssessmentsEnvironment(),
+        ),
+    );
+  },
+};
