@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import { chequeredPng } from "../server/seed/student_files_seed_media";
 import { type BackEnd, expect, test } from "./fixtures";
 import { signInToHome } from "./login_steps";
+import { openStudent, openStudentsTab, signInAsTrainer } from "./students_steps";
 import { readDocument, setDocument } from "./support/back_end_documents";
 
 const SENT = "AvaliacoesFisicas/demoAvalAnaEnv1";
@@ -87,6 +88,7 @@ test("the demo student's history: eight cards, the pending line and its dialog",
 test("answering the sent assessment: the checks, the masks, a save in place and the way home", async ({
   page,
   backEnd,
+  browser,
   shot,
 }) => {
   await openTab(page);
@@ -122,6 +124,20 @@ test("answering the sent assessment: the checks, the masks, a save in place and 
   const methods = (stored?.avaliacoes ?? []) as { perguntas: { resposta?: { resposta: string } }[] }[];
   const answers = methods[0]?.perguntas ?? [];
   expect(answers.map((q) => q.resposta?.resposta)).toEqual(["70.00", "1.75", "71"]);
+
+  // The trainer's history reads it as made the next time it loads.
+  const context = await browser.newContext({ baseURL: backEnd.url, locale: "pt-BR", viewport: page.viewportSize() });
+  const trainer = await context.newPage();
+  await signInAsTrainer(trainer);
+  await openStudentsTab(trainer);
+  await openStudent(trainer, "Ana Aluna", "Ana Aluna");
+  await trainer.getByTestId("assessment-card").getByRole("button", { name: "Ver mais" }).click();
+  await trainer.getByRole("tab", { name: "Histórico" }).click();
+  const history = trainer.getByTestId("history-card");
+  await expect(history).toHaveCount(8);
+  await expect(history.nth(1)).toContainText("7ª Avaliação");
+  await expect(history.nth(1)).toContainText("Realizada");
+  await context.close();
 });
 
 test("back keeps the first method's answers; back on the first clears them; a second sent one starts anew", async ({
