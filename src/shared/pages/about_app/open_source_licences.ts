@@ -24,6 +24,7 @@ export const OPEN_SOURCE_LICENCES: readonly (readonly [name: string, version: st
   ["mobx-react-lite", "5.1.4", "MIT"],
   ["react", "19.3.1", "MIT"],
   ["react-dom", "19.3.1", "MIT"],
+  ["uplot", "1.6.32", "MIT"],
   ["uuid", "14.0.3", "MIT"],
   ["zod", "4.6.7", "MIT"],
 ];

@@ -1,9 +1,7 @@
 import { observableRef } from "mobx";
 import type { Effects } from "#/core/effects/effects";
-import { EnumHistoryAssessments } from "#/core/utils/enums/enum_history_assessments";
-import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { TextEditingController } from "#/core/utils/masks/text_editing_controller";
-import { autoObservable, Controller } from "#/platform/state";
+import { autoObservable } from "#/platform/state";
 import {
   answerQuestion,
   mandatoryAnswered,
@@ -19,25 +17,16 @@ import {
   AssessmentsFirebaseEntity,
   type AssessmentsPhysicalQuizEntity,
 } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
-import { historyStateOf } from "#/shared/features/assessments/domain/entities/history_state_of";
 import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
-import { TabControl } from "#/shared/widgets/tabs/tab_control";
 import { answerInputFor } from "./answer_input_for";
 import type { AssessmentsStudentEnvironment } from "./assessments_student_environment";
-
-type Step = () => void;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { AssessmentsStudentListController, messageOf, type Step } from "./assessments_student_list_controller";
 
 /**
  * The student's assessments: the tab's list, and the answering of a sent assessment and the photos of a made
  * one, which share it while the home page lives. Records are edited in place; `version` tells the pages.
  */
-export class AssessmentsStudentController extends Controller {
-  readonly tabs = ["progress", "history"] as const;
-  tabController: TabControl | null = null;
-  status: UtilServiceStatus = UtilServiceStatus.done;
-  assessmentsFirebaseStudent: AssessmentsFirebaseEntity[] = [];
-  answeredAssessments: AssessmentsFirebaseEntity[] = [];
+export class AssessmentsStudentController extends AssessmentsStudentListController {
   questionnaireMethods: AssessmentsPhysicalQuizEntity[] = [];
   listaImagens: string[] = [];
   selectedImageBytes: Uint8Array | null = null;
@@ -47,16 +36,9 @@ export class AssessmentsStudentController extends Controller {
   uploadedImageUrl = "";
   /** By question position on the page shown; made by the rows, so not observed. */
   inputControllers: TextEditingController[] = [];
-  /** Bumped on every in-place change of a record. */
-  version = 0;
-  private loadSeq = 0;
 
-  constructor(
-    readonly repository: AssessmentsRepository,
-    private readonly effects: Effects,
-    private readonly env: AssessmentsStudentEnvironment,
-  ) {
-    super();
+  constructor(repository: AssessmentsRepository, effects: Effects, env: AssessmentsStudentEnvironment) {
+    super(repository, effects, env);
     autoObservable(this, {
       repository: false,
       tabs: false,
@@ -66,115 +48,6 @@ export class AssessmentsStudentController extends Controller {
       answeredAssessments: observableRef,
       questionnaireMethods: observableRef,
     });
-  }
-
-  override onInit(): void {
-    void this.searchAssessmentsStudent(this.env.userRef(), { success: () => this.createTabController() });
-  }
-
-  get userRef(): string {
-    return this.env.userRef();
-  }
-
-  get blocked(): boolean {
-    return this.env.blocked();
-  }
-
-  get pendingCount(): number {
-    return this.assessmentsFirebaseStudent.filter((item) => historyStateOf(item) === EnumHistoryAssessments.SENDED)
-      .length;
-  }
-
-  hasSendAssessments(): boolean {
-    return this.pendingCount > 0;
-  }
-
-  /** The oldest is number 1, the newest carries the count. */
-  numberOf(index: number): number {
-    return this.assessmentsFirebaseStudent.length - index;
-  }
-
-  notify(): void {
-    this.version++;
-  }
-
-  /** Gives whether the load succeeded; a later load overrides one still running. */
-  async searchAssessmentsStudent(ref: string, options: { success?: Step } = {}): Promise<boolean> {
-    const seq = ++this.loadSeq;
-    this.assessmentsFirebaseStudent = [];
-    this.answeredAssessments = [];
-    this.status = UtilServiceStatus.loading;
-    let list: AssessmentsFirebaseEntity[];
-    try {
-      list = await this.repository.getPhysicalAssessment(ref);
-    } catch (error) {
-      if (seq === this.loadSeq) {
-        this.status = UtilServiceStatus.error;
-        this.effects.showError(messageOf(error));
-      }
-      return false;
-    }
-    if (seq !== this.loadSeq) return false;
-    const sorted =
-      list.length > 1
-        ? [...list].sort((a, b) => (b.dateCreationAssessment ?? 0) - (a.dateCreationAssessment ?? 0))
-        : list;
-    this.assessmentsFirebaseStudent = sorted;
-    this.answeredAssessments = sorted.filter((item) => item.dateAnswer != null);
-    this.status = sorted.length > 0 ? UtilServiceStatus.done : UtilServiceStatus.empty;
-    options.success?.();
-    this.notify();
-    return true;
-  }
-
-  /** Pull-to-refresh and the error view's retry; the first success also makes the tabs. */
-  reload(): Promise<boolean> {
-    return this.searchAssessmentsStudent(this.env.userRef(), { success: () => this.createTabController() });
-  }
-
-  private createTabController(): void {
-    this.tabController ??= new TabControl(this.tabs.length);
-  }
-
-  openPendingDialog(): void {
-    this.env.showPendingDialog(() => {
-      const index = this.assessmentsFirebaseStudent.findIndex(
-        (item) => historyStateOf(item) === EnumHistoryAssessments.SENDED,
-      );
-      if (index < 0) return;
-      this.effects.toNamed("/start-answer-assessments-page", this.startArguments(index));
-    });
-  }
-
-  openCard(index: number): void {
-    const assessment = this.assessmentsFirebaseStudent[index];
-    if (!assessment) return;
-    const state = historyStateOf(assessment);
-    if (state === EnumHistoryAssessments.SCHEDULED) return;
-    if (this.blocked) {
-      this.env.showBlockedDialog();
-      return;
-    }
-    if (state === EnumHistoryAssessments.SENDED) {
-      this.effects.toNamed("/screen-start-answer-avaliation", this.startArguments(index));
-    } else {
-      this.effects.toNamed("/assessments-answer-students-page", { avaliacao: assessment, index });
-    }
-  }
-
-  openComparison(): void {
-    if (this.assessmentsFirebaseStudent.length <= 1) this.env.showCompareDialog();
-    else if (this.blocked) this.env.showBlockedDialog();
-    else {
-      this.effects.toNamed("/comparasion-assessments", {
-        assessmentsFirebaseStudent: this.assessmentsFirebaseStudent,
-        refUserEntity: this.env.userRef(),
-      });
-    }
-  }
-
-  private startArguments(index: number) {
-    return { avaliacao: this.assessmentsFirebaseStudent[index], index, indexAvaliation: this.numberOf(index) };
   }
 
   // The answering of a sent assessment.
