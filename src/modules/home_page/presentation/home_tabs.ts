@@ -8,7 +8,7 @@ import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentat
 import { InitialStudentsBindings } from "#/modules/personal/student/presentation/initial_students/bindings/initial_students_bindings";
 import { InitialStudentsPage } from "#/modules/personal/student/presentation/initial_students/pages/initial_students_page";
 import { AssessmentsStudentBindings } from "#/modules/student/assessments_student/presentation/bindings/assessments_student_bindings";
-import { InitialAssessmentsStudentPage } from "#/modules/student/assessments_student/presentation/pages/initial_assessments_student_page";
+import { LazyInitialAssessmentsStudentPage } from "#/modules/student/assessments_student/presentation/pages/lazy_initial_assessments_student_page";
 import { DashBoardStudentBindings } from "#/modules/student/dashboard/presentation/bindings/dash_board_student_bindings";
 import { DashboardStudentPage } from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page/dashboard_student_page";
 import { InitialProfileStudentBindings } from "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/bindings/initial_profile_student_bindings";
@@ -33,7 +33,7 @@ export interface HomeTab {
 export const STUDENT_TABS: readonly HomeTab[] = [
   { labelKey: "workout", icon: 0xe90a, page: DashboardStudentPage },
   { labelKey: "feed", icon: 0xe900 },
-  { labelKey: "assessments", icon: 0xe989, page: InitialAssessmentsStudentPage },
+  { labelKey: "assessments", icon: 0xe989, page: LazyInitialAssessmentsStudentPage },
   { labelKey: "profile", icon: 0xea0a, page: InitialProfileStudentPage },
 ];
 
