@@ -15,7 +15,7 @@ test("the assessment card shows the newest answered measures, rounded heart rate
   await shot("assessment-card-measures");
 });
 
-test("without assessments the card offers the first one, which asks for the assessment page", async ({ page }) => {
+test("without assessments the card offers the first one, which opens the method picker", async ({ page }) => {
   await signInAsTrainer(page);
   await openStudentsTab(page);
   await openStudent(page, "marina", "Marina Costa");
@@ -25,8 +25,7 @@ test("without assessments the card offers the first one, which asks for the asse
   await card
     .getByRole("button", { name: "Faça a primeira avaliação física deste aluno para acompanhar a evolução dele." })
     .click();
-  // The assessment pages are not built yet: the unknown route falls back to the home page.
-  await expect(page).toHaveURL(/#\/home-page$/);
+  await expect(page).toHaveURL(/#\/edit-assessment$/);
 });
 
 test("the demo student's card shows the newest made assessment of six, past the sent and the scheduled ones", async ({

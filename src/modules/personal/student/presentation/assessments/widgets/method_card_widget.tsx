@@ -1,6 +1,7 @@
 import { Check } from "lucide-react";
 import { TextBody1, TextBody2 } from "#/core/styles/text";
 import { localizeNomeAvaliacao, localizeSubtituloAvaliacao } from "#/core/translations/transalate_exercise";
+import { trText } from "#/platform/i18n";
 import type { AssessmentsPhysicalQuizEntity } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
 import styles from "./assessments_pages.module.css";
 
@@ -13,7 +14,7 @@ export function MethodCardWidget({ method, onTap }: { method: AssessmentsPhysica
       type="button"
       aria-pressed={ticked}
       aria-disabled={method.standard === true}
-      aria-label={`${name} ${localizeSubtituloAvaliacao(method.subtitle ?? "")}`}
+      aria-label={`${trText(name)} ${trText(localizeSubtituloAvaliacao(method.subtitle ?? ""))}`}
       data-standard={method.standard === true}
       className={styles.methodCard}
       onClick={onTap}

@@ -1,5 +1,6 @@
 import { ImagePlus, Trash2 } from "lucide-react";
 import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
 import { TextBody1, TextBody2 } from "#/core/styles/text";
 import { localizePergunta } from "#/core/translations/transalate_exercise";
 import type { AnswersAssessmentsController } from "#/modules/personal/student/presentation/assessments/controllers/answers_assessments_controller";
@@ -78,6 +79,12 @@ const QuestionRow = observer(function QuestionRow({
   );
 });
 
+function caretToEnd(event: Event): void {
+  const field = event.target;
+  if (!(field instanceof HTMLInputElement)) return;
+  requestAnimationFrame(() => field.setSelectionRange(field.value.length, field.value.length));
+}
+
 function NumericInput(props: {
   controller: AnswersAssessmentsController;
   position: number;
@@ -86,8 +93,20 @@ function NumericInput(props: {
 }) {
   const { controller, position } = props;
   const input = controller.inputFor(position);
+  const box = useRef<HTMLDivElement>(null);
+  // The masks type from the right: the caret stays at the end, wherever the field was tapped.
+  useEffect(() => {
+    const node = box.current;
+    if (!node) return;
+    node.addEventListener("focusin", caretToEnd);
+    node.addEventListener("click", caretToEnd);
+    return () => {
+      node.removeEventListener("focusin", caretToEnd);
+      node.removeEventListener("click", caretToEnd);
+    };
+  }, []);
   return (
-    <div className={styles.numeric}>
+    <div className={styles.numeric} ref={box}>
       <TextfieldDefault
         controller={input}
         hint="0"
