@@ -231,6 +231,13 @@ describe("who may call", () => {
     ["another student", "s2", "GET", () => "searchPhysicalAssessment?refUsuario=s1", undefined],
     ["another student", "s2", "POST", () => "mantainPhysicalAssessment", () => record({ documentKey: key })],
     [
+      "another student's key under the student's own name",
+      "s2",
+      "POST",
+      () => "mantainPhysicalAssessment",
+      () => record({ documentKey: key, refUsuario: "s2", dataResposta: 5 }),
+    ],
+    [
       "another student",
       "s2",
       "GET",

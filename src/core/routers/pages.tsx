@@ -7,6 +7,7 @@ import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { AccountRecoveryRoutersPage } from "./account_recovery_routers_page";
 import { AssessmentsRoutersPage } from "./assessments_routers_page";
+import { AssessmentsStudentRoutersPage } from "./assessments_student_routers_page";
 import { AuthRoutersPage } from "./auth_routers_page";
 import { BadgesStudentRoutersPage } from "./badges_student_routers_page";
 import { boundRoute } from "./bound_route";
@@ -48,6 +49,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => StudentReviewRoutersPage.router,
   () => FinancialStudentRoutersPage.routers,
   () => SearchYourPersonalRoutersPage.routers,
+  () => AssessmentsStudentRoutersPage.router,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */

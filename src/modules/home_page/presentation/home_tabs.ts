@@ -7,6 +7,8 @@ import { InitialLibraryPage } from "#/modules/personal/library/initial_library/p
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
 import { InitialStudentsBindings } from "#/modules/personal/student/presentation/initial_students/bindings/initial_students_bindings";
 import { InitialStudentsPage } from "#/modules/personal/student/presentation/initial_students/pages/initial_students_page";
+import { AssessmentsStudentBindings } from "#/modules/student/assessments_student/presentation/bindings/assessments_student_bindings";
+import { LazyInitialAssessmentsStudentPage } from "#/modules/student/assessments_student/presentation/pages/lazy_initial_assessments_student_page";
 import { DashBoardStudentBindings } from "#/modules/student/dashboard/presentation/bindings/dash_board_student_bindings";
 import { DashboardStudentPage } from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page/dashboard_student_page";
 import { InitialProfileStudentBindings } from "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/bindings/initial_profile_student_bindings";
@@ -31,7 +33,7 @@ export interface HomeTab {
 export const STUDENT_TABS: readonly HomeTab[] = [
   { labelKey: "workout", icon: 0xe90a, page: DashboardStudentPage },
   { labelKey: "feed", icon: 0xe900 },
-  { labelKey: "assessments", icon: 0xe989 },
+  { labelKey: "assessments", icon: 0xe989, page: LazyInitialAssessmentsStudentPage },
   { labelKey: "profile", icon: 0xea0a, page: InitialProfileStudentPage },
 ];
 
@@ -47,7 +49,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 
 /** Run in this order by the home route's binding each time the route opens. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
-  student: [DashBoardStudentBindings, InitialProfileStudentBindings],
+  student: [DashBoardStudentBindings, InitialProfileStudentBindings, AssessmentsStudentBindings],
   trainer: [GetExercisesBindings, InitialLibraryBindings, GetTrainingsBindings, InitialStudentsBindings],
   both: [OnboardingVideoBindings, DrawerMenuBindings, ReviewAppBindings],
 };
