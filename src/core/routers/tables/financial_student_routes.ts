@@ -1,0 +1,13 @@
+import type { FeatureRouteTable } from "#/core/routers/feature_routes";
+
+export const routes: FeatureRouteTable = {
+  "/plan-details-page": {
+    code: async () => {
+      const [{ PlanPersonalData: page }, { PaymentStudentPlanBindings: binding }] = await Promise.all([
+        import("#/modules/student/financial/presentation/pages/plan_personal_data"),
+        import("#/modules/student/financial/presentation/bindings/payment_student_plan_bindings"),
+      ]);
+      return { page, binding };
+    },
+  },
+};
