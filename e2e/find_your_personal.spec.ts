@@ -104,9 +104,9 @@ test("a trainer without reviews shows no stars and no reviews link", async ({ pa
   await expect(page.locator("header").getByTestId("rating-stars")).toHaveCount(0);
   await page.getByRole("button", { name: "Assinar agora" }).first().click();
   await expect(page).toHaveURL(/#\/plan-details-page$/);
-  const details = page.getByTestId("plan-details");
-  await expect(details.getByText("Consultoria mensal")).toBeVisible();
-  await expect(details.getByText("Thiago Mendes")).toBeVisible();
+  // The checkout's first step heads with the plan chosen on the profile.
+  await expect(page.getByText("Consultoria mensal")).toBeVisible();
+  await expect(page.getByTestId("checkout-plan-price")).toBeVisible();
 });
 
 test("a contact request: the name unlocks send, the mask holds eleven digits, the confirmation shows the contacts", async ({

@@ -351,6 +351,11 @@ const rest =
 const restRows: Row[] = [
   [`accounts/searchUsuarioApp of ${S}`, ["self"], rest("GET", `accounts/searchUsuarioApp?ref_user=${S}`)],
   [
+    "accounts/verifyEmailIsRegistered",
+    ["self", "sameAppStudent", "sameAppTrainer", "otherTrainer", "otherStudent", "anonymous"],
+    rest("GET", "accounts/verifyEmailIsRegistered?email=aluno%40demo.korvana"),
+  ],
+  [
     `accounts/authUpdateDataUser of ${S}`,
     ["self"],
     rest("PATCH", "accounts/authUpdateDataUser", {

@@ -2,6 +2,7 @@
 // Later operations of the family join this list.
 import { assertSelf } from "../http/caller";
 import { notFound } from "../http/http_error";
+import { accountsEmailCheckOperations } from "./accounts_email_check";
 import { accountsSignInOperations } from "./accounts_sign_in";
 import { accountsUpdateDataOperations } from "./accounts_update_data";
 import { collaboratorAccountOperations } from "./collaborator_account";
@@ -28,4 +29,5 @@ export const accountsFamily = defineFamily("accounts", [
   ...accountsUpdateDataOperations,
   ...studentAccountsOperations,
   ...collaboratorAccountOperations,
+  ...accountsEmailCheckOperations,
 ]);

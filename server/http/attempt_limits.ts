@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { RateLimitSettings } from "../settings";
 import { HttpError } from "./http_error";
 
-export type AttemptKind = "codeIssue" | "codeCheck" | "passwordSignIn";
+export type AttemptKind = "codeIssue" | "codeCheck" | "passwordSignIn" | "emailCheck";
 
 // Past its limit a counter's window doubles with each further attempt (the library's exponential back-off),
 // so whoever keeps on guessing waits a minute, then two, four, eight…
@@ -44,6 +44,8 @@ export async function registerAttemptLimits(app: FastifyInstance, settings: Rate
     codeIssue: { subject: limiter(settings.codeIssue), address: limiter(settings.perAddress) },
     codeCheck: { subject: limiter(settings.codeCheck), address: limiter(settings.perAddress) },
     passwordSignIn: { subject: limiter(settings.passwordSignIn), address: limiter(settings.perAddress) },
+    // The checkout's e-mail check names no secret: only its address counts, at the code checks' pace.
+    emailCheck: { subject: limiter(settings.codeCheck), address: limiter(settings.codeCheck) },
   };
 
   const wait = async (request: FastifyRequest, key: string, counter: Limiter): Promise<number> => {

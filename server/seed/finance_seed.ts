@@ -279,6 +279,8 @@ export const financeSeed: SeedStep = {
       }),
     ];
     for (const entry of plans) await docs.set(planPath(APP, entry.ref_plan), entry);
+    // The public profile names the company its visitors' charges go to.
+    await docs.set(`FindYourPersonal/${APP}/Profile/${APP}`, { company_id: FINANCE_DEMO.companyId }, { merge: true });
 
     const monthly = (await docs.get(planPath(APP, FINANCE_DEMO.monthlyPlan)))?.data ?? {};
     await docs.set(salesPagePath(APP), {

@@ -95,3 +95,11 @@ describe("caller checks over the demo users", () => {
     expect(await scopeFor(await signIdToken(ctx, { uid: "x", phoneNumber: "+5511900001111" }))).toBe("anonymous");
   });
 });
+
+describe("demo checkout data", () => {
+  it("the demo trainer's public profile names the processor company its visitors pay", async () => {
+    const { ctx } = await seeded();
+    const profile = await ctx.docs.get(`FindYourPersonal/${DEMO_IDS.clienteApp}/Profile/${DEMO_IDS.clienteApp}`);
+    expect(profile?.data).toMatchObject({ company_id: "netcredDemoCmp001", public: true });
+  });
+});

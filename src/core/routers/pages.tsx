@@ -46,8 +46,8 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => VideoPlayerFullScreenRoutersPage.router,
   () => FinishingPhotoRoutersPage.router,
   () => SplashRoutersPage.router,
-  () => StudentReviewRoutersPage.router,
   () => FinancialStudentRoutersPage.routers,
+  () => StudentReviewRoutersPage.router,
   () => SearchYourPersonalRoutersPage.routers,
   () => AssessmentsStudentRoutersPage.router,
 ];

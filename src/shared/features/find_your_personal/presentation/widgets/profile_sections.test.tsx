@@ -61,6 +61,8 @@ describe("plan prices", () => {
     [6, "Semestral"],
     [12, "Anual"],
     [0, "Número inválido. Insira um valor entre 1 e 12."],
+    [13, "Número inválido. Insira um valor entre 1 e 12."],
+    [-1, "Número inválido. Insira um valor entre 1 e 12."],
     [1.5, "Número inválido. Insira um valor entre 1 e 12."],
   ])("getPeriodText(%s) is %s", (months, text) => {
     expect(UtilPayment.getPeriodText(months)).toBe(text);

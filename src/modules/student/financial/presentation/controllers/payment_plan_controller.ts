@@ -1,0 +1,235 @@
+import { type IReactionDisposer, reaction } from "mobx";
+import type { Effects } from "#/core/effects/effects";
+import type { DateTime } from "#/core/utils/date_time";
+import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import { AddressEntity } from "#/modules/student/financial/domain/entities/address_entity";
+import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
+import { autoObservable, Controller } from "#/platform/state";
+import type { PaymentPlanEnvironment } from "./payment_plan_environment";
+import { readBirthDate } from "./read_birth_date";
+
+const filled = (text: string) => text !== "";
+
+/** The route's five arguments by position; anything else fails the controller's creation. */
+function readArguments(args: unknown) {
+  if (!Array.isArray(args) || args.length !== 5) throw new TypeError("The checkout takes five route arguments");
+  const [plan, changePlan, changeMethod, visitor, profile] = args;
+  if (
+    !(plan instanceof SubscriptionPlansEntity) ||
+    typeof changePlan !== "boolean" ||
+    typeof changeMethod !== "boolean" ||
+    typeof visitor !== "boolean" ||
+    !(profile instanceof PersonalProfileEntity)
+  )
+    throw new TypeError("The checkout's route arguments are of the wrong types");
+  return { plan, changePlan, changeMethod, visitor, profile };
+}
+
+/** The three checkout steps' one state: the plan, the buyer's data, the address and the card. */
+export class PaymentPlanController extends Controller {
+  readonly selectedPlan: SubscriptionPlansEntity;
+  readonly isChangePlan: boolean;
+  readonly isChangePaymentMethod: boolean;
+  readonly findYourPersonalFlow: boolean;
+  readonly personalProfile: PersonalProfileEntity;
+  paymentMethod = "";
+  cpf: string;
+  chargeId = "";
+  /** Null until a whole readable date is typed, so a new account never gets a made-up birth date. */
+  birthDate: DateTime | null;
+  name = "";
+  email = "";
+  phone = "";
+  passwordVisible = false;
+  password = "";
+  sex = "";
+  street = "";
+  houseNumber = "";
+  complement = "";
+  neighborhood = "";
+  city = "";
+  state = "";
+  cep = "";
+  cardHolderName = "";
+  expiryMonth = "";
+  cardNumber = "";
+  expiryYear = "";
+  securityCode = "";
+  personalDataValid = false;
+  cardDataValid = false;
+  address = new AddressEntity();
+  private watchers: IReactionDisposer[] = [];
+
+  constructor(
+    readonly repository: PaymentPlanRepository,
+    args: unknown,
+    private readonly effects: Effects,
+    private readonly env: PaymentPlanEnvironment,
+  ) {
+    super();
+    const read = readArguments(args);
+    this.selectedPlan = read.plan;
+    this.isChangePlan = read.changePlan;
+    this.isChangePaymentMethod = read.changeMethod;
+    this.findYourPersonalFlow = read.visitor;
+    this.personalProfile = read.profile;
+    const user = env.user();
+    this.cpf = user?.cpf ?? "";
+    this.birthDate = user?.dataNascimento ?? null;
+    autoObservable(this, {
+      repository: false,
+      selectedPlan: false,
+      personalProfile: false,
+      effects: false,
+      env: false,
+      watchers: false,
+    } as never);
+  }
+
+  override onInit(): void {
+    void this.env.startAnalytics().catch(() => undefined);
+    this.watchers = [
+      reaction(
+        () => this.personalDataRule(),
+        (valid) => this.setPersonalDataValid(valid),
+      ),
+      reaction(
+        () => this.cardDataRule(),
+        (valid) => this.setCardDataValid(valid),
+      ),
+    ];
+  }
+
+  override onClose(): void {
+    for (const dispose of this.watchers) dispose();
+    this.watchers = [];
+  }
+
+  /** Lengths count the text as held, mask characters included. */
+  personalDataRule(): boolean {
+    const address =
+      filled(this.cep) &&
+      this.cep.length === 9 &&
+      [this.houseNumber, this.city, this.state, this.neighborhood, this.street].every(filled);
+    const cpf = filled(this.cpf) && this.cpf.length >= 11;
+    const visitor =
+      !this.findYourPersonalFlow || [this.name, this.phone, this.email, this.password, this.sex].every(filled);
+    return address && cpf && visitor;
+  }
+
+  cardDataRule(): boolean {
+    return (
+      filled(this.cardHolderName) &&
+      this.cardNumber.length === 19 &&
+      this.expiryMonth.length >= 2 &&
+      this.expiryYear.length >= 4 &&
+      this.securityCode.length === 3
+    );
+  }
+
+  setPersonalDataValid(valid: boolean): void {
+    this.personalDataValid = valid;
+  }
+
+  setCardDataValid(valid: boolean): void {
+    this.cardDataValid = valid;
+  }
+
+  /** Writes one text field of the form, the text as shown. */
+  setField(field: PaymentPlanTextField, text: string): void {
+    this[field] = text;
+  }
+
+  /** Only a whole, readable date changes the birth date. */
+  setBirthDateText(text: string): void {
+    if (text.length < 10) return;
+    const date = readBirthDate(text);
+    if (date) this.birthDate = date;
+  }
+
+  /** The CEP as typed: its ninth character starts one lookup, emptying it clears the address. */
+  async onCepChanged(text: string): Promise<void> {
+    this.cep = text;
+    if (text.length === 9) await this.fetchAddressByZipCode();
+    else if (text === "") this.cleanAddress();
+  }
+
+  /** A visitor's e-mail already held by an account; a failed check counts as free (the sign-up checks again). */
+  async verifyEmailIsRegistered(onStart: () => void, onDone: () => void): Promise<boolean> {
+    if (!this.findYourPersonalFlow) return false;
+    onStart();
+    try {
+      const answer = await this.repository.verifyEmailIsRegistered(this.email);
+      return (answer as { email_exits?: unknown } | null)?.email_exits === true;
+    } catch {
+      return false;
+    } finally {
+      onDone();
+    }
+  }
+
+  async fetchAddressByZipCode(): Promise<void> {
+    this.effects.showLoading();
+    try {
+      const address = await this.repository.fetchAddress(this.cep.replace(/\D/g, ""));
+      this.setAddress(address);
+      this.effects.hideLoading();
+      if (address.cep == null) this.env.showMessage("CEP não encontrado", "Não conseguimos localizar seu cep!");
+    } catch (error) {
+      this.effects.hideLoading();
+      this.env.showMessage(
+        "Erro",
+        `Falha ao buscar endereço: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+
+  setAddress(address: AddressEntity): void {
+    this.address = address;
+    if (address.cep == null) return;
+    this.street = address.logradouro ?? "";
+    this.city = address.localidade ?? "";
+    this.state = address.uf ?? "";
+    this.neighborhood = address.bairro ?? "";
+  }
+
+  cleanAddress(): void {
+    this.street = "";
+    this.city = "";
+    this.state = "";
+    this.neighborhood = "";
+    this.address = new AddressEntity();
+  }
+
+  changePasswordVisibility(): void {
+    this.passwordVisible = !this.passwordVisible;
+  }
+
+  /** Step 1's "next": a visitor's taken e-mail keeps the step; otherwise step 2 opens. */
+  async next(): Promise<void> {
+    const taken = await this.verifyEmailIsRegistered(
+      () => this.effects.showLoading(),
+      () => this.effects.hideLoading(),
+    );
+    if (taken) this.env.showSuccess("E-mail já cadastrado");
+    else this.env.openPaymentMethod();
+  }
+}
+
+export type PaymentPlanTextField =
+  | "cpf"
+  | "name"
+  | "email"
+  | "phone"
+  | "password"
+  | "sex"
+  | "street"
+  | "houseNumber"
+  | "complement"
+  | "neighborhood"
+  | "cardHolderName"
+  | "expiryMonth"
+  | "cardNumber"
+  | "expiryYear"
+  | "securityCode";
