@@ -89,9 +89,11 @@ test("an address without street and neighbourhood asks for both; unknown codes k
 test("a registered e-mail keeps the visitor on step 1", async ({ page, backEnd }) => {
   await openMonthlyPlan(page, backEnd.url, []);
   await fillVisitor(page, "aluno@demo.korvana");
-  await page.getByRole("button", { name: "Feminino" }).click();
   await field(page, "CEP").pressSequentially("01001000");
   await field(page, "Número").fill("100");
+  // The validity rule runs when the sex is chosen, so it comes last, as in the first test.
+  await page.getByRole("button", { name: "Feminino" }).click();
+  await expect(page.getByRole("button", { name: "Próximo" })).toBeEnabled();
   await page.getByRole("button", { name: "Próximo" }).click();
   await expect(page.getByText("E-mail já cadastrado")).toBeVisible();
   await expect(page.getByText("Etapa 1 de 3")).toBeVisible();

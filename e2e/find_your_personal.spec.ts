@@ -105,8 +105,8 @@ test("a trainer without reviews shows no stars and no reviews link", async ({ pa
   await page.getByRole("button", { name: "Assinar agora" }).first().click();
   await expect(page).toHaveURL(/#\/plan-details-page$/);
   // The checkout's first step heads with the plan chosen on the profile.
-  await expect(page.getByText("Consultoria mensal")).toBeVisible();
-  await expect(page.getByTestId("checkout-plan-price")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Assinar" })).toBeVisible();
+  await expect(page.getByTestId("checkout-plan-price")).toHaveText("R$ 190/ Mensal");
 });
 
 test("a contact request: the name unlocks send, the mask holds eleven digits, the confirmation shows the contacts", async ({
