@@ -1,10 +1,10 @@
-import type { JsonMap } from "#/core/utils/json_fields";
+import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { createToken } from "#/platform/state";
 
-/** The plan wizard's back-end access: create and update one plan from its JSON form. */
+/** The plan wizard's back-end access: create and update one plan sent in its JSON form. */
 export interface SubscriptionManagementRepository {
-  createSubscriptionsPLans(refUser: string, plan: JsonMap): Promise<unknown>;
-  updateSubscriptionsPLans(refUser: string, plan: JsonMap): Promise<unknown>;
+  createSubscriptionsPLans(refUser: string, plan: SubscriptionPlansEntity): Promise<unknown>;
+  updateSubscriptionsPLans(refUser: string, plan: SubscriptionPlansEntity): Promise<unknown>;
 }
 
 export const SUBSCRIPTION_MANAGEMENT_REPOSITORY = createToken<SubscriptionManagementRepository>(

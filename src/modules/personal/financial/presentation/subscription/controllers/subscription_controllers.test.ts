@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { DateTime } from "#/core/utils/date_time";
 import type { JsonMap } from "#/core/utils/json_fields";
+import { SubscriptionPlansDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
 import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SubscriptionDashBoardRepository } from "#/modules/personal/financial/domain/repositories/subscription_dash_board_repository";
 import type { SubscriptionManagementRepository } from "#/modules/personal/financial/domain/repositories/subscription_management_repository";
@@ -175,13 +176,13 @@ class FakeWizardRepository implements SubscriptionManagementRepository {
   readonly bodies: JsonMap[] = [];
   answer: unknown = { ok: true };
   fail: Error | null = null;
-  async createSubscriptionsPLans(_refUser: string, plan: JsonMap) {
-    this.bodies.push(plan);
+  async createSubscriptionsPLans(_refUser: string, plan: SubscriptionPlansEntity) {
+    this.bodies.push(SubscriptionPlansDto.fromEntity(plan).toJson());
     if (this.fail) throw this.fail;
     return this.answer;
   }
-  async updateSubscriptionsPLans(_refUser: string, plan: JsonMap) {
-    this.bodies.push(plan);
+  async updateSubscriptionsPLans(_refUser: string, plan: SubscriptionPlansEntity) {
+    this.bodies.push(SubscriptionPlansDto.fromEntity(plan).toJson());
     if (this.fail) throw this.fail;
     return {};
   }

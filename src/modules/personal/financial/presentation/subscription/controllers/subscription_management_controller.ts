@@ -1,8 +1,6 @@
 import { type IReactionDisposer, reaction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { isProgrammingError } from "#/core/network/or_fail";
-import { PaymentsListDto } from "#/modules/personal/financial/data/dtos/payments_list_dto";
-import { SubscriptionPlansDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
 import { PaymentsListEntity } from "#/modules/personal/financial/domain/entities/payments_list_entity";
 import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SubscriptionManagementRepository } from "#/modules/personal/financial/domain/repositories/subscription_management_repository";
@@ -37,7 +35,7 @@ export function priceOf(planValue: string): number {
  * shows the new values only once the back end has stored them.
  */
 export class SubscriptionManagementController extends Controller {
-  newPlan = new SubscriptionPlansDto();
+  newPlan = new SubscriptionPlansEntity();
   planType = "";
   months = 1;
   planValue = "R$ ";
@@ -163,7 +161,7 @@ export class SubscriptionManagementController extends Controller {
 
   async publishPlan(): Promise<void> {
     const recurring = this.planType.toLowerCase() === "recorrente";
-    this.newPlan = new SubscriptionPlansDto({
+    this.newPlan = new SubscriptionPlansEntity({
       namePlan: this.planName,
       descriptionPlan: this.planDescription,
       listBenefits: this.benefits.map((benefit) => benefit.trim()).filter((benefit) => benefit !== ""),
@@ -171,7 +169,7 @@ export class SubscriptionManagementController extends Controller {
       subcriptionValue: priceOf(this.planValue),
       subscriptionBillingIntervalMonth: recurring ? this.months : 0,
       subscriptionDurationMonth: recurring ? 0 : this.months,
-      paymentsList: new PaymentsListDto({ billet: this.billet, creditCard: this.creditCard, pix: this.pix }),
+      paymentsList: new PaymentsListEntity({ billet: this.billet, creditCard: this.creditCard, pix: this.pix }),
       redirectUrl: this.messageAfterPurchase,
       activePlan: true,
       archivePlan: false,
@@ -195,7 +193,7 @@ export class SubscriptionManagementController extends Controller {
     start();
     let answer: unknown;
     try {
-      answer = await this.repository.createSubscriptionsPLans(this.env.refUser(), this.newPlan.toJson());
+      answer = await this.repository.createSubscriptionsPLans(this.env.refUser(), this.newPlan);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       failure(messageOf(error));
@@ -232,10 +230,7 @@ export class SubscriptionManagementController extends Controller {
   async updateSubscriptionPlan(plan: SubscriptionPlansEntity): Promise<void> {
     this.effects.showLoading();
     try {
-      await this.repository.updateSubscriptionsPLans(
-        this.env.refUser(),
-        SubscriptionPlansDto.fromEntity(plan).toJson(),
-      );
+      await this.repository.updateSubscriptionsPLans(this.env.refUser(), plan);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.effects.hideLoading();
