@@ -4,6 +4,7 @@ import { assetUrl } from "#/assets/asset_url";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { TextBody1, TextBody2, TextHeadLine1, TextHeadLine2, TextHeadLine3 } from "#/core/styles/text";
 import { AuthSettings } from "#/modules/auth/data/auth_settings";
+import { tr } from "#/platform/i18n";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
 import { UtilApp } from "#/shared/utils/util_app";
@@ -42,7 +43,7 @@ function TaxAndFeesSheet({ close }: { close: () => void }) {
       <AppBarDefault
         titleWidget={<TextHeadLine1 text="taxes_and_terms" as="h1" />}
         iconBack={CLOSE_GLYPH}
-        backLabel="close"
+        backLabel={tr("close")}
         functionBackArrow={close}
       />
       <div className={styles.body}>
