@@ -13,6 +13,7 @@ import { BadgesStudentRoutersPage } from "./badges_student_routers_page";
 import { boundRoute } from "./bound_route";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
 import { ExecutionStudentRoutersPage } from "./execution_student_routers_page";
+import { FinancialPlansRoutersPage } from "./financial_plans_routers_page";
 import { FinancialStudentRoutersPage } from "./financial_student_routers_page";
 import { FinishingPhotoRoutersPage } from "./finishing_photo_routers_page";
 import { HelpersRoutersPage } from "./helpers_routers_page";
@@ -50,6 +51,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => StudentReviewRoutersPage.router,
   () => SearchYourPersonalRoutersPage.routers,
   () => AssessmentsStudentRoutersPage.router,
+  () => FinancialPlansRoutersPage.router,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */

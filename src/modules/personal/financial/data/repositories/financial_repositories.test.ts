@@ -11,7 +11,12 @@ import {
   TRANSACTIONS_QUERY,
   transactionsBody,
 } from "#/modules/personal/financial/data/datasources/processor_documents";
+import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
+import {
+  falhaOf,
+  PLAN_IN_USE,
+} from "#/modules/personal/financial/presentation/subscription/controllers/subscription_dashboard_controller";
 import { LocalAuthService } from "#/platform/auth";
 import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing/in_process_back_end";
 import { UserEntity } from "#/shared/entities/user_entity";
@@ -21,6 +26,8 @@ import { SplashController } from "#/shared/features/splash/presentation/controll
 import { BankAccountRepositoryImpl } from "./bank_account_repository_impl";
 import type { FinanceSession } from "./finance_session";
 import { FinancialDashBoardRepositoryImpl } from "./financial_dash_board_repository_impl";
+import { SubscriptionDashBoardRepositoryImpl } from "./subscription_dash_board_repository_impl";
+import { SubscriptionManagementRepositoryImpl } from "./subscription_management_repository_impl";
 
 vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
@@ -125,5 +132,30 @@ describe("trainer finance against the local back end", () => {
     await expect(dashboard.setCompanyIdPersonal(COMPANY, "ACTIVE")).rejects.toThrow(
       /^Failed to set company id personal: /,
     );
+  });
+
+  it("the server's lock of an offered plan reaches the plans list as its falha text, and the plan stays", async () => {
+    const plans = new SubscriptionDashBoardRepositoryImpl(dataSource);
+    const offered = (await plans.getSubscriptionPlans(APP)).find((plan) => plan.refPlan === `${APP}_mensal`);
+    if (!offered) throw new Error("no offered demo plan");
+    const archived = plans.updateSubscriptionsPLans(
+      APP,
+      new SubscriptionPlansEntity({ ...offered, archivePlan: true }),
+    );
+    await expect(archived).rejects.toThrow(/^Failed to update subscription: /);
+    expect(falhaOf(await archived.catch((error: unknown) => error))).toBe(PLAN_IN_USE);
+    const deleted = await plans.deleteSubscriptionPlans(APP, offered.refPlan ?? "").catch((error: unknown) => error);
+    expect(falhaOf(deleted)).toBe(PLAN_IN_USE);
+    const wizard = new SubscriptionManagementRepositoryImpl(dataSource);
+    await wizard.updateSubscriptionsPLans(
+      APP,
+      new SubscriptionPlansEntity({ ...offered, namePlan: "Mensal renomeado" }),
+    );
+    const after = (await plans.getSubscriptionPlans(APP)).find((plan) => plan.refPlan === offered.refPlan);
+    expect(after).toMatchObject({
+      namePlan: "Mensal renomeado",
+      subcriptionValue: offered.subcriptionValue,
+      archivePlan: false,
+    });
   });
 });

@@ -1,0 +1,12 @@
+import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import { createToken } from "#/platform/state";
+
+/** The plan wizard's back-end access: create and update one plan sent in its JSON form. */
+export interface SubscriptionManagementRepository {
+  createSubscriptionsPLans(refUser: string, plan: SubscriptionPlansEntity): Promise<unknown>;
+  updateSubscriptionsPLans(refUser: string, plan: SubscriptionPlansEntity): Promise<unknown>;
+}
+
+export const SUBSCRIPTION_MANAGEMENT_REPOSITORY = createToken<SubscriptionManagementRepository>(
+  "SubscriptionManagementRepository",
+);

@@ -1,0 +1,222 @@
+import { runInAction } from "mobx";
+import type { Effects } from "#/core/effects/effects";
+import { httpErrorBody } from "#/core/network/http_client_error";
+import { isProgrammingError } from "#/core/network/or_fail";
+import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import type { SubscriptionDashBoardRepository } from "#/modules/personal/financial/domain/repositories/subscription_dash_board_repository";
+import { autoObservable, Controller } from "#/platform/state";
+import { SUBSCRIPTION_STEP_FIRST_ROUTE, type SubscriptionEnvironment } from "./subscription_environment";
+
+export const PLAN_IN_USE = "Este plano está sendo utilizado em sua página de vendas.";
+export const PLAN_DELETED = "Plano excluído com sucesso.";
+/** Shown when a request failed without telling why. */
+export const PLAN_ACTION_FAILED = "error_loading_page";
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The back end's "falha" text under a failure, or null when it came with none. */
+export function falhaOf(error: unknown): string | null {
+  for (let cause = error; cause != null; cause = (cause as { cause?: unknown }).cause) {
+    const body = httpErrorBody(cause);
+    if (typeof body === "object" && body !== null && typeof (body as { falha?: unknown }).falha === "string")
+      return (body as { falha: string }).falha;
+    if (!(cause instanceof Error)) break;
+  }
+  return null;
+}
+
+/**
+ * The trainer's plans: the load, the chips, the name search and the card menu. A plan on screen changes only
+ * once the back end has taken the change, so a refused request leaves it as loaded.
+ */
+export class SubscriptionDashboardController extends Controller {
+  filteredPlans: SubscriptionPlansEntity[] = [];
+  status: UtilServiceStatus = UtilServiceStatus.loading;
+  plans: SubscriptionPlansEntity[] = [];
+  selectedStatus = "Todos";
+
+  constructor(
+    readonly repository: SubscriptionDashBoardRepository,
+    private readonly effects: Effects,
+    private readonly env: SubscriptionEnvironment,
+  ) {
+    super();
+    autoObservable(this, { repository: false } as never);
+  }
+
+  override onInit(): void {
+    void this.fetchData();
+  }
+
+  /** True when the plans were loaded. */
+  async fetchData(options: { sucesso?: () => void } = {}): Promise<boolean> {
+    this.status = UtilServiceStatus.loading;
+    let loaded: SubscriptionPlansEntity[];
+    try {
+      loaded = await this.repository.getSubscriptionPlans(this.env.refUser());
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      runInAction(() => (this.status = UtilServiceStatus.error));
+      return false;
+    }
+    // Plans without a creation date go last.
+    const time = (plan: SubscriptionPlansEntity) =>
+      plan.creationDate?.millisecondsSinceEpoch ?? Number.NEGATIVE_INFINITY;
+    const sorted = [...loaded].sort((a, b) => time(b) - time(a));
+    runInAction(() => {
+      this.plans = sorted;
+      this.filteredPlans = [...sorted];
+      this.status = UtilServiceStatus.done;
+    });
+    options.sucesso?.();
+    return true;
+  }
+
+  filterByStatus(chip: string): void {
+    this.selectedStatus = chip;
+    if (chip === "Todos") this.filteredPlans = [...this.plans];
+    else if (chip === "Ativo")
+      this.filteredPlans = this.plans.filter((plan) => plan.activePlan === true && plan.archivePlan === false);
+    else if (chip === "Arquivado") this.filteredPlans = this.plans.filter((plan) => plan.archivePlan === true);
+  }
+
+  filterPlans(search: string): void {
+    const query = search.toLowerCase();
+    this.filteredPlans = this.plans.filter((plan) => plan.namePlan?.toLowerCase().includes(query) ?? false);
+  }
+
+  choseMenuItem(plan: SubscriptionPlansEntity, value: string): void {
+    if (value === "edit") void this.editPlan(plan);
+    else if (value === "archive") void this.toggleArchivePlan(plan);
+    else if (value === "delete") this.deletePlan(plan);
+  }
+
+  /** The usage answer, or null after closing the overlay and saying why there is none. */
+  private async planIsUsed(plan: SubscriptionPlansEntity): Promise<boolean | null> {
+    try {
+      const answer = await this.repository.verifySubscriptionPlanIsUsed(plan.refPlan ?? "", this.env.idClienteApp());
+      if (typeof answer.plan_is_used === "boolean") return answer.plan_is_used;
+      // Anything but a plain "not used" counts as used, so the plan stays as it is.
+      return true;
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.effects.hideLoading();
+      this.effects.showError(messageOf(error));
+      return null;
+    }
+  }
+
+  /** Opens the wizard over a copy, so leaving it or a refused save leaves the listed plan as loaded. */
+  async editPlan(plan: SubscriptionPlansEntity): Promise<void> {
+    this.effects.showLoading();
+    let answer: Record<string, unknown>;
+    try {
+      answer = await this.repository.verifySubscriptionPlanIsUsed(plan.refPlan ?? "", this.env.idClienteApp());
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.effects.hideLoading();
+      this.effects.showError(messageOf(error));
+      return;
+    }
+    this.effects.hideLoading();
+    if (typeof answer.plan_is_used !== "boolean") {
+      this.effects.showError(PLAN_ACTION_FAILED);
+      return;
+    }
+    const editing = new SubscriptionPlansEntity({ ...plan, planIsUsed: answer.plan_is_used });
+    this.effects.toNamed(SUBSCRIPTION_STEP_FIRST_ROUTE, editing);
+  }
+
+  async toggleArchivePlan(plan: SubscriptionPlansEntity): Promise<void> {
+    this.effects.showLoading();
+    if (plan.archivePlan === true) {
+      await this.updatePlan(plan, new SubscriptionPlansEntity({ ...plan, archivePlan: false }));
+      return;
+    }
+    const used = await this.planIsUsed(plan);
+    if (used === null) return;
+    if (used) {
+      this.effects.hideLoading();
+      this.effects.showError(PLAN_IN_USE);
+      return;
+    }
+    await this.updatePlan(plan, new SubscriptionPlansEntity({ ...plan, archivePlan: true }));
+  }
+
+  /** Sends `changed`; on success it takes the place of `shown` in both lists. */
+  async updatePlan(
+    shown: SubscriptionPlansEntity,
+    changed: SubscriptionPlansEntity,
+    callback?: () => void,
+  ): Promise<void> {
+    try {
+      await this.repository.updateSubscriptionsPLans(this.env.refUser(), changed);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.effects.hideLoading();
+      this.effects.showError(falhaOf(error) ?? messageOf(error));
+      return;
+    }
+    this.replacePlan(shown, changed);
+    this.effects.hideLoading();
+    callback?.();
+  }
+
+  replacePlan(shown: SubscriptionPlansEntity, changed: SubscriptionPlansEntity): void {
+    const swap = (list: SubscriptionPlansEntity[]) => list.map((plan) => (plan === shown ? changed : plan));
+    this.plans = swap(this.plans);
+    this.filteredPlans = swap(this.filteredPlans);
+  }
+
+  deletePlan(plan: SubscriptionPlansEntity): void {
+    this.env.confirmDelete((close) => void this.deleteConfirmed(plan, close));
+  }
+
+  private async deleteConfirmed(plan: SubscriptionPlansEntity, closeDialog: () => void): Promise<void> {
+    this.effects.showLoading();
+    const used = await this.planIsUsed(plan);
+    if (used === null) {
+      closeDialog();
+      return;
+    }
+    if (used) {
+      this.effects.hideLoading();
+      closeDialog();
+      this.effects.showError(PLAN_IN_USE);
+      return;
+    }
+    await this.deletePlans(
+      plan,
+      (message) => {
+        this.effects.hideLoading();
+        closeDialog();
+        this.effects.showError(message);
+      },
+      () => {
+        this.effects.hideLoading();
+        closeDialog();
+        this.env.showSuccess(PLAN_DELETED);
+      },
+    );
+  }
+
+  async deletePlans(
+    plan: SubscriptionPlansEntity,
+    failure: (message: string) => void,
+    success: () => void,
+  ): Promise<void> {
+    try {
+      await this.repository.deleteSubscriptionPlans(this.env.refUser(), plan.refPlan ?? "");
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      failure(falhaOf(error) ?? messageOf(error));
+      return;
+    }
+    runInAction(() => {
+      this.plans = this.plans.filter((entry) => entry !== plan);
+      this.filteredPlans = this.filteredPlans.filter((entry) => entry !== plan);
+    });
+    success();
+  }
+}
