@@ -228,3 +228,38 @@ test("comparison: sent records cannot be picked, two at most, the pick order set
   await expect(page.getByTestId("percentage-block")).toHaveCount(2);
   await shot("assessment-comparison-results");
 });
+
+test("a failed delete keeps the list; the blocked student's last record returns to the student", async ({ page }) => {
+  await openHistory(page);
+  await page.route("**/physicalAssessment/deletePhysicalAssessment**", (route) =>
+    route.fulfill({ status: 500, contentType: "application/json", body: JSON.stringify({ erro: "falhou" }) }),
+  );
+  await openCard(page, 3);
+  await menu(page, "/history-assessments-details", "Excluir avaliação");
+  await page.getByRole("button", { name: "Sim, tenho certeza" }).click();
+  await expect(page.getByText(/^Failed to send remove assessments: /)).toBeVisible();
+  await expect(page).toHaveURL(/#\/history-assessments-details$/);
+  await details(page).getByRole("button", { name: "Voltar" }).click();
+  await expect(page.getByTestId("history-card")).toHaveCount(8);
+  await page.unroute("**/physicalAssessment/deletePhysicalAssessment**");
+
+  await page.goto("/");
+  await openStudentsTab(page);
+  const tab = page.getByRole("region", { name: "students" });
+  await tab.getByRole("button", { name: "Inativo", exact: true }).click();
+  await tab.getByPlaceholder("Pesquise por nome").fill("Bruno");
+  await tab.getByTestId("student-card").filter({ hasText: "Bruno Bloqueado" }).click();
+  await page.getByTestId("assessment-card").getByRole("button", { name: "Ver mais" }).click();
+  await page.getByRole("tab", { name: "Histórico" }).click();
+  // The sent record first, then the made one.
+  for (const [left, entry] of [
+    [1, "Excluir"],
+    [0, "Excluir avaliação"],
+  ] as const) {
+    await openCard(page, 0);
+    await menu(page, "/history-assessments-details", entry);
+    await page.getByRole("button", { name: "Sim, tenho certeza" }).click();
+    if (left > 0) await expect(page.getByTestId("history-card")).toHaveCount(left);
+  }
+  await expect(page).toHaveURL(/#\/student-detail$/);
+});
