@@ -233,7 +233,7 @@ test("a made assessment without photos: add one, it stays after a reload of the 
   await expect(page.getByTestId("photo-cell")).toHaveCount(1);
   await page.getByTestId("photo-cell").click();
   await expect(page).toHaveURL(/#\/expanded-photo-assessment$/);
-  await expect(page.getByTestId("expanded-photo-assessment-page").locator("img")).toBeVisible();
+  await expect(page.getByTestId("expanded-photo").locator("img")).toBeVisible();
 });
 
 test("a made assessment with five photos: deleting the third stores '' there and the next add fills it", async ({

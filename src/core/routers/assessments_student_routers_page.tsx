@@ -2,8 +2,8 @@ import type { RouteDefinition } from "#/platform/navigation";
 import { featureRoutes } from "./feature_routes";
 
 /**
- * The student's answering and made-assessment pages, which have no bindings and use the tab's controller, and
- * the photo pages both roles open.
+ * The student's answering and made-assessment pages, which have no bindings and use the tab's controller (the
+ * photo pages both roles open are in the assessment details' table).
  */
 export const AssessmentsStudentRoutersPage = {
   get router(): readonly RouteDefinition[] {
@@ -13,8 +13,6 @@ export const AssessmentsStudentRoutersPage = {
         "/screen-start-answer-avaliation",
         "/respond-assessments-student-page",
         "/assessments-answer-students-page",
-        "/see-more-photos-assessment",
-        "/expanded-photo-assessment",
       ],
       () => import("./tables/assessments_student_routes"),
     );

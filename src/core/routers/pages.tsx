@@ -6,6 +6,7 @@ import type { RouteDefinition } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { AccountRecoveryRoutersPage } from "./account_recovery_routers_page";
+import { AssessmentDetailsRoutersPage } from "./assessment_details_routers_page";
 import { AssessmentsRoutersPage } from "./assessments_routers_page";
 import { AssessmentsStudentRoutersPage } from "./assessments_student_routers_page";
 import { AuthRoutersPage } from "./auth_routers_page";
@@ -38,6 +39,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => BadgesStudentRoutersPage.router,
   () => StudentsRoutersPage.router,
   () => AssessmentsRoutersPage.router,
+  () => AssessmentDetailsRoutersPage.router,
   () => ExecutionStudentRoutersPage.router,
   () => OnboardingRoutersPage.router,
   () => HelpersRoutersPage.router,

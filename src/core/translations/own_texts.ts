@@ -56,6 +56,7 @@ const ownPt = {
   take_picture: "Tirar foto",
   pick_from_gallery: "Escolher da galeria",
   add_post: "Nova publicação",
+  SavedOn: "Salvo em",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -104,6 +105,7 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   take_picture: "Take a picture",
   pick_from_gallery: "Choose from the gallery",
   add_post: "New post",
+  SavedOn: "Saved on",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -152,6 +154,7 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   take_picture: "Tomar foto",
   pick_from_gallery: "Elegir de la galería",
   add_post: "Nueva publicación",
+  SavedOn: "Guardado en",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

@@ -2,7 +2,6 @@ import type { FeatureRoute, FeatureRouteTable } from "#/core/routers/feature_rou
 import type { AssessmentsAnswerStudentsPageProps } from "#/modules/student/assessments_student/presentation/pages/assessments_answer_students_page";
 import type { RespondAssessmentsStudentPageProps } from "#/modules/student/assessments_student/presentation/pages/respond_assessments_student_page";
 import type { StartAnswerAssessmentsPageProps } from "#/modules/student/assessments_student/presentation/pages/start_answer_assessments_page";
-import type { SeeMorePhotosAssessmentPageProps } from "#/shared/features/assessments/presentation/pages/see_more_photos_assessment_page";
 
 const startPage: FeatureRoute = {
   code: async () => ({
@@ -28,19 +27,5 @@ export const routes: FeatureRouteTable = {
         .AssessmentsAnswerStudentsPage,
     }),
     props: (route) => (route.arguments ?? {}) as AssessmentsAnswerStudentsPageProps,
-  },
-  "/see-more-photos-assessment": {
-    code: async () => ({
-      page: (await import("#/shared/features/assessments/presentation/pages/see_more_photos_assessment_page"))
-        .SeeMorePhotosAssessmentPage,
-    }),
-    props: (route) => (route.arguments ?? {}) as SeeMorePhotosAssessmentPageProps,
-  },
-  "/expanded-photo-assessment": {
-    code: async () => ({
-      page: (await import("#/shared/features/assessments/presentation/pages/expanded_photo_assessment_page"))
-        .ExpandedPhotoAssessmentPage,
-    }),
-    props: (route) => (route.arguments ?? {}) as { imagem?: string },
   },
 };

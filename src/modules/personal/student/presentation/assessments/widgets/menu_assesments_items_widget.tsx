@@ -1,5 +1,5 @@
 import { ArrowLeftRight, EllipsisVertical, Plus } from "lucide-react";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { TextBody2 } from "#/core/styles/text";
 import styles from "./assessments_pages.module.css";
 
@@ -11,8 +11,20 @@ export function menuAssesmentsItemsWidget() {
   ] as const;
 }
 
-/** The three dots of the app bar and their pop-up menu. */
-export function AssessmentsMenu({ onChoose }: { onChoose: (value: number) => void }) {
+export interface AssessmentsMenuItem {
+  readonly value: number;
+  readonly text: string;
+  readonly icon: ReactNode;
+}
+
+/** The three dots of the app bar and their pop-up menu; the page's own entries unless others are given. */
+export function AssessmentsMenu({
+  onChoose,
+  items = menuAssesmentsItemsWidget(),
+}: {
+  onChoose: (value: number) => void;
+  items?: readonly AssessmentsMenuItem[];
+}) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -27,7 +39,7 @@ export function AssessmentsMenu({ onChoose }: { onChoose: (value: number) => voi
       </button>
       {open && (
         <div className={styles.menu} role="menu">
-          {menuAssesmentsItemsWidget().map((item) => (
+          {items.map((item) => (
             <button
               key={item.value}
               type="button"
