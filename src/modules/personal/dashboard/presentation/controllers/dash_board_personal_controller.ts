@@ -4,6 +4,7 @@ import type { DashBoardPersonalEntity } from "#/modules/personal/dashboard/domai
 import type { DashBoardPersonalRepository } from "#/modules/personal/dashboard/domain/repositories/dash_board_personal_repository";
 import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { autoObservable, Controller } from "#/platform/state";
+import type { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
 import type { EventosKey } from "#/shared/utils/eventos_key";
 import type { DashBoardEnvironment, DashBoardHome, DashBoardStudents } from "./dash_board_environment";
 
@@ -47,6 +48,10 @@ export class DashBoardPersonalController extends Controller {
 
   override onReady(): void {
     void this.updateProfileData();
+  }
+
+  get customerApp(): CustomerAppEntity | null {
+    return this.env.customerApp();
   }
 
   update(): void {
