@@ -10,6 +10,7 @@ import { AssessmentsRoutersPage } from "./assessments_routers_page";
 import { AuthRoutersPage } from "./auth_routers_page";
 import { BadgesStudentRoutersPage } from "./badges_student_routers_page";
 import { boundRoute } from "./bound_route";
+import { DashboardPersonalRoutersPage } from "./dashboard_personal_routers_page";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
 import { ExecutionStudentRoutersPage } from "./execution_student_routers_page";
 import { FinishingPhotoRoutersPage } from "./finishing_photo_routers_page";
@@ -44,6 +45,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => FinishingPhotoRoutersPage.router,
   () => SplashRoutersPage.router,
   () => StudentReviewRoutersPage.router,
+  () => DashboardPersonalRoutersPage.router,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */
