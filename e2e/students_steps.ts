@@ -25,6 +25,8 @@ export function recordRosterReads(page: Page): RosterKey[] {
   page.on("request", (request) => {
     const body = request.postData() ?? "";
     if (!request.url().endsWith("/api/docs/query") || !body.includes("UsuariosAPP")) return;
+    // The dashboard's count of the app's users is not a roster read.
+    if (body.includes('"op":"!="')) return;
     if (body.includes("dataVencimentoPlano")) reads.push("PLANOVENCIDO");
     else if (body.includes('"INATIVO"')) reads.push("INATIVOS");
     else if (body.includes('"ATIVO"')) reads.push("ATIVOS");

@@ -88,6 +88,12 @@ const doc = (url: string, payload: unknown) => async (actor: Actor) =>
   ).statusCode;
 
 const readDoc = (path: string) => doc("/get", { path });
+/** A query refused as a whole unless the caller may read every document it finds. */
+const queryDocs = (query: {
+  collection?: string;
+  collectionGroup?: string;
+  where: { field: string; op: string; value: string }[];
+}) => doc("/query", { query: { ...query, orderBy: [] } });
 const writeDoc = (path: string, data: Record<string, unknown>, op: "set" | "update" = "update") =>
   doc("/commit", { writes: [{ op, path, data, ...(op === "set" ? { merge: true } : {}) }] });
 
@@ -137,7 +143,27 @@ const documentRows: Row[] = [
     readDoc("Geral/VersaoApp"),
   ],
   ["write Geral/VersaoApp", [], writeDoc("Geral/VersaoApp", { x: 1 }, "set")],
-  ["read Geral/Feedbacks/FeedbacksTreinos/f1", ["sameAppTrainer"], readDoc("Geral/Feedbacks/FeedbacksTreinos/f1")],
+  [
+    "read Geral/Feedbacks/FeedbacksTreinos/f1",
+    ["self", "sameAppTrainer"],
+    readDoc("Geral/Feedbacks/FeedbacksTreinos/f1"),
+  ],
+  [
+    "query the app's ratings",
+    ["sameAppTrainer"],
+    queryDocs({
+      collection: "Geral/Feedbacks/FeedbacksTreinos",
+      where: [{ field: "refClienteApp", op: "==", value: APP }],
+    }),
+  ],
+  [
+    "query the app's executions (group)",
+    ["sameAppTrainer"],
+    queryDocs({
+      collectionGroup: "historicoExecucaoTreinoLivre",
+      where: [{ field: "refClienteApp", op: "==", value: APP }],
+    }),
+  ],
   ["write Geral/Feedbacks/FeedbacksTreinos/f1", [], writeDoc("Geral/Feedbacks/FeedbacksTreinos/f1", { nota: 1 })],
   ["read RunKeys/x", [], readDoc("RunKeys/x")],
   ["write VideosOnboarding/novo", [], writeDoc("VideosOnboarding/novo", { url: "x" }, "set")],

@@ -1,5 +1,6 @@
-// Rules of the workout run's records: the training feedbacks under `Geral` are read only by the trainers of the
-// student's app (not by every signed-in user, as the rest of `Geral`), and nothing writes them but the back end.
+// Rules of the workout run's records: the training feedbacks under `Geral` are read only by the trainer of the
+// student's app and by the student who gave them (not by every signed-in user, as the rest of `Geral`), and
+// nothing writes them but the back end.
 import { addDocRules, type DocRule } from "./access_rules";
 
 export const EXECUTION_ACCESS_RULES: DocRule[] = [
@@ -7,6 +8,7 @@ export const EXECUTION_ACCESS_RULES: DocRule[] = [
     match: "Geral/Feedbacks/FeedbacksTreinos/{id}",
     read: (r) => {
       const me = r.caller();
+      if (me?.role === "ALUNO" && r.resource?.refAluno === r.identity.uid) return true;
       return me?.role === "COLABORADOR" && me.customerApp !== null && r.resource?.refClienteApp === me.customerApp;
     },
     write: () => false,

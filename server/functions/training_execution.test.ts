@@ -193,8 +193,13 @@ describe("a finished run's reports", () => {
     expect(stored).toHaveLength(before + 1);
     expect(stored.at(-1)?.data).toMatchObject({
       nota: 5,
-      nomeAluno: expect.any(String),
-      dataPostagem: expect.anything(),
+      refClienteApp: APP,
+      refTreino: TRAINING,
+      refAluno: S,
+      comentario: "Ótimo",
+      urlFotoUsuario: expect.any(String),
+      nomeUsuario: expect.any(String),
+      dataPostagem: expect.any(Number),
     });
     expect((await call(S, "POST", "trainingExecution/sendTrainingFeedback", { ...body, nota: 4.5 })).statusCode).toBe(
       400,

@@ -221,6 +221,11 @@ async function trainingOfAnyProgramme(ctx: AppContext, ref: string, trainingRef:
   return false;
 }
 
+const photoOf = (record: object): string => {
+  const url = (record as { urlFotoUser?: unknown }).urlFotoUser;
+  return typeof url === "string" ? url : "";
+};
+
 const sendTrainingFeedback = userOperation("POST", "sendTrainingFeedback", async ({ ctx, caller, body, request }) => {
   const sent = bodyOf(body);
   const me = await student(ctx, caller, { user: sent.refAluno ?? "", app: sent.refClienteApp ?? "" });
@@ -236,8 +241,10 @@ const sendTrainingFeedback = userOperation("POST", "sendTrainingFeedback", async
       refTreino: sent.refTreino,
       comentario,
       nota,
-      nomeAluno: me.nome ?? "",
-      dataPostagem: Timestamp.fromMillis(Date.now()),
+      urlFotoUsuario: photoOf(me),
+      nomeUsuario: me.nome ?? "",
+      // The trainer's feedback page reads the time as milliseconds.
+      dataPostagem: Date.now(),
     });
     return "Feedback enviado com sucesso";
   });

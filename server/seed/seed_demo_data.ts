@@ -4,6 +4,7 @@ import { AccountStore } from "../auth/account_store";
 import { accountUpdateSeed } from "./account_update_seed";
 import { assessmentsSeed } from "./assessments_seed";
 import { baseSeed } from "./base_seed";
+import { dashboardSeed } from "./dashboard_seed";
 import { feedSeed } from "./feed_seed";
 import { financeSeed } from "./finance_seed";
 import { helpMenuSeed } from "./help_menu_seed";
@@ -38,6 +39,7 @@ export const SEED_STEPS: SeedStep[] = [
   marketplaceSeed,
   studentReviewSeed,
   financeSeed,
+  dashboardSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

@@ -33,7 +33,7 @@ const PROGRAMS = [
 
 const two = (n: number) => String(n).padStart(2, "0");
 /** Noon in São Paulo on the day `daysAgo` before `now`, and the day's yyyyMMdd id. */
-function dayOf(now: number, daysAgo: number): { at: number; id: string } {
+export function dayOf(now: number, daysAgo: number): { at: number; id: string } {
   const date = new Date(now - daysAgo * DAY);
   const at = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), 15);
   return { at, id: `${date.getUTCFullYear()}${two(date.getUTCMonth() + 1)}${two(date.getUTCDate())}` };

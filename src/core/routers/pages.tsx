@@ -12,6 +12,7 @@ import { AssessmentsStudentRoutersPage } from "./assessments_student_routers_pag
 import { AuthRoutersPage } from "./auth_routers_page";
 import { BadgesStudentRoutersPage } from "./badges_student_routers_page";
 import { boundRoute } from "./bound_route";
+import { DashboardPersonalRoutersPage } from "./dashboard_personal_routers_page";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
 import { ExecutionStudentRoutersPage } from "./execution_student_routers_page";
 import { FinancialPlansRoutersPage } from "./financial_plans_routers_page";
@@ -54,6 +55,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => SearchYourPersonalRoutersPage.routers,
   () => AssessmentsStudentRoutersPage.router,
   () => FinancialPlansRoutersPage.router,
+  () => DashboardPersonalRoutersPage.router,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */

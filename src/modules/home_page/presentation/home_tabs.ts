@@ -2,6 +2,8 @@
 // then the tab shows its title on an empty page.
 import type { ComponentType } from "react";
 import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
+import { DashBoardPersonalBindings } from "#/modules/personal/dashboard/presentation/bindings/dash_board_personal_bindings";
+import { DashBoardPage } from "#/modules/personal/dashboard/presentation/pages/dash_board_page";
 import { InitialLibraryBindings } from "#/modules/personal/library/initial_library/bindings/initial_library_bindings";
 import { InitialLibraryPage } from "#/modules/personal/library/initial_library/pages/initial_library_page";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
@@ -38,7 +40,7 @@ export const STUDENT_TABS: readonly HomeTab[] = [
 ];
 
 export const TRAINER_TABS: readonly HomeTab[] = [
-  { labelKey: "dashboard", icon: 0xe958 },
+  { labelKey: "dashboard", icon: 0xe958, page: DashBoardPage },
   { labelKey: "library", icon: 0xe90b, page: InitialLibraryPage },
   { labelKey: "students", icon: 0xea0b, page: InitialStudentsPage },
   { labelKey: "financial", icon: 0xe970 },
@@ -50,7 +52,13 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 /** Run in this order by the home route's binding each time the route opens. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
   student: [DashBoardStudentBindings, InitialProfileStudentBindings, AssessmentsStudentBindings],
-  trainer: [GetExercisesBindings, InitialLibraryBindings, GetTrainingsBindings, InitialStudentsBindings],
+  trainer: [
+    GetExercisesBindings,
+    InitialLibraryBindings,
+    GetTrainingsBindings,
+    InitialStudentsBindings,
+    DashBoardPersonalBindings,
+  ],
   both: [OnboardingVideoBindings, DrawerMenuBindings, ReviewAppBindings],
 };
 

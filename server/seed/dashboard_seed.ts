@@ -1,0 +1,111 @@
+// The trainer dashboard's ratings: Renata rates her three latest runs 5, 4 and 1, João Silva rated a run of his
+// programme before it expired 5 (that run is seeded here in the three forms a finished run leaves).
+import { Timestamp } from "../../src/platform/firestore/engine";
+import type { AppContext } from "../app";
+import { DEMO_IDS } from "./demo_ids";
+import type { SeedStep } from "./seed_step";
+import { dayOf, HISTORY_DEMO } from "./student_history_seed";
+import { ROSTER_IDS } from "./students_seed";
+
+const FEEDBACKS = "Geral/Feedbacks/FeedbacksTreinos";
+
+/** Renata's latest programme's runs (days before today) and sheets, as the history step seeds them. */
+export const DASHBOARD_RATINGS = [
+  {
+    student: HISTORY_DEMO.student,
+    name: "Renata Prado",
+    daysAgo: 2,
+    sheet: "B",
+    nota: 5,
+    comentario: "Treino excelente!",
+  },
+  { student: HISTORY_DEMO.student, name: "Renata Prado", daysAgo: 5, sheet: "A", nota: 4, comentario: "" },
+  {
+    student: HISTORY_DEMO.student,
+    name: "Renata Prado",
+    daysAgo: 12,
+    sheet: "B",
+    nota: 1,
+    comentario: "Pesado demais hoje.",
+  },
+] as const;
+
+/** João's rated run: within his programme, which ended five days ago. */
+const JOAO_RUN_DAYS_AGO = 15;
+
+export const dashboardSeed: SeedStep = {
+  name: "dashboard ratings",
+  async run(ctx: AppContext, now = Date.now()) {
+    const docs = ctx.docs;
+    const program = HISTORY_DEMO.programs[HISTORY_DEMO.programs.length - 1];
+    for (const [i, r] of DASHBOARD_RATINGS.entries()) {
+      await docs.set(`${FEEDBACKS}/demoAvaliacao${i + 1}`, {
+        dataPostagem: dayOf(now, r.daysAgo).at,
+        refClienteApp: DEMO_IDS.clienteApp,
+        refTreino: `${program}-${r.sheet}`,
+        refAluno: r.student,
+        comentario: r.comentario,
+        nota: r.nota,
+        urlFotoUsuario: "",
+        nomeUsuario: r.name,
+      });
+    }
+    const joaoProgram = ROSTER_IDS.joaoProgram;
+    const refTreino = `${joaoProgram}-A`;
+    const { at, id } = dayOf(now, JOAO_RUN_DAYS_AGO);
+    await docs.set(`PlanosTreinoLivre/${joaoProgram}/treinos/${refTreino}`, {
+      refTreino,
+      refPlanoTreino: joaoProgram,
+      nomeTreino: "Treino A",
+      ordem: 1,
+      tipoExecucao: "Alternada",
+      refPersonalMontou: DEMO_IDS.trainer,
+    });
+    await docs.set(`PlanosTreinoLivre/${joaoProgram}/treinosPreDefinidos/${id}`, {
+      treinoExecutado: true,
+      dataTreino: Timestamp.fromMillis(at),
+      nomeTreino: "Treino A",
+      refTreino,
+      urlCapa: "",
+    });
+    await docs.set(`StudentLife/${ROSTER_IDS.joao}/ExecutionHistory/${joaoProgram}-${id}`, {
+      id_cliente_app: DEMO_IDS.clienteApp,
+      ref_history: `${joaoProgram}-${id}`,
+      ref_student: ROSTER_IDS.joao,
+      ref_training: refTreino,
+      ref_training_program: joaoProgram,
+      total_amount_exercices: 2,
+      total_executed_trainings: 1,
+      total_planned_trainings: 12,
+      total_times_week: 3,
+      training_calories_burned: 0,
+      training_execution_date: Timestamp.fromMillis(at),
+      training_execution_time: "00:45:00",
+      training_name: "Treino A",
+      training_series_made: 0,
+      training_url_cover: "",
+      training_weight_lifted: 0,
+      user_name: "João Silva",
+      user_url_photo: "",
+    });
+    await docs.set(`PlanosTreinoLivre/${joaoProgram}/treinos/${refTreino}/historicoExecucaoTreinoLivre/${id}`, {
+      refClienteApp: DEMO_IDS.clienteApp,
+      refAluno: ROSTER_IDS.joao,
+      refPlanoTreino: joaoProgram,
+      refTreino,
+      nomeTreino: "Treino A",
+      dataExec: Timestamp.fromMillis(at),
+      tempoExecucao: "00:45:00",
+    });
+    await docs.set(`${FEEDBACKS}/demoAvaliacao4`, {
+      dataPostagem: at + 60_000,
+      refClienteApp: DEMO_IDS.clienteApp,
+      refTreino,
+      refAluno: ROSTER_IDS.joao,
+      comentario: "",
+      nota: 5,
+      urlFotoUsuario: "",
+      nomeUsuario: "João Silva",
+    });
+  },
+};

@@ -1,0 +1,148 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { assetUrl } from "#/assets/asset_url";
+import { TextBody1, TextBody2, TextHeadLine2 } from "#/core/styles/text";
+import { themeSession } from "#/core/styles/theme_sources";
+import { UtilDate } from "#/core/utils/util_date";
+import type { TrainingFeedbackEntity } from "#/modules/personal/dashboard/domain/entities/training_feedback_entity";
+import { WorkoutFeedbackController } from "#/modules/personal/dashboard/presentation/controllers/workout_feedback_controller";
+import { StarRating } from "#/modules/personal/dashboard/presentation/widgets/star_rating";
+import styles from "#/modules/personal/dashboard/presentation/widgets/workout_feedback.module.css";
+import { tr } from "#/platform/i18n";
+import { container } from "#/platform/state";
+import { UtilImage } from "#/shared/utils/util_image";
+import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
+import { cx } from "#/shared/widgets/class_names";
+import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
+import { Layout } from "#/shared/widgets/layout/layout";
+import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
+
+const CHIPS = ["", "1", "2", "3", "4", "5"];
+
+// Ratings carry no id of their own: each record keeps the key it was first drawn with.
+const keys = new WeakMap<TrainingFeedbackEntity, number>();
+let nextKey = 0;
+function keyOf(rating: TrainingFeedbackEntity): number {
+  let key = keys.get(rating);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(rating, key);
+  }
+  return key;
+}
+
+function ItemAvalicaoAlunoFeedBack({ rating }: { rating: TrainingFeedbackEntity }) {
+  const photo = rating.urlFotoUsuario;
+  return (
+    <article className={styles.item} data-testid="feedback-item">
+      <div className={styles.itemHead}>
+        {photo === "" && <img className={styles.avatar} src={assetUrl("assets/icons/avatar.svg")} alt="" />}
+        {photo && <img className={styles.avatar} src={UtilImage.convertUrlFirebaseImage(photo)} alt="" />}
+        <div>
+          <TextBody1 text={rating.nomeUsuario ?? ""} fontWeight={700} />
+          <TextBody2 text={UtilDate.getDayMonthYearHour(rating.dataPostagem ?? 0)} maxLines={1} />
+        </div>
+      </div>
+      <div className={styles.itemRating}>
+        <TextBody2 text={rating.nota == null ? "0" : String(rating.nota)} />
+        <StarRating rating={Number(rating.nota ?? 0)} size={10} />
+      </div>
+      {rating.comentario ? <p className={styles.comment}>{rating.comentario}</p> : null}
+    </article>
+  );
+}
+
+/** Every rating of the app: the mean, the share per star, a name search and a star chip. */
+export const WorkoutFeedbackPage = observer(function WorkoutFeedbackPage() {
+  const controller = container.find(WorkoutFeedbackController);
+  const [selected, setSelected] = useState("");
+  const loading = controller.status === "loading";
+  const dark = themeSession().dark;
+  const reload = () => {
+    setSelected("");
+    void controller.searchFeedbackTrainings();
+  };
+  return (
+    <div className={styles.page} data-testid="workout-feedback-page">
+      <AppBarDefault titleWidget={<TextHeadLine2 text="trainingFeedback" as="h1" />} />
+      <Layout status={loading ? undefined : controller.status} onRefresh={reload}>
+        <div className={styles.header}>
+          <div className={styles.mean}>
+            {loading ? (
+              <SkeletonItemCustom height={60} width={60} cornerRadius={30} />
+            ) : (
+              <span className={styles.meanFigure} data-testid="feedback-mean">
+                {controller.getAvarageRatings}
+              </span>
+            )}
+            <TextBody2 text="workouts_ratings_in_the_last_seven_days" textAlign="center" />
+          </div>
+          <div className={styles.vline} />
+          <div className={styles.bars}>
+            {[5, 4, 3, 2, 1].map((stars) => {
+              const share = controller.getAvarageStarRatings(stars);
+              return loading ? (
+                <SkeletonItemCustom key={stars} height={8} width={120} />
+              ) : (
+                <div key={stars} className={styles.barRow} data-testid="rating-bar" data-share={share}>
+                  <div className={styles.track}>
+                    <div className={styles.fill} style={{ width: `${share * 100}%` }} />
+                  </div>
+                  <StarRating rating={stars} size={6} color="var(--color-brand)" />
+                </div>
+              );
+            })}
+          </div>
+        </div>
+        {loading ? (
+          <SkeletonItemCustom height={45} padding="0 16px" />
+        ) : (
+          <div className={styles.search}>
+            <InputSearchField hint={tr("enter_the_members_name")} onChanged={controller.setSearchText} />
+          </div>
+        )}
+        {loading ? (
+          <SkeletonItemCustom height={38} padding="0 16px" />
+        ) : (
+          <div className={styles.chips}>
+            {CHIPS.map((value) => (
+              <button
+                key={value || "all"}
+                type="button"
+                aria-pressed={selected === value}
+                className={cx(styles.chip, selected === value && styles.chipSelected)}
+                onClick={() => {
+                  controller.setStarFilter(value);
+                  setSelected(value);
+                }}
+              >
+                {value === "" ? tr("all_ratings") : `☆ ${value}`}
+              </button>
+            ))}
+          </div>
+        )}
+        <div className={styles.band}>
+          {loading ? (
+            <SkeletonItemCustom height={typeof window === "undefined" ? 400 : window.innerHeight / 2} />
+          ) : (
+            <>
+              <span data-testid="ratings-count">
+                <TextBody2 text={`${controller.shownRatings.length} ${tr("number_of_ratings_found")}`} />
+              </span>
+              {controller.shownRatings.length === 0 ? (
+                <div className={styles.empty}>
+                  <img src={assetUrl(`assets/images/coqueiro_${dark ? "dark" : "light"}.svg`)} alt="Logo" width={160} />
+                  <TextBody1 text="noFeedbackHere" textAlign="center" />
+                </div>
+              ) : (
+                controller.shownRatings.map((rating) => (
+                  <ItemAvalicaoAlunoFeedBack key={keyOf(rating)} rating={rating} />
+                ))
+              )}
+            </>
+          )}
+        </div>
+      </Layout>
+    </div>
+  );
+});
