@@ -2,6 +2,8 @@
 // then the tab shows its title on an empty page.
 import type { ComponentType } from "react";
 import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
+import { FinancialBindings } from "#/modules/personal/financial/presentation/bindings/financial_bindings";
+import { FinancialDashboardPage } from "#/modules/personal/financial/presentation/dash_board/pages/financial_dashboard_page";
 import { InitialLibraryBindings } from "#/modules/personal/library/initial_library/bindings/initial_library_bindings";
 import { InitialLibraryPage } from "#/modules/personal/library/initial_library/pages/initial_library_page";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
@@ -39,7 +41,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "dashboard", icon: 0xe958 },
   { labelKey: "library", icon: 0xe90b, page: InitialLibraryPage },
   { labelKey: "students", icon: 0xea0b, page: InitialStudentsPage },
-  { labelKey: "financial", icon: 0xe970 },
+  { labelKey: "financial", icon: 0xe970, page: FinancialDashboardPage },
   { labelKey: "referrals", icon: 0xe9ea },
   { labelKey: "school_korvana", icon: null },
   { labelKey: "feed", icon: 0xe900 },
@@ -48,7 +50,13 @@ export const TRAINER_TABS: readonly HomeTab[] = [
 /** Run in this order by the home route's binding each time the route opens. */
 export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", readonly Binding[]>> = {
   student: [DashBoardStudentBindings, InitialProfileStudentBindings],
-  trainer: [GetExercisesBindings, InitialLibraryBindings, GetTrainingsBindings, InitialStudentsBindings],
+  trainer: [
+    GetExercisesBindings,
+    FinancialBindings,
+    InitialLibraryBindings,
+    GetTrainingsBindings,
+    InitialStudentsBindings,
+  ],
   both: [OnboardingVideoBindings, DrawerMenuBindings, ReviewAppBindings],
 };
 

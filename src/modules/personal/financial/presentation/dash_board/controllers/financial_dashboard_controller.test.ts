@@ -38,6 +38,7 @@ function setUp(
   };
   const controller = new FinancialDashboardController(repo, {
     localStore: () => store,
+    toNamed: (name) => log.push(`to:${name}`),
     showMessage: (title, message) => log.push(`${title}:${message}`),
     remoteConfig: () => options.config ?? null,
     email: () => "ana@x.com",

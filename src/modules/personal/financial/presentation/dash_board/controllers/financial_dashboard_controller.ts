@@ -10,7 +10,7 @@ import { Controller } from "#/platform/state";
 import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
 import { StoreKeys } from "#/shared/utils/store_keys";
 
-export interface FinancialDashboardEnvironment extends Pick<Effects, "localStore"> {
+export interface FinancialDashboardEnvironment extends Pick<Effects, "localStore" | "toNamed"> {
   /** A message bar with a title ("Erro", "Aviso") and a text shown as it stands. */
   showMessage(title: string, message: string): void;
   remoteConfig(): RemoteConfigService | null;
@@ -62,6 +62,15 @@ export class FinancialDashboardController extends Controller {
       showBalanceToggle: action,
       setWebViewLoading: action,
     });
+  }
+
+  /** The skeleton is drawn light while no company is kept. */
+  get hasCompany(): boolean {
+    return Boolean(this.env.clienteApp()?.companyId);
+  }
+
+  get email(): string {
+    return this.env.email() ?? "";
   }
 
   override async onInit(): Promise<void> {
@@ -182,6 +191,15 @@ export class FinancialDashboardController extends Controller {
       failWith("Erro ao buscar vendas: ")(error);
     }
   }
+
+  goToHelp = (): void => {
+    this.env.toNamed("/model-helper-screen", { titleTutorial: "Financeiro", idAjuda: "financial" });
+  };
+
+  /** A tile's page; the sales page gets the loaded sales as its argument. */
+  open = (route: string): void => {
+    this.env.toNamed(route, route === "/sales-financial-page" ? this.sales : undefined);
+  };
 
   showBalanceToggle(): void {
     this.showBalance = !this.showBalance;
