@@ -12,6 +12,7 @@ import { BadgesStudentRoutersPage } from "./badges_student_routers_page";
 import { boundRoute } from "./bound_route";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
 import { ExecutionStudentRoutersPage } from "./execution_student_routers_page";
+import { FinancialRoutersPage } from "./financial_routers_page";
 import { FinishingPhotoRoutersPage } from "./finishing_photo_routers_page";
 import { HelpersRoutersPage } from "./helpers_routers_page";
 import { LibraryRoutersPage } from "./library_routers_page";
@@ -43,6 +44,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => VideoPlayerFullScreenRoutersPage.router,
   () => FinishingPhotoRoutersPage.router,
   () => SplashRoutersPage.router,
+  () => FinancialRoutersPage.routers,
   () => StudentReviewRoutersPage.router,
 ];
 
