@@ -32,6 +32,11 @@ test("first visit: the introduction, then the balances and the three newest sale
   await expect(tab.getByText("Recebido: R$ 980,00")).toBeVisible();
   await expect(tab.getByTestId("sale-row")).toHaveCount(3);
   await shot("finance-dashboard");
+  await tab.getByRole("button", { name: "Ajuda" }).click();
+  await expect(page).toHaveURL(/#\/model-helper-screen$/);
+  await expect(page.locator('[data-route="/model-helper-screen"]').getByText("Financeiro")).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home-page$/);
 
   await page.reload();
   await page.getByRole("button", { name: "Financeiro" }).last().click();
