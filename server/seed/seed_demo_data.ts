@@ -6,6 +6,7 @@ import { assessmentsSeed } from "./assessments_seed";
 import { baseSeed } from "./base_seed";
 import { feedSeed } from "./feed_seed";
 import { financeSeed } from "./finance_seed";
+import { financeTrainersSeed } from "./finance_trainers_seed";
 import { helpMenuSeed } from "./help_menu_seed";
 import { librarySeed } from "./library_seed";
 import { marketplaceSeed } from "./marketplace_seed";
@@ -38,6 +39,7 @@ export const SEED_STEPS: SeedStep[] = [
   marketplaceSeed,
   studentReviewSeed,
   financeSeed,
+  financeTrainersSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";
@@ -70,5 +72,6 @@ export function demoSignInLines(ctx: AppContext): string[] {
     `  two accounts          duas.contas@demo.korvana / ${password} (trainer and student)`,
     `  student (PT)          joana.pt@demo.korvana / ${password}, or by phone +351 912345678`,
     `  other app             outro.personal@demo.korvana, outro.aluno1@demo.korvana, outro.aluno2@demo.korvana / ${password}`,
+    `  finance stages        financeiro.novo@, financeiro.aprovacao@, financeiro.cadastro@demo.korvana / ${password}`,
   ];
 }
