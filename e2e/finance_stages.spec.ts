@@ -45,3 +45,23 @@ test("waiting trainer: the approval video after the introduction", async ({ page
   await expect(tab.getByRole("button", { name: "Visualização do Vídeo" })).toBeVisible();
   await shot("finance-awaiting-approval");
 });
+
+test("trainer without company: the sign-up form with the e-mail; sent, then reloaded, the approval video", async ({
+  page,
+  shot,
+}) => {
+  await openFinance(page, "financeiro.cadastro@demo.korvana");
+  const tab = finance(page);
+  await tab.getByRole("checkbox").check();
+  await tab.getByRole("button", { name: "Continuar" }).click();
+  const frame = page.frameLocator('iframe[title="email-field"]');
+  await expect(frame.getByLabel("E-mail")).toHaveValue("financeiro.cadastro@demo.korvana");
+  await shot("finance-sign-up-form");
+  await frame.getByLabel("Nome da empresa").fill("Célia Cadastro Treinos");
+  await frame.getByRole("button", { name: "Enviar cadastro" }).click();
+  await expect(frame.getByRole("heading", { name: "Cadastro enviado" })).toBeVisible();
+
+  await page.reload();
+  await page.getByRole("button", { name: "Financeiro" }).last().click();
+  await expect(finance(page).getByText("Seu cadastro está quase pronto!", { exact: false })).toBeVisible();
+});

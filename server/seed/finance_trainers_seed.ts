@@ -22,7 +22,8 @@ export const financeTrainersSeed: SeedStep = {
   async run(ctx: AppContext) {
     const accounts = new AccountStore(ctx.db);
     const store = ledgerOf(ctx).store;
-    for (const trainer of FINANCE_TRAINERS) {
+    for (const [index, trainer] of FINANCE_TRAINERS.entries()) {
+      const phone = `1191234770${index}`;
       const app = `${trainer.ref}_app`;
       await ctx.docs.set(
         `ClientesApp/${app}`,
@@ -42,6 +43,8 @@ export const financeTrainersSeed: SeedStep = {
           nome: trainer.nome,
           email: trainer.email,
           tipoPerfil: "COLABORADOR",
+          telefoneCompleto: `+55${phone}`,
+          telefone: { telefone: phone, pais: "55" },
         }),
       );
       if (trainer.company) {
