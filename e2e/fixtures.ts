@@ -12,11 +12,13 @@ export interface BackEnd {
   output(): string;
 }
 
-async function startBackEnd(): Promise<{ backEnd: BackEnd; stop: () => Promise<void> }> {
+async function startBackEnd(
+  extraEnv: Record<string, string> = {},
+): Promise<{ backEnd: BackEnd; stop: () => Promise<void> }> {
   if (!fs.existsSync("dist/index.html")) throw new Error('No build in dist/: run "npm run build" first.');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "korvana-e2e-"));
   const child: ChildProcess = spawn("node_modules/.bin/tsx", ["server/main.ts"], {
-    env: { ...process.env, PORT: "0", KORVANA_DATA_DIR: dataDir, KORVANA_LOG_REQUESTS: "false" },
+    env: { ...process.env, PORT: "0", KORVANA_DATA_DIR: dataDir, KORVANA_LOG_REQUESTS: "false", ...extraEnv },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let output = "";
@@ -48,11 +50,16 @@ async function startBackEnd(): Promise<{ backEnd: BackEnd; stop: () => Promise<v
   return { backEnd: { url, dataDir, output: () => output }, stop };
 }
 
-export const test = base.extend<{ shot: (name: string) => Promise<void>; backEnd: BackEnd }>({
+export const test = base.extend<{
+  shot: (name: string) => Promise<void>;
+  backEnd: BackEnd;
+  /** Settings of the back end a file needs beside the defaults (`test.use({ backEndEnv: … })`). */
+  backEndEnv: Record<string, string>;
+}>({
+  backEndEnv: [{}, { option: true }],
   backEnd: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring.
-    async ({}, use) => {
-      const { backEnd, stop } = await startBackEnd();
+    async ({ backEndEnv }, use) => {
+      const { backEnd, stop } = await startBackEnd(backEndEnv);
       await use(backEnd);
       await stop();
     },

@@ -30,6 +30,7 @@ import { registerSolvanta } from "./outside/solvanta";
 import { registerViaCep } from "./outside/via_cep";
 import { registerWhatsapp } from "./outside/whatsapp";
 import { registerNetCred } from "./processor/netcred_graphql";
+import { registerSignUpForm } from "./processor/sign_up_form";
 import { PushHub } from "./push/push_hub";
 import { registerPush } from "./push/push_routes";
 import { TopicRegistry } from "./push/topic_registry";
@@ -116,6 +117,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerSeedMedia(app, ctx);
   registerFunctions(app, ctx);
   registerNetCred(app, ctx);
+  registerSignUpForm(app, ctx);
   registerMaps(app, ctx);
   registerWhatsapp(app, ctx);
   registerViaCep(app);

@@ -7,6 +7,7 @@ import { baseSeed } from "./base_seed";
 import { dashboardSeed } from "./dashboard_seed";
 import { feedSeed } from "./feed_seed";
 import { financeSeed } from "./finance_seed";
+import { financeTrainersSeed } from "./finance_trainers_seed";
 import { helpMenuSeed } from "./help_menu_seed";
 import { librarySeed } from "./library_seed";
 import { marketplaceSeed } from "./marketplace_seed";
@@ -40,6 +41,7 @@ export const SEED_STEPS: SeedStep[] = [
   studentReviewSeed,
   financeSeed,
   dashboardSeed,
+  financeTrainersSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";
@@ -72,5 +74,6 @@ export function demoSignInLines(ctx: AppContext): string[] {
     `  two accounts          duas.contas@demo.korvana / ${password} (trainer and student)`,
     `  student (PT)          joana.pt@demo.korvana / ${password}, or by phone +351 912345678`,
     `  other app             outro.personal@demo.korvana, outro.aluno1@demo.korvana, outro.aluno2@demo.korvana / ${password}`,
+    `  finance stages        financeiro.novo@, financeiro.aprovacao@, financeiro.cadastro@demo.korvana / ${password}`,
   ];
 }

@@ -16,6 +16,7 @@ import { DashboardPersonalRoutersPage } from "./dashboard_personal_routers_page"
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
 import { ExecutionStudentRoutersPage } from "./execution_student_routers_page";
 import { FinancialPlansRoutersPage } from "./financial_plans_routers_page";
+import { FinancialRoutersPage } from "./financial_routers_page";
 import { FinancialStudentRoutersPage } from "./financial_student_routers_page";
 import { FinishingPhotoRoutersPage } from "./finishing_photo_routers_page";
 import { HelpersRoutersPage } from "./helpers_routers_page";
@@ -51,6 +52,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => FinishingPhotoRoutersPage.router,
   () => SplashRoutersPage.router,
   () => FinancialStudentRoutersPage.routers,
+  () => FinancialRoutersPage.routers,
   () => StudentReviewRoutersPage.router,
   () => SearchYourPersonalRoutersPage.routers,
   () => AssessmentsStudentRoutersPage.router,

@@ -4,6 +4,8 @@ import type { ComponentType } from "react";
 import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
 import { DashBoardPersonalBindings } from "#/modules/personal/dashboard/presentation/bindings/dash_board_personal_bindings";
 import { DashBoardPage } from "#/modules/personal/dashboard/presentation/pages/dash_board_page";
+import { FinancialBindings } from "#/modules/personal/financial/presentation/bindings/financial_bindings";
+import { FinancialDashboardPage } from "#/modules/personal/financial/presentation/dash_board/pages/financial_dashboard_page";
 import { InitialLibraryBindings } from "#/modules/personal/library/initial_library/bindings/initial_library_bindings";
 import { InitialLibraryPage } from "#/modules/personal/library/initial_library/pages/initial_library_page";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
@@ -43,7 +45,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "dashboard", icon: 0xe958, page: DashBoardPage },
   { labelKey: "library", icon: 0xe90b, page: InitialLibraryPage },
   { labelKey: "students", icon: 0xea0b, page: InitialStudentsPage },
-  { labelKey: "financial", icon: 0xe970 },
+  { labelKey: "financial", icon: 0xe970, page: FinancialDashboardPage },
   { labelKey: "referrals", icon: 0xe9ea },
   { labelKey: "school_korvana", icon: null },
   { labelKey: "feed", icon: 0xe900 },
@@ -54,6 +56,7 @@ export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", reado
   student: [DashBoardStudentBindings, InitialProfileStudentBindings, AssessmentsStudentBindings],
   trainer: [
     GetExercisesBindings,
+    FinancialBindings,
     InitialLibraryBindings,
     GetTrainingsBindings,
     InitialStudentsBindings,

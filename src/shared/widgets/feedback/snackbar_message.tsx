@@ -15,9 +15,11 @@ export interface SnackbarMessageProps {
   message: string;
   /** Code point of the leading glyph. */
   icon?: number;
+  /** A heading over the message, shown as it stands. */
+  title?: string;
 }
 
-export const SnackbarMessage = observer(function SnackbarMessage({ kind, message, icon }: SnackbarMessageProps) {
+export const SnackbarMessage = observer(function SnackbarMessage({ kind, message, icon, title }: SnackbarMessageProps) {
   const glyph = icon ?? (kind === "error" ? 0xe915 : 0xe941);
   const color = kind === "error" ? "var(--color-error-strong)" : "var(--color-success-strong)";
   return (
@@ -27,7 +29,14 @@ export const SnackbarMessage = observer(function SnackbarMessage({ kind, message
       </div>
       <div className={styles.divider} style={{ height: snackbarDividerHeight(message) }} />
       <div className={styles.message}>
-        <TextBody1 text={message} color="var(--color-snackbar-text)" />
+        {title ? (
+          <div>
+            <TextBody1 text={title} fontWeight={700} color="var(--color-snackbar-text)" />
+            <TextBody1 text={message} color="var(--color-snackbar-text)" />
+          </div>
+        ) : (
+          <TextBody1 text={message} color="var(--color-snackbar-text)" />
+        )}
       </div>
     </div>
   );

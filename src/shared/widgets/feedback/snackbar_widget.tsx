@@ -5,11 +5,18 @@ const DEFAULT_SECONDS = 3;
 
 /** The app's floating messages: errors, successes and a success with an action. */
 export const SnackbarWidget = {
-  erro(message: string | null | undefined, options: { icon?: number; position?: SnackbarPosition } = {}): () => void {
-    return overlay.showSnackbar(() => <SnackbarMessage kind="error" message={message ?? ""} icon={options.icon} />, {
-      durationMs: DEFAULT_SECONDS * 1000,
-      position: options.position ?? "top",
-    });
+  erro(
+    message: string | null | undefined,
+    options: { icon?: number; position?: SnackbarPosition; title?: string } = {},
+  ): () => void {
+    const { icon, title } = options;
+    return overlay.showSnackbar(
+      () => <SnackbarMessage kind="error" message={message ?? ""} icon={icon} title={title} />,
+      {
+        durationMs: DEFAULT_SECONDS * 1000,
+        position: options.position ?? "top",
+      },
+    );
   },
 
   success(message: string, options: { icon?: number; snackBarDurationInSeconds?: number } = {}): () => void {

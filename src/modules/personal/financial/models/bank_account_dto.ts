@@ -1,0 +1,38 @@
+import { z } from "zod/mini";
+import { type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+
+/** The trainer's bank account at the processor; every value but the bank is a required text. */
+export class BankAccountDto {
+  static readonly schema = readInto(
+    jsonObject({
+      id: z.string(),
+      agency: z.string(),
+      accountType: z.string(),
+      number: z.string(),
+      bank: z.nullish(jsonObject({ name: z.string() })),
+    }),
+    (f) => new BankAccountDto(f.id, f.agency, f.accountType, f.number, f.bank ? { name: f.bank.name } : null),
+  );
+
+  constructor(
+    readonly id: string,
+    readonly agency: string,
+    readonly accountType: string,
+    readonly number: string,
+    readonly bank: { name: string } | null,
+  ) {}
+
+  static fromJson(json: unknown): BankAccountDto {
+    return BankAccountDto.schema.parse(json);
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      agency: this.agency,
+      accountType: this.accountType,
+      number: this.number,
+      bank: this.bank ? { name: this.bank.name } : null,
+    };
+  }
+}
