@@ -11,6 +11,7 @@ import { librarySeed } from "./library_seed";
 import { marketplaceSeed } from "./marketplace_seed";
 import { onboardingVideoSeed } from "./onboarding_video_seed";
 import { otherAppSeed } from "./other_app_seed";
+import { profilePersonalSeed } from "./profile_personal_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
@@ -38,6 +39,7 @@ export const SEED_STEPS: SeedStep[] = [
   marketplaceSeed,
   studentReviewSeed,
   financeSeed,
+  profilePersonalSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

@@ -16,6 +16,7 @@ import { FinishingPhotoRoutersPage } from "./finishing_photo_routers_page";
 import { HelpersRoutersPage } from "./helpers_routers_page";
 import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
+import { ProfilePersonalRoutersPage } from "./profile_personal_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
 import { SplashRoutersPage } from "./splash_routers_page";
 import { StartExecutionRoutersPage } from "./start_execution_routers_page";
@@ -44,6 +45,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => FinishingPhotoRoutersPage.router,
   () => SplashRoutersPage.router,
   () => StudentReviewRoutersPage.router,
+  () => ProfilePersonalRoutersPage.router,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */
