@@ -1,9 +1,9 @@
 // Compresses a 12-megapixel camera picture (4000 × 3000 JPEG, drawn here) in Chromium with the app's image
 // compressor, as the trainer's photo upload does, and prints the time and the bytes before and after.
-// Run with `npm run bench:image-compress`.
+// Run with `npm run bench:image-compress` (in scripts/dom: it imports app code with DOM types).
 import { chromium } from "@playwright/test";
-import { BrowserImageCompressor, fitInto } from "../src/platform/media/image_compressor";
-import { findChromium } from "./ensure_chromium.mjs";
+import { BrowserImageCompressor, fitInto } from "../../src/platform/media/image_compressor";
+import { findChromium } from "../ensure_chromium.mjs";
 
 const RUNS = 5;
 
@@ -30,11 +30,13 @@ try {
           context.fillRect(x, y, 50, 50);
         }
       }
-      const source = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), "image/jpeg", 0.9));
+      const source = await new Promise<Blob>((resolve) =>
+        canvas.toBlob((b: Blob | null) => resolve(b!), "image/jpeg", 0.9),
+      );
       const bytes = new Uint8Array(await source.arrayBuffer());
       const compressor = new Compressor();
       const times: number[] = [];
-      let out = new Uint8Array();
+      let out: Uint8Array = new Uint8Array();
       for (let i = 0; i < runs; i++) {
         const start = performance.now();
         out = await compressor.compress(bytes, { maxWidth: 1920, maxHeight: 1080, format: "png" });
