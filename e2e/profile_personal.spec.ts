@@ -64,3 +64,36 @@ test("the account form: save only on a change, password checks, and a new name s
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   expect(stored).not.toContain("abcdef");
 });
+
+test("a new e-mail goes to the processor's company first, then to the account", async ({ page }) => {
+  const order: string[] = [];
+  const mutations: Record<string, unknown>[] = [];
+  page.on("request", (request) => {
+    const url = request.url();
+    if (url.endsWith("/accounts/updateUserCollaborator")) order.push("account");
+    const body = request.method() === "POST" && url.endsWith("/graphql") ? request.postDataJSON() : null;
+    if (body && String(body.query).includes("companyDataUpdate")) {
+      order.push("company");
+      mutations.push(body.variables);
+    }
+  });
+  await openMyProfile(page);
+  await page.getByRole("tab", { name: "Dados da conta" }).click();
+  await page.getByLabel("E-mail *", { exact: true }).fill("paula.nova@demo.korvana");
+  await page.getByRole("button", { name: "Salvar" }).click();
+  await expect(page.getByText("Dados da conta salvos com sucesso")).toBeVisible();
+  expect(order).toEqual(["company", "account"]);
+  expect(mutations[0]).toEqual({ input: { companyId: "netcredDemoCmp001", email: "paula.nova@demo.korvana" } });
+});
+
+test("a new trainer: the intro with its button in place of the profile entries, and no badge", async ({ page }) => {
+  await signInToHome(page, "personal.novo@demo.korvana");
+  await page.getByRole("button", { name: "Menu" }).first().click();
+  await page.getByRole("button", { name: "Ver perfil" }).click();
+  await page.getByRole("button", { name: "Conquistar mais alunos" }).click();
+  await expect(page).toHaveURL(/#\/screen-profile-personal$/);
+  await expect(page.getByText("Paula Demo Souza", { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole("button", { name: "Conquistar mais alunos" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Sobre mim" })).toHaveCount(0);
+  await expect(page.getByText(/^Perfil (público|oculto)$/)).toHaveCount(0);
+});

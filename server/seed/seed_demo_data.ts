@@ -72,5 +72,6 @@ export function demoSignInLines(ctx: AppContext): string[] {
     `  two accounts          duas.contas@demo.korvana / ${password} (trainer and student)`,
     `  student (PT)          joana.pt@demo.korvana / ${password}, or by phone +351 912345678`,
     `  other app             outro.personal@demo.korvana, outro.aluno1@demo.korvana, outro.aluno2@demo.korvana / ${password}`,
+    `  new trainer           personal.novo@demo.korvana / ${password} (profile not published yet)`,
   ];
 }
