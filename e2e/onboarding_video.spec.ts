@@ -1,13 +1,9 @@
-// The trainer's intro video, as the drawer's "Ver perfil" opens it over the demo data.
+// The trainer's intro video, as the drawer's "Ver perfil" opens it for a trainer who has not published yet.
 import { expect, test } from "./fixtures";
-import { DEMO_TRAINER, storeSignedInUser } from "./support/stored_user";
+import { signInToHome } from "./login_steps";
 
 test("the drawer's 'Ver perfil' plays the intro video of the demo", async ({ page, shot }) => {
-  await page.goto("/");
-  await expect(page).toHaveURL(/#\/login$/);
-  await storeSignedInUser(page, DEMO_TRAINER, { newsFunctionsApp: true });
-  await page.reload();
-  await expect(page).toHaveURL(/#\/home-page$/);
+  await signInToHome(page, "personal.novo@demo.korvana");
   await page.getByRole("button", { name: "Menu" }).first().click();
   await page.getByRole("navigation", { name: "Menu", exact: true }).getByRole("button", { name: "Ver perfil" }).click();
 

@@ -881,7 +881,33 @@ const reviewRows: Row[] = [
     (actor) =>
       doc("/commit", { writes: [{ op: "set", path: `${REVIEWS}/so-${actor}`, data: newReview(actor) }] })(actor),
   ],
-  ["write the profile's totals alone", ["sameAppTrainer"], writeDoc(PROFILE, { count_rating: 99, average_rating: 5 })],
+  ["write the profile's totals alone", [], writeDoc(PROFILE, { count_rating: 99, average_rating: 5 })],
+];
+
+const ROOT = `FindYourPersonal/${APP}`;
+const profilePersonalRows: Row[] = [
+  [`write ${ROOT} with its id`, ["sameAppTrainer"], writeDoc(ROOT, { id_cliente_app: APP }, "set")],
+  [`write ${ROOT} with another key`, [], writeDoc(ROOT, { id_cliente_app: APP, name: "X" }, "set")],
+  ["keep the profile's own username", ["sameAppTrainer"], writeDoc(PROFILE, { username: "paula.demo" })],
+  ["take another app's username", [], writeDoc(PROFILE, { username: "anapaula.treinos" })],
+  ["write the profile under another app's id", [], writeDoc(PROFILE, { id_cliente_app: "mktPersonal01" })],
+  ["write a company that is not the app's own", [], writeDoc(PROFILE, { company_id: "outra-empresa" })],
+  ["write 12 result photos", ["sameAppTrainer"], writeDoc(PROFILE, { student_results: Array(12).fill("u") })],
+  ["write 13 result photos", [], writeDoc(PROFILE, { student_results: Array(13).fill("u") })],
+  ["write 4 plans on the profile", [], writeDoc(PROFILE, { subscriptions_ref_plan_list: ["a", "b", "c", "d"] })],
+  [
+    `publish ClientesApp/${APP}`,
+    ["sameAppTrainer"],
+    writeDoc(`ClientesApp/${APP}`, { published_profile_find_your_personal: true }),
+  ],
+  [`unpublish ClientesApp/${APP}`, [], writeDoc(`ClientesApp/${APP}`, { published_profile_find_your_personal: false })],
+  [`write uploadImages/${T}/foto.png`, ["sameAppTrainer"], storageAsk("POST", `uploadImages/${T}/foto.png`)],
+  [`write uploadImages/${S}/foto.png`, [], storageAsk("POST", `uploadImages/${S}/foto.png`)],
+  [
+    `write student-results-pictures/${APP}/r.png`,
+    ["sameAppTrainer"],
+    storageAsk("POST", `student-results-pictures/${APP}/r.png`),
+  ],
 ];
 
 const tables: [string, Row[]][] = [
@@ -893,6 +919,7 @@ const tables: [string, Row[]][] = [
   ["students' REST operations", studentRows],
   ["student menu", studentMenuRows],
   ["students' reviews of their trainer", reviewRows],
+  ["trainer's own profile", profilePersonalRows],
   [
     "trainer finance",
     financeRows({ app: () => test.app, backendToken: (a) => backendTokens.get(a) ?? null, docAttempt: doc }),

@@ -11,6 +11,7 @@ import { DocumentStore } from "./docstore/document_store";
 import { registerExecutionAccessRules } from "./docstore/execution_access_rules";
 import { registerLibraryAccessRules } from "./docstore/library_access_rules";
 import { registerMarketplaceAccessRules } from "./docstore/marketplace_access_rules";
+import { registerProfilePersonalAccessRules } from "./docstore/profile_personal_access_rules";
 import { registerReviewAccessRules } from "./docstore/review_access_rules";
 import { registerStudentFilesAccessRules } from "./docstore/student_files_access_rules";
 import { registerStudentHomeAccessRules } from "./docstore/student_home_access_rules";
@@ -133,6 +134,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   // Ahead of the trainer search's rules: the totals of a review are the one profile write a student may make.
   registerReviewAccessRules();
   registerMarketplaceAccessRules(settings.contactIntentsPerHour);
+  registerProfilePersonalAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 

@@ -2,7 +2,8 @@
 // totals that follow them. A review is written by its author alone, and always in one commit with the totals it
 // moves; a student touches nothing else of the profile, and the totals only by their own review's difference.
 import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
-import { addDocRules, type CommitChange, type DocRule, memberOf, type RuleRequest, trainerOf } from "./access_rules";
+import { addDocRules, type CommitChange, type DocRule, memberOf, type RuleRequest } from "./access_rules";
+import { trainerProfileWrite } from "./profile_personal_access_rules";
 
 const REVIEW_KEYS = new Set([
   "ref_student",
@@ -127,7 +128,7 @@ export const REVIEW_ACCESS_RULES: DocRule[] = [
   { match: "FindYourPersonal/{app}/Reviews/{id}", write: reviewWrite },
   {
     match: "FindYourPersonal/{app}/Profile/{id}",
-    write: (r) => trainerOf(r, r.params.app) || studentTotalsWrite(r),
+    write: (r) => trainerProfileWrite(r) || studentTotalsWrite(r),
   },
 ];
 

@@ -13,6 +13,7 @@ import { librarySeed } from "./library_seed";
 import { marketplaceSeed } from "./marketplace_seed";
 import { onboardingVideoSeed } from "./onboarding_video_seed";
 import { otherAppSeed } from "./other_app_seed";
+import { profilePersonalSeed } from "./profile_personal_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
@@ -42,6 +43,7 @@ export const SEED_STEPS: SeedStep[] = [
   financeSeed,
   dashboardSeed,
   financeTrainersSeed,
+  profilePersonalSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";
@@ -75,5 +77,6 @@ export function demoSignInLines(ctx: AppContext): string[] {
     `  student (PT)          joana.pt@demo.korvana / ${password}, or by phone +351 912345678`,
     `  other app             outro.personal@demo.korvana, outro.aluno1@demo.korvana, outro.aluno2@demo.korvana / ${password}`,
     `  finance stages        financeiro.novo@, financeiro.aprovacao@, financeiro.cadastro@demo.korvana / ${password}`,
+    `  new trainer           personal.novo@demo.korvana / ${password} (profile not published yet)`,
   ];
 }

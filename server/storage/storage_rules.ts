@@ -6,6 +6,8 @@
 //   there may reach `STUDENT_FILE_MAX_BYTES` and any content type (stored as a download when not a known one).
 // - "{app}/…": the trainer's exercise videos, named by customer-app id first; the app's members read, its
 //   trainer writes.
+// - "uploadImages/{uid}/…", "student-results-pictures/{app}/…": a trainer's photo and the profile's result
+//   photos, written by that trainer and shown to anyone in the marketplace.
 // Later features add their prefixes here and rows to the access table test.
 import type { AppContext } from "../app";
 import type { Identity } from "../auth/identity";
@@ -61,6 +63,16 @@ export const STORAGE_RULES: StorageRule[] = [
     match: "fotosPerfil/{uid}/{rest=**}",
     read: (ask) => ask.reaches(ask.params.uid, true),
     write: (ask) => ask.identity.uid === ask.params.uid,
+  },
+  {
+    match: "uploadImages/{uid}/{rest=**}",
+    read: () => true,
+    write: (ask) => ask.identity.uid === ask.params.uid && ask.me?.tipoPerfil === "COLABORADOR",
+  },
+  {
+    match: "student-results-pictures/{app}/{rest=**}",
+    read: () => true,
+    write: (ask) => isMember(ask, ask.params.app) && ask.me?.tipoPerfil === "COLABORADOR",
   },
   {
     match: "{app}/{rest=**}",

@@ -30,11 +30,13 @@ import {
 import { OpfsDocumentsFolder } from "#/platform/files/opfs_documents_folder";
 import { WorkerVideoDownloads } from "#/platform/files/worker_video_downloads";
 import {
+  ImageCompressorToken,
   ImageCropperToken,
   ImagePickerToken,
   VideoThumbnailServiceToken,
   VideoTrimmerFactoryToken,
 } from "#/platform/media";
+import { BrowserImageCompressor } from "#/platform/media/image_compressor";
 import { BrowserImagePicker } from "#/platform/media/image_picker";
 import { BrowserImageCropper } from "#/platform/media/image_picker_cropper";
 import { VideoThumbnailSeeker } from "#/platform/media/video_thumbnail_seeker";
@@ -56,6 +58,7 @@ export function installDeviceAdapters(): void {
   install(InAppReviewToken, packaged ? new InAppReviewCapacitor() : new InAppReviewWeb());
   install(ImagePickerToken, new BrowserImagePicker());
   install(ImageCropperToken, new BrowserImageCropper());
+  install(ImageCompressorToken, new BrowserImageCompressor());
   install(VideoThumbnailServiceToken, new VideoThumbnailSeeker());
   install(VideoTrimmerFactoryToken, () => new VideoTrimmerBrowser());
   install(FilePickerToken, new BrowserFilePicker());

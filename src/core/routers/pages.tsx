@@ -22,6 +22,7 @@ import { FinishingPhotoRoutersPage } from "./finishing_photo_routers_page";
 import { HelpersRoutersPage } from "./helpers_routers_page";
 import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
+import { ProfilePersonalRoutersPage } from "./profile_personal_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
 import { SearchYourPersonalRoutersPage } from "./search_your_personal_routers_page";
 import { SplashRoutersPage } from "./splash_routers_page";
@@ -58,6 +59,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => AssessmentsStudentRoutersPage.router,
   () => FinancialPlansRoutersPage.router,
   () => DashboardPersonalRoutersPage.router,
+  () => ProfilePersonalRoutersPage.router,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */

@@ -1,0 +1,82 @@
+// Rules of the trainer's own marketplace profile: the root `FindYourPersonal/{app}` holds only its id, the
+// profile names its own app, a username no other app's profile holds and no company but the app's own, with
+// capped lists; the rating totals belong to the reviews, so the trainer's writes keep them. The customer app's
+// published flag is set (never cleared) by its trainer.
+import { PALETTE } from "../../src/core/styles/palette";
+import type { DocMap } from "../../src/platform/firestore/engine";
+import { addDocRules, changesOnly, type DocRule, type RuleRequest, trainerOf } from "./access_rules";
+
+export const MAX_STUDENT_RESULTS = 12;
+export const MAX_PROFILE_PLANS = 3;
+const TOTALS = ["average_rating", "count_rating"];
+const PALETTE_TEXTS = new Set(PALETTE.map((entry) => entry.text));
+const PUBLISHED = "published_profile_find_your_personal";
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+const listUpTo = (value: unknown, max: number) => value == null || (Array.isArray(value) && value.length <= max);
+
+/** Another customer app's profile stores `username` (compared exactly, letter case included). */
+function usernameTaken(r: RuleRequest, app: string, username: string): boolean {
+  const all = r.countQuery({
+    collectionGroup: "Profile",
+    where: [{ field: "username", op: "==", value: username }],
+    orderBy: [],
+  });
+  const own = r.countQuery({
+    collectionGroup: "Profile",
+    where: [
+      { field: "username", op: "==", value: username },
+      { field: "id_cliente_app", op: "==", value: app },
+    ],
+    orderBy: [],
+  });
+  return all - own > 0;
+}
+
+function wellFormedProfile(r: RuleRequest, app: string, before: DocMap | null, after: DocMap): boolean {
+  const username = after.username;
+  const company = after.company_id;
+  const ownCompany = r.read(`ClientesApp/${app}`)?.company_id;
+  return (
+    after.id_cliente_app === app &&
+    (username == null || (typeof username === "string" && !usernameTaken(r, app, username))) &&
+    (company == null || (typeof company === "string" && company !== "" && company === ownCompany)) &&
+    listUpTo(after.student_results, MAX_STUDENT_RESULTS) &&
+    listUpTo(after.subscriptions_ref_plan_list, MAX_PROFILE_PLANS) &&
+    TOTALS.every((key) => same(before?.[key], after[key]))
+  );
+}
+
+/** The trainer of app {id} writes their own profile; deletes are the back end's. */
+export function trainerProfileWrite(r: RuleRequest): boolean {
+  const { app, id } = r.params;
+  return id === app && trainerOf(r, app) && r.incoming !== null && wellFormedProfile(r, app, r.resource, r.incoming);
+}
+
+export const PROFILE_PERSONAL_ACCESS_RULES: DocRule[] = [
+  {
+    match: "FindYourPersonal/{app}",
+    write: (r) =>
+      trainerOf(r, r.params.app) &&
+      r.incoming !== null &&
+      Object.keys(r.incoming).length === 1 &&
+      r.incoming.id_cliente_app === r.params.app,
+  },
+  {
+    match: "ClientesApp/{app}",
+    // The brand colour as the base rule allows it, and the published flag turned on.
+    write: (r) =>
+      trainerOf(r, r.params.app) &&
+      changesOnly(r, ["corPadrao", PUBLISHED]) &&
+      (same(r.resource?.corPadrao, r.incoming?.corPadrao) || PALETTE_TEXTS.has(r.incoming?.corPadrao as string)) &&
+      (same(r.resource?.[PUBLISHED], r.incoming?.[PUBLISHED]) || r.incoming?.[PUBLISHED] === true),
+  },
+];
+
+let registered = false;
+
+export function registerProfilePersonalAccessRules(): void {
+  if (registered) return;
+  registered = true;
+  addDocRules(PROFILE_PERSONAL_ACCESS_RULES);
+}

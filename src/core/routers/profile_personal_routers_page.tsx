@@ -1,0 +1,9 @@
+import type { RouteDefinition } from "#/platform/navigation";
+import { featureRoutes } from "./feature_routes";
+
+/** Read only by the route table, which is built once. */
+export const ProfilePersonalRoutersPage = {
+  get router(): readonly RouteDefinition[] {
+    return featureRoutes(["/screen-profile-personal"], () => import("./tables/profile_personal_routes"));
+  },
+};
