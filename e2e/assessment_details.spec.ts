@@ -183,6 +183,8 @@ test("editing the answers: the weight field, save after a change, discard, the s
 
   await menu(page, "/history-assessments-details", "Editar avaliação");
   await weight.fill("");
+  // The emptied field re-renders before the digits go in.
+  await expect(weight).toHaveValue("");
   await weight.pressSequentially("7310");
   await expect(weight).toHaveValue("73,10");
   await save.click();

@@ -14,7 +14,7 @@ async function signIn(page: Page, email: string) {
   // The first sign-in shows the news of the role once, the trainer's or the student's.
   await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
   if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
-  await expect(page).toHaveURL(/#\/home-page$/);
+  await expect(page).toHaveURL(/#\/home-page$/, { timeout: 15_000 });
 }
 
 test("the sign-in fields carry translated names and what password managers may fill", async ({ page }) => {

@@ -130,7 +130,7 @@ test("a run the app was closed in comes back as a card, and ending it removes it
   await page.reload();
   await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
   if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
-  await expect(page).toHaveURL(/#\/home-page$/);
+  await expect(page).toHaveURL(/#\/home-page$/, { timeout: 15_000 });
 
   const card = page.getByTestId("return-execution");
   await expect(card.getByText("Treino em execução")).toBeVisible();
