@@ -191,7 +191,10 @@ describe("a finished run's reports", () => {
     for (let i = 0; i < 2; i++) await call(S, "POST", "trainingExecution/sendTrainingFeedback", body, "run-key-0002");
     const stored = await docs().query({ collection: "Geral/Feedbacks/FeedbacksTreinos" });
     expect(stored).toHaveLength(before + 1);
-    expect(stored.at(-1)?.data).toMatchObject({
+    // The demo ratings sort among it: find it by its text.
+    const mine = stored.filter((doc) => doc.data.refAluno === S && doc.data.comentario === "Ótimo");
+    expect(mine).toHaveLength(1);
+    expect(mine[0].data).toMatchObject({
       nota: 5,
       refClienteApp: APP,
       refTreino: TRAINING,
