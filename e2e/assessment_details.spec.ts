@@ -183,8 +183,9 @@ test("editing the answers: the weight field, save after a change, discard, the s
 
   await menu(page, "/history-assessments-details", "Editar avaliação");
   await weight.fill("");
-  // The emptied field re-renders before the digits go in.
-  await expect(weight).toHaveValue("");
+  // The emptied field re-renders (as "0,00") before the digits go in at its end.
+  await expect(weight).toHaveValue(/^(0,00)?$/);
+  await weight.press("End");
   await weight.pressSequentially("7310");
   await expect(weight).toHaveValue("73,10");
   await save.click();

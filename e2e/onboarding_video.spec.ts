@@ -7,7 +7,7 @@ test("the drawer's 'Ver perfil' plays the intro video of the demo", async ({ pag
   await page.getByRole("button", { name: "Menu" }).first().click();
   await page.getByRole("navigation", { name: "Menu", exact: true }).getByRole("button", { name: "Ver perfil" }).click();
 
-  await expect(page.getByText("Publique seu perfil no Encontre seu personal")).toBeVisible();
+  await expect(page.getByText("Publique seu perfil no Encontre seu personal").last()).toBeVisible();
   await expect(page.getByText("Ops, algo deu errado")).toHaveCount(0);
   const preview = page.getByRole("button", { name: "Visualização do Vídeo" });
   await expect(preview.locator("img")).toHaveJSProperty("complete", true);

@@ -24,7 +24,7 @@ export const FinancialBindings = {
       FINANCIAL_DASH_BOARD_REPOSITORY,
       new FinancialDashBoardRepositoryImpl(dataSource, principalFinanceSession),
     );
-    if (container.isRegistered(FinancialDashboardController)) return;
+    // Each opening of the home page has its own controller: the one of a home page being replaced goes with it.
     const session = container.find(PrincipalUserController);
     container.put(
       FinancialDashboardController,
