@@ -182,6 +182,8 @@ test("editing the answers: the weight field, save after a change, discard, the s
   await expect(details(page).getByTestId("assessment-answers")).toContainText("70 kg");
 
   await menu(page, "/history-assessments-details", "Editar avaliação");
+  // The form fills from the stored record first; clearing before that would be undone by it.
+  await expect(weight).toHaveValue("70,00");
   await weight.fill("");
   // The emptied field re-renders (as "0,00") before the digits go in at its end.
   await expect(weight).toHaveValue(/^(0,00)?$/);
