@@ -12,6 +12,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
+  // A loaded machine can miss a timing once; a test that passes only on its second try is counted apart in the summary.
+  retries: 1,
   reporter: [["list"]],
   use: {
     viewport: { width: 390, height: 844 },

@@ -184,6 +184,9 @@ test("editing the answers: the weight field, save after a change, discard, the s
   await menu(page, "/history-assessments-details", "Editar avaliação");
   // The form fills from the stored record first; clearing before that would be undone by it.
   await expect(weight).toHaveValue("70,00");
+  // A tap moves the caret to the end on the next frame; the field is cleared after that frame.
+  await weight.click();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await weight.fill("");
   // The emptied field re-renders (as "0,00") before the digits go in at its end.
   await expect(weight).toHaveValue(/^(0,00)?$/);

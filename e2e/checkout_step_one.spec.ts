@@ -87,9 +87,13 @@ test("an address without street and neighbourhood asks for both; unknown codes k
 });
 
 test("a registered e-mail keeps the visitor on step 1", async ({ page, backEnd }) => {
-  await openMonthlyPlan(page, backEnd.url, []);
+  const cepRequests: string[] = [];
+  await openMonthlyPlan(page, backEnd.url, cepRequests);
   await fillVisitor(page, "aluno@demo.korvana");
   await field(page, "CEP").pressSequentially("01001000");
+  // The lookup's loading cover takes taps while it is up: the address comes in first.
+  await expect.poll(() => cepRequests).toEqual(["/api/viacep/01001000/json/"]);
+  await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
   await field(page, "Número").fill("100");
   // The validity rule runs when the sex is chosen, so it comes last, as in the first test.
   await page.getByRole("button", { name: "Feminino" }).click();

@@ -32,7 +32,7 @@ function unitCounts() {
 function browserCounts() {
   const stats = readJson(browserReport)?.stats;
   if (!stats) return "browser: no report";
-  return `browser ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed, ${stats.skipped} skipped`;
+  return `browser ${stats.expected + stats.flaky} passed (${stats.flaky} on a second try), ${stats.unexpected} failed, ${stats.skipped} skipped`;
 }
 
 const steps = [
