@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { TextBody1 } from "#/core/styles/text";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { usePullToRefresh } from "#/modules/personal/library/initial_library/widgets/use_pull_to_refresh";
 import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { ControllerSearchYourPersonalStudent } from "#/modules/search_your_personal/presentation/controllers/controller_search_your_personal_student";
 import { EnterLocationPage } from "#/modules/search_your_personal/presentation/widgets/enter_location_page";
@@ -16,6 +15,7 @@ import { navigator, useBackHandler } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { widgetLoadingScreenFindYourPersonal } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_screen_find_your_personal";
 import { Layout } from "#/shared/widgets/layout/layout";
+import { usePullToRefresh } from "#/shared/widgets/layout/use_pull_to_refresh";
 
 const Results = observer(function Results({ controller }: { controller: ControllerSearchYourPersonalStudent }) {
   const list = useRef<HTMLUListElement>(null);

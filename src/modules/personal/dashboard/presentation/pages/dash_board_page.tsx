@@ -13,12 +13,12 @@ import { PrescriptionsCard, StudentsCard } from "#/modules/personal/dashboard/pr
 import { PublishProfileBanner } from "#/modules/personal/dashboard/presentation/widgets/publish_profile_banner";
 import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
 import { FirstStepsWidget } from "#/modules/personal/onboarding/presentation/widgets/first_steps_widget";
-import { usePullToRefresh } from "#/modules/personal/student/presentation/initial_students/widgets/use_pull_to_refresh";
 import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import { Layout } from "#/shared/widgets/layout/layout";
+import { usePullToRefresh } from "#/shared/widgets/layout/use_pull_to_refresh";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 
 const HELP_GLYPH = 59670;

@@ -4,13 +4,13 @@ import { assetUrl } from "#/assets/asset_url";
 import { themeBrightness } from "#/core/styles/themes";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { RefreshIndicator } from "#/modules/personal/library/initial_library/widgets/refresh_indicator";
-import { usePullToRefresh } from "#/modules/personal/library/initial_library/widgets/use_pull_to_refresh";
 import { InitialTrainingController } from "#/modules/personal/library/trainings/presentation/controllers/initial_training_controller";
 import { TrainingCardItemWidget } from "#/modules/personal/library/trainings/presentation/widgets/training_card_item_widget";
 import { container } from "#/platform/state";
 import { EmptyStatePage } from "#/shared/widgets/empty_state/empty_state_page";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
 import { Layout } from "#/shared/widgets/layout/layout";
+import { usePullToRefresh } from "#/shared/widgets/layout/use_pull_to_refresh";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import styles from "./initial_training_page.module.css";
 

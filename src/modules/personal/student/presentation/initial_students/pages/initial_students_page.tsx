@@ -10,7 +10,6 @@ import { InitialStudentsController } from "#/modules/personal/student/presentati
 import { FilterChipStudentWidget } from "#/modules/personal/student/presentation/initial_students/widgets/filter_chip_student_widget";
 import styles from "#/modules/personal/student/presentation/initial_students/widgets/initial_students.module.css";
 import { StudentsVirtualList } from "#/modules/personal/student/presentation/initial_students/widgets/students_virtual_list";
-import { usePullToRefresh } from "#/modules/personal/student/presentation/initial_students/widgets/use_pull_to_refresh";
 import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
@@ -18,6 +17,7 @@ import { cx } from "#/shared/widgets/class_names";
 import { EmptyStatePage } from "#/shared/widgets/empty_state/empty_state_page";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
+import { usePullToRefresh } from "#/shared/widgets/layout/use_pull_to_refresh";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import { RequestHandlerWidget } from "#/widgets/request_handler_widget";
 

@@ -8,10 +8,10 @@ import { ErrorStateExercisesWidget } from "#/modules/personal/library/exercises/
 import { showNotYetAvailable } from "#/modules/personal/library/exercises/presentation/initial_exercise/widgets/exercise_dialogs";
 import { ExerciseRowWidget } from "#/modules/personal/library/exercises/presentation/initial_exercise/widgets/exercise_row_widget";
 import { RefreshIndicator } from "#/modules/personal/library/initial_library/widgets/refresh_indicator";
-import { usePullToRefresh } from "#/modules/personal/library/initial_library/widgets/use_pull_to_refresh";
 import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
+import { usePullToRefresh } from "#/shared/widgets/layout/use_pull_to_refresh";
 import { SkeletonExerciseItem } from "#/shared/widgets/skeletons/skeleton_exercise_item";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import styles from "./initial_exercises_page.module.css";
