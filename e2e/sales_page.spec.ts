@@ -108,12 +108,10 @@ test("new merchant: the empty state, step one's rules, no plan to offer, then a 
   await expect(step(page, 4).getByRole("button", { name: "Próximo" })).toBeDisabled();
 
   // Back to the home page, one plan made, and the wizard again from the start.
-  await page.goBack();
-  await page.goBack();
-  await page.goBack();
-  await page.goBack();
-  await page.goBack();
-  await expect(page).toHaveURL(/#\/home-page$/);
+  for (const below of [...STEP_ROUTES.slice(0, 3).reverse(), "/sales-page-initial", "/home-page"]) {
+    await page.getByRole("button", { name: "Voltar" }).last().click();
+    await expect(page).toHaveURL(new RegExp(`#${below}$`));
+  }
   await createPlan(page, "Plano de teste");
   await openSalesPage(page);
   await initial.getByRole("button", { name: "Criar página de vendas" }).click();
