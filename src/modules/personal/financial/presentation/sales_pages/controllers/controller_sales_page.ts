@@ -5,7 +5,6 @@ import { FrequentlyQuestionEntity } from "#/modules/personal/financial/domain/en
 import { SalesPageEntity } from "#/modules/personal/financial/domain/entities/sales_page_entity";
 import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SalesPageRepository } from "#/modules/personal/financial/domain/repositories/sales_page_repository";
-import { bytesToBase64 } from "#/platform/media/image_downscale";
 import { autoObservable, Controller } from "#/platform/state";
 import {
   AT_MOST_THREE_PLANS,
@@ -18,7 +17,13 @@ import {
   type SalesPageEnvironment,
   TRY_AGAIN_LATER,
 } from "./sales_page_environment";
-import { isPictureKind, PICTURE_KINDS, type PictureSlot } from "./sales_page_pictures";
+import {
+  compressSalesPagePicture,
+  isPictureKind,
+  PICTURE_KINDS,
+  type PictureSlot,
+  takeSalesPagePicture,
+} from "./sales_page_pictures";
 
 const emptyFaqs = (count = 5) => Array.from({ length: count }, () => new FrequentlyQuestionEntity());
 
@@ -284,54 +289,20 @@ export class ControllerSalesPage extends Controller {
     this.env.showError(TRY_AGAIN_LATER);
   }
 
-  async compressImage(file: File): Promise<Uint8Array | null> {
-    try {
-      const bytes = await this.env.compress(new Uint8Array(await file.arrayBuffer()));
-      return bytes.length > 0 ? bytes : null;
-    } catch (error) {
-      throw new Error(`Erro ao comprimir imagem: ${error instanceof Error ? error.message : String(error)}`);
-    }
+  compressImage(file: File): Promise<Uint8Array | null> {
+    return compressSalesPagePicture(this.env, file);
   }
 
   /** Take or pick, compress, crop to the kind's shape, upload; a cancelled crop changes and sends nothing. */
   async openCamera(kind: string): Promise<void> {
     if (!isPictureKind(kind) || this.busy) return;
-    const { ratioX, ratioY, style, slot } = PICTURE_KINDS[kind];
     this.busy = true;
     try {
-      const file = await this.env.pickImage();
-      if (!file) return;
-      let compressed: Uint8Array | null;
-      try {
-        compressed = await this.compressImage(file);
-      } catch (error) {
-        this.env.crashLog((error as Error).message);
-        this.env.showError(TRY_AGAIN_LATER);
-        return;
-      }
-      const written = new File(compressed ? [compressed as BlobPart] : [], file.name, { type: "image/png" });
-      const cropped = await this.env.crop(written, ratioX, ratioY, style);
-      if (!cropped || cropped.length === 0) return;
-      await this.upload(slot, cropped);
+      const picture = await takeSalesPagePicture(this.env, this.clienteAppService, kind);
+      if (picture) this.setPicture(PICTURE_KINDS[kind].slot, picture.url, picture.bytes);
     } finally {
       runInAction(() => (this.busy = false));
     }
-  }
-
-  private async upload(slot: PictureSlot, bytes: Uint8Array): Promise<void> {
-    this.env.showLoading();
-    let address = "";
-    try {
-      address = await this.clienteAppService.uploadImagem(bytesToBase64(bytes));
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-    }
-    this.env.hideLoading();
-    if (typeof address !== "string" || address === "") {
-      this.env.showError(TRY_AGAIN_LATER);
-      return;
-    }
-    this.setPicture(slot, address, bytes);
   }
 
   private setPicture(slot: PictureSlot, url: string, bytes: Uint8Array | null): void {

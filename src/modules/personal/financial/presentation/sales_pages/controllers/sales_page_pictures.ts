@@ -1,4 +1,7 @@
+import { isProgrammingError } from "#/core/network/or_fail";
 import type { CropStyle } from "#/platform/media";
+import { bytesToBase64 } from "#/platform/media/image_downscale";
+import { type PictureUpload, type SalesPageEnvironment, TRY_AGAIN_LATER } from "./sales_page_environment";
 
 export type PictureKind = "PHOTOPERSONAL" | "LOGO" | "TESTIMONIAL1" | "TESTIMONIAL2" | "TESTIMONIAL3";
 
@@ -17,4 +20,52 @@ export const PICTURE_KINDS: Readonly<
 
 export function isPictureKind(kind: string): kind is PictureKind {
   return Object.hasOwn(PICTURE_KINDS, kind);
+}
+
+/** The picked file's compressed bytes, or null when the compressor gave none. */
+export async function compressSalesPagePicture(env: SalesPageEnvironment, file: File): Promise<Uint8Array | null> {
+  try {
+    const bytes = await env.compress(new Uint8Array(await file.arrayBuffer()));
+    return bytes.length > 0 ? bytes : null;
+  } catch (error) {
+    throw new Error(`Erro ao comprimir imagem: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
+ * Picks, compresses, crops to the kind's shape and uploads one picture: its address and the cropped bytes, or null
+ * when anything stops the flow (the trainer has been told where it was not their own choice).
+ */
+export async function takeSalesPagePicture(
+  env: SalesPageEnvironment,
+  upload: PictureUpload,
+  kind: PictureKind,
+): Promise<{ url: string; bytes: Uint8Array } | null> {
+  const { ratioX, ratioY, style } = PICTURE_KINDS[kind];
+  const file = await env.pickImage();
+  if (!file) return null;
+  let compressed: Uint8Array | null;
+  try {
+    compressed = await compressSalesPagePicture(env, file);
+  } catch (error) {
+    env.crashLog((error as Error).message);
+    env.showError(TRY_AGAIN_LATER);
+    return null;
+  }
+  const written = new File(compressed ? [compressed as BlobPart] : [], file.name, { type: "image/png" });
+  const cropped = await env.crop(written, ratioX, ratioY, style);
+  if (!cropped || cropped.length === 0) return null;
+  env.showLoading();
+  let url: unknown = "";
+  try {
+    url = await upload.uploadImagem(bytesToBase64(cropped));
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+  }
+  env.hideLoading();
+  if (typeof url !== "string" || url === "") {
+    env.showError(TRY_AGAIN_LATER);
+    return null;
+  }
+  return { url, bytes: cropped };
 }
