@@ -102,6 +102,14 @@ describe("the trainer's plans", () => {
 });
 
 describe("the sales page", () => {
+  it("gives the demo page's offered plans in their JSON form, dates as text", async () => {
+    const [page] = (await call("GET", `getSalesPage?refUser=${APP}`)).json().sucesso;
+    expect(page.subscriptions_ref_plan_list).toEqual([FINANCE_DEMO.monthlyPlan]);
+    expect(Object.keys(page.subscription_plans_list[0])).toHaveLength(14);
+    expect(page.subscription_plans_list[0].creation_date).toMatch(/^\d{4}-\d\d-\d\dT/);
+    expect(page.social_proof).toHaveLength(2);
+  });
+
   it("takes its company and plans from the stored records, not the body", async () => {
     const reply = await call("PUT", `updateSalesPage?refUser=${APP}`, {
       title: "Nova",

@@ -1,6 +1,6 @@
 // The trainer's one sales page in the `financial` family. Its company comes from the app's customer-app record and
 // its plans from the stored records (at most three, each active and not archived), never from the body.
-import { Timestamp } from "../../src/platform/firestore/engine";
+import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
 import { badRequest, notFound } from "../http/http_error";
 import { isOffered, localIso, planJson, planPath, salesPagePath } from "./financial_plan_store";
@@ -99,7 +99,13 @@ export const getSalesPage = userOperation("GET", "getSalesPage", async ({ ctx, c
   const app = await ownApp(ctx, caller, query.refUser, true);
   const stored = (await ctx.docs.get(salesPagePath(app)))?.data;
   if (!stored) return [];
-  return [Object.fromEntries(PAGE_KEYS.map((key) => [key, localIso(stored[key] ?? null)]))];
+  const page = Object.fromEntries(PAGE_KEYS.map((key) => [key, localIso(stored[key] ?? null)]));
+  // A plan copied straight from its record holds store dates; the app reads plans in their JSON form only.
+  if (Array.isArray(page.subscription_plans_list))
+    page.subscription_plans_list = page.subscription_plans_list.map((plan) =>
+      typeof plan === "object" && plan !== null ? planJson(plan as DocMap) : plan,
+    );
+  return [page];
 });
 
 export const createSalesPage = userOperation("POST", "createSalesPage", async ({ ctx, caller, query, body, reply }) => {

@@ -8,6 +8,8 @@ import { expandRule, parseRule } from "../processor/charge_schedule";
 import { ledgerOf } from "../processor/ledger";
 import type { ChargeRow, TransactionRow } from "../processor/ledger_store";
 import { DEMO_EMAILS, DEMO_IDS } from "./demo_ids";
+import { initialsPicture } from "./marketplace_seed";
+import { salesPageLogo, salesPageTestimonial } from "./sales_page_seed_pictures";
 import type { SeedStep } from "./seed_step";
 import { ROSTER_IDS } from "./students_seed";
 
@@ -291,11 +293,14 @@ export const financeSeed: SeedStep = {
         { question: "Posso cancelar?", answer: "Sim, quando quiser, pelo próprio aplicativo." },
       ],
       list_benefits: ["Treino sob medida", "Acompanhamento pelo app", "Suporte por mensagem"],
-      logo: "",
-      social_proof: [],
+      logo: salesPageLogo("#FF4B2B"),
+      social_proof: [
+        salesPageTestimonial("-8 kg em 12 semanas", "#3D3E43"),
+        salesPageTestimonial("+5 kg de massa", "#80858C"),
+      ],
       title: "Treine com a Paula",
       sub_title: "Consultoria online de musculação e hipertrofia",
-      photo_personal: "",
+      photo_personal: initialsPicture("Paula Demo", "#FF4B2B"),
       subscription_plans_list: [monthly],
       subscriptions_ref_plan_list: [FINANCE_DEMO.monthlyPlan],
       active_sales_page: true,

@@ -6,6 +6,11 @@ export interface CompressRequest {
   maxWidth: number;
   maxHeight: number;
   format: "png";
+  /**
+   * "inside" (the default) fits the whole picture into the box; "minimum" reduces it only to the smallest size
+   * that still has at least that width and that height.
+   */
+  fit?: "inside" | "minimum";
 }
 
 export interface ImageCompressor {
@@ -19,11 +24,23 @@ export function fitInto(width: number, height: number, maxWidth: number, maxHeig
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
+/** The smallest size with at least that width and that height, keeping the aspect; never larger than the picture. */
+export function reduceToMinimum(width: number, height: number, minWidth: number, minHeight: number) {
+  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height));
+  if (!(scale > 0) || scale === 1) return { width, height };
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
 export class BrowserImageCompressor implements ImageCompressor {
   async compress(bytes: Uint8Array, request: CompressRequest): Promise<Uint8Array> {
     const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]), { imageOrientation: "from-image" });
     try {
-      const size = fitInto(bitmap.width, bitmap.height, request.maxWidth, request.maxHeight);
+      const size = (request.fit === "minimum" ? reduceToMinimum : fitInto)(
+        bitmap.width,
+        bitmap.height,
+        request.maxWidth,
+        request.maxHeight,
+      );
       const canvas = document.createElement("canvas");
       canvas.width = size.width;
       canvas.height = size.height;
