@@ -111,6 +111,12 @@ export async function storeSignedInTrainer(page) {
   );
 }
 
+// What marks each road's page as usable: the login's way in, or the home's tab bar.
+const USABLE_SELECTOR = {
+  login: "section button",
+  home: 'nav[aria-label="Navegação"] button',
+};
+
 /** Waits until the road's page can be used: the login's way in, or the home's tab bar. */
 async function untilInteractive(page, road) {
   if (road === "login") {
@@ -147,12 +153,19 @@ export async function measureRoad(browser, url, road, { throttled = false, encod
       await setup.close();
     }
     const page = await context.newPage();
-    await page.addInitScript(() => {
+    // The page notes the moment its way in first shows, so that what it fetches after that moment is left out
+    // however late the test's own polling sees it on a loaded machine.
+    await page.addInitScript((selector) => {
+      performance.setResourceTimingBufferSize(5000);
+      window.__usableAt = null;
+      new MutationObserver(() => {
+        if (window.__usableAt === null && document.querySelector(selector)) window.__usableAt = performance.now();
+      }).observe(document, { subtree: true, childList: true });
       window.__layoutShift = 0;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
       }).observe({ type: "layout-shift", buffered: true });
-    });
+    }, USABLE_SELECTOR[road]);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
@@ -170,7 +183,16 @@ export async function measureRoad(browser, url, road, { throttled = false, encod
     await untilInteractive(page, road);
     const ms = Date.now() - started;
     const layoutShift = await page.evaluate(() => window.__layoutShift);
-    const counted = responses.slice();
+    const before = new Set(
+      await page.evaluate(() => {
+        const usableAt = window.__usableAt ?? performance.now();
+        return performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.startTime <= usableAt)
+          .map((entry) => entry.name);
+      }),
+    );
+    const counted = responses.filter((response) => before.has(response.url()));
     const files = await Promise.all(
       counted.map(async (response) => {
         await response.finished();
