@@ -1,6 +1,7 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { ConfigDatabase } from "#/core/services/config_database";
 import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import { BehaviorAnalyticsSdk } from "#/modules/student/financial/external/behavior_analytics_sdk";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
@@ -41,6 +42,11 @@ export function appPaymentPlanEnvironment(): PaymentPlanEnvironment {
       if (!container.isRegistered(LoginController)) return false;
       await container.find(LoginController).loginByEmail(email, password);
       return true;
+    },
+    async holdProcessorToken() {
+      if (!container.isRegistered(ControllerAuthFinancial)) return;
+      const auth = container.find(ControllerAuthFinancial);
+      if (auth.token === null) await auth.getTokenNetCred();
     },
     newIdempotencyKey: () => crypto.randomUUID(),
     now: () => new Date(),

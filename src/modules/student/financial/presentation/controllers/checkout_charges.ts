@@ -120,6 +120,7 @@ export class CheckoutCharges {
     // A charge that went through is not made again: only what follows it runs once more.
     if (this.pending?.method === "CARD") return followUp();
     try {
+      await this.env.holdProcessorToken();
       const answer = await (recurring
         ? this.repository.createRecurringPayment(request, this.keyFor("CARD"))
         : this.repository.createOneTimePayment(request, this.keyFor("CARD")));
@@ -166,6 +167,7 @@ export class CheckoutCharges {
     try {
       let payload = this.pending?.method === method ? this.pending.payload : null;
       if (!payload) {
+        await this.env.holdProcessorToken();
         const request = pixOrBilletChargeRequest(this.chargeInput(amount, planRef, method), {
           recurring,
           method,

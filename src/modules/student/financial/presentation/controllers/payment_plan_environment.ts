@@ -25,6 +25,8 @@ export interface PaymentPlanEnvironment {
   keepUser(user: UserEntity): Promise<void>;
   /** Signs in through the login controller when one is registered (it leads on itself); false when none is. */
   loginByEmail(email: string, password: string): Promise<boolean>;
+  /** Makes sure a processor token is held; a visitor's checkout asks for one under the anonymous session. */
+  holdProcessorToken(): Promise<void>;
   /** A fresh key for one checkout's charge of one method. */
   newIdempotencyKey(): string;
   now(): Date;

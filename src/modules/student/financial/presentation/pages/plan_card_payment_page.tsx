@@ -5,6 +5,7 @@ import { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/
 import { PaymentPlanController } from "#/modules/student/financial/presentation/controllers/payment_plan_controller";
 import styles from "#/modules/student/financial/presentation/widgets/plan_checkout.module.css";
 import { PlanSummaryCard } from "#/modules/student/financial/presentation/widgets/plan_summary_card";
+import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
@@ -28,15 +29,15 @@ export const PlanCardPaymentPage = observer(function PlanCardPaymentPage() {
       <main className={styles.form}>
         <PlanSummaryCard plan={c.selectedPlan} progress={1} step="step_3_of_3" heading="credit_card_details" />
         <TextfieldDefault
-          label="cardholder_name"
-          hint="enter_cardholder_name"
+          label={tr("cardholder_name")}
+          hint={tr("enter_cardholder_name")}
           initialText={c.cardHolderName}
           autoComplete="cc-name"
           onChanged={(t) => c.setField("cardHolderName", t)}
         />
         <TextfieldDefault
-          label="card_number"
-          hint="enter_card_number"
+          label={tr("card_number")}
+          hint={tr("enter_card_number")}
           initialText={c.cardNumber}
           keyboardType="number"
           autoComplete="cc-number"
@@ -46,8 +47,8 @@ export const PlanCardPaymentPage = observer(function PlanCardPaymentPage() {
         />
         <div className={styles.expiryRow}>
           <TextfieldDefault
-            label="expiry_date"
-            hint="expiry_month"
+            label={tr("expiry_date")}
+            hint={tr("expiry_month")}
             initialText={c.expiryMonth}
             keyboardType="number"
             autoComplete="cc-exp-month"
@@ -55,8 +56,8 @@ export const PlanCardPaymentPage = observer(function PlanCardPaymentPage() {
             onChanged={(t) => c.setField("expiryMonth", t)}
           />
           <TextfieldDefault
-            hint="expiry_year"
-            ariaLabel="expiry_year"
+            hint={tr("expiry_year")}
+            ariaLabel={tr("expiry_year")}
             initialText={c.expiryYear}
             keyboardType="number"
             autoComplete="cc-exp-year"
@@ -66,7 +67,7 @@ export const PlanCardPaymentPage = observer(function PlanCardPaymentPage() {
         </div>
         <TextfieldDefault
           label="CVV *"
-          hint="enter_cvv"
+          hint={tr("enter_cvv")}
           initialText={c.securityCode}
           keyboardType="number"
           autoComplete="cc-csc"

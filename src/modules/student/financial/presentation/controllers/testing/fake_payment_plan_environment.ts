@@ -28,6 +28,7 @@ export class FakePaymentPlanEnvironment implements PaymentPlanEnvironment {
     if (this.loginRegistered) this.shown.push(`login|${email}|${password}`);
     return this.loginRegistered;
   };
+  holdProcessorToken = async () => undefined;
   newIdempotencyKey = () => `key-${++this.keys}`;
   now = () => this.clock;
 }
