@@ -44,10 +44,14 @@ async function visitorToken(uid: string): Promise<string> {
 const rest = (token: string, method: "GET" | "POST" | "PUT" | "DELETE", path: string, payload?: object) =>
   test.app.inject({ method, url: `/api/functions/${path}`, headers: { authorization: token }, payload });
 
-/** Creates a charge of the monthly plan as the token's payer; its id. */
-async function charge(token: string, method: "PIX" | "BILLET" = "PIX"): Promise<string> {
+/** Creates a charge of the monthly plan (or the fields' other plan) as the token's payer; its id. */
+async function charge(
+  token: string,
+  method: "PIX" | "BILLET" = "PIX",
+  fields: Record<string, unknown> = {},
+): Promise<string> {
   const processor = (await rest(token, "GET", "financial/getTokenNetCred")).json().sucesso;
-  const input = pixChargeInput(new Date());
+  const input = pixChargeInput(new Date(), fields);
   input.paymentProfileInput.method = method;
   const reply = await test.app.inject({
     method: "POST",
@@ -236,6 +240,27 @@ describe("the student's financial operations", () => {
     expect((await rest(pixToken(), "POST", "financial/changePaymentMethod", body)).statusCode).toBe(200);
     expect(await user(pixRef)).toMatchObject({ charge_id: chargeId, method_payment: "BILLET" });
     expect(ledger().store.chargeById(before)?.status).toBe("CANCELED");
+  });
+
+  it("changes the plan to the caller's newest charge of an offered plan, voiding the old one", async () => {
+    const ref = STUDENT_FINANCE_DEMO.billetStudent;
+    const token = await backendTokenFor(test.app, ref);
+    const quarterly = FINANCE_DEMO.quarterlyPlan;
+    const chargeId = await charge(token, "BILLET", {
+      amount: "400.00",
+      extraInfo: `Pagamento Recorrente - ${quarterly}`,
+      rrule: pixChargeInput().rrule.replace("INTERVAL=1", "INTERVAL=3"),
+    });
+    const body = { id_cliente_app: APP, ref_user: ref };
+    const inactive = await rest(token, "PUT", "financial/changeSubscriptionPlan", {
+      ...body,
+      ref_plan: FINANCE_DEMO.inactivePlan,
+    });
+    expect(inactive.statusCode).toBe(403);
+    const reply = await rest(token, "PUT", "financial/changeSubscriptionPlan", { ...body, ref_plan: quarterly });
+    expect(reply.statusCode).toBe(200);
+    expect(await user(ref)).toMatchObject({ charge_id: chargeId, ref_plan: quarterly, method_payment: "BILLET" });
+    expect(ledger().store.chargeById(STUDENT_FINANCE_DEMO.billetCharge)?.status).toBe("CANCELED");
   });
 
   it("schedules a cancellation only for the next scheduled due date, and settles it on that day", async () => {
