@@ -219,6 +219,13 @@ describe("card charges", () => {
     expect(calls.at(-1)).toBe("onSuccess");
   });
 
+  it("a second tap while a charge runs starts nothing", async () => {
+    const { calls, payByCard } = setUp({ answers: [paidCard(), {}] });
+    await Promise.all([payByCard(), payByCard()]);
+    expect(calls.filter((call) => call === "chargeCreateCard")).toHaveLength(1);
+    expect(calls.filter((call) => call === "updateUserStudent")).toHaveLength(1);
+  });
+
   it("a one-time card of a visitor creates the account with the new charge, 55 phone and CPF digits", async () => {
     const { calls, bodies, payByCard, env } = setUp({
       visitor: true,

@@ -24,6 +24,8 @@ export class CheckoutCharges {
   private readonly keys = new Map<string, string>();
   /** The charge made in this checkout, until an account records it. */
   private pending: PendingCharge | null = null;
+  /** A charge and its follow-up under way: a second tap that slips past the overlay starts nothing. */
+  private running = false;
 
   constructor(
     private readonly c: PaymentPlanController,
@@ -90,7 +92,27 @@ export class CheckoutCharges {
     this.pending = null;
   }
 
-  async createCardPayment(
+  async createCardPayment(...args: Parameters<CheckoutCharges["cardPayment"]>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.cardPayment(...args);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  async createPixOrBilletPayment(...args: Parameters<CheckoutCharges["pixOrBilletPayment"]>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.pixOrBilletPayment(...args);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async cardPayment(
     recurring: boolean,
     sessionId: string,
     onError: Done,
@@ -156,7 +178,7 @@ export class CheckoutCharges {
     await followUp();
   }
 
-  async createPixOrBilletPayment(
+  private async pixOrBilletPayment(
     recurring: boolean,
     method: "PIX" | "BILLET",
     planRef: string,

@@ -1,6 +1,6 @@
-// A visitor pays the demo trainer's monthly plan by card, from the plan card on the trainer's profile through the
-// three checkout steps, against a local back end: one charge however often "make_payment" is tapped, the
-// declining test card's message on the card page, and the road's end signed in.
+// A visitor pays the demo trainer's monthly plan, from the plan card on the trainer's profile through the three
+// checkout steps, against a local back end: by card, one charge however often "make_payment" is tapped, the
+// declining test card's message on the card page, and the road's end signed in; by slip, the slip page.
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 
@@ -116,4 +116,19 @@ test("the declining test card shows its message and keeps the card page; another
   const keys = charges.map((request) => request.headers()["idempotency-key"]);
   expect(keys).toHaveLength(2);
   expect(keys[0]).not.toBe(keys[1]);
+});
+
+test("a visitor's slip: the slip page with its bar code and due date replaces the checkout", async ({ page }) => {
+  await openMonthlyPlan(page);
+  await fillStepOne(page, "rita.boleto@exemplo.com");
+  await page.getByRole("button", { name: "Boleto", exact: true }).click();
+  await page.getByRole("button", { name: "Próximo" }).click();
+  await expect(page.getByText("Acesse seu boleto")).toBeVisible();
+  await expect(page).toHaveURL(/#\/plan-billet-payment-page$/);
+  await expect(page.getByRole("heading", { name: "Boleto Bancário" })).toBeVisible();
+  await expect(page.getByTestId("billet-bar-code").locator("rect").first()).toBeAttached();
+  await expect(page.getByTestId("billet-digitable-line")).toHaveText(/^\d{47}$/);
+  await expect(page.getByText(/^Vencimento dia \d\d-\d\d-\d{4}$/)).toBeVisible();
+  await page.getByRole("button", { name: "Voltar para a navegação" }).click();
+  await expect(page).toHaveURL(/#\/login$/);
 });
