@@ -33,6 +33,17 @@ describe("log masking", () => {
     expect(maskSecrets(JSON.stringify({ password: "x" }))).toBe(JSON.stringify({ password: MASK }));
   });
 
+  it("masks a charge's card data inside the processor request", () => {
+    const body = {
+      query: "q",
+      variables: { input: { amount: "150.0", paymentProfileInput: { ccInput: { cardNumber: "4111" } } } },
+    };
+    expect(maskSecrets(body)).toEqual({
+      query: "q",
+      variables: { input: { amount: "150.0", paymentProfileInput: { ccInput: MASK } } },
+    });
+  });
+
   it("the report also masks personal data but keeps the error message", () => {
     expect(maskPersonalData({ erro: "m", email: "a@b.c", telefone: "1", cpf: "2" })).toEqual({
       erro: "m",

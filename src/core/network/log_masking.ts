@@ -2,8 +2,17 @@
 
 export const MASK = "********";
 
-// Passwords, and the sign-in proofs that travel in bodies (ID token, SMS code).
-const SECRET_KEYS = new Set(["password", "senha", "novasenha", "token", "tokenfirebase", "codigosms", "idtoken"]);
+// Passwords, the sign-in proofs that travel in bodies (ID token, SMS code), and a charge's card data.
+const SECRET_KEYS = new Set([
+  "password",
+  "senha",
+  "novasenha",
+  "token",
+  "tokenfirebase",
+  "codigosms",
+  "idtoken",
+  "ccinput",
+]);
 // Personal data an error report has no need for; the report goes to an outside chat service.
 const PERSONAL_KEYS = new Set([
   ...SECRET_KEYS,
