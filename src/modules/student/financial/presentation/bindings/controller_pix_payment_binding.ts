@@ -6,7 +6,7 @@ import {
 } from "#/modules/student/financial/data/datasources/finance_student_data_source";
 import { PixPaymentRepositoryImpl } from "#/modules/student/financial/data/repositories/pix_payment_repository_impl";
 import { PIX_PAYMENT_REPOSITORY } from "#/modules/student/financial/domain/repositories/pix_payment_repository";
-import { appPixPaymentEnvironment } from "#/modules/student/financial/presentation/controllers/app_student_finance_session";
+import { appPixPaymentEnvironment } from "#/modules/student/financial/presentation/bindings/app_student_finance_session";
 import { ControllerPixPayment } from "#/modules/student/financial/presentation/controllers/controller_pix_payment";
 import { readPixPageArguments } from "#/modules/student/financial/presentation/controllers/pix_page_arguments";
 import type { RouteEntry } from "#/platform/navigation";

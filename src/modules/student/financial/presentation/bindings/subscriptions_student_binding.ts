@@ -4,12 +4,13 @@ import {
   _FinanceStudentDataSource,
   FINANCE_STUDENT_DATA_SOURCE,
 } from "#/modules/student/financial/data/datasources/finance_student_data_source";
+import { TransactionNodeDto } from "#/modules/student/financial/data/dtos/transaction_node_dto";
 import { SubscriptionStudentRepositoryImpl } from "#/modules/student/financial/data/repositories/subscription_student_repository_impl";
 import { SUBSCRIPTION_STUDENT_REPOSITORY } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
 import {
   appStudentFinanceSession,
   appSubscriptionsStudentEnvironment,
-} from "#/modules/student/financial/presentation/controllers/app_student_finance_session";
+} from "#/modules/student/financial/presentation/bindings/app_student_finance_session";
 import { ControllerSubscriptionsStudent } from "#/modules/student/financial/presentation/controllers/controller_subscriptions_student";
 import { container } from "#/platform/state";
 
@@ -28,6 +29,7 @@ export const SubscriptionsStudentBinding = {
           container.find(SUBSCRIPTION_STUDENT_REPOSITORY),
           appEffects,
           appSubscriptionsStudentEnvironment,
+          (json) => TransactionNodeDto.fromJson(json),
         ),
     );
   },

@@ -1,7 +1,7 @@
 import type { Effects } from "#/core/effects/effects";
-import { failureText } from "#/modules/personal/financial/data/repositories/prefixed_failure";
 import type { PixPaymentRepository } from "#/modules/student/financial/domain/repositories/pix_payment_repository";
 import { autoObservable, Controller } from "#/platform/state";
+import { failureText } from "./failure_text";
 import {
   type PixPaymentEnvironment,
   type PixPaymentTarget,

@@ -2,12 +2,15 @@ import { runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { DateTime } from "#/core/utils/date_time";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { failureText } from "#/modules/personal/financial/data/repositories/prefixed_failure";
 import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { falhaOf } from "#/modules/personal/financial/presentation/subscription/controllers/subscription_dashboard_controller";
-import type { TransactionNodeDto } from "#/modules/student/financial/data/dtos/transaction_node_dto";
+import type {
+  ReadTransactionNode,
+  TransactionNode,
+} from "#/modules/student/financial/domain/entities/transaction_node";
 import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
 import { autoObservable, Controller } from "#/platform/state";
+import { failureText } from "./failure_text";
 import { dueDay, type SubscriptionSummary, summarizeTransactions, transactionEdges } from "./subscription_transactions";
 import type { SubscriptionsStudentEnvironment } from "./subscriptions_student_environment";
 
@@ -22,8 +25,8 @@ export class ControllerSubscriptionsStudent extends Controller {
   cancellationCheckStatus: UtilServiceStatus = UtilServiceStatus.loading;
   subscriptionPlan = new SubscriptionPlansEntity({ isSelected: false, planIsUsed: false });
   availablePlans: SubscriptionPlansEntity[] = [];
-  transactions: TransactionNodeDto[] = [];
-  pendingTransactions: TransactionNodeDto[] = [];
+  transactions: TransactionNode[] = [];
+  pendingTransactions: TransactionNode[] = [];
   paymentStatus = "";
   paymentMethod = "";
   paymentMethodLabel = "";
@@ -35,9 +38,10 @@ export class ControllerSubscriptionsStudent extends Controller {
     readonly repository: SubscriptionStudentRepository,
     private readonly effects: Effects,
     private readonly env: SubscriptionsStudentEnvironment,
+    private readonly readNode: ReadTransactionNode,
   ) {
     super();
-    autoObservable(this, { repository: false, effects: false, env: false } as never);
+    autoObservable(this, { repository: false, effects: false, env: false, readNode: false } as never);
   }
 
   get statusPayment(): string | null {
@@ -85,7 +89,7 @@ export class ControllerSubscriptionsStudent extends Controller {
       const edges = transactionEdges(await this.repository.fetchTransactionDetails(chargeId));
       // A subscriber's charge the processor does not know is a failed load, not a trainer without plans.
       if (edges === null) return this.setStatus(UtilServiceStatus.error);
-      this.applySummary(summarizeTransactions(edges, DateTime.now()));
+      this.applySummary(summarizeTransactions(edges, DateTime.now(), this.readNode));
     } catch {
       this.setStatus(UtilServiceStatus.error);
     }

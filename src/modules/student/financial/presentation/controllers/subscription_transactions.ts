@@ -1,12 +1,15 @@
 import { DateTime } from "#/core/utils/date_time";
-import { TransactionNodeDto } from "#/modules/student/financial/data/dtos/transaction_node_dto";
+import type {
+  ReadTransactionNode,
+  TransactionNode,
+} from "#/modules/student/financial/domain/entities/transaction_node";
 
 export const NO_TRANSACTION = "Nenhuma transação encontrada.";
 
 /** What the subscription page shows of a charge's transactions. */
 export interface SubscriptionSummary {
-  transactions: TransactionNodeDto[];
-  pendingTransactions: TransactionNodeDto[];
+  transactions: TransactionNode[];
+  pendingTransactions: TransactionNode[];
   /** Null keeps the controller's value. */
   paymentStatus: string | null;
   /** Null keeps the controller's value. */
@@ -24,13 +27,13 @@ export function dueDay(text: string | null): DateTime | null {
   return DateTime.tryParse(`${match[1]}-${match[2]}-${match[3]}`);
 }
 
-function requiredDueDay(node: TransactionNodeDto): DateTime {
+function requiredDueDay(node: TransactionNode): DateTime {
   const day = dueDay(node.dueAt);
   if (!day) throw new RangeError(`Unreadable due date: ${node.dueAt}`);
   return day;
 }
 
-const byDueDay = (a: TransactionNodeDto, b: TransactionNodeDto) => requiredDueDay(a).compareTo(requiredDueDay(b));
+const byDueDay = (a: TransactionNode, b: TransactionNode) => requiredDueDay(a).compareTo(requiredDueDay(b));
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
@@ -45,10 +48,8 @@ export function transactionEdges(answer: unknown): unknown[] | null {
 }
 
 /** Reads the edges; throws on a transaction without a readable due date or creation instant. */
-export function summarizeTransactions(edges: unknown[], now: DateTime): SubscriptionSummary {
-  const transactions = edges
-    .map((edge) => TransactionNodeDto.fromJson((edge as { node?: unknown } | null)?.node))
-    .sort(byDueDay);
+export function summarizeTransactions(edges: unknown[], now: DateTime, read: ReadTransactionNode): SubscriptionSummary {
+  const transactions = edges.map((edge) => read((edge as { node?: unknown } | null)?.node)).sort(byDueDay);
   const states = new Set(transactions.map((t) => t.transactionState));
   const paymentStatus = ["BILLED", "FAILED", "PAID"].find((state) => states.has(state)) ?? null;
   let paymentMethodLabel: string | null = paymentStatus === null ? NO_TRANSACTION : null;

@@ -1,11 +1,11 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { keepGlobalUser } from "#/core/controllers/principal_user_helpers";
 import type { StudentFinanceSession } from "#/modules/student/financial/data/repositories/student_finance_session";
+import type { PixPaymentEnvironment } from "#/modules/student/financial/presentation/controllers/pix_payment_environment";
+import type { SubscriptionsStudentEnvironment } from "#/modules/student/financial/presentation/controllers/subscriptions_student_environment";
 import { container } from "#/platform/state";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import { showTitledSnackbar } from "#/shared/widgets/feedback/titled_snackbar";
-import type { PixPaymentEnvironment } from "./pix_payment_environment";
-import type { SubscriptionsStudentEnvironment } from "./subscriptions_student_environment";
 
 const principal = () =>
   container.isRegistered(PrincipalUserController) ? container.find(PrincipalUserController) : null;
