@@ -11,6 +11,7 @@ import { ROSTER_IDS } from "./seed/students_seed";
 import { backendTokenFor } from "./testing/backend_token_for";
 import { createTestApp, type TestApp } from "./testing/create_test_app";
 import { financeRows } from "./testing/finance_access_rows";
+import { studentFinanceRows } from "./testing/student_finance_access_rows";
 
 const ACTORS = [
   "self",
@@ -924,6 +925,7 @@ const tables: [string, Row[]][] = [
     "trainer finance",
     financeRows({ app: () => test.app, backendToken: (a) => backendTokens.get(a) ?? null, docAttempt: doc }),
   ],
+  ["student finance", studentFinanceRows({ app: () => test.app, backendToken: (a) => backendTokens.get(a) ?? null })],
 ];
 
 describe.each(tables)("access table: %s", (_name, rows) => {

@@ -5,6 +5,7 @@ import { notFound } from "../http/http_error";
 import { accountsEmailCheckOperations } from "./accounts_email_check";
 import { accountsSignInOperations } from "./accounts_sign_in";
 import { accountsUpdateDataOperations } from "./accounts_update_data";
+import { createUserStudent } from "./checkout_accounts";
 import { collaboratorAccountOperations } from "./collaborator_account";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
@@ -30,4 +31,5 @@ export const accountsFamily = defineFamily("accounts", [
   ...studentAccountsOperations,
   ...collaboratorAccountOperations,
   ...accountsEmailCheckOperations,
+  createUserStudent,
 ]);

@@ -5,6 +5,7 @@ import { callerRecord } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
 import { ledgerOf } from "../processor/ledger";
 import { signProcessorToken } from "../processor/processor_token";
+import { createUserStudentSalesPage } from "./checkout_accounts";
 import {
   createSubscriptionPlans,
   deleteSubscriptionPlans,
@@ -14,6 +15,7 @@ import {
   verifySubscriptionPlanIsUsedSalesPage,
 } from "./financial_plans";
 import { createSalesPage, getSalesPage, updateSalesPage } from "./financial_sales_page";
+import { financialStudentOperations } from "./financial_student";
 import { anonymousOperation, userOperation } from "./operation";
 import { defineFamily } from "./register_family";
 
@@ -64,4 +66,6 @@ export const financialFamily = defineFamily("financial", [
   createSalesPage,
   updateSalesPage,
   setCompanyIdPersonal,
+  createUserStudentSalesPage,
+  ...financialStudentOperations,
 ]);

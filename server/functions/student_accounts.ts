@@ -9,6 +9,7 @@ import { assertRelation, assertSelfOrStudent, type Caller, callerRecord } from "
 import { badRequest, forbidden, notFound } from "../http/http_error";
 import { setUserPassword } from "./account_password";
 import { userOperation } from "./operation";
+import { ownPaymentChanges } from "./student_payment_record";
 import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -125,6 +126,8 @@ const updateUserStudent = userOperation("PUT", "updateUserStudent", async ({ ctx
   if (relation === "student" && (input.situacao === "ATIVO" || input.situacao === "INATIVO")) {
     changes.situacao = input.situacao;
   }
+  // The payment keys are the student's own, checked against the ledger; a trainer's edit leaves them.
+  if (relation === "self") Object.assign(changes, await ownPaymentChanges(ctx, caller, stored.data, input));
   if (typeof changes.email === "string" && changes.email !== stored.data.email) {
     const holder = new AccountStore(ctx.db).byEmail(changes.email);
     if (holder && holder.uid !== ref) return falha(reply, EMAIL_TAKEN);

@@ -184,6 +184,15 @@ export class LedgerStore {
     );
   }
 
+  /** The payer's charges of one plan in one app, newest first. */
+  chargesOfPayer(payerId: string, app: string, planRef: string): ChargeRow[] {
+    return this.db
+      .prepare(
+        "SELECT * FROM processor_charges WHERE payer_id = ? AND app = ? AND plan_ref = ? ORDER BY created DESC, rowid DESC",
+      )
+      .all(payerId, app, planRef) as ChargeRow[];
+  }
+
   insertCharge(charge: ChargeRow, transactions: TransactionRow[]): void {
     const insertCharge = this.db.prepare(
       `INSERT INTO processor_charges VALUES (@id, @company_id, @app, @plan_ref, @payer_id, @idempotency_key, @amount_cents,

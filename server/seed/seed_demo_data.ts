@@ -17,6 +17,7 @@ import { profilePersonalSeed } from "./profile_personal_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
+import { studentFinanceSeed } from "./student_finance_seed";
 import { studentHistorySeed } from "./student_history_seed";
 import { studentHomeSeed } from "./student_home_seed";
 import { studentMenuSeed } from "./student_menu_seed";
@@ -44,6 +45,7 @@ export const SEED_STEPS: SeedStep[] = [
   dashboardSeed,
   financeTrainersSeed,
   profilePersonalSeed,
+  studentFinanceSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

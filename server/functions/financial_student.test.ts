@@ -1,0 +1,275 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { contextOf } from "../app";
+import { AccountStore } from "../auth/account_store";
+import { signIdToken } from "../auth/id_token";
+import { ledgerOf } from "../processor/ledger";
+import { DEMO_IDS } from "../seed/demo_ids";
+import { FINANCE_DEMO } from "../seed/finance_seed";
+import { seedDemoData } from "../seed/seed_demo_data";
+import { STUDENT_FINANCE_DEMO } from "../seed/student_finance_seed";
+import { backendTokenFor } from "../testing/backend_token_for";
+import { createTestApp, type TestApp } from "../testing/create_test_app";
+import { CHARGE_CREATE, pixChargeInput } from "../testing/finance_access_rows";
+import { cancellationPath } from "./financial_student";
+
+const APP = DEMO_IDS.clienteApp;
+const ANA = DEMO_IDS.student;
+const CARLA = DEMO_IDS.failedPaymentStudent;
+let test: TestApp;
+const tokens = new Map<string, string>();
+
+beforeAll(async () => {
+  test = await createTestApp();
+  await seedDemoData(contextOf(test.app));
+  for (const ref of [ANA, CARLA, STUDENT_FINANCE_DEMO.pixStudent])
+    tokens.set(ref, await backendTokenFor(test.app, ref));
+}, 60_000);
+afterAll(() => test.close());
+
+const ctx = () => contextOf(test.app);
+const ledger = () => ledgerOf(ctx());
+const user = async (ref: string) => (await ctx().docs.get(`UsuariosAPP/${ref}`))?.data ?? {};
+
+async function visitorToken(uid: string): Promise<string> {
+  const idToken = await signIdToken(ctx(), { uid });
+  const reply = await test.app.inject({
+    method: "POST",
+    url: "/api/functions/usuario/gerarToken",
+    payload: { uuid: "0".repeat(32), clienteApp: null, loginViaTelefone: null, password: null, logarApenasuuid: null },
+    headers: { "x-firebase-id-token": idToken },
+  });
+  return reply.json().sucesso;
+}
+
+const rest = (token: string, method: "GET" | "POST" | "PUT" | "DELETE", path: string, payload?: object) =>
+  test.app.inject({ method, url: `/api/functions/${path}`, headers: { authorization: token }, payload });
+
+/** Creates a charge of the monthly plan as the token's payer; its id. */
+async function charge(token: string, method: "PIX" | "BILLET" = "PIX"): Promise<string> {
+  const processor = (await rest(token, "GET", "financial/getTokenNetCred")).json().sucesso;
+  const input = pixChargeInput(new Date());
+  input.paymentProfileInput.method = method;
+  const reply = await test.app.inject({
+    method: "POST",
+    url: "/api/netcred/graphql",
+    headers: { authorization: `JWT ${processor}` },
+    payload: { query: CHARGE_CREATE, variables: { input } },
+  });
+  const id = reply.json().data?.chargeCreate?.charge?.id;
+  if (typeof id !== "string") throw new Error(JSON.stringify(reply.json()));
+  return id;
+}
+
+const visitorBody = (fields: Record<string, unknown>) => ({
+  nome: "Vera Visitante",
+  email: `vera.${Math.random().toString(36).slice(2)}@exemplo.com`,
+  password: "segredo123",
+  idClienteApp: APP,
+  ref_plan: FINANCE_DEMO.monthlyPlan,
+  method_payment: "PIX",
+  cpf: "529.982.247-25",
+  dataNascimento: null,
+  status_payment: "PAID",
+  active_subscription: true,
+  ...fields,
+});
+
+describe("a visitor's account after the checkout charge", () => {
+  it("records the visitor's own charge with the ledger's state and keeps the password off the record", async () => {
+    const token = await visitorToken("visitante-vera");
+    const chargeId = await charge(token);
+    const reply = await rest(
+      token,
+      "POST",
+      "financial/createUserStudentSalesPage",
+      visitorBody({ charge_id: chargeId }),
+    );
+    expect(reply.statusCode).toBe(200);
+    const answer = reply.json().sucesso;
+    expect(answer.password).toBeUndefined();
+    const stored = await user(answer.ref);
+    expect(stored).toMatchObject({
+      charge_id: chargeId,
+      cpf: "52998224725",
+      method_payment: "PIX",
+      status_payment: "PENDING",
+      active_subscription: false,
+      dataNascimento: null,
+      tipoPerfil: "ALUNO",
+      idClienteApp: APP,
+    });
+    expect(stored.password).toBeUndefined();
+    expect(await new AccountStore(ctx().db).checkPasswordOf(answer.ref, "segredo123")).toBe(true);
+  });
+
+  it.each([
+    ["another payer's charge", async () => FINANCE_DEMO.studentCharge, {}, 403],
+    ["a charge already recorded by an account", "recorded", {}, 403],
+    ["a charge named under another plan", "fresh", { ref_plan: `${APP}_trimestral` }, 403],
+    ["a card road for a Pix charge", "fresh", { method_payment: "CARD" }, 400],
+    ["a short password", "fresh", { password: "123" }, 400],
+  ])("refuses %s", async (_name, source, fields, status) => {
+    const token = await visitorToken(`visitante-${Math.random().toString(36).slice(2)}`);
+    let chargeId: string;
+    if (typeof source === "function") chargeId = await source();
+    else {
+      chargeId = await charge(token);
+      if (source === "recorded") {
+        const first = await rest(
+          token,
+          "POST",
+          "financial/createUserStudentSalesPage",
+          visitorBody({ charge_id: chargeId }),
+        );
+        expect(first.statusCode).toBe(200);
+      }
+    }
+    const reply = await rest(
+      token,
+      "POST",
+      "financial/createUserStudentSalesPage",
+      visitorBody({ charge_id: chargeId, ...fields }),
+    );
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().erro ?? reply.json().falha).toEqual(expect.any(String));
+  });
+
+  it("refuses a charge of a plan no longer offered", async () => {
+    const token = await visitorToken("visitante-arquivado");
+    const chargeId = await charge(token);
+    const plan = `Financial/${APP}/SubscriptionPlans/${FINANCE_DEMO.monthlyPlan}`;
+    await ctx().docs.set(plan, { active_plan: false }, { merge: true });
+    try {
+      const reply = await rest(
+        token,
+        "POST",
+        "financial/createUserStudentSalesPage",
+        visitorBody({ charge_id: chargeId }),
+      );
+      expect(reply.statusCode).toBe(403);
+    } finally {
+      await ctx().docs.set(plan, { active_plan: true }, { merge: true });
+    }
+  });
+
+  it("is not a signed-in student's road", async () => {
+    const reply = await rest(
+      tokens.get(ANA) ?? "",
+      "POST",
+      "accounts/createUserStudent",
+      visitorBody({ charge_id: "x" }),
+    );
+    expect(reply.statusCode).toBe(403);
+  });
+});
+
+describe("a student's own account update", () => {
+  it("ignores a paid state in the body: the failed card stays failed", async () => {
+    const reply = await rest(tokens.get(CARLA) ?? "", "PUT", "accounts/updateUserStudent", {
+      ref: CARLA,
+      charge_id: FINANCE_DEMO.failedCharge,
+      status_payment: "PAID",
+      active_subscription: true,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(await user(CARLA)).toMatchObject({ status_payment: "FAILED", active_subscription: false });
+  });
+
+  it("refuses another buyer's charge and a clearing while the charge runs", async () => {
+    const token = tokens.get(CARLA) ?? "";
+    const other = await rest(token, "PUT", "accounts/updateUserStudent", {
+      ref: CARLA,
+      charge_id: FINANCE_DEMO.studentCharge,
+      ref_plan: FINANCE_DEMO.monthlyPlan,
+    });
+    expect(other.statusCode).toBe(403);
+    const anaToken = tokens.get(ANA) ?? "";
+    const cleared = await rest(anaToken, "PUT", "accounts/updateUserStudent", { ref: ANA, charge_id: "" });
+    expect(cleared.statusCode).toBe(403);
+    expect((await user(ANA)).charge_id).toBe(FINANCE_DEMO.studentCharge);
+  });
+
+  it("records the student's new charge with the ledger's state", async () => {
+    const token = tokens.get(CARLA) ?? "";
+    const chargeId = await charge(token, "BILLET");
+    const reply = await rest(token, "PUT", "accounts/updateUserStudent", {
+      ref: CARLA,
+      charge_id: chargeId,
+      ref_plan: FINANCE_DEMO.monthlyPlan,
+      method_payment: "BILLET",
+      cpf: "529.982.247-25",
+      status_payment: "PAID",
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(await user(CARLA)).toMatchObject({
+      charge_id: chargeId,
+      method_payment: "BILLET",
+      cpf: "52998224725",
+      status_payment: "PENDING",
+    });
+  });
+});
+
+describe("the student's financial operations", () => {
+  const pixToken = () => tokens.get(STUDENT_FINANCE_DEMO.pixStudent) ?? "";
+  const pixRef = STUDENT_FINANCE_DEMO.pixStudent;
+
+  it("answers paid only for the caller's charge of that e-mail, once its billed transaction is paid", async () => {
+    const ask = (email: string, chargeId: string) =>
+      rest(pixToken(), "GET", `financial/verifyPaymentIsPaid?email=${encodeURIComponent(email)}&charge_id=${chargeId}`);
+    const own = STUDENT_FINANCE_DEMO.pixCharge;
+    expect((await ask(STUDENT_FINANCE_DEMO.pixEmail, own)).json()).toEqual({ isPaid: false });
+    expect((await ask("outro@exemplo.com", own)).statusCode).toBe(403);
+    expect((await ask(STUDENT_FINANCE_DEMO.pixEmail, FINANCE_DEMO.studentCharge)).statusCode).toBe(403);
+    await ledger().payTransaction(own);
+    expect((await ask(STUDENT_FINANCE_DEMO.pixEmail, own)).json()).toEqual({ isPaid: true });
+    expect((await user(pixRef)).status_payment).toBe("PAID");
+  });
+
+  it("changes the payment method to the caller's new charge and voids the old one", async () => {
+    const before = (await user(pixRef)).charge_id as string;
+    const chargeId = await charge(pixToken(), "BILLET");
+    const body = { id_cliente_app: APP, ref_user: pixRef, charge_id: chargeId };
+    expect(
+      (await rest(pixToken(), "POST", "financial/changePaymentMethod", { ...body, ref_user: ANA })).statusCode,
+    ).toBe(403);
+    expect((await rest(pixToken(), "POST", "financial/changePaymentMethod", body)).statusCode).toBe(200);
+    expect(await user(pixRef)).toMatchObject({ charge_id: chargeId, method_payment: "BILLET" });
+    expect(ledger().store.chargeById(before)?.status).toBe("CANCELED");
+  });
+
+  it("schedules a cancellation only for the next scheduled due date, and settles it on that day", async () => {
+    const token = tokens.get(ANA) ?? "";
+    const due = ledger()
+      .store.transactionsOfCharge(FINANCE_DEMO.studentCharge)
+      .find((row) => row.state === "SCHEDULED")?.due_at as string;
+    const body = { ref_user: ANA, id_cliente_app: APP, charge_id: FINANCE_DEMO.studentCharge };
+    const wrong = await rest(token, "POST", "financial/scheduleUserPlanCancellation", {
+      ...body,
+      expiration_date: "2099-01-01",
+    });
+    expect(wrong.statusCode).toBe(400);
+    const history = await rest(token, "POST", "financial/addToFinancialSubscriptionsHistory", {
+      ref_user: ANA,
+      id_cliente_app: APP,
+    });
+    expect(history.statusCode).toBe(403);
+    await rest(token, "POST", "financial/scheduleUserPlanCancellation", { ...body, expiration_date: due });
+    const verify = () =>
+      rest(token, "GET", `financial/verifyScheduledUserPlanCancellation?ref_user=${ANA}&id_cliente_app=${APP}`);
+    expect((await verify()).json()).toEqual({ is_scheduled: true });
+
+    const clock = ledger().now;
+    ledger().now = () => new Date(`${due}T12:00:00Z`);
+    try {
+      expect((await verify()).json()).toEqual({ is_scheduled: false });
+    } finally {
+      ledger().now = clock;
+    }
+    expect(ledger().store.chargeById(FINANCE_DEMO.studentCharge)?.status).toBe("CANCELED");
+    expect(await user(ANA)).toMatchObject({ charge_id: "", status_payment: "CANCELED", active_subscription: false });
+    expect(await ctx().docs.get(cancellationPath(APP, ANA))).toBeNull();
+    const entries = await ctx().docs.query({ collection: `Financial/${APP}/SubscriptionsHistory` });
+    expect(entries.some((entry) => entry.data.charge_id === FINANCE_DEMO.studentCharge)).toBe(true);
+  });
+});
