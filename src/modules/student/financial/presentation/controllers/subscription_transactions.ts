@@ -49,7 +49,13 @@ export function transactionEdges(answer: unknown): unknown[] | null {
 
 /** Reads the edges; throws on a transaction without a readable due date or creation instant. */
 export function summarizeTransactions(edges: unknown[], now: DateTime, read: ReadTransactionNode): SubscriptionSummary {
-  const transactions = edges.map((edge) => read((edge as { node?: unknown } | null)?.node)).sort(byDueDay);
+  const transactions = edges.map((edge) => read((edge as { node?: unknown } | null)?.node));
+  // Every transaction needs a readable due day and creation instant, a lone one too.
+  for (const t of transactions) {
+    requiredDueDay(t);
+    DateTime.parse(t.created ?? "");
+  }
+  transactions.sort(byDueDay);
   const states = new Set(transactions.map((t) => t.transactionState));
   const paymentStatus = ["BILLED", "FAILED", "PAID"].find((state) => states.has(state)) ?? null;
   let paymentMethodLabel: string | null = paymentStatus === null ? NO_TRANSACTION : null;
