@@ -74,8 +74,9 @@ test("the subscriber sees the plan and the next charge; a cancellation is schedu
   await expect(page.getByRole("button", { name: "Desfazer cancelamento" })).toBeVisible();
 
   await page.reload();
-  await expect(page).toHaveURL(/#\/(home-page|subscriptions-page-student)$/);
-  if (page.url().endsWith("home-page")) await openSubscription(page);
+  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
+  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await openSubscription(page);
   await expect(payment).toContainText(`Cancelamento agendado para ${next}`);
 
   await page.getByRole("button", { name: "Desfazer cancelamento" }).click();
