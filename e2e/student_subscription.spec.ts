@@ -83,3 +83,31 @@ test("the subscriber sees the plan and the next charge; a cancellation is schedu
   await expect(payment).toContainText(`Sua próxima data de cobrança é ${next}.`);
   await expect(page.getByRole("button", { name: "Cancelar assinatura" })).toBeVisible();
 });
+
+test("a declined card's gate leads to the subscription page and on to the card update", async ({ page }) => {
+  await signInToHome(page, "aluno.pagamento@demo.korvana");
+  await page.getByTestId("program-card").getByRole("button", { name: "Ver treinos" }).click();
+  await page.getByTestId("training-tile").first().click();
+  await page.getByRole("button", { name: "Regularizar pagamento" }).click();
+  await expect(page).toHaveURL(/#\/subscriptions-page-student$/);
+  await expect(page.getByTestId("subscription-payment")).toContainText("Cartão recusado, pagamento pendente");
+  await expect(page.getByRole("button", { name: "Cancelar plano" })).toBeVisible();
+  await page.getByRole("button", { name: "Atualizar cartão" }).click();
+  await expect(page).toHaveURL(/#\/plan-details-page$/);
+});
+
+test("a pending bank slip shows its bar code and typed line", async ({ page, context, shot }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signInToHome(page, STUDENT_FINANCE_DEMO.billetEmail);
+  await openSubscription(page);
+  await page.getByRole("button", { name: "Boleto pendente" }).click();
+  await expect(page.getByRole("heading", { name: "Boleto bancário" })).toBeVisible();
+  await expect(page.getByTestId("billet-bar-code").locator("rect").first()).toBeAttached();
+  await expect(page.getByText(/^Vencimento dia \d{2}-\d{2}-\d{4}$/)).toBeVisible();
+  const line = (await page.getByTestId("payment-code").textContent()) ?? "";
+  expect(line).toMatch(/^\d{47}$/);
+  await page.getByRole("button", { name: "Copiar código" }).click();
+  await expect(page.getByText("Linha digitável copiada")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(line);
+  await shot("pending-billet-payment");
+});
