@@ -10,6 +10,22 @@ export const routes: FeatureRouteTable = {
       return { page, binding };
     },
   },
+  "/plan-payment-method-page": {
+    code: async () => ({
+      page: (await import("#/modules/student/financial/presentation/pages/payment_method_page")).PaymentMethodPage,
+    }),
+  },
+  "/plan-card-payment-page": {
+    code: async () => ({
+      page: (await import("#/modules/student/financial/presentation/pages/plan_card_payment_page")).PlanCardPaymentPage,
+    }),
+  },
+  "/plan-billet-payment-page": {
+    code: async () => ({
+      page: (await import("#/modules/student/financial/presentation/pages/plan_billet_payment_page"))
+        .PlanBilletPaymentPage,
+    }),
+  },
   "/subscriptions-page-student": {
     code: async () => {
       const [{ SubscriptionsPageStudent: page }, { SubscriptionsStudentBinding: binding }] = await Promise.all([

@@ -24,8 +24,12 @@ export interface FinanceStudentDataSource {
   deleteScheduledUserPlanCancellation(refUser: string | null, idClienteApp: string | null): Promise<unknown>;
   addToFinancialSubscriptionsHistory(body: JsonMap): Promise<unknown>;
   fetchAddress(cep: string): Promise<AddressModelDto>;
-  generalFetch(body: JsonMap): Promise<unknown>;
+  /** With a key, the processor makes one charge of every request that carries it. */
+  generalFetch(body: JsonMap, idempotencyKey?: string): Promise<unknown>;
 }
+
+/** The header the processor reads a charge's idempotency key from. */
+export const IDEMPOTENCY_KEY_HEADER = "Idempotency-Key";
 
 export class _FinanceStudentDataSource implements FinanceStudentDataSource {
   private readonly rest: RestClient;
@@ -129,8 +133,13 @@ export class _FinanceStudentDataSource implements FinanceStudentDataSource {
     );
   }
 
-  generalFetch(body: JsonMap): Promise<unknown> {
-    return this.rest.body({ method: "POST", path: "{NET_CRED}/graphql", body: { ...body } });
+  generalFetch(body: JsonMap, idempotencyKey?: string): Promise<unknown> {
+    return this.rest.body({
+      method: "POST",
+      path: "{NET_CRED}/graphql",
+      body: { ...body },
+      ...(idempotencyKey ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {}),
+    });
   }
 }
 

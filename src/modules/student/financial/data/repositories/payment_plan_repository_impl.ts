@@ -1,4 +1,5 @@
 import type { FinanceStudentDataSource } from "#/modules/student/financial/data/datasources/finance_student_data_source";
+import { chargeVoidBody } from "#/modules/student/financial/data/datasources/student_processor_documents";
 import type { AddressEntity } from "#/modules/student/financial/domain/entities/address_entity";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { UserDto } from "#/shared/dtos/user_dto";
@@ -33,28 +34,32 @@ export class PaymentPlanRepositoryImpl implements PaymentPlanRepository {
     );
   }
 
-  private charge(request: Record<string, unknown>): Promise<unknown> {
+  private charge(request: Record<string, unknown>, idempotencyKey?: string): Promise<unknown> {
     return this.send(
       CHARGE_PREFIX,
       () => ({ ...request }),
-      (body) => this.dataSource.generalFetch(body),
+      (body) => this.dataSource.generalFetch(body, idempotencyKey),
     );
   }
 
-  createOneTimePayment(request: Record<string, unknown>): Promise<unknown> {
-    return this.charge(request);
+  createOneTimePayment(request: Record<string, unknown>, idempotencyKey?: string): Promise<unknown> {
+    return this.charge(request, idempotencyKey);
   }
 
-  createRecurringPayment(request: Record<string, unknown>): Promise<unknown> {
-    return this.charge(request);
+  createRecurringPayment(request: Record<string, unknown>, idempotencyKey?: string): Promise<unknown> {
+    return this.charge(request, idempotencyKey);
   }
 
-  createPixOrBilletPayment(request: Record<string, unknown>): Promise<unknown> {
-    return this.charge(request);
+  createPixOrBilletPayment(request: Record<string, unknown>, idempotencyKey?: string): Promise<unknown> {
+    return this.charge(request, idempotencyKey);
   }
 
   cancelCharges(request: Record<string, unknown>): Promise<unknown> {
     return this.charge(request);
+  }
+
+  voidCharge(chargeId: string | null): Promise<unknown> {
+    return this.cancelCharges(chargeVoidBody(chargeId));
   }
 
   createUserStudent(user: UserEntity): Promise<unknown> {
@@ -94,6 +99,12 @@ export class PaymentPlanRepositoryImpl implements PaymentPlanRepository {
       "Failed to change subscription plan : ",
       () => ({ ...body }),
       (map) => this.dataSource.changeSubscriptionPlan(map),
+    );
+  }
+
+  searchUsuarioApp(refUser: string | null): Promise<UserEntity> {
+    return orFailWithText("Failed to search user: ", async () =>
+      (await this.dataSource.searchUsuarioApp(refUser)).toEntity(),
     );
   }
 }

@@ -1,20 +1,54 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { ConfigDatabase } from "#/core/services/config_database";
+import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import { BehaviorAnalyticsSdk } from "#/modules/student/financial/external/behavior_analytics_sdk";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
+import { UtilDataBase } from "#/shared/utils/util_data_base";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import { showTitledSnackbar } from "#/shared/widgets/feedback/titled_snackbar";
+import { PLAN_CARD_PAYMENT_ROUTE, PLAN_PAYMENT_METHOD_ROUTE } from "./checkout_routes";
 import type { PaymentPlanEnvironment } from "./payment_plan_environment";
 
-/** Step 2's page, pushed over the checkout by its own route once that page is built. */
-export const PLAN_PAYMENT_METHOD_ROUTE = "/plan-payment-method-page";
+export { PLAN_PAYMENT_METHOD_ROUTE } from "./checkout_routes";
+
+const CHECKOUT_ROUTES = new Set(["/plan-details-page", PLAN_PAYMENT_METHOD_ROUTE, PLAN_CARD_PAYMENT_ROUTE]);
+
+const session = () =>
+  container.isRegistered(PrincipalUserController) ? container.find(PrincipalUserController) : null;
 
 export function appPaymentPlanEnvironment(): PaymentPlanEnvironment {
   return {
-    user: () => (container.isRegistered(PrincipalUserController) ? container.find(PrincipalUserController).user : null),
+    user: () => session()?.user ?? null,
+    clienteApp: () => session()?.clienteApp ?? null,
     showMessage: (title, message) => void showTitledSnackbar(title, message),
     showSuccess: (message) => void SnackbarWidget.success(message),
     startAnalytics: () => BehaviorAnalyticsSdk.start(),
+    async analyticsSession() {
+      const id = await BehaviorAnalyticsSdk.generateSessionID();
+      void BehaviorAnalyticsSdk.collectDeviceInformation(id).catch(() => undefined);
+      return id;
+    },
     openPaymentMethod: () => void navigator.toNamed(PLAN_PAYMENT_METHOD_ROUTE),
+    openCardPayment: () => void navigator.toNamed(PLAN_CARD_PAYMENT_ROUTE),
+    replaceCheckout: (route, args) =>
+      void navigator.offNamedUntil(route, (entry) => !CHECKOUT_ROUTES.has(entry.name), args),
+    async keepUser(user) {
+      session()?.keepUser(user);
+      await new UtilDataBase(container.find(ConfigDatabase)).inserirUserEntityNoBanco(user);
+    },
+    async loginByEmail(email, password) {
+      if (!container.isRegistered(LoginController)) return false;
+      await container.find(LoginController).loginByEmail(email, password);
+      return true;
+    },
+    async holdProcessorToken() {
+      if (!container.isRegistered(ControllerAuthFinancial)) return;
+      const auth = container.find(ControllerAuthFinancial);
+      if (auth.token === null) await auth.getTokenNetCred();
+    },
+    newIdempotencyKey: () => crypto.randomUUID(),
+    now: () => new Date(),
   };
 }

@@ -7,7 +7,7 @@ import { AddressEntity } from "#/modules/student/financial/domain/entities/addre
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { PaymentPlanController } from "./payment_plan_controller";
-import type { PaymentPlanEnvironment } from "./payment_plan_environment";
+import { FakePaymentPlanEnvironment } from "./testing/fake_payment_plan_environment";
 
 const SE = new AddressEntity({
   cep: "01001-000",
@@ -35,13 +35,12 @@ function setUp(options: { visitor?: boolean; user?: UserEntity | null; answers?:
       return answer ?? { email_exits: false };
     },
   } as unknown as PaymentPlanRepository;
-  const env: PaymentPlanEnvironment = {
-    user: () => options.user ?? null,
-    showMessage: (title, message) => shown.push(`${title}|${message}`),
-    showSuccess: (message) => shown.push(`success|${message}`),
-    startAnalytics: async () => void sent.push("analytics"),
-    openPaymentMethod: () => shown.push("step2"),
-  };
+  const env = new FakePaymentPlanEnvironment();
+  env.signedInUser = options.user ?? null;
+  env.showMessage = (title, message) => void shown.push(`${title}|${message}`);
+  env.showSuccess = (message) => void shown.push(`success|${message}`);
+  env.startAnalytics = async () => void sent.push("analytics");
+  env.openPaymentMethod = () => void shown.push("step2");
   const effects = new FakeEffects();
   const args = [
     new SubscriptionPlansEntity({ refPlan: "p" }),

@@ -6,10 +6,12 @@ import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/ent
 import { AddressEntity } from "#/modules/student/financial/domain/entities/address_entity";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { autoObservable, Controller } from "#/platform/state";
+import { CheckoutCharges } from "./checkout_charges";
 import type { PaymentPlanEnvironment } from "./payment_plan_environment";
 import { readBirthDate } from "./read_birth_date";
 
 const filled = (text: string) => text !== "";
+type Done = () => void;
 
 /** The route's five arguments by position; anything else fails the controller's creation. */
 function readArguments(args: unknown) {
@@ -60,6 +62,7 @@ export class PaymentPlanController extends Controller {
   cardDataValid = false;
   address = new AddressEntity();
   private watchers: IReactionDisposer[] = [];
+  private readonly charges: CheckoutCharges;
 
   constructor(
     readonly repository: PaymentPlanRepository,
@@ -77,7 +80,9 @@ export class PaymentPlanController extends Controller {
     const user = env.user();
     this.cpf = user?.cpf ?? "";
     this.birthDate = user?.dataNascimento ?? null;
+    this.charges = new CheckoutCharges(this, repository, effects, env);
     autoObservable(this, {
+      charges: false,
       repository: false,
       selectedPlan: false,
       personalProfile: false,
@@ -104,6 +109,7 @@ export class PaymentPlanController extends Controller {
   override onClose(): void {
     for (const dispose of this.watchers) dispose();
     this.watchers = [];
+    this.charges.leave();
   }
 
   /** Lengths count the text as held, mask characters included. */
@@ -204,6 +210,92 @@ export class PaymentPlanController extends Controller {
 
   changePasswordVisibility(): void {
     this.passwordVisible = !this.passwordVisible;
+  }
+
+  setChargeId(id: string): void {
+    this.chargeId = id;
+  }
+
+  /** Step 2's choice; the last tap wins. */
+  setPaymentMethod(method: "CARD" | "PIX" | "BILLET"): void {
+    this.paymentMethod = method;
+    this.charges.methodChosen(method);
+  }
+
+  get amount(): number {
+    return this.selectedPlan.subcriptionValue ?? 0;
+  }
+
+  get isRecurring(): boolean {
+    return this.selectedPlan.subscriptionType === "RECURRING";
+  }
+
+  createOneTimePayment(sessionId: string, onError: Done, onStart: Done, onSuccess: Done, amount: number) {
+    return this.charges.createCardPayment(false, sessionId, onError, onStart, onSuccess, amount);
+  }
+
+  createRecurringPayment(sessionId: string, onError: Done, onStart: Done, onSuccess: Done, amount: number) {
+    return this.charges.createCardPayment(true, sessionId, onError, onStart, onSuccess, amount);
+  }
+
+  createPixOrBilletPayment(recurring: boolean, method: "PIX" | "BILLET", planRef: string, amount: number) {
+    return this.charges.createPixOrBilletPayment(recurring, method, planRef, amount);
+  }
+
+  changePlanPixOrBillet(onError: Done, onSuccess: Done) {
+    return this.charges.changePlanPixOrBillet(onError, onSuccess);
+  }
+
+  updateUserStudent(onError: Done, onSuccess: Done) {
+    return this.charges.updateUserStudent(onError, onSuccess);
+  }
+
+  cancelCharges(onDone: () => void) {
+    return this.charges.cancelCharges(onDone);
+  }
+
+  /** Step 2's "next": the card form, or at once a Pix or slip charge. */
+  async paymentMethodNext(): Promise<void> {
+    if (this.paymentMethod === "CARD") {
+      this.env.openCardPayment();
+      return;
+    }
+    // No session id, no charge: the SDK's id is asked for before every charge, though only cards send it.
+    try {
+      await this.env.analyticsSession();
+    } catch {
+      return;
+    }
+    await this.createPixOrBilletPayment(
+      this.isRecurring,
+      this.paymentMethod === "PIX" ? "PIX" : "BILLET",
+      this.selectedPlan.refPlan || "planId",
+      this.amount,
+    );
+  }
+
+  /** The card form's "make_payment"; the page shows and hides the overlay, and leads on by buyer. */
+  async payByCard(onError: Done, onStart: Done, onSuccess: (recurring: boolean) => void): Promise<void> {
+    let sessionId: string;
+    try {
+      sessionId = await this.env.analyticsSession();
+    } catch {
+      return;
+    }
+    const recurring = this.isRecurring;
+    const run = recurring ? this.createRecurringPayment : this.createOneTimePayment;
+    await run.call(this, sessionId, onError, onStart, () => onSuccess(recurring), this.amount);
+  }
+
+  /** Where a paid card leads: a visitor to sign-in (or signed in at once on a recurring plan), a student home. */
+  async afterCardPayment(recurring: boolean): Promise<void> {
+    this.effects.hideLoading();
+    if (!this.findYourPersonalFlow) {
+      this.effects.offAllNamed("/home-page");
+      return;
+    }
+    if (recurring && (await this.env.loginByEmail(this.email, this.password))) return;
+    this.effects.offAllNamed("/login");
   }
 
   /** Step 1's "next": a visitor's taken e-mail keeps the step; otherwise step 2 opens. */

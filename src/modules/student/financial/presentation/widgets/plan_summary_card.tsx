@@ -16,10 +16,14 @@ export function PlanSummaryCard({
   plan,
   progress,
   step,
+  heading = "personal_data",
+  instruction = "fill_in_the_details_below",
 }: {
   plan: SubscriptionPlansEntity;
   progress: number;
   step: string;
+  heading?: string;
+  instruction?: string;
 }) {
   return (
     <>
@@ -29,12 +33,12 @@ export function PlanSummaryCard({
           {planSummaryPrice(plan)}
         </p>
       </section>
-      <TextBody2 text="personal_data" />
+      <TextBody2 text={heading} />
       <div className={styles.progress} role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={progress}>
         <div className={styles.progressFill} style={{ width: `${progress * 100}%` }} />
       </div>
       <div className={styles.stepRow}>
-        <TextBody2 text="fill_in_the_details_below" />
+        <TextBody2 text={instruction} />
         <TextBody2 text={step} />
       </div>
     </>

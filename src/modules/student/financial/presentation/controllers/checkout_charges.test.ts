@@ -1,0 +1,358 @@
+import { describe, expect, it } from "vitest";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
+import { PaymentsListEntity } from "#/modules/personal/financial/domain/entities/payments_list_entity";
+import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
+import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import { PhoneEntity } from "#/shared/entities/phone_entity";
+import { UserEntity } from "#/shared/entities/user_entity";
+import { PaymentPlanController } from "./payment_plan_controller";
+import { FakePaymentPlanEnvironment } from "./testing/fake_payment_plan_environment";
+
+type Mode = "none" | "plan" | "method";
+
+const paidCard = (id = "ch_new") => ({
+  data: {
+    chargeCreate: {
+      errors: [],
+      charge: {
+        id,
+        transactions: { edges: [{ node: { id: "t1", transactionState: "PAID", billingAt: "2026-03-10" } }] },
+      },
+    },
+  },
+});
+
+const billedCharge = (id = "ch_pix") => ({
+  data: {
+    chargeCreate: {
+      errors: [],
+      charge: {
+        id,
+        transactions: {
+          edges: [
+            { node: { billingAt: null, dueAt: "2026-05-13" } },
+            {
+              node: {
+                billingAt: "2026-03-10T15:00:00Z",
+                dueAt: "2026-03-13",
+                pixInfo: { pixCopyPaste: "000201pix" },
+                billetInfo: { digitableLine: "2379 1.2", barCode: "23791234" },
+              },
+            },
+          ],
+        },
+      },
+    },
+  },
+});
+
+const voided = { data: { chargeVoid: { errors: [], charge: { id: "old" } } } };
+
+function setUp(options: { visitor?: boolean; mode?: Mode; recurring?: boolean; answers?: unknown[] } = {}) {
+  const calls: string[] = [];
+  const bodies: { op: string; body: unknown; key?: string }[] = [];
+  const answers = [...(options.answers ?? [])];
+  const next = async () => {
+    const answer = answers.shift();
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+  const record = (op: string) => async (body: unknown, key?: string) => {
+    calls.push(op);
+    bodies.push({ op, body, key });
+    return next();
+  };
+  const repository = {
+    createOneTimePayment: record("chargeCreateCard"),
+    createRecurringPayment: record("chargeCreateCard"),
+    createPixOrBilletPayment: record("chargeCreate"),
+    voidCharge: record("chargeVoid"),
+    createUserStudent: record("createUserStudent"),
+    createUserStudentPixBillet: record("createUserStudentSalesPage"),
+    updateUserStudent: record("updateUserStudent"),
+    changePaymentMethod: record("changePaymentMethod"),
+    changeSubscriptionPlan: record("changeSubscriptionPlan"),
+    searchUsuarioApp: async (ref: string) => {
+      calls.push("searchUsuarioApp");
+      return new UserEntity({ ref, chargeId: "from-server" });
+    },
+  } as unknown as PaymentPlanRepository;
+  const env = new FakePaymentPlanEnvironment();
+  const visitor = options.visitor ?? false;
+  if (!visitor) {
+    env.signedInUser = new UserEntity({
+      ref: "ana",
+      nome: "Ana Aluna",
+      email: "ana@exemplo.com",
+      idClienteApp: "app1",
+      telefone: new PhoneEntity({ telefone: "(11) 98765-4321", pais: "55" }),
+      chargeId: "old",
+      cpf: "52998224725",
+    });
+    env.app = new CustomerAppEntity({ companyId: "cmp-app" });
+  }
+  const plan = new SubscriptionPlansEntity({
+    refPlan: "mensal",
+    subcriptionValue: 150,
+    subscriptionType: options.recurring === false ? "NON_RECURRING" : "RECURRING",
+    subscriptionBillingIntervalMonth: 1,
+    paymentsList: new PaymentsListEntity({ creditCard: true, pix: true, billet: true }),
+  });
+  const mode = options.mode ?? "none";
+  const args = [
+    plan,
+    mode === "plan",
+    mode === "method",
+    visitor,
+    new PersonalProfileEntity({ refPersonal: "app1", companyId: "cmp-profile" }),
+  ];
+  const effects = new FakeEffects();
+  const c = new PaymentPlanController(repository, args, effects, env);
+  Object.assign(c, {
+    name: "Vera",
+    email: "vera@exemplo.com",
+    phone: "(21) 99999-0000",
+    password: "segredo12",
+    sex: "F",
+    cpf: visitor ? "529.982.247-25" : c.cpf,
+    street: "Praça da Sé",
+    houseNumber: "10",
+    neighborhood: "Sé",
+    city: "São Paulo",
+    state: "sp",
+    cep: "01001-000",
+    cardHolderName: "VERA",
+    cardNumber: "4111 1111 1111 1111",
+    expiryMonth: "12",
+    expiryYear: "2030",
+    securityCode: "123",
+  });
+  const payByCard = () => {
+    c.setPaymentMethod("CARD");
+    return c.payByCard(
+      () => calls.push("onError"),
+      () => calls.push("onStart"),
+      () => calls.push("onSuccess"),
+    );
+  };
+  return { c, calls, bodies, effects, env, payByCard };
+}
+
+const inputOf = (body: unknown) => (body as { variables: { input: Record<string, unknown> } }).variables.input;
+
+describe("card charges", () => {
+  it("send the plan's price as 150.0 twice, the CPF digits, the signed-in user's contact and the monthly rule", async () => {
+    const { bodies, payByCard } = setUp({ answers: [paidCard(), voided, {}] });
+    await payByCard();
+    const input = inputOf(bodies[0].body);
+    expect(Object.keys(input)).toEqual([
+      "companyId",
+      "paymentProfileInput",
+      "orderInput",
+      "rrule",
+      "amount",
+      "billDaysInAdvance",
+      "installmentNumber",
+      "extraInfo",
+    ]);
+    expect(input).toMatchObject({
+      companyId: "cmp-app",
+      amount: "150.0",
+      rrule: "DTSTART:20260310T150405Z RRULE:FREQ=MONTHLY;INTERVAL=1;COUNT=60",
+      extraInfo: "Plano Recorrente - mensal",
+      orderInput: { orderItems: [{ productInput: { name: "Plano mensal", amount: "150.0" } }], sessionId: "session-1" },
+      paymentProfileInput: {
+        customerInput: { name: "Ana Aluna", email: "ana@exemplo.com", document: "52998224725", phone: "11987654321" },
+        ccInput: { cardNumber: "4111111111111111", expiryMonth: 12, expiryYear: 2030, securityCode: "123" },
+        billingAddressInput: { state: "sp", zipCode: "01001000" },
+      },
+    });
+  });
+
+  it.each([
+    [
+      "a processor refusal: the messages joined, a new key next time",
+      [{ data: { chargeCreate: { errors: [{ message: "a" }, { message: "b" }], charge: null } } }],
+      "error:Falha ao criar assinatura: a, b",
+    ],
+    ["an answer without chargeCreate", [{ data: null }], "error:Falha ao criar assinatura. Resposta inválida."],
+    [
+      "a charge whose transaction is not paid now: voided",
+      [
+        {
+          data: {
+            chargeCreate: {
+              errors: [],
+              charge: { id: "ch_x", transactions: { edges: [{ node: { transactionState: "FAILED" } }] } },
+            },
+          },
+        },
+        voided,
+      ],
+      "error:Falha ao criar assinatura: FAILED",
+    ],
+    ["a failed request", [new Error("rede")], "error:Erro ao processar: rede"],
+  ])("stay on the page after %s", async (_name, answers, message) => {
+    const { c, calls, effects, payByCard } = setUp({ answers });
+    await payByCard();
+    expect(effects.calls).toContain(message);
+    expect(calls).toContain("onError");
+    expect(calls).not.toContain("onSuccess");
+    expect(calls).not.toContain("updateUserStudent");
+    expect(c.chargeId).toBe("");
+  });
+
+  it("retry after a follow-up failure reruns only the follow-up; a refusal renews the key", async () => {
+    const refusal = { data: { chargeCreate: { errors: [{ message: "recusado" }], charge: null } } };
+    const { calls, bodies, payByCard } = setUp({
+      answers: [refusal, paidCard(), new Error("queda"), {}],
+    });
+    await payByCard();
+    await payByCard();
+    await payByCard();
+    expect(calls.filter((call) => call === "chargeCreateCard")).toHaveLength(2);
+    const keys = bodies.filter((b) => b.op === "chargeCreateCard").map((b) => b.key);
+    expect(keys[0]).not.toBe(keys[1]);
+    expect(calls.filter((call) => call === "updateUserStudent")).toHaveLength(2);
+    expect(calls.at(-1)).toBe("onSuccess");
+  });
+
+  it("a one-time card of a visitor creates the account with the new charge, 55 phone and CPF digits", async () => {
+    const { calls, bodies, payByCard, env } = setUp({
+      visitor: true,
+      recurring: false,
+      answers: [paidCard("ch_v"), {}],
+    });
+    await payByCard();
+    expect(calls).toEqual(["onStart", "chargeCreateCard", "createUserStudent", "onSuccess"]);
+    expect(inputOf(bodies[0].body)).toMatchObject({ companyId: "cmp-profile", extraInfo: "Pagamento Único - mensal" });
+    expect(inputOf(bodies[0].body).rrule).toBeUndefined();
+    const user = bodies[1].body as UserEntity;
+    expect(user).toMatchObject({
+      chargeId: "ch_v",
+      cpf: "52998224725",
+      telefoneCompleto: "5521999990000",
+      idClienteApp: "app1",
+      methodPayment: "CARD",
+      password: "segredo12",
+    });
+    expect(user.telefone).toEqual(new PhoneEntity({ telefone: "21999990000", pais: "55" }));
+    expect(env.shown).toContain("success|Pagamento realizado com sucesso!");
+  });
+});
+
+describe("the account road after a charge", () => {
+  it.each<[string, Mode, "CARD" | "PIX", unknown[], string[]]>([
+    ["student, card", "none", "CARD", [paidCard(), {}], ["chargeCreateCard", "updateUserStudent", "searchUsuarioApp"]],
+    [
+      "student changing the card",
+      "method",
+      "CARD",
+      [paidCard(), voided, {}],
+      ["chargeCreateCard", "chargeVoid", "updateUserStudent", "searchUsuarioApp"],
+    ],
+    [
+      "student changing the plan by card",
+      "plan",
+      "CARD",
+      [paidCard(), voided, {}],
+      ["chargeCreateCard", "chargeVoid", "updateUserStudent", "searchUsuarioApp"],
+    ],
+    ["student, Pix", "none", "PIX", [billedCharge(), {}], ["chargeCreate", "updateUserStudent", "searchUsuarioApp"]],
+    ["student changing to Pix", "method", "PIX", [billedCharge(), {}], ["chargeCreate", "changePaymentMethod"]],
+    ["student changing the plan, Pix", "plan", "PIX", [billedCharge(), {}], ["chargeCreate", "changeSubscriptionPlan"]],
+  ])("%s", async (_name, mode, method, answers, expected) => {
+    const { c, calls, env } = setUp({ mode, answers });
+    if (method === "CARD") {
+      c.setPaymentMethod("CARD");
+      await c.payByCard(
+        () => undefined,
+        () => undefined,
+        () => undefined,
+      );
+    } else {
+      c.setPaymentMethod("PIX");
+      await c.paymentMethodNext();
+    }
+    expect(calls).toEqual(expected);
+    if (calls.includes("searchUsuarioApp")) expect(env.kept?.chargeId).toBe("from-server");
+  });
+
+  it("a failed void of the old charge sends no update and leaves the student's record", async () => {
+    const { calls, effects, env, payByCard } = setUp({
+      mode: "method",
+      answers: [paidCard(), { data: { chargeVoid: { errors: [{ message: "não" }] } } }],
+    });
+    await payByCard();
+    expect(calls).not.toContain("updateUserStudent");
+    expect(effects.calls).toContain("error:Falha ao cancelar assinatura: não");
+    expect(env.kept).toBeNull();
+  });
+
+  it("a Pix charge opens the Pix page over the checkout with the new charge and the buyer's e-mail", async () => {
+    const { c, env, bodies } = setUp({ visitor: true, answers: [billedCharge("ch_p"), {}] });
+    c.setPaymentMethod("PIX");
+    await c.paymentMethodNext();
+    expect(bodies.map((b) => b.op)).toEqual(["chargeCreate", "createUserStudentSalesPage"]);
+    const input = inputOf(bodies[0].body);
+    expect(input).toMatchObject({ amount: "150.00", billDaysInAdvance: 3, emitAllBillets: false });
+    expect(input).toMatchObject({ paymentProfileInput: { billingAddressInput: { state: "SP" } } });
+    expect(input).toMatchObject({ paymentProfileInput: { customerInput: { document: "52998224725" } } });
+    expect(input.paymentProfileInput).not.toHaveProperty("ccInput");
+    const opened = env.shown.find((line) => line.startsWith("replace|/plan-pix-payment-page|")) ?? "";
+    expect(JSON.parse(opened.split("|").slice(2).join("|"))[0]).toMatchObject({
+      pixCopyPaste: "000201pix",
+      dueDate: "2026-03-13",
+      chargeId: "ch_p",
+      email: "vera@exemplo.com",
+      findYourPersonalFlow: true,
+    });
+    expect(env.shown).toContain("success|Acesse seu pix ");
+  });
+
+  it("a slip charge opens the slip page with its line, code and due date", async () => {
+    const { c, env } = setUp({ answers: [billedCharge(), {}] });
+    c.setPaymentMethod("BILLET");
+    await c.paymentMethodNext();
+    const opened = env.shown.find((line) => line.startsWith("replace|/plan-billet-payment-page|")) ?? "";
+    expect(JSON.parse(opened.split("|").slice(2).join("|")).slice(0, 4)).toEqual([
+      "2379 1.2",
+      "23791234",
+      "2026-03-13",
+      false,
+    ]);
+  });
+
+  it("voids a charge no account recorded when the buyer picks another method or leaves", async () => {
+    const { c, calls, bodies } = setUp({ answers: [billedCharge("ch_1"), new Error("queda"), voided, voided] });
+    c.setPaymentMethod("PIX");
+    await c.paymentMethodNext();
+    c.setPaymentMethod("BILLET");
+    expect(bodies.at(-1)).toMatchObject({ op: "chargeVoid", body: "ch_1" });
+    c.onClose();
+    expect(calls.filter((call) => call === "chargeVoid")).toHaveLength(1);
+  });
+});
+
+describe("Pix and slip rules", () => {
+  it.each([
+    [new Date(2026, 2, 28, 10), "BYMONTHDAY=28;BYSETPOS=-1"],
+    [new Date(2026, 2, 29, 10), "BYMONTHDAY=28,29,30,31;BYSETPOS=-1"],
+    [new Date(2026, 2, 31, 10), "BYMONTHDAY=28,29,30,31;BYSETPOS=-1"],
+  ])("started %s name %s", async (now, rule) => {
+    const { c, env, bodies } = setUp({ answers: [billedCharge(), {}] });
+    env.clock = now;
+    c.setPaymentMethod("PIX");
+    await c.paymentMethodNext();
+    expect(inputOf(bodies[0].body).rrule).toContain(`RRULE:FREQ=MONTHLY;${rule};INTERVAL=1;COUNT=60`);
+  });
+
+  it("a one-time plan sends an empty rule", async () => {
+    const { c, bodies } = setUp({ recurring: false, answers: [billedCharge(), {}] });
+    c.setPaymentMethod("PIX");
+    await c.paymentMethodNext();
+    expect(inputOf(bodies[0].body)).toMatchObject({ rrule: "", extraInfo: "Pagamento Único - mensal" });
+  });
+});

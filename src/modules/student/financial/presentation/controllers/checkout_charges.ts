@@ -1,0 +1,366 @@
+// The checkout's charges and what follows them: the processor's charge (card, Pix or slip) under one idempotency
+// key per checkout and method, then the account road by buyer and mode. A charge made here and never recorded
+// on an account is voided when the buyer leaves or picks another method.
+import type { Effects } from "#/core/effects/effects";
+import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
+import { PhoneEntity } from "#/shared/entities/phone_entity";
+import { UserEntity } from "#/shared/entities/user_entity";
+import { chargeIdOf, falhaOf, messageOf, readMutation, sortedNodes, textAt } from "./checkout_answers";
+import { type ChargeInput, cardChargeRequest, pixOrBilletChargeRequest } from "./checkout_charge_requests";
+import { PLAN_BILLET_PAYMENT_ROUTE, PLAN_PIX_PAYMENT_ROUTE } from "./checkout_routes";
+import type { PaymentPlanController } from "./payment_plan_controller";
+import type { PaymentPlanEnvironment } from "./payment_plan_environment";
+
+type Done = () => void;
+const digits = (text: string) => text.replace(/\D/g, "");
+
+interface PendingCharge {
+  id: string;
+  method: string;
+  payload: Record<string, unknown>;
+}
+
+export class CheckoutCharges {
+  private readonly keys = new Map<string, string>();
+  /** The charge made in this checkout, until an account records it. */
+  private pending: PendingCharge | null = null;
+
+  constructor(
+    private readonly c: PaymentPlanController,
+    private readonly repository: PaymentPlanRepository,
+    private readonly effects: Effects,
+    private readonly env: PaymentPlanEnvironment,
+  ) {}
+
+  private keyFor(method: string): string {
+    let key = this.keys.get(method);
+    if (!key) {
+      key = this.env.newIdempotencyKey();
+      this.keys.set(method, key);
+    }
+    return key;
+  }
+
+  private chargeInput(amount: number, planRef: string, method: string): ChargeInput {
+    const c = this.c;
+    const user = this.env.user();
+    return {
+      companyId: this.env.clienteApp()?.companyId || c.personalProfile.companyId,
+      amount,
+      planRef,
+      intervalMonths: c.selectedPlan.subscriptionBillingIntervalMonth,
+      method,
+      customer: {
+        name: user?.nome || c.name,
+        email: user?.email || c.email,
+        phone: user?.telefone?.telefone || c.phone,
+      },
+      cpf: c.cpf,
+      address: {
+        street: c.street,
+        houseNumber: c.houseNumber,
+        neighborhood: c.neighborhood,
+        city: c.city,
+        state: c.state,
+        cep: c.cep,
+        complement: c.complement,
+      },
+    };
+  }
+
+  private voidCharge(id: string): void {
+    void this.repository.voidCharge(id).catch(() => undefined);
+  }
+
+  /** Another method chosen: a charge of the previous one that no account records is voided. */
+  methodChosen(method: string): void {
+    if (this.pending && this.pending.method !== method) {
+      this.voidCharge(this.pending.id);
+      this.pending = null;
+    }
+  }
+
+  /** The buyer left the checkout. */
+  leave(): void {
+    if (this.pending) this.voidCharge(this.pending.id);
+    this.pending = null;
+  }
+
+  private recorded(): void {
+    this.pending = null;
+  }
+
+  async createCardPayment(
+    recurring: boolean,
+    sessionId: string,
+    onError: Done,
+    onStart: Done,
+    onSuccess: Done,
+    amount: number,
+  ): Promise<void> {
+    const failed = recurring ? "Falha ao criar assinatura" : "Falha ao realizar pagamento";
+    const followUp = () =>
+      this.updateUserStudent(onError, () => {
+        onSuccess();
+        this.env.showSuccess("Pagamento realizado com sucesso!");
+      });
+    const plan = this.c.selectedPlan;
+    let request: ReturnType<typeof cardChargeRequest>;
+    try {
+      request = cardChargeRequest(this.chargeInput(amount, plan.refPlan || "planId", this.c.paymentMethod), this.c, {
+        recurring,
+        sessionId,
+        now: this.env.now(),
+      });
+    } catch (error) {
+      this.effects.showError(`Erro ao processar: ${messageOf(error)}`);
+      return;
+    }
+    onStart();
+    // A charge that went through is not made again: only what follows it runs once more.
+    if (this.pending?.method === "CARD") return followUp();
+    try {
+      await this.env.holdProcessorToken();
+      const answer = await (recurring
+        ? this.repository.createRecurringPayment(request, this.keyFor("CARD"))
+        : this.repository.createOneTimePayment(request, this.keyFor("CARD")));
+      const read = readMutation(answer, "chargeCreate");
+      if (read.kind === "invalid") {
+        onError();
+        this.effects.showError(`${failed}. Resposta inválida.`);
+        return;
+      }
+      if (read.kind === "errors") {
+        this.keys.delete("CARD");
+        onError();
+        this.effects.showError(`${failed}: ${read.messages}`);
+        return;
+      }
+      const id = chargeIdOf(read.payload);
+      const state = sortedNodes(read.payload)[0]?.transactionState;
+      if (state !== "PAID") {
+        // A card not captured now is no payment: the charge goes, the buyer stays to try again.
+        this.keys.delete("CARD");
+        this.voidCharge(id);
+        onError();
+        this.effects.showError(`${failed}: ${String(state ?? null)}`);
+        return;
+      }
+      this.c.setChargeId(id);
+      this.pending = { id, method: "CARD", payload: read.payload };
+    } catch (error) {
+      onError();
+      this.effects.showError(`Erro ao processar: ${messageOf(error)}`);
+      return;
+    }
+    await followUp();
+  }
+
+  async createPixOrBilletPayment(
+    recurring: boolean,
+    method: "PIX" | "BILLET",
+    planRef: string,
+    amount: number,
+  ): Promise<void> {
+    this.methodChosen(method);
+    this.effects.showLoading();
+    try {
+      let payload = this.pending?.method === method ? this.pending.payload : null;
+      if (!payload) {
+        await this.env.holdProcessorToken();
+        const request = pixOrBilletChargeRequest(this.chargeInput(amount, planRef, method), {
+          recurring,
+          method,
+          now: this.env.now(),
+        });
+        const read = readMutation(
+          await this.repository.createPixOrBilletPayment(request, this.keyFor(method)),
+          "chargeCreate",
+        );
+        if (read.kind !== "done") {
+          if (read.kind === "errors") this.keys.delete(method);
+          this.effects.hideLoading();
+          this.effects.showError(
+            read.kind === "invalid"
+              ? "Falha ao processar pagamento. Resposta inválida."
+              : `Falha ao processar pagamento: ${read.messages}`,
+          );
+          return;
+        }
+        payload = read.payload;
+        const id = chargeIdOf(payload);
+        this.c.setChargeId(id);
+        this.pending = { id, method, payload };
+      }
+      const shown = payload;
+      await this.changePlanPixOrBillet(
+        () => this.effects.hideLoading(),
+        () => this.continuePixOrBillet(method, shown),
+      );
+    } catch (error) {
+      this.effects.hideLoading();
+      this.effects.showError(`Erro ao processar: ${messageOf(error)}`);
+    }
+  }
+
+  private continuePixOrBillet(method: "PIX" | "BILLET", payload: Record<string, unknown>): void {
+    const c = this.c;
+    const first = sortedNodes(payload)[0] ?? {};
+    if (method === "PIX") {
+      this.effects.hideLoading();
+      this.env.showSuccess("Acesse seu pix ");
+      this.env.replaceCheckout(PLAN_PIX_PAYMENT_ROUTE, [
+        {
+          pixCopyPaste: textAt(first, "pixInfo", "pixCopyPaste"),
+          dueDate: textAt(first, "dueAt"),
+          selectedPlan: c.selectedPlan,
+          findYourPersonalFlow: c.findYourPersonalFlow,
+          chargeId: c.chargeId,
+          email: this.env.user()?.email || c.email,
+        },
+      ]);
+      return;
+    }
+    const line = textAt(first, "billetInfo", "digitableLine");
+    const barCode = textAt(first, "billetInfo", "barCode");
+    const dueAt = textAt(first, "dueAt");
+    this.effects.hideLoading();
+    if (line === null || barCode === null || dueAt === null) {
+      this.effects.showError("Erro ao processar: o boleto veio sem código ou vencimento");
+      return;
+    }
+    this.env.showSuccess("Acesse seu boleto");
+    this.env.replaceCheckout(PLAN_BILLET_PAYMENT_ROUTE, [line, barCode, dueAt, c.findYourPersonalFlow, c.selectedPlan]);
+  }
+
+  async changePlanPixOrBillet(onError: Done, onSuccess: Done): Promise<void> {
+    if (!this.c.isChangePlan) return this.updateUserStudent(onError, onSuccess);
+    const user = this.env.user();
+    try {
+      await this.repository.changeSubscriptionPlan({
+        id_cliente_app: user?.idClienteApp ?? null,
+        ref_plan: this.c.selectedPlan.refPlan,
+        ref_user: user?.ref ?? null,
+      });
+    } catch {
+      onError();
+      return;
+    }
+    this.recorded();
+    onSuccess();
+  }
+
+  /** The visitor's new account. */
+  visitorRecord(): UserEntity {
+    const c = this.c;
+    const phone = digits(c.phone);
+    return new UserEntity({
+      nome: c.name,
+      idClienteApp: c.personalProfile.refPersonal,
+      telefoneCompleto: `55${phone}`,
+      telefone: new PhoneEntity({ telefone: phone, pais: "55" }),
+      sexo: c.sex,
+      email: c.email,
+      dataNascimento: c.birthDate,
+      password: c.password,
+      refPlan: c.selectedPlan.refPlan,
+      chargeId: c.chargeId,
+      activeSubscription: true,
+      methodPayment: c.paymentMethod,
+      cpf: digits(c.cpf),
+    });
+  }
+
+  async updateUserStudent(onError: Done, onSuccess: Done): Promise<void> {
+    const c = this.c;
+    const card = c.paymentMethod === "CARD";
+    if (c.findYourPersonalFlow) {
+      try {
+        const user = this.visitorRecord();
+        await (card ? this.repository.createUserStudent(user) : this.repository.createUserStudentPixBillet(user));
+      } catch (error) {
+        onError();
+        this.effects.showError(`Erro: ${falhaOf(error)}`);
+        return;
+      }
+      this.recorded();
+      onSuccess();
+      return;
+    }
+    const user = this.env.user();
+    if (!user) {
+      onError();
+      this.effects.showError("Erro: null");
+      return;
+    }
+    const copy = user.clone();
+    copy.chargeId = c.chargeId;
+    copy.refPlan = c.selectedPlan.refPlan;
+    copy.methodPayment = card ? "CARD" : c.paymentMethod;
+    copy.cpf = digits(c.cpf);
+    // What the account holds of the payment is the back end's from the ledger; these are the copy's guesses.
+    copy.activeSubscription = card;
+    copy.statusPayment = card ? "" : "PENDING";
+    if (card && (c.isChangePlan || c.isChangePaymentMethod)) {
+      await this.cancelCharges(() => this.sendUpdate(copy, onError, onSuccess));
+      return;
+    }
+    if (!card && c.isChangePaymentMethod) {
+      try {
+        await this.repository.changePaymentMethod({
+          id_cliente_app: user.idClienteApp,
+          ref_user: user.ref,
+          charge_id: c.chargeId,
+        });
+      } catch (error) {
+        onError();
+        this.effects.showError(`Erro: ${falhaOf(error)}`);
+        return;
+      }
+      this.recorded();
+      onSuccess();
+      return;
+    }
+    await this.sendUpdate(copy, onError, onSuccess);
+  }
+
+  private async sendUpdate(copy: UserEntity, onError: Done, onSuccess: Done): Promise<void> {
+    try {
+      await this.repository.updateUserStudent(copy);
+    } catch (error) {
+      onError();
+      const falha = falhaOf(error);
+      this.effects.showError(falha === "emaiAlreadyExists" ? "Email já utilizado por outro usuário" : `Erro: ${falha}`);
+      return;
+    }
+    this.recorded();
+    // The record kept is the one the back end now holds, with the payment state it derived.
+    try {
+      await this.env.keepUser(await this.repository.searchUsuarioApp(copy.ref));
+    } catch {
+      // The next start reloads it.
+    }
+    onSuccess();
+  }
+
+  /** Voids the charge the signed-in student held before this checkout. */
+  async cancelCharges(onDone: () => void | Promise<void>): Promise<void> {
+    try {
+      const answer = await this.repository.voidCharge(this.env.user()?.chargeId ?? null);
+      const read = readMutation(answer, "chargeVoid");
+      if (read.kind === "done") {
+        await onDone();
+        return;
+      }
+      this.effects.hideLoading();
+      this.effects.showError(
+        read.kind === "invalid"
+          ? "Resposta inválida ao tentar cancelar a assinatura."
+          : `Falha ao cancelar assinatura: ${read.messages}`,
+      );
+    } catch (error) {
+      this.effects.hideLoading();
+      this.effects.showError(`Erro ao cancelar a assinatura: ${messageOf(error)}`);
+    }
+  }
+}
