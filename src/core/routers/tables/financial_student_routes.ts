@@ -26,4 +26,43 @@ export const routes: FeatureRouteTable = {
         .PlanBilletPaymentPage,
     }),
   },
+  "/subscriptions-page-student": {
+    code: async () => {
+      const [{ SubscriptionsPageStudent: page }, { SubscriptionsStudentBinding: binding }] = await Promise.all([
+        import("#/modules/student/financial/presentation/pages/subscriptions_page_student"),
+        import("#/modules/student/financial/presentation/bindings/subscriptions_student_binding"),
+      ]);
+      return { page, binding };
+    },
+  },
+  "/plan-pix-payment-page": {
+    code: async () => {
+      const [{ PlanPixPaymentPage: page }, { ControllerPixPaymentBinding: binding }] = await Promise.all([
+        import("#/modules/student/financial/presentation/pages/plan_pix_payment_page"),
+        import("#/modules/student/financial/presentation/bindings/controller_pix_payment_binding"),
+      ]);
+      return { page, binding };
+    },
+  },
+  "/view-pending-pix-payment": {
+    code: async () => {
+      const [{ ViewPendingPixPayment: page }, { ControllerPixPaymentBinding: binding }] = await Promise.all([
+        import("#/modules/student/financial/presentation/pages/view_pending_pix_payment"),
+        import("#/modules/student/financial/presentation/bindings/controller_pix_payment_binding"),
+      ]);
+      return { page, binding };
+    },
+  },
+  "/success-payment-pix-page": {
+    code: async () => ({
+      page: (await import("#/modules/student/financial/presentation/pages/success_payment_pix_page"))
+        .SuccessPaymentPixPage,
+    }),
+  },
+  "/view-pending-billet-payment": {
+    code: async () => ({
+      page: (await import("#/modules/student/financial/presentation/pages/view_pending_billet_payment"))
+        .ViewPendingBilletPayment,
+    }),
+  },
 };

@@ -1,0 +1,313 @@
+import { AxiosError, type AxiosResponse } from "axios";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeEffects } from "#/core/effects/testing/fake_effects";
+import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import { TransactionNodeDto } from "#/modules/student/financial/data/dtos/transaction_node_dto";
+import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
+import { UserEntity } from "#/shared/entities/user_entity";
+import { ControllerSubscriptionsStudent } from "./controller_subscriptions_student";
+
+const subscriber = new UserEntity({
+  ref: "s1",
+  idClienteApp: "app1",
+  refPlan: "app1_mensal",
+  chargeId: "ch_1",
+  methodPayment: "CARD",
+  statusPayment: "PAID",
+  activeSubscription: true,
+  cpf: "12345678909",
+});
+
+const plan = (init: Partial<SubscriptionPlansEntity>) =>
+  new SubscriptionPlansEntity({ subscriptionType: "RECURRING", ...init });
+
+const node = (state: string, dueAt: string, extra: Record<string, unknown> = {}) => ({
+  node: {
+    id: `${state}-${dueAt}`,
+    amount: "150.00",
+    method: "CARD",
+    created: "2026-12-01T10:00:00Z",
+    dueAt,
+    transactionState: state,
+    cardInfo: { cardNumber: "**** 1111" },
+    ...extra,
+  },
+});
+
+const transactionsAnswer = (...edges: unknown[]) => ({ data: { transactions: { edges } } });
+
+type Answers = Partial<Record<keyof SubscriptionStudentRepository, unknown>>;
+
+function setUp(answers: Answers, user: UserEntity | null = subscriber) {
+  const sent: string[] = [];
+  const shown: string[] = [];
+  let current = user;
+  const answer = (name: keyof SubscriptionStudentRepository, detail = "") => {
+    sent.push(detail ? `${name}:${detail}` : name);
+    const value = answers[name];
+    if (value instanceof Error) return Promise.reject(value);
+    return Promise.resolve(value);
+  };
+  const repository: SubscriptionStudentRepository = {
+    getSubscriptionPlan: () => answer("getSubscriptionPlan") as Promise<SubscriptionPlansEntity>,
+    getSubscriptionsPlans: () => answer("getSubscriptionsPlans") as Promise<SubscriptionPlansEntity[]>,
+    verifyScheduledUserPlanCancellation: () => answer("verifyScheduledUserPlanCancellation"),
+    fetchTransactionDetails: (id) => answer("fetchTransactionDetails", String(id)),
+    cancelCharges: () => answer("cancelCharges"),
+    scheduleUserPlanCancellation: (date) => answer("scheduleUserPlanCancellation", String(date)),
+    deleteScheduledUserPlanCancellation: () => answer("deleteScheduledUserPlanCancellation"),
+    addToFinancialSubscriptionsHistory: (app, ref) => answer("addToFinancialSubscriptionsHistory", `${app}|${ref}`),
+    updateUserStudent: (u) => answer("updateUserStudent", `${u.chargeId}|${u.refPlan}|${u.activeSubscription}`),
+  };
+  const effects = new FakeEffects();
+  const controller = new ControllerSubscriptionsStudent(
+    repository,
+    effects,
+    {
+      user: () => current,
+      keepUser: (u) => {
+        current = u;
+      },
+      showTitled: (title, message) => shown.push(`${title}|${message}`),
+      showSuccess: (message) => shown.push(message),
+    },
+    (json) => TransactionNodeDto.fromJson(json),
+  );
+  return { controller, effects, sent, shown, user: () => current };
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+describe("ControllerSubscriptionsStudent loads", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 11, 27, 23, 30));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("a student with an empty charge id sees the offered plans only, even with a plan ref", async () => {
+    const { controller, sent } = setUp(
+      {
+        getSubscriptionsPlans: [
+          plan({ refPlan: "a", activePlan: true, archivePlan: false }),
+          plan({ refPlan: "b", activePlan: false, archivePlan: false }),
+          plan({ refPlan: "c", activePlan: true, archivePlan: true }),
+        ],
+      },
+      subscriber.copyWith({ chargeId: "" }),
+    );
+    controller.onInit();
+    await settle();
+    expect(sent).toEqual(["getSubscriptionsPlans"]);
+    expect(controller.status).toBe("done");
+    expect(controller.availablePlans.map((p) => p.refPlan)).toEqual(["a"]);
+  });
+
+  it.each([
+    ["only retired plans", "empty", { getSubscriptionsPlans: [plan({ archivePlan: true })] }],
+    ["a failed plan list", "error", { getSubscriptionsPlans: new Error("down") }],
+  ])("%s gives %s", async (_, status, answers) => {
+    const { controller } = setUp(answers, subscriber.copyWith({ chargeId: null }));
+    controller.onInit();
+    await settle();
+    expect(controller.status).toBe(status);
+  });
+
+  it("a subscriber's plan, then the transactions and the cancellation check side by side", async () => {
+    const { controller, sent } = setUp({
+      getSubscriptionPlan: plan({ namePlan: "Mensal" }),
+      fetchTransactionDetails: transactionsAnswer(
+        node("SCHEDULED", "2027-01-27"),
+        node("PAID", "2026-12-27", { created: "2026-11-30T23:10:00Z" }),
+      ),
+      verifyScheduledUserPlanCancellation: { is_scheduled: false },
+    });
+    controller.onInit();
+    await settle();
+    expect(sent).toEqual([
+      "getSubscriptionPlan",
+      "fetchTransactionDetails:ch_1",
+      "verifyScheduledUserPlanCancellation",
+    ]);
+    expect(controller).toMatchObject({
+      status: "done",
+      cancellationCheckStatus: "done",
+      paymentStatus: "PAID",
+      paymentMethod: "CARD",
+      paymentMethodLabel: "**** 1111",
+      subscriberSince: "30/11/2026",
+      nextChargeDate: "2027-01-27",
+      actionsReady: true,
+    });
+    expect(controller.transactions.map((t) => t.dueAt)).toEqual(["2026-12-27", "2027-01-27"]);
+  });
+
+  it.each([
+    ["no transactions at all", { data: {} }, "error"],
+    ["no data", {}, "error"],
+    ["a transaction without a due date", transactionsAnswer(node("PAID", "")), "error"],
+  ])(
+    "a subscriber's charge with %s is a failed load, never the invitation to the trainer",
+    async (_, answer, status) => {
+      const { controller } = setUp({
+        getSubscriptionPlan: plan({}),
+        fetchTransactionDetails: answer,
+        verifyScheduledUserPlanCancellation: { is_scheduled: false },
+      });
+      controller.onInit();
+      await settle();
+      expect(controller.status).toBe(status);
+    },
+  );
+
+  it.each([
+    ["only scheduled card transactions", [node("SCHEDULED", "2027-01-27")], "", "**** 1111", []],
+    [
+      "an unknown method",
+      [node("SCHEDULED", "2027-01-27", { method: "CASH" })],
+      "",
+      "Nenhuma transação encontrada.",
+      [],
+    ],
+    [
+      "a bill due yesterday and one next week",
+      [node("BILLED", "2027-01-03", { method: "PIX" }), node("BILLED", "2026-12-26", { method: "PIX" })],
+      "BILLED",
+      "Pix",
+      ["2026-12-26"],
+    ],
+    // Read as a calendar day: due today late in the evening, whatever zone the text names.
+    [
+      "a bill due today",
+      [node("BILLED", "2026-12-27T00:00:00Z", { method: "BILLET" })],
+      "BILLED",
+      "Boleto",
+      ["2026-12-27T00:00:00Z"],
+    ],
+    ["a failed card", [node("FAILED", "2026-12-20"), node("SCHEDULED", "2027-01-20")], "FAILED", "**** 1111", []],
+  ])("%s", async (_, edges, paymentStatus, label, pending) => {
+    const { controller } = setUp({ fetchTransactionDetails: transactionsAnswer(...edges) });
+    await controller.fetchTransactionDetails("ch_1");
+    expect(controller.paymentStatus).toBe(paymentStatus);
+    expect(controller.paymentMethodLabel).toBe(label);
+    expect(controller.pendingTransactions.map((t) => t.dueAt)).toEqual(pending);
+  });
+
+  it.each([[{}], [{ is_scheduled: "true" }], [new Error("down")]])(
+    "a cancellation check answering %j keeps the actions hidden",
+    async (answer) => {
+      const { controller } = setUp({ verifyScheduledUserPlanCancellation: answer });
+      controller.setStatus("done");
+      await controller.verifyScheduledUserPlanCancellation();
+      expect(controller.cancellationCheckStatus).toBe("error");
+      expect(controller.actionsReady).toBe(false);
+    },
+  );
+});
+
+describe("ControllerSubscriptionsStudent cancels", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 11, 27, 9, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const VOIDED = { data: { chargeVoid: { errors: [], charge: { id: "ch_1" } } } };
+
+  async function cancel(nextChargeDate: string, answers: Answers) {
+    const setup = setUp(answers);
+    setup.controller.nextChargeDate = nextChargeDate;
+    const outcome: string[] = [];
+    await setup.controller.cancelCharges(
+      () => outcome.push("error"),
+      () => outcome.push("start"),
+      () => outcome.push("success"),
+    );
+    return { ...setup, outcome };
+  }
+
+  it("a next charge tomorrow schedules the cancellation for that day", async () => {
+    const { controller, sent, outcome } = await cancel("2026-12-28", { scheduleUserPlanCancellation: {} });
+    expect(sent).toEqual(["scheduleUserPlanCancellation:2026-12-28"]);
+    expect(outcome).toEqual(["start", "success"]);
+    expect(controller.isCancellationScheduled).toBe(true);
+  });
+
+  it.each(["2026-12-27", "N/A"])("a next charge %s voids at once, records it and clears the user", async (date) => {
+    const { sent, outcome, effects, user } = await cancel(date, {
+      cancelCharges: VOIDED,
+      addToFinancialSubscriptionsHistory: {},
+      updateUserStudent: {},
+    });
+    expect(sent).toEqual(["cancelCharges", "addToFinancialSubscriptionsHistory:app1|s1", "updateUserStudent:||false"]);
+    expect(outcome).toEqual(["start", "success"]);
+    expect(user()).toMatchObject({
+      chargeId: "",
+      refPlan: "",
+      methodPayment: "",
+      activeSubscription: false,
+      cpf: "12345678909",
+    });
+    expect(effects.store.user?.chargeId).toBe("");
+  });
+
+  it.each([
+    [
+      "a refused void",
+      { data: { chargeVoid: { errors: [{ message: "Charge not found" }, { message: "again" }] } } },
+      "Erro|Falha ao cancelar assinatura: Charge not found, again",
+    ],
+    ["an answer without chargeVoid", { data: {} }, "Erro|Resposta inválida ao tentar cancelar a assinatura."],
+    [
+      "errors that are no list",
+      { data: { chargeVoid: { errors: "x" } } },
+      "Erro|Erro ao cancelar a assinatura: chargeVoid errors is not a list",
+    ],
+    [
+      "a failed request",
+      new Error("Failed to cancel charges: down"),
+      "Erro|Erro ao cancelar a assinatura: Failed to cancel charges: down",
+    ],
+  ])("%s writes no history and leaves the user as it was", async (_, answer, message) => {
+    const { sent, outcome, shown, user } = await cancel("N/A", { cancelCharges: answer });
+    expect(sent).toEqual(["cancelCharges"]);
+    expect(outcome).toEqual(["start", "error"]);
+    expect(shown).toEqual([message]);
+    expect(user()).toBe(subscriber);
+  });
+
+  it.each([
+    ["emaiAlreadyExists", "error:Email já utilizado por outro usuário"],
+    [undefined, "error:Erro: null"],
+  ])("a refused user update (falha %s) keeps the signed-in and stored user", async (falha, message) => {
+    const refusal = new Error("Failed to update user student: 400", {
+      cause: new AxiosError("Request failed", "ERR_BAD_REQUEST", undefined, undefined, {
+        status: 400,
+        data: falha ? { falha } : { erro: "x" },
+      } as AxiosResponse),
+    });
+    const { outcome, effects, user } = await cancel("N/A", {
+      cancelCharges: VOIDED,
+      addToFinancialSubscriptionsHistory: {},
+      updateUserStudent: refusal,
+    });
+    expect(outcome).toEqual(["start", "error"]);
+    expect(effects.calls).toEqual([message]);
+    expect(user()).toBe(subscriber);
+    expect(effects.store.user).toBeNull();
+  });
+
+  it("undoing turns the schedule back; a failed undo only hides the overlay", async () => {
+    const ok = setUp({ deleteScheduledUserPlanCancellation: {} });
+    ok.controller.setScheduled(true);
+    const done = vi.fn();
+    await ok.controller.deleteScheduledUserPlanCancellation(done);
+    expect([ok.controller.isCancellationScheduled, done.mock.calls.length]).toEqual([false, 1]);
+
+    const failed = setUp({ deleteScheduledUserPlanCancellation: new Error("down") });
+    failed.controller.setScheduled(true);
+    await failed.controller.deleteScheduledUserPlanCancellation(done);
+    expect(failed.controller.isCancellationScheduled).toBe(true);
+    expect(failed.effects.calls).toEqual(["showLoading", "hideLoading"]);
+  });
+});

@@ -1,0 +1,218 @@
+import { runInAction } from "mobx";
+import type { Effects } from "#/core/effects/effects";
+import { DateTime } from "#/core/utils/date_time";
+import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import { falhaOf } from "#/modules/personal/financial/presentation/subscription/controllers/subscription_dashboard_controller";
+import type {
+  ReadTransactionNode,
+  TransactionNode,
+} from "#/modules/student/financial/domain/entities/transaction_node";
+import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
+import { autoObservable, Controller } from "#/platform/state";
+import { failureText } from "./failure_text";
+import { dueDay, type SubscriptionSummary, summarizeTransactions, transactionEdges } from "./subscription_transactions";
+import type { SubscriptionsStudentEnvironment } from "./subscriptions_student_environment";
+
+type Callback = () => void;
+
+/** A trainer's plan a student may subscribe to: active and not archived. */
+export const isOfferedPlan = (plan: SubscriptionPlansEntity) => plan.archivePlan !== true && plan.activePlan !== false;
+
+/** The student's subscription: the plan and its charge, or the trainer's plans; cancelling and undoing it. */
+export class ControllerSubscriptionsStudent extends Controller {
+  status: UtilServiceStatus = UtilServiceStatus.loading;
+  cancellationCheckStatus: UtilServiceStatus = UtilServiceStatus.loading;
+  subscriptionPlan = new SubscriptionPlansEntity({ isSelected: false, planIsUsed: false });
+  availablePlans: SubscriptionPlansEntity[] = [];
+  transactions: TransactionNode[] = [];
+  pendingTransactions: TransactionNode[] = [];
+  paymentStatus = "";
+  paymentMethod = "";
+  paymentMethodLabel = "";
+  subscriberSince = "";
+  nextChargeDate = "";
+  isCancellationScheduled = false;
+
+  constructor(
+    readonly repository: SubscriptionStudentRepository,
+    private readonly effects: Effects,
+    private readonly env: SubscriptionsStudentEnvironment,
+    private readonly readNode: ReadTransactionNode,
+  ) {
+    super();
+    autoObservable(this, { repository: false, effects: false, env: false, readNode: false } as never);
+  }
+
+  get statusPayment(): string | null {
+    return this.env.user()?.statusPayment ?? null;
+  }
+
+  get actionsReady(): boolean {
+    return this.status === UtilServiceStatus.done && this.cancellationCheckStatus === UtilServiceStatus.done;
+  }
+
+  override onInit(): void {
+    const user = this.env.user();
+    if (user?.refPlan != null && user.chargeId) {
+      const chargeId = user.chargeId;
+      void this.getSubscriptionPlan(() => {
+        void this.fetchTransactionDetails(chargeId);
+        void this.verifyScheduledUserPlanCancellation();
+      });
+    } else void this.getSubscriptionsPlans();
+  }
+
+  async getSubscriptionPlan(onLoaded: Callback): Promise<void> {
+    this.setStatus(UtilServiceStatus.loading);
+    try {
+      this.setPlan(await this.repository.getSubscriptionPlan());
+    } catch {
+      this.setStatus(UtilServiceStatus.error);
+      return;
+    }
+    onLoaded();
+  }
+
+  async getSubscriptionsPlans(): Promise<void> {
+    try {
+      const offered = (await this.repository.getSubscriptionsPlans()).filter(isOfferedPlan);
+      this.setAvailablePlans(offered);
+      this.setStatus(offered.length > 0 ? UtilServiceStatus.done : UtilServiceStatus.empty);
+    } catch {
+      this.setStatus(UtilServiceStatus.error);
+    }
+  }
+
+  async fetchTransactionDetails(chargeId: string): Promise<void> {
+    try {
+      const edges = transactionEdges(await this.repository.fetchTransactionDetails(chargeId));
+      // A subscriber's charge the processor does not know is a failed load, not a trainer without plans.
+      if (edges === null) return this.setStatus(UtilServiceStatus.error);
+      this.applySummary(summarizeTransactions(edges, DateTime.now(), this.readNode));
+    } catch {
+      this.setStatus(UtilServiceStatus.error);
+    }
+  }
+
+  private applySummary(summary: SubscriptionSummary): void {
+    runInAction(() => {
+      this.transactions = summary.transactions;
+      this.pendingTransactions = summary.pendingTransactions;
+      if (summary.paymentStatus !== null) this.paymentStatus = summary.paymentStatus;
+      if (summary.paymentMethodLabel !== null) this.paymentMethodLabel = summary.paymentMethodLabel;
+      if (summary.paymentMethod !== null) this.paymentMethod = summary.paymentMethod;
+      if (summary.subscriberSince !== null) this.subscriberSince = summary.subscriberSince;
+      this.nextChargeDate = summary.nextChargeDate;
+      this.status = UtilServiceStatus.done;
+    });
+  }
+
+  async verifyScheduledUserPlanCancellation(): Promise<void> {
+    this.setCheckStatus(UtilServiceStatus.loading);
+    try {
+      const scheduled = ((await this.repository.verifyScheduledUserPlanCancellation()) as { is_scheduled?: unknown })
+        ?.is_scheduled;
+      if (typeof scheduled !== "boolean") throw new TypeError("is_scheduled is not a boolean");
+      this.setScheduled(scheduled);
+      this.setCheckStatus(UtilServiceStatus.done);
+    } catch {
+      this.setCheckStatus(UtilServiceStatus.error);
+    }
+  }
+
+  /** Schedules the cancellation for a next charge after today; otherwise voids the charge at once. */
+  async cancelCharges(onError: Callback, onStart: Callback, onSuccess: Callback): Promise<void> {
+    onStart();
+    const next = this.nextChargeDate === "N/A" ? null : dueDay(this.nextChargeDate);
+    const now = DateTime.now();
+    if (next?.isAfter(DateTime.local(now.year, now.month, now.day))) {
+      try {
+        await this.repository.scheduleUserPlanCancellation(this.nextChargeDate);
+        this.setScheduled(true);
+        onSuccess();
+      } catch {
+        onError();
+      }
+      return;
+    }
+    await this.voidCharge(onError, onSuccess);
+  }
+
+  /** Voids the charge, records the cancellation and clears the student's subscription fields. */
+  async voidCharge(onError: Callback, onSuccess: Callback): Promise<void> {
+    try {
+      const answer = (await this.repository.cancelCharges()) as { data?: { chargeVoid?: unknown } } | null;
+      const result = answer?.data?.chargeVoid as { errors?: unknown } | null | undefined;
+      if (result == null) {
+        this.env.showTitled("Erro", "Resposta inválida ao tentar cancelar a assinatura.");
+        return onError();
+      }
+      if (!Array.isArray(result.errors)) throw new TypeError("chargeVoid errors is not a list");
+      if (result.errors.length > 0) {
+        const messages = result.errors.map((e) => String((e as { message?: unknown } | null)?.message)).join(", ");
+        this.env.showTitled("Erro", `Falha ao cancelar assinatura: ${messages}`);
+        return onError();
+      }
+      const user = this.env.user();
+      await this.repository.addToFinancialSubscriptionsHistory(user?.idClienteApp ?? null, user?.ref ?? null);
+    } catch (error) {
+      this.env.showTitled("Erro", `Erro ao cancelar a assinatura: ${failureText(error)}`);
+      return onError();
+    }
+    await this.updateUserStudent(onSuccess, { fail: onError });
+  }
+
+  async deleteScheduledUserPlanCancellation(onSuccess: Callback): Promise<void> {
+    this.effects.showLoading();
+    try {
+      await this.repository.deleteScheduledUserPlanCancellation();
+      this.setScheduled(false);
+      onSuccess();
+    } catch {
+      this.effects.hideLoading();
+    }
+  }
+
+  /** Clears the subscription fields; the session and the store take the cleared user only once the back end has it. */
+  async updateUserStudent(onSuccess: Callback, options: { loading?: Callback; fail?: Callback } = {}): Promise<void> {
+    options.loading?.();
+    const user = this.env.user();
+    if (!user) return options.fail?.();
+    const cleared = user.copyWith({ activeSubscription: false, chargeId: "", refPlan: "", methodPayment: "" });
+    try {
+      await this.repository.updateUserStudent(cleared);
+    } catch (error) {
+      options.fail?.();
+      const falha = falhaOf(error);
+      this.effects.showError(falha === "emaiAlreadyExists" ? "Email já utilizado por outro usuário" : `Erro: ${falha}`);
+      return;
+    }
+    this.env.keepUser(cleared);
+    await this.effects
+      .localStore()
+      .inserirUserEntityNoBanco(cleared)
+      .catch(() => undefined);
+    onSuccess();
+  }
+
+  setStatus(status: UtilServiceStatus): void {
+    this.status = status;
+  }
+
+  setCheckStatus(status: UtilServiceStatus): void {
+    this.cancellationCheckStatus = status;
+  }
+
+  setPlan(plan: SubscriptionPlansEntity): void {
+    this.subscriptionPlan = plan;
+  }
+
+  setAvailablePlans(plans: SubscriptionPlansEntity[]): void {
+    this.availablePlans = plans;
+  }
+
+  setScheduled(value: boolean): void {
+    this.isCancellationScheduled = value;
+  }
+}
