@@ -160,11 +160,15 @@ export class SchoolController extends Controller {
         this.playerValue = player.value;
       });
       player.addListener(() => this.onPlayerChange(player));
-      void player.initialize().then(
-        () => this.onPlayerChange(player),
-        () => undefined,
+      // Played once its duration is known: finding a missing WebM duration seeks to the end, which must not count
+      // as the lesson's end.
+      await settleWithin(
+        player.initialize().then(() => {
+          this.onPlayerChange(player);
+          return player.play();
+        }),
+        LESSON_START_LIMIT_MS,
       );
-      await settleWithin(player.play(), LESSON_START_LIMIT_MS);
     } catch {
       if (run !== this.startRun) return;
       runInAction(() => {

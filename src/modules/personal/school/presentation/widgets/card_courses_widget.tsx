@@ -12,7 +12,7 @@ export interface CardCoursesWidgetProps {
   onTap: () => void;
 }
 
-const ARROW_GLYPH = 0xe9b4;
+const ARROW_GLYPH = 59925;
 
 /** One course: its cover under a dark veil, the title and the number of lessons. */
 export function CardCoursesWidget({ title, urlCapa, qtdeAulas, onTap }: CardCoursesWidgetProps) {

@@ -65,7 +65,7 @@ export const CardModuleWidget = observer(function CardModuleWidget({
                       <KorvanaIcon
                         codePoint={done ? SCHOOL_GLYPHS.done : SCHOOL_GLYPHS.notDone}
                         size={22}
-                        color={done ? "var(--color-primary)" : undefined}
+                        color={done ? "var(--color-brand)" : undefined}
                       />
                     </button>
                   </div>
