@@ -48,9 +48,18 @@ export async function downloadIntoFolder(
       const stallMs = limits.stallMs;
       const parts: BlobPart[] = [];
       const reader = response.body.getReader();
+      // The wait itself is cut at the limit: not every body stream ends when the request is aborted.
+      const stalled = () =>
+        new Promise<never>((_resolve, reject) => {
+          timer = setTimeout(() => {
+            timedOut = true;
+            reject(new DOMException("The download stalled.", "AbortError"));
+            abort.abort();
+            void reader.cancel().catch(() => undefined);
+          }, stallMs);
+        });
       for (;;) {
-        timer = limit(stallMs);
-        const piece = await reader.read();
+        const piece = await Promise.race([reader.read(), stalled()]);
         clearTimeout(timer);
         if (piece.done) break;
         parts.push(piece.value);
