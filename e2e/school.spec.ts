@@ -119,3 +119,56 @@ test("a lesson plays to its end, is marked, the next one starts, and the copy an
   await expect(doneMark(page, 0)).toHaveAttribute("aria-pressed", "true");
   await expect(course(page).locator('[data-lesson-index="1"]').getByTestId("current-dot")).toBeVisible();
 });
+
+test("a failing list offers a retry; full screen leaves by back only; offline the copy plays; a failed file says so", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  let failList = true;
+  await page.route("**/api/functions/school/searchCourses*", (route) =>
+    failList ? route.fulfill({ status: 500, json: { erro: "falha" } }) : route.continue(),
+  );
+  await signInToHome(page, "personal@demo.korvana");
+  await page.getByRole("button", { name: "Cursos" }).last().click();
+  const list = page.getByTestId("courses-list-page");
+  await expect(list.getByText("Ops, algo deu errado")).toBeVisible();
+  await list.getByRole("button", { name: "Atualizar página" }).click();
+  await expect(page.getByText("Algo deu errado. Tente novamente.").first()).toBeVisible();
+  failList = false;
+  await list.getByRole("button", { name: "Atualizar página" }).click();
+  await expect(list.getByTestId("course-card")).toHaveCount(3);
+
+  await openAnatomy(page);
+  const player = page.getByTestId("school-player");
+  await expect.poll(async () => (await videoState(page)).time, { timeout: 15_000 }).toBeGreaterThan(0);
+  await player.getByRole("button", { name: "full screen", exact: true }).click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(false);
+  await expect(page).toHaveURL(/#\/school-course-page$/);
+
+  // The first lesson's copy is made while it streams; offline, it plays from the device.
+  await course(page).getByRole("tab", { name: "Downloads" }).click();
+  await expect(async () => {
+    await course(page).getByRole("tab", { name: "Aulas" }).click();
+    await course(page).getByRole("tab", { name: "Downloads" }).click();
+    await expect(course(page).getByTestId("download-row")).toHaveCount(1, { timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  await course(page).getByRole("tab", { name: "Aulas" }).click();
+  await rows(page).filter({ hasText: "Tipos de contração" }).getByRole("button").first().click();
+  await context.setOffline(true);
+  await rows(page).filter({ hasText: "Planos e eixos" }).getByRole("button").first().click();
+  await expect.poll(async () => (await videoState(page)).src).toMatch(/^blob:/);
+  await expect.poll(async () => (await videoState(page)).time, { timeout: 15_000 }).toBeGreaterThan(0);
+
+  // Offline, a file that was never fetched cannot come.
+  await course(page).getByRole("tab", { name: "Arquivos" }).click();
+  await course(page)
+    .getByRole("button", { name: /Fundamentos/ })
+    .click();
+  await course(page).getByTestId("file-group").filter({ hasText: "2 arquivos" }).click();
+  await page.getByTestId("files-sheet").getByTestId("file-row").filter({ hasText: "Mapa muscular" }).click();
+  await expect(page.getByText(/^Erro durante o download: /)).toBeVisible();
+  await context.setOffline(false);
+});
