@@ -13,6 +13,7 @@ import { physicalAssessmentFamily } from "./physical_assessment";
 import { prescricaoLivreFamily } from "./prescricao_livre";
 import { prescriptionFamily } from "./prescription";
 import { type Family, registerFamily } from "./register_family";
+import { schoolFamily } from "./school";
 import { studentDashFamily } from "./student_dash";
 import { trainingExecutionFamily } from "./training_execution";
 import { trainingProgramFamily } from "./training_program";
@@ -36,6 +37,7 @@ export const FAMILIES: Family[] = [
   helpMenuFamily,
   feedFamily,
   feedNewFamily,
+  schoolFamily,
 ];
 
 export function registerFunctions(app: FastifyInstance, ctx: AppContext): void {

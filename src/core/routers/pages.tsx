@@ -25,6 +25,7 @@ import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { ProfilePersonalRoutersPage } from "./profile_personal_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
 import { SalesPageRoutersPage } from "./sales_page_routers_page";
+import { SchoolRoutersPage } from "./school_routers_page";
 import { SearchYourPersonalRoutersPage } from "./search_your_personal_routers_page";
 import { SplashRoutersPage } from "./splash_routers_page";
 import { StartExecutionRoutersPage } from "./start_execution_routers_page";
@@ -61,6 +62,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => FinancialPlansRoutersPage.router,
   () => DashboardPersonalRoutersPage.router,
   () => SalesPageRoutersPage.routers,
+  () => SchoolRoutersPage.router,
   () => ProfilePersonalRoutersPage.router,
 ];
 

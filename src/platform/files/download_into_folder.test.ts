@@ -43,6 +43,58 @@ describe("downloadIntoFolder", () => {
   });
 });
 
+describe("downloadIntoFolder with a stall limit", () => {
+  const stall = { responseMs: 50, bodyMs: 1, stallMs: 40 };
+  /** A body of `pieces` chunks, one every `everyMs`, then (optionally) silence. */
+  const slowBody = (pieces: number, everyMs: number, thenStall = false) =>
+    new Response(
+      new ReadableStream({
+        async start(controller) {
+          for (let i = 0; i < pieces; i++) {
+            await new Promise((resolve) => setTimeout(resolve, everyMs));
+            controller.enqueue(new TextEncoder().encode(String(i)));
+          }
+          if (!thenStall) controller.close();
+        },
+      }),
+    );
+  const fetcherOf = (response: () => Response) =>
+    ((_url: string, init?: RequestInit) =>
+      new Promise<Response>((resolve) => {
+        const body = response();
+        init?.signal?.addEventListener("abort", () => body.body?.cancel().catch(() => undefined));
+        resolve(body);
+      })) as typeof fetch;
+
+  it("keeps a body that flows longer than any body limit, as long as it never stalls", async () => {
+    const folder = new MemoryDocumentsFolder();
+    await downloadIntoFolder(
+      folder,
+      "https://cdn.example/l.webm",
+      "documents/videos/l.webm",
+      stall,
+      fetcherOf(() => slowBody(5, 15)),
+    );
+    expect(await (await folder.read("documents/videos/l.webm"))?.text()).toBe("01234");
+  });
+
+  it.each([
+    ["a body that stops midway", () => slowBody(2, 5, true), "timeout"],
+    ["a body broken midway", () => brokenBody(), "network"],
+  ])("leaves no file after %s", async (_case, response, kind) => {
+    const folder = new MemoryDocumentsFolder();
+    const failure = downloadIntoFolder(
+      folder,
+      "https://cdn.example/l.webm",
+      "documents/videos/l.webm",
+      stall,
+      fetcherOf(response),
+    );
+    await expect(failure).rejects.toMatchObject({ kind });
+    expect(folder.files.size).toBe(0);
+  });
+});
+
 describe("oneAtATime", () => {
   it("starts a job only after the one before it settled, failed or not", async () => {
     const queue = oneAtATime();

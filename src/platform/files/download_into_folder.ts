@@ -4,7 +4,10 @@ import type { DocumentsFolder } from "./documents_folder";
 
 export interface DownloadLimits {
   responseMs: number;
+  /** The whole body's limit; ignored when `stallMs` is set. */
   bodyMs: number;
+  /** Instead of a body limit (long files): the longest wait for the next piece of the body. */
+  stallMs?: number;
 }
 
 export const DOWNLOAD_LIMITS: DownloadLimits = { responseMs: 10_000, bodyMs: 60_000 };
@@ -40,9 +43,33 @@ export async function downloadIntoFolder(
     const response = await fetcher(url, { signal: abort.signal });
     clearTimeout(timer);
     if (!response.ok) throw new DownloadError("status", `HTTP ${response.status}`);
-    timer = limit(limits.bodyMs);
-    const body = await response.blob();
-    clearTimeout(timer);
+    let body: Blob;
+    if (limits.stallMs !== undefined && response.body) {
+      const stallMs = limits.stallMs;
+      const parts: BlobPart[] = [];
+      const reader = response.body.getReader();
+      // The wait itself is cut at the limit: not every body stream ends when the request is aborted.
+      const stalled = () =>
+        new Promise<never>((_resolve, reject) => {
+          timer = setTimeout(() => {
+            timedOut = true;
+            reject(new DOMException("The download stalled.", "AbortError"));
+            abort.abort();
+            void reader.cancel().catch(() => undefined);
+          }, stallMs);
+        });
+      for (;;) {
+        const piece = await Promise.race([reader.read(), stalled()]);
+        clearTimeout(timer);
+        if (piece.done) break;
+        parts.push(piece.value);
+      }
+      body = new Blob(parts, { type: response.headers.get("content-type") ?? "" });
+    } else {
+      timer = limit(limits.bodyMs);
+      body = await response.blob();
+      clearTimeout(timer);
+    }
     await folder.write(temporary, body);
     await folder.rename(temporary, path);
   } catch (error) {
