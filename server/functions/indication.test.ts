@@ -24,7 +24,7 @@ afterAll(() => test.close());
 
 const call = (token: string, method: "GET" | "POST", path: string, payload?: object) =>
   test.app.inject({ method, url: `/api/functions/indication/${path}`, headers: { authorization: token }, payload });
-const record = async (token = trainer, app = APP, coupon = INDICATION_DEMO.coupon) =>
+const record = async (token = trainer, app: string = APP, coupon: string = INDICATION_DEMO.coupon) =>
   (await call(token, "GET", `searchIndication?refClienteApp=${app}&donoCupom=${coupon}`)).json().sucesso;
 const stored = async () => (await contextOf(test.app).docs.get(`Indicacoes/${APP}`))?.data;
 

@@ -57,6 +57,14 @@ const ownPt = {
   pick_from_gallery: "Escolher da galeria",
   add_post: "Nova publicação",
   SavedOn: "Salvo em",
+  each_indication_first: "A cada indicação concluída, você ganha R$ ",
+  each_indication_second: " para sacar via Pix.",
+  about_indication_link:
+    "Compartilhe este link com outros personais. Quando um deles assina o Korvana por ele, a indicação é sua e conta para o seu saldo e para as recompensas.",
+  show_balance: "Mostrar saldo",
+  hide_balance: "Ocultar saldo",
+  copy_link: "Copiar link",
+  share_link: "Compartilhar link",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -106,6 +114,14 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   pick_from_gallery: "Choose from the gallery",
   add_post: "New post",
   SavedOn: "Saved on",
+  each_indication_first: "For each completed referral you earn R$ ",
+  each_indication_second: " to withdraw by Pix.",
+  about_indication_link:
+    "Share this link with other personal trainers. When one of them subscribes to Korvana through it, the referral is yours and counts towards your balance and rewards.",
+  show_balance: "Show balance",
+  hide_balance: "Hide balance",
+  copy_link: "Copy link",
+  share_link: "Share link",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -155,6 +171,14 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   pick_from_gallery: "Elegir de la galería",
   add_post: "Nueva publicación",
   SavedOn: "Guardado en",
+  each_indication_first: "Por cada referido completado ganas R$ ",
+  each_indication_second: " para retirar por Pix.",
+  about_indication_link:
+    "Comparte este enlace con otros entrenadores. Cuando uno de ellos se suscribe a Korvana con él, el referido es tuyo y cuenta para tu saldo y tus recompensas.",
+  show_balance: "Mostrar saldo",
+  hide_balance: "Ocultar saldo",
+  copy_link: "Copiar enlace",
+  share_link: "Compartir enlace",
 };
 
 export type OwnTextKey = keyof typeof ownPt;
