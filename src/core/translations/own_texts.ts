@@ -63,7 +63,6 @@ const ownPt = {
     "Compartilhe este link com outros personais. Quando um deles assina o Korvana por ele, a indicação é sua e conta para o seu saldo e para as recompensas.",
   show_balance: "Mostrar saldo",
   hide_balance: "Ocultar saldo",
-  copy_link: "Copiar link",
   share_link: "Compartilhar link",
 };
 
@@ -120,7 +119,6 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
     "Share this link with other personal trainers. When one of them subscribes to Korvana through it, the referral is yours and counts towards your balance and rewards.",
   show_balance: "Show balance",
   hide_balance: "Hide balance",
-  copy_link: "Copy link",
   share_link: "Share link",
 };
 
@@ -177,7 +175,6 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
     "Comparte este enlace con otros entrenadores. Cuando uno de ellos se suscribe a Korvana con él, el referido es tuyo y cuenta para tu saldo y tus recompensas.",
   show_balance: "Mostrar saldo",
   hide_balance: "Ocultar saldo",
-  copy_link: "Copiar enlace",
   share_link: "Compartir enlace",
 };
 
