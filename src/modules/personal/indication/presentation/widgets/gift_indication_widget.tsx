@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "#/assets/asset_url";
-import { TextBody2, TextDisplay1, TextHeadLine1 } from "#/core/styles/text";
+import { TextBody2, TextHeader, TextHeadLine1 } from "#/core/styles/text";
 import type { IndicationController } from "#/modules/personal/indication/presentation/controllers/indication_controller";
 import { navigator } from "#/platform/navigation";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
@@ -19,7 +19,7 @@ export const GiftIndicationWidget = observer(function GiftIndicationWidget({
   return (
     <section className={styles.card}>
       <div className={styles.cardHeader} style={{ backgroundImage: header ? `url(${header})` : undefined }}>
-        <TextDisplay1 text="rewards" color="#FFFFFF" />
+        <TextHeader text="rewards" color="#FFFFFF" />
         <TextBody2 text="rewards_description" color="#FFFFFF" />
       </div>
       <div className={styles.cardBody}>
