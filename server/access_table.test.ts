@@ -543,6 +543,29 @@ restRows.push(
     rest("POST", "general/evaluateTheApp", { refUsuario: S, idClienteApp: APP, nota: "4", reacao: "Good" }),
   ],
 );
+restRows.push(
+  [`school/searchCourses naming ${T}`, ["sameAppTrainer"], rest("GET", `school/searchCourses?refUsuario=${T}`)],
+  [`school/searchCourses naming ${S}`, [], rest("GET", `school/searchCourses?refUsuario=${S}`)],
+  [
+    "school/searchModules of an open course",
+    ["sameAppTrainer", "otherTrainer"],
+    rest("GET", "school/searchModules?idCurso=cursoAnatomia"),
+  ],
+  [
+    "school/searchModules of an unredeemed reward course",
+    [],
+    rest("GET", "school/searchModules?idCurso=curso_consultoria_online"),
+  ],
+  ["read the school's EscolaCursos/cursoAnatomia through the document API", [], readDoc("EscolaCursos/cursoAnatomia")],
+  ["read the school's EscolaAulas through the document API", [], queryDocs({ collection: "EscolaAulas", where: [] })],
+  [
+    "write the school's EscolaModulos/x through the document API",
+    [],
+    writeDoc("EscolaModulos/x", { titulo: "X" }, "set"),
+  ],
+  ["write school/cursoAnatomia/capa.jpg", [], storageAsk("POST", "school/cursoAnatomia/capa.jpg")],
+  ["read school/cursoAnatomia/capa.jpg's metadata", [], storageAsk("GET", "school/cursoAnatomia/capa.jpg")],
+);
 const studentRows: Row[] = [
   [
     "accounts/createUserStudentV2",

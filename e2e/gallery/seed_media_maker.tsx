@@ -66,14 +66,42 @@ async function makeClip(width: number, height: number, seconds: number): Promise
   return toBase64(data);
 }
 
+/** A school lesson: a moving pattern with a tone (the mute button has something to silence), kept small. */
+async function lesson(index: number, seconds: number): Promise<string> {
+  const ffmpeg = await new VideoCutterFfmpeg().load();
+  const name = `lesson${index}.webm`;
+  const code = await ffmpeg.exec([
+    ...["-f", "lavfi", "-i", `${PATTERNS[index % PATTERNS.length]}=size=192x108:rate=10:duration=${seconds}`],
+    ...["-f", "lavfi", "-i", `sine=frequency=${330 + index * 110}:sample_rate=48000:duration=${seconds}`],
+    ...["-c:v", "libvpx", "-deadline", "realtime", "-cpu-used", "8", "-b:v", "40k", "-c:a", "libopus", "-b:a", "16k"],
+    ...["-shortest", name],
+  ]);
+  if (code !== 0) throw new Error(`ffmpeg ended with ${code}`);
+  const data = (await ffmpeg.readFile(name)) as Uint8Array;
+  await ffmpeg.deleteFile(name);
+  return toBase64(data);
+}
+
+/** Lesson lengths in seconds; the first is the one the browser test plays to its end. */
+const LESSON_SECONDS = [9, 12, 8, 10, 15];
+
 declare global {
   interface Window {
+    makeSchoolMedia(): Promise<Record<string, string>>;
     makeSeedMedia(): Promise<Record<string, string>>;
     makeClip(width: number, height: number, seconds: number): Promise<string>;
   }
 }
 
 window.makeClip = makeClip;
+
+window.makeSchoolMedia = async () => {
+  const files: Record<string, string> = {};
+  for (let i = 0; i < LESSON_SECONDS.length; i++) files[`lesson_${i + 1}.webm`] = await lesson(i, LESSON_SECONDS[i]);
+  const labels = ["Anatomia", "Vendas", "Nutrição"];
+  for (let i = 0; i < labels.length; i++) files[`course_cover_${i + 1}.jpg`] = await cover(i + 1, labels[i]);
+  return files;
+};
 
 window.makeSeedMedia = async () => {
   const files: Record<string, string> = {};

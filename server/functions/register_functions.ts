@@ -14,6 +14,7 @@ import { physicalAssessmentFamily } from "./physical_assessment";
 import { prescricaoLivreFamily } from "./prescricao_livre";
 import { prescriptionFamily } from "./prescription";
 import { type Family, registerFamily } from "./register_family";
+import { schoolFamily } from "./school";
 import { studentDashFamily } from "./student_dash";
 import { trainingExecutionFamily } from "./training_execution";
 import { trainingProgramFamily } from "./training_program";
@@ -38,6 +39,7 @@ export const FAMILIES: Family[] = [
   feedFamily,
   feedNewFamily,
   indicationFamily,
+  schoolFamily,
 ];
 
 export function registerFunctions(app: FastifyInstance, ctx: AppContext): void {

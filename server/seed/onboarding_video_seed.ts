@@ -17,11 +17,19 @@ const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "media
 // Owner of the seeded objects: no user, so no one's upload quota counts them.
 const SEED_OWNER = "seed";
 
-function storeMedia(ctx: AppContext, objects: ObjectStore, source: string, name: string, contentType: string) {
+/** Keeps `source` (a file of server/seed/media, or its bytes) as the storage object `name`; gives its token URL. */
+export function storeMedia(
+  ctx: AppContext,
+  objects: ObjectStore,
+  source: string | Buffer,
+  name: string,
+  contentType: string,
+) {
   const file = objectFile(path.join(ctx.settings.dataDir, "storage", "objects"), name);
   if (!file) throw new Error(`Invalid seed object name: ${name}`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.copyFileSync(path.join(MEDIA_DIR, source), file);
+  if (typeof source === "string") fs.copyFileSync(path.join(MEDIA_DIR, source), file);
+  else fs.writeFileSync(file, source);
   return downloadUrl(objects.put(name, contentType, fs.statSync(file).size, SEED_OWNER));
 }
 

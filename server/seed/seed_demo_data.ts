@@ -15,6 +15,7 @@ import { marketplaceSeed } from "./marketplace_seed";
 import { onboardingVideoSeed } from "./onboarding_video_seed";
 import { otherAppSeed } from "./other_app_seed";
 import { profilePersonalSeed } from "./profile_personal_seed";
+import { schoolSeed } from "./school_seed";
 import type { SeedStep } from "./seed_step";
 import { signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
@@ -46,6 +47,7 @@ export const SEED_STEPS: SeedStep[] = [
   financeTrainersSeed,
   profilePersonalSeed,
   indicationSeed,
+  schoolSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

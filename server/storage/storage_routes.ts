@@ -159,10 +159,42 @@ export function registerStorage(app: FastifyInstance, ctx: AppContext): void {
     if (!object || !matches || !fs.existsSync(file)) {
       throw new HttpError(404, "Arquivo não encontrado", "storage/object-not-found");
     }
-    return reply
+    reply
       .header("Content-Type", object.contentType)
-      .header("Content-Length", object.size)
-      .header("Cache-Control", "private, max-age=3600")
-      .send(fs.createReadStream(file));
+      .header("Accept-Ranges", "bytes")
+      .header("Cache-Control", "private, max-age=3600");
+    // Players seek by byte ranges; one range is served, anything else gets the whole file.
+    const range = byteRange(request.headers.range, object.size);
+    if (range === "unsatisfiable") {
+      return reply.code(416).header("Content-Range", `bytes */${object.size}`).send();
+    }
+    if (range) {
+      return reply
+        .code(206)
+        .header("Content-Range", `bytes ${range.start}-${range.end}/${object.size}`)
+        .header("Content-Length", range.end - range.start + 1)
+        .send(fs.createReadStream(file, range));
+    }
+    return reply.header("Content-Length", object.size).send(fs.createReadStream(file));
   });
+}
+
+/** One "bytes=a-b", "bytes=a-" or "bytes=-n" range inside a file of `size` bytes; null for none or another form. */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | "unsatisfiable" | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? "");
+  if (!match || (match[1] === "" && match[2] === "")) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === "") {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === "" ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return "unsatisfiable";
+  return { start, end };
 }

@@ -25,6 +25,7 @@ import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { ProfilePersonalRoutersPage } from "./profile_personal_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
+import { SchoolRoutersPage } from "./school_routers_page";
 import { SearchYourPersonalRoutersPage } from "./search_your_personal_routers_page";
 import { SplashRoutersPage } from "./splash_routers_page";
 import { StartExecutionRoutersPage } from "./start_execution_routers_page";
@@ -61,6 +62,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => AssessmentsStudentRoutersPage.router,
   () => FinancialPlansRoutersPage.router,
   () => DashboardPersonalRoutersPage.router,
+  () => SchoolRoutersPage.router,
   () => ProfilePersonalRoutersPage.router,
 ];
 

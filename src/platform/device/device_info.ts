@@ -10,3 +10,8 @@ export async function readDeviceInfo(): Promise<Record<string, unknown>> {
     screenHeight: window.screen.height,
   };
 }
+
+/** The Android API level, or null where it cannot be read (the browser gives none). */
+export async function androidApiLevel(): Promise<number | null> {
+  return null;
+}

@@ -4,7 +4,10 @@ import type { DocumentsFolder } from "./documents_folder";
 
 export interface DownloadLimits {
   responseMs: number;
+  /** The whole body's limit; ignored when `stallMs` is set. */
   bodyMs: number;
+  /** Instead of a body limit (long files): the longest wait for the next piece of the body. */
+  stallMs?: number;
 }
 
 export const DOWNLOAD_LIMITS: DownloadLimits = { responseMs: 10_000, bodyMs: 60_000 };
@@ -40,9 +43,24 @@ export async function downloadIntoFolder(
     const response = await fetcher(url, { signal: abort.signal });
     clearTimeout(timer);
     if (!response.ok) throw new DownloadError("status", `HTTP ${response.status}`);
-    timer = limit(limits.bodyMs);
-    const body = await response.blob();
-    clearTimeout(timer);
+    let body: Blob;
+    if (limits.stallMs !== undefined && response.body) {
+      const stallMs = limits.stallMs;
+      const parts: BlobPart[] = [];
+      const reader = response.body.getReader();
+      for (;;) {
+        timer = limit(stallMs);
+        const piece = await reader.read();
+        clearTimeout(timer);
+        if (piece.done) break;
+        parts.push(piece.value);
+      }
+      body = new Blob(parts, { type: response.headers.get("content-type") ?? "" });
+    } else {
+      timer = limit(limits.bodyMs);
+      body = await response.blob();
+      clearTimeout(timer);
+    }
     await folder.write(temporary, body);
     await folder.rename(temporary, path);
   } catch (error) {

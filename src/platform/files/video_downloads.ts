@@ -1,7 +1,9 @@
+import type { DownloadLimits } from "./download_into_folder";
+
 /** Fetches a file into the documents folder, one download at a time. */
 export interface VideoDownloads {
-  /** Resolves once the file is complete at `path`; on failure nothing is left there. */
-  download(url: string, path: string): Promise<void>;
+  /** Resolves once the file is complete at `path`; on failure nothing is left there. Default limits when none. */
+  download(url: string, path: string, limits?: DownloadLimits): Promise<void>;
 }
 
 /** Runs jobs strictly one after the other, whatever their outcome. */

@@ -1,13 +1,13 @@
 // Each download on its own worker, started for it and ended after it, so a large body never holds the page.
-import { DownloadError } from "./download_into_folder";
+import { DownloadError, type DownloadLimits } from "./download_into_folder";
 import type { DownloadReply, DownloadRequest } from "./download_worker";
 import { oneAtATime, type VideoDownloads } from "./video_downloads";
 
 export class WorkerVideoDownloads implements VideoDownloads {
   private readonly queue = oneAtATime();
 
-  download(url: string, path: string): Promise<void> {
-    return this.queue(() => runWorker({ url, path }));
+  download(url: string, path: string, limits?: DownloadLimits): Promise<void> {
+    return this.queue(() => runWorker({ url, path, limits }));
   }
 }
 

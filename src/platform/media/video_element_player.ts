@@ -9,7 +9,11 @@ export class VideoElementPlayer implements VideoPlayer {
   private disposed = false;
   private frame = 0;
 
-  constructor(url: string) {
+  /** `ownsUrl`: the URL is an object URL made for this player, released with it. */
+  constructor(
+    url: string,
+    private readonly options: { ownsUrl?: boolean } = {},
+  ) {
     const video = document.createElement("video");
     video.preload = "auto";
     video.playsInline = true;
@@ -30,6 +34,7 @@ export class VideoElementPlayer implements VideoPlayer {
       isPlaying: this.initialized && !video.paused && !video.ended,
       isInitialized: this.initialized,
       volume: video.volume,
+      isCompleted: video.ended,
       width: video.videoWidth,
       height: video.videoHeight,
     };
@@ -88,8 +93,10 @@ export class VideoElementPlayer implements VideoPlayer {
     cancelAnimationFrame(this.frame);
     this.listeners.clear();
     this.element.pause();
+    const url = this.element.src;
     this.element.removeAttribute("src");
     this.element.load();
+    if (this.options.ownsUrl) URL.revokeObjectURL(url);
   }
 
   private readonly onMediaEvent = (): void => {

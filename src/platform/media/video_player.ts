@@ -5,6 +5,8 @@ export interface VideoPlayerValue {
   isPlaying: boolean;
   isInitialized: boolean;
   volume: number;
+  /** Played to its end (cleared by a seek or a new play); players that cannot tell leave it out. */
+  isCompleted?: boolean;
   /** The picture's size in pixels once known; 0 before. */
   width?: number;
   height?: number;

@@ -11,6 +11,8 @@ import { IndicationPage } from "#/modules/personal/indication/presentation/pages
 import { InitialLibraryBindings } from "#/modules/personal/library/initial_library/bindings/initial_library_bindings";
 import { InitialLibraryPage } from "#/modules/personal/library/initial_library/pages/initial_library_page";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
+import { SchoolBindings } from "#/modules/personal/school/presentation/bindings/school_bindings";
+import { CoursesListPage } from "#/modules/personal/school/presentation/pages/courses_list_page";
 import { InitialStudentsBindings } from "#/modules/personal/student/presentation/initial_students/bindings/initial_students_bindings";
 import { InitialStudentsPage } from "#/modules/personal/student/presentation/initial_students/pages/initial_students_page";
 import { AssessmentsStudentBindings } from "#/modules/student/assessments_student/presentation/bindings/assessments_student_bindings";
@@ -49,7 +51,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "students", icon: 0xea0b, page: InitialStudentsPage },
   { labelKey: "financial", icon: 0xe970, page: FinancialDashboardPage },
   { labelKey: "referrals", icon: 0xe9ea, page: IndicationPage },
-  { labelKey: "school_korvana", icon: null },
+  { labelKey: "school_korvana", icon: null, page: CoursesListPage },
   { labelKey: "feed", icon: 0xe900 },
 ];
 
@@ -62,8 +64,9 @@ export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", reado
     InitialLibraryBindings,
     GetTrainingsBindings,
     InitialStudentsBindings,
-    DashBoardPersonalBindings,
     IndicationBindings,
+    SchoolBindings,
+    DashBoardPersonalBindings,
   ],
   both: [OnboardingVideoBindings, DrawerMenuBindings, ReviewAppBindings],
 };
