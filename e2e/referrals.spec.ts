@@ -71,6 +71,9 @@ test("presentation, balance, link, history and a redeemed reward", async ({ page
   await expect(page.getByText("Recompensa resgatada com sucesso")).toBeVisible();
   await expect(rows.nth(1).getByRole("button", { name: "Recompensa resgatada" })).toBeVisible();
   await shot("referrals-rewards");
+  await page.goBack();
+  await page.getByRole("button", { name: "Cursos" }).last().click();
+  await expect(page.locator('section[aria-label="school_korvana"]').getByText("Métodos de treinamento")).toBeVisible();
 });
 
 test("a Pix key, then one withdrawal of the balance, which survives a reload", async ({ page }) => {

@@ -90,12 +90,3 @@ export function balanceCents(record: IndicationRecord, completed: number, valueP
 
 export const paidOutCents = (record: IndicationRecord) => sumCents(record, "pago");
 export const hasPendingWithdrawal = (record: IndicationRecord) => record.saques.some((w) => w.status === "pendente");
-
-/** The reward references an app has redeemed, for the school's reward courses. */
-export async function redeemedRewards(ctx: AppContext, app: string): Promise<string[]> {
-  const stored = (await ctx.docs.get(recordPath(app)))?.data;
-  if (!stored) return [];
-  return readRecord(stored, null)
-    .recompensas.filter((r) => r.resgatada)
-    .map((r) => r.refRecompensa);
-}

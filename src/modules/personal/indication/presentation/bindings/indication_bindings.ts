@@ -8,11 +8,12 @@ import { INDICATION_REPOSITORY } from "#/modules/personal/indication/domain/repo
 import { appIndicationEnvironment } from "#/modules/personal/indication/presentation/controllers/app_indication_environment";
 import { IndicationController } from "#/modules/personal/indication/presentation/controllers/indication_controller";
 import type { CourseListReload } from "#/modules/personal/indication/presentation/controllers/indication_environment";
+import { SchoolController } from "#/modules/personal/school/presentation/controllers/school_controller";
 import { container } from "#/platform/state";
 
 /** The school's controller, when its binding has run; a redeemed course reward reloads its list. */
 function schoolCourses(): CourseListReload | null {
-  return null;
+  return container.isRegistered(SchoolController) ? container.find(SchoolController) : null;
 }
 
 /**
