@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { indicationAmount, indicationAmountOrZero, milestoneOf, withdrawalMessage } from "./indication_amount";
+import {
+  indicationAmount,
+  indicationAmountOrZero,
+  milestoneOf,
+  rewardState,
+  withdrawalMessage,
+} from "./indication_amount";
 
 describe("referral amounts", () => {
   it.each([
@@ -26,5 +32,22 @@ describe("referral amounts", () => {
     [5, 40],
   ])("position %i needs %i", (position, needed) => {
     expect(milestoneOf(position)).toBe(needed);
+  });
+});
+
+describe("reward rows", () => {
+  it.each([
+    [0, 9, false, "locked"],
+    [3, 9, false, "locked"],
+    [0, 10, false, "redeemable"],
+    [1, 10, false, "locked"],
+    [0, 10.5, false, "redeemable"],
+    [1, 10.5, false, "locked"],
+    [3, 40, false, "redeemable"],
+    [5, 40, false, "redeemable"],
+    [5, 39, false, "locked"],
+    [2, 0, true, "redeemed"],
+  ] as const)("position %i with %d completed (redeemed %s) is %s", (position, completed, redeemed, state) => {
+    expect(rewardState(position, completed, redeemed)).toBe(state);
   });
 });

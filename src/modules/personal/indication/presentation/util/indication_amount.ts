@@ -21,3 +21,11 @@ export function withdrawalMessage(part1: string, value: number | null | undefine
 /** Completed referrals a reward needs, by its position in the record's list. */
 const MILESTONES = [10, 15, 20, 40];
 export const milestoneOf = (position: number) => MILESTONES[Math.min(position, MILESTONES.length - 1)];
+
+export type RewardState = "redeemed" | "redeemable" | "locked";
+
+/** A reward row's state: redeemed stays redeemed; otherwise its milestone decides (a count equal to it reaches it). */
+export function rewardState(position: number, completed: number, redeemed: boolean): RewardState {
+  if (redeemed) return "redeemed";
+  return completed >= milestoneOf(position) ? "redeemable" : "locked";
+}

@@ -5,7 +5,7 @@ import { TextDisplay4, TextHeadLine1, TextHeadLine2 } from "#/core/styles/text";
 import { UtilColors } from "#/core/styles/util_colors";
 import type { IndicationRewardEntity } from "#/modules/personal/indication/domain/entities/indication_reward_entity";
 import type { IndicationController } from "#/modules/personal/indication/presentation/controllers/indication_controller";
-import { milestoneOf } from "#/modules/personal/indication/presentation/util/indication_amount";
+import { milestoneOf, rewardState } from "#/modules/personal/indication/presentation/util/indication_amount";
 import { container } from "#/platform/state";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { cx } from "#/shared/widgets/class_names";
@@ -27,8 +27,9 @@ export const ListGiftIndicationWidget = observer(function ListGiftIndicationWidg
   const [redeemed, setRedeemed] = useState(reward.resgatada === true);
   const session = container.find(PrincipalUserController);
   const milestone = milestoneOf(position);
+  const state = rewardState(position, completed, redeemed);
   const reached = completed >= milestone;
-  const greyed = !redeemed && !reached;
+  const greyed = state === "locked";
   const brand = session.clienteApp?.corPadrao || DEFAULT_BRAND;
   const redeem = () =>
     controller.setRedeemRewardIndication(reward.refRecompensa ?? "", {
@@ -44,7 +45,7 @@ export const ListGiftIndicationWidget = observer(function ListGiftIndicationWidg
     session.dark ? UtilColors.colorCompletProgressIndicator(brand) : UtilColors.colorButtonIndicatorRewards(brand)
   ).toCss();
   return (
-    <div data-testid="reward-row" data-state={redeemed ? "redeemed" : reached ? "redeemable" : "locked"}>
+    <div data-testid="reward-row" data-state={state}>
       <div className={styles.reward}>
         <span className={cx(styles.circle, reached && styles.reached)}>
           <TextDisplay4 text={String(milestone)} color="#FFFFFF" />
