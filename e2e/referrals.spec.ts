@@ -29,7 +29,7 @@ test("presentation, balance, link, history and a redeemed reward", async ({ page
   await t.getByRole("button", { name: "3", exact: true }).click();
   const start = t.getByRole("button", { name: "Começar a busca" });
   await expect(start).toBeDisabled();
-  await t.getByRole("checkbox").check({ force: true });
+  await t.getByRole("checkbox").check();
   await shot("referrals-presentation");
   await start.click();
 
@@ -81,7 +81,7 @@ test("a Pix key, then one withdrawal of the balance, which survives a reload", a
   await openReferrals(page);
   const t = tab(page);
   await t.getByRole("button", { name: "3", exact: true }).click();
-  await t.getByRole("checkbox").check({ force: true });
+  await t.getByRole("checkbox").check();
   await t.getByRole("button", { name: "Começar a busca" }).click();
   await showBalance(page, "140,00");
 

@@ -132,6 +132,8 @@ function WithdrawDialog(props: {
 export function showDialogWithDraw(controller: IndicationController, buttonText: string, title: string): void {
   void overlay.showDialog<void>(
     (close) => <WithdrawDialog controller={controller} buttonText={buttonText} title={title} close={() => close()} />,
-    { dismissible: false },
+    // It has no close icon: the back button must leave it, and the overlay tells a back press from a barrier tap
+    // by neither, so both close it.
+    { dismissible: true },
   );
 }

@@ -55,7 +55,7 @@ export const PresentationIndication = observer(function PresentationIndication({
           <TextHeader text="share_your_link" />
           <TextBody1 text="indicate_others_personals_share_link" textAlign="center" />
           <div className={styles.terms}>
-            <label className={styles.iconButton}>
+            <label className={`${styles.iconButton} ${styles.tick}`}>
               <input
                 type="checkbox"
                 className={styles.hiddenInput}
