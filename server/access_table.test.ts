@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { contextOf } from "./app";
 import { signIdToken } from "./auth/id_token";
 import { DEMO_IDS } from "./seed/demo_ids";
+import { INDICATION_DEMO } from "./seed/indication_seed";
 import { MARKETPLACE_IDS } from "./seed/marketplace_seed";
 import { OTHER_APP_DEMO } from "./seed/other_app_seed";
 import { seedDemoData } from "./seed/seed_demo_data";
@@ -934,6 +935,51 @@ const profilePersonalRows: Row[] = [
   ],
 ];
 
+const COUPON = INDICATION_DEMO.coupon;
+const indicationRows: Row[] = [
+  [`read Indicacoes/${APP}`, [], readDoc(`Indicacoes/${APP}`)],
+  [`write Indicacoes/${APP}`, [], writeDoc(`Indicacoes/${APP}`, { saques: [] }, "set")],
+  [`read Indicacoes/${APP}/Historico/demoIndicacao01`, [], readDoc(`Indicacoes/${APP}/Historico/demoIndicacao01`)],
+  [
+    `write Indicacoes/${APP}/Historico/x`,
+    [],
+    writeDoc(`Indicacoes/${APP}/Historico/x`, { statusIndicado: "Concluído" }, "set"),
+  ],
+  [
+    "indication/searchValueIndication",
+    ["sameAppTrainer", "otherTrainer"],
+    rest("GET", "indication/searchValueIndication"),
+  ],
+  [
+    `indication/searchIndication of ${APP}`,
+    ["sameAppTrainer"],
+    rest("GET", `indication/searchIndication?refClienteApp=${APP}&donoCupom=${COUPON}`),
+  ],
+  [
+    `indication/searchHistoryIndications of ${APP}`,
+    ["sameAppTrainer"],
+    rest("GET", `indication/searchHistoryIndications?refClienteApp=${APP}`),
+  ],
+  [
+    `indication/setRedeemRewardIndication of ${APP}, already redeemed`,
+    ["sameAppTrainer"],
+    rest("POST", "indication/setRedeemRewardIndication", {
+      refClienteApp: APP,
+      refRecompensa: "curso_marketing_personal",
+    }),
+  ],
+  [
+    `indication/addWithdrawSolicitation of ${OTHER_APP_DEMO.clienteApp}`,
+    [],
+    rest("POST", "indication/addWithdrawSolicitation", { refClienteApp: OTHER_APP_DEMO.clienteApp }),
+  ],
+  [
+    `indication/setPixKeyIndication of ${APP}`,
+    ["sameAppTrainer"],
+    rest("POST", "indication/setPixKeyIndication", { refClienteApp: APP, chavePix: "a@exemplo.com", tipoPix: "email" }),
+  ],
+];
+
 const tables: [string, Row[]][] = [
   ["documents", documentRows],
   ["trainer search documents", marketplaceRows],
@@ -944,6 +990,7 @@ const tables: [string, Row[]][] = [
   ["student menu", studentMenuRows],
   ["students' reviews of their trainer", reviewRows],
   ["trainer's own profile", profilePersonalRows],
+  ["referral programme", indicationRows],
   [
     "trainer finance",
     financeRows({ app: () => test.app, backendToken: (a) => backendTokens.get(a) ?? null, docAttempt: doc }),

@@ -9,6 +9,7 @@ import type { Db } from "./db";
 import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
 import { registerExecutionAccessRules } from "./docstore/execution_access_rules";
+import { registerIndicationAccessRules } from "./docstore/indication_access_rules";
 import { registerLibraryAccessRules } from "./docstore/library_access_rules";
 import { registerMarketplaceAccessRules } from "./docstore/marketplace_access_rules";
 import { registerProfilePersonalAccessRules } from "./docstore/profile_personal_access_rules";
@@ -135,6 +136,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerReviewAccessRules();
   registerMarketplaceAccessRules(settings.contactIntentsPerHour);
   registerProfilePersonalAccessRules();
+  registerIndicationAccessRules();
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 

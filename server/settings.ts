@@ -45,6 +45,10 @@ export interface ServerSettings {
   leadSenderNumber: string;
   /** Contact intents one identity may leave in an hour. */
   contactIntentsPerHour: number;
+  /** Address of the product's public web site; referral links point at it. */
+  siteUrl: string;
+  /** Reais credited per completed referral. */
+  indicationValue: number;
   /** Remote Config flags the app reads. */
   remoteConfig: { new_feature_financial: boolean };
 }
@@ -109,6 +113,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     messagingApiToken: env.KORVANA_MESSAGING_API_TOKEN || "korvana-local-messaging-token-0123456789abcde",
     leadSenderNumber: env.KORVANA_LEAD_SENDER_NUMBER || "11900000000",
     contactIntentsPerHour: wholeNumber("KORVANA_CONTACT_INTENTS_PER_HOUR", env.KORVANA_CONTACT_INTENTS_PER_HOUR, 5),
+    siteUrl: env.KORVANA_SITE_URL || "https://korvana.app",
+    indicationValue: wholeNumber("KORVANA_INDICATION_VALUE", env.KORVANA_INDICATION_VALUE, 70),
     remoteConfig: { new_feature_financial: flag(env.KORVANA_FLAG_NEW_FEATURE_FINANCIAL, true) },
   };
 }

@@ -8,6 +8,7 @@ import { feedNewFamily } from "./feed_new";
 import { financialFamily } from "./financial";
 import { generalFamily } from "./general";
 import { helpMenuFamily } from "./help_menu";
+import { indicationFamily } from "./indication";
 import { onboardingFamily } from "./onboarding";
 import { physicalAssessmentFamily } from "./physical_assessment";
 import { prescricaoLivreFamily } from "./prescricao_livre";
@@ -37,6 +38,7 @@ export const FAMILIES: Family[] = [
   helpMenuFamily,
   feedFamily,
   feedNewFamily,
+  indicationFamily,
   schoolFamily,
 ];
 

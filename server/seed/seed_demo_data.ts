@@ -9,6 +9,7 @@ import { feedSeed } from "./feed_seed";
 import { financeSeed } from "./finance_seed";
 import { financeTrainersSeed } from "./finance_trainers_seed";
 import { helpMenuSeed } from "./help_menu_seed";
+import { indicationSeed } from "./indication_seed";
 import { librarySeed } from "./library_seed";
 import { marketplaceSeed } from "./marketplace_seed";
 import { onboardingVideoSeed } from "./onboarding_video_seed";
@@ -47,6 +48,7 @@ export const SEED_STEPS: SeedStep[] = [
   financeTrainersSeed,
   profilePersonalSeed,
   studentFinanceSeed,
+  indicationSeed,
   schoolSeed,
 ];
 

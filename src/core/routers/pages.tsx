@@ -20,6 +20,7 @@ import { FinancialRoutersPage } from "./financial_routers_page";
 import { FinancialStudentRoutersPage } from "./financial_student_routers_page";
 import { FinishingPhotoRoutersPage } from "./finishing_photo_routers_page";
 import { HelpersRoutersPage } from "./helpers_routers_page";
+import { IndicationRoutersPage } from "./indication_routers_page";
 import { LibraryRoutersPage } from "./library_routers_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { ProfilePersonalRoutersPage } from "./profile_personal_routers_page";
@@ -56,6 +57,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => SplashRoutersPage.router,
   () => FinancialStudentRoutersPage.routers,
   () => FinancialRoutersPage.routers,
+  () => IndicationRoutersPage.routers,
   () => StudentReviewRoutersPage.router,
   () => SearchYourPersonalRoutersPage.routers,
   () => AssessmentsStudentRoutersPage.router,

@@ -58,6 +58,13 @@ const ownPt = {
   add_post: "Nova publicação",
   SavedOn: "Salvo em",
   cancellation_undone: "Cancelamento desfeito. Sua assinatura continua.",
+  each_indication_first: "A cada indicação concluída, você ganha R$ ",
+  each_indication_second: " para sacar via Pix.",
+  about_indication_link:
+    "Compartilhe este link com outros personais. Quando um deles assina o Korvana por ele, a indicação é sua e conta para o seu saldo e para as recompensas.",
+  show_balance: "Mostrar saldo",
+  hide_balance: "Ocultar saldo",
+  share_link: "Compartilhar link",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -108,6 +115,13 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   add_post: "New post",
   SavedOn: "Saved on",
   cancellation_undone: "Cancellation undone. Your subscription goes on.",
+  each_indication_first: "For each completed referral you earn R$ ",
+  each_indication_second: " to withdraw by Pix.",
+  about_indication_link:
+    "Share this link with other personal trainers. When one of them subscribes to Korvana through it, the referral is yours and counts towards your balance and rewards.",
+  show_balance: "Show balance",
+  hide_balance: "Hide balance",
+  share_link: "Share link",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -158,6 +172,13 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   add_post: "Nueva publicación",
   SavedOn: "Guardado en",
   cancellation_undone: "Cancelación deshecha. Tu suscripción continúa.",
+  each_indication_first: "Por cada referido completado ganas R$ ",
+  each_indication_second: " para retirar por Pix.",
+  about_indication_link:
+    "Comparte este enlace con otros entrenadores. Cuando uno de ellos se suscribe a Korvana con él, el referido es tuyo y cuenta para tu saldo y tus recompensas.",
+  show_balance: "Mostrar saldo",
+  hide_balance: "Ocultar saldo",
+  share_link: "Compartir enlace",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

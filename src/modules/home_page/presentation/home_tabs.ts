@@ -6,6 +6,8 @@ import { DashBoardPersonalBindings } from "#/modules/personal/dashboard/presenta
 import { DashBoardPage } from "#/modules/personal/dashboard/presentation/pages/dash_board_page";
 import { FinancialBindings } from "#/modules/personal/financial/presentation/bindings/financial_bindings";
 import { FinancialDashboardPage } from "#/modules/personal/financial/presentation/dash_board/pages/financial_dashboard_page";
+import { IndicationBindings } from "#/modules/personal/indication/presentation/bindings/indication_bindings";
+import { IndicationPage } from "#/modules/personal/indication/presentation/pages/indication_page";
 import { InitialLibraryBindings } from "#/modules/personal/library/initial_library/bindings/initial_library_bindings";
 import { InitialLibraryPage } from "#/modules/personal/library/initial_library/pages/initial_library_page";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
@@ -48,7 +50,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "library", icon: 0xe90b, page: InitialLibraryPage },
   { labelKey: "students", icon: 0xea0b, page: InitialStudentsPage },
   { labelKey: "financial", icon: 0xe970, page: FinancialDashboardPage },
-  { labelKey: "referrals", icon: 0xe9ea },
+  { labelKey: "referrals", icon: 0xe9ea, page: IndicationPage },
   { labelKey: "school_korvana", icon: null, page: CoursesListPage },
   { labelKey: "feed", icon: 0xe900 },
 ];
@@ -62,6 +64,7 @@ export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", reado
     InitialLibraryBindings,
     GetTrainingsBindings,
     InitialStudentsBindings,
+    IndicationBindings,
     SchoolBindings,
     DashBoardPersonalBindings,
   ],
