@@ -10,7 +10,6 @@ export const FileDownloadsToken = createToken<FileDownloads>("FileDownloads");
 export { capturePng } from "./capture_png";
 export { type CardComposition, type CardLayer, composeCardPng } from "./compose_card_png";
 export { copyToClipboard } from "./copy_to_clipboard";
-export { copyText } from "./copy_text";
 export { DOCUMENTS_PATH, type DocumentsFolder } from "./documents_folder";
 export { DOWNLOAD_LIMITS, DownloadError, downloadIntoFolder } from "./download_into_folder";
 export { FakeVideoDownloads } from "./fake_video_downloads";

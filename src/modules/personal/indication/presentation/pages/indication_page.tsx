@@ -9,7 +9,7 @@ import { LAST_INDICATIONS_ROUTE } from "#/modules/personal/indication/presentati
 import { LoadScreenWidget } from "#/modules/personal/indication/presentation/widgets/load_screen_widget";
 import { PresentationIndication } from "#/modules/personal/indication/presentation/widgets/presentation_indication";
 import { UrlLauncherToken } from "#/platform/device";
-import { copyText, shareText } from "#/platform/files";
+import { copyToClipboard, shareText } from "#/platform/files";
 import { navigator } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
@@ -29,7 +29,7 @@ function openTerms(): void {
 }
 
 async function copyLink(link: string): Promise<void> {
-  if (await copyText(link)) SnackbarWidget.success("text_copied_to_clipboard");
+  if (await copyToClipboard(link)) SnackbarWidget.success("text_copied_to_clipboard");
 }
 
 async function shareLink(link: string): Promise<void> {

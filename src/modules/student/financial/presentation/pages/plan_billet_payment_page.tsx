@@ -2,7 +2,7 @@ import { Copy } from "lucide-react";
 import { useState } from "react";
 import { TextBody1, TextBody2, TextHeadLine2 } from "#/core/styles/text";
 import { UtilDate } from "#/core/utils/util_date";
-import { Code128BarCode } from "#/modules/student/financial/presentation/widgets/code128_bar_code";
+import { BilletBarCode } from "#/modules/student/financial/presentation/widgets/billet_bar_code";
 import styles from "#/modules/student/financial/presentation/widgets/plan_checkout.module.css";
 import { PlanSummaryCard } from "#/modules/student/financial/presentation/widgets/plan_summary_card";
 import { copyToClipboard } from "#/platform/files";
@@ -42,7 +42,9 @@ export function PlanBilletPaymentPage() {
           />
         ) : null}
         <section className={styles.billetCard}>
-          <Code128BarCode value={args.barCode} />
+          <div className={styles.barCode}>
+            <BilletBarCode barCode={args.barCode} />
+          </div>
           <p className={styles.digitableLine} data-testid="billet-digitable-line">
             {args.digitableLine}
           </p>
