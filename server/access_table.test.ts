@@ -910,6 +910,19 @@ const profilePersonalRows: Row[] = [
   ],
 ];
 
+const customisationRows: Row[] = [
+  [
+    `clienteApp/updateBasicoClienteApp of ${APP}`,
+    ["sameAppTrainer"],
+    rest("PUT", `clienteApp/updateBasicoClienteApp?clienteAppId=${APP}`, {
+      nomeDoApp: "Studio Demo Korvana",
+      urlLogoPrincipal: "",
+      corPadrao: "#FA1E55",
+      aplicativoAtivo: true,
+    }),
+  ],
+];
+
 const tables: [string, Row[]][] = [
   ["documents", documentRows],
   ["trainer search documents", marketplaceRows],
@@ -920,6 +933,7 @@ const tables: [string, Row[]][] = [
   ["student menu", studentMenuRows],
   ["students' reviews of their trainer", reviewRows],
   ["trainer's own profile", profilePersonalRows],
+  ["trainer's app customisation", customisationRows],
   [
     "trainer finance",
     financeRows({ app: () => test.app, backendToken: (a) => backendTokens.get(a) ?? null, docAttempt: doc }),

@@ -25,6 +25,7 @@ import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { ProfilePersonalRoutersPage } from "./profile_personal_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
 import { SearchYourPersonalRoutersPage } from "./search_your_personal_routers_page";
+import { SettingsPersonalRoutersPage } from "./settings_personal_routers_page";
 import { SplashRoutersPage } from "./splash_routers_page";
 import { StartExecutionRoutersPage } from "./start_execution_routers_page";
 import { StudentReviewRoutersPage } from "./student_review_routers_page";
@@ -60,6 +61,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => FinancialPlansRoutersPage.router,
   () => DashboardPersonalRoutersPage.router,
   () => ProfilePersonalRoutersPage.router,
+  () => SettingsPersonalRoutersPage.router,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */

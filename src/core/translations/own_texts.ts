@@ -57,6 +57,7 @@ const ownPt = {
   pick_from_gallery: "Escolher da galeria",
   add_post: "Nova publicação",
   SavedOn: "Salvo em",
+  logo: "logo",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -106,6 +107,7 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   pick_from_gallery: "Choose from the gallery",
   add_post: "New post",
   SavedOn: "Saved on",
+  logo: "logo",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -155,6 +157,7 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   pick_from_gallery: "Elegir de la galería",
   add_post: "Nueva publicación",
   SavedOn: "Guardado en",
+  logo: "logo",
 };
 
 export type OwnTextKey = keyof typeof ownPt;
