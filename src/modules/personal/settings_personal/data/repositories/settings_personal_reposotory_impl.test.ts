@@ -1,15 +1,32 @@
 import { describe, expect, it } from "vitest";
 import { ServerException } from "#/core/network/server_exception";
 import { CustomerAppDto } from "#/shared/dtos/customer_app_dto";
+import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
 import { SettingsPersonalReposotoryImpl } from "./settings_personal_reposotory_impl";
 
 describe("SettingsPersonalReposotoryImpl", () => {
-  it("gives the returned record as an entity", async () => {
+  it("sends every key of the record's JSON form and gives the returned record as an entity", async () => {
+    const sent: Record<string, unknown>[] = [];
     const repository = new SettingsPersonalReposotoryImpl({
-      basicUpdateCustomerApp: async (id, map) => CustomerAppDto.fromJson({ ...map, id }),
+      basicUpdateCustomerApp: async (id, map) => {
+        sent.push(map);
+        return CustomerAppDto.fromJson({ ...map, id, nomeDoApp: "Pelo servidor" });
+      },
     });
-    const saved = await repository.basicUpdateCustomerApp("app1", { nomeDoApp: "Novo", corPadrao: "#05E173" });
-    expect([saved.id, saved.nomeDoApp, saved.corPadrao]).toEqual(["app1", "Novo", "#05E173"]);
+    const record = new CustomerAppEntity({
+      id: "app1",
+      nomeDoApp: "Novo",
+      corPadrao: "#05E173",
+      aplicativoAtivo: true,
+    });
+    const saved = await repository.basicUpdateCustomerApp("app1", record);
+    expect(sent[0]).toEqual(CustomerAppDto.fromEntity(record).toJson());
+    expect(sent[0]).toMatchObject({
+      aplicativoAtivo: true,
+      company_id: null,
+      published_profile_find_your_personal: null,
+    });
+    expect([saved.id, saved.nomeDoApp, saved.corPadrao]).toEqual(["app1", "Pelo servidor", "#05E173"]);
   });
 
   it.each([
@@ -25,6 +42,8 @@ describe("SettingsPersonalReposotoryImpl", () => {
         throw failure;
       },
     });
-    await expect(repository.basicUpdateCustomerApp("app1", {})).rejects.toMatchObject({ falha });
+    await expect(
+      repository.basicUpdateCustomerApp("app1", new CustomerAppEntity({ id: "app1" })),
+    ).rejects.toMatchObject({ falha });
   });
 });

@@ -21,18 +21,16 @@ const makeApp = (fields: Partial<CustomerAppEntity> = {}) =>
 function setup(
   options: {
     app?: CustomerAppEntity | null;
-    save?: (map: Record<string, unknown>) => Promise<CustomerAppEntity>;
+    save?: (record: CustomerAppEntity) => Promise<CustomerAppEntity>;
     pick?: Uint8Array | null;
     upload?: () => Promise<string>;
   } = {},
 ) {
-  const sent: { id: string; map: Record<string, unknown> }[] = [];
+  const sent: { id: string; record: CustomerAppEntity }[] = [];
   const repository: SettingsPersonalRepository = {
-    basicUpdateCustomerApp: async (id, map) => {
-      sent.push({ id, map });
-      return options.save
-        ? options.save(map)
-        : new CustomerAppEntity({ ...makeApp(), ...(map as object), nomeDoApp: "Pelo servidor" });
+    basicUpdateCustomerApp: async (id, record) => {
+      sent.push({ id, record });
+      return options.save ? options.save(record) : record.copyWith({ nomeDoApp: "Pelo servidor" });
     },
   };
   const session: CustomizeAppSession & { held: CustomerAppEntity | null; global: CustomerAppEntity[] } = {
@@ -102,12 +100,12 @@ describe("CustomizeAppController", () => {
     );
     expect(sent).toHaveLength(1);
     expect(sent[0].id).toBe("app1");
-    expect(sent[0].map).toMatchObject({
+    expect(sent[0].record).toMatchObject({
       nomeDoApp: "Treinos da Paula",
       corPadrao: "#05E173",
       urlLogoPrincipal: "/api/storage/o/old.png",
       aplicativoAtivo: true,
-      company_id: "co1",
+      companyId: "co1",
       comprador: expect.objectContaining({ nome: "Paula" }),
     });
     expect(session.global.map((app) => app.nomeDoApp)).toEqual(["Pelo servidor"]);

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { ServerException } from "#/core/network/server_exception";
 import type { SettingsPersonalRepository } from "#/modules/personal/settings_personal/domain/repositories/settings_personal_repository";
 import { Controller } from "#/platform/state";
-import { CustomerAppDto } from "#/shared/dtos/customer_app_dto";
 import type { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
 import type { CustomizeAppEnvironment } from "./customize_app_environment";
 
@@ -141,10 +140,7 @@ export class CustomizeAppController extends Controller {
     this.loadColorUser.setColor(this.selectedColor);
     start();
     try {
-      const saved = await this.repository.basicUpdateCustomerApp(
-        changed.id ?? "",
-        CustomerAppDto.fromEntity(changed).toJson(),
-      );
+      const saved = await this.repository.basicUpdateCustomerApp(changed.id ?? "", changed);
       await this.successfullSaveConfsChange(saved);
       success();
     } catch (error) {
