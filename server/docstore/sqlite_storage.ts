@@ -196,23 +196,24 @@ export class SqliteStorage implements DocStorage {
     this.ensureIndexed(grp, [...indexNames(spec), ...summed]);
     const plan = planQuery(spec, { scope, scopeId, field: (name) => this.names.get(name) as number });
     if (!plan) return zero();
-    const inner = plan.sql.replace("SELECT d.path, d.data, d.update_time FROM", "SELECT d.id AS id FROM");
+    let inner = plan.sql.replace("SELECT d.path, d.data, d.update_time FROM", "SELECT d.id AS id FROM");
+    // Without a limit or a cursor the order changes nothing counted, and sorting every match would cost most.
+    if (spec.limit === undefined && spec.startAfter === undefined) inner = inner.replace(/ ORDER BY [^)]*$/, "");
     const columns: string[] = [];
+    const joins: string[] = [];
     const params: unknown[] = [];
     entries.forEach(([, field], i) => {
       if (field.op === "count") {
         columns.push(`COUNT(*) AS a${i}`);
         return;
       }
-      columns.push(
-        `TOTAL((SELECT key_number(i.value) FROM field_index i WHERE i.doc = q.id AND i.field = ?)) AS a${i}`,
-      );
+      columns.push(`TOTAL(key_number(s${i}.value)) AS a${i}`);
+      joins.push(`LEFT JOIN field_index s${i} ON s${i}.doc = q.id AND s${i}.field = ?`);
       params.push(this.names.get(valueName(field.field)));
     });
-    const row = this.prepared<Record<string, number>>(`SELECT ${columns.join(", ")} FROM (${inner}) q`).get(
-      ...params,
-      ...plan.params,
-    );
+    const row = this.prepared<Record<string, number>>(
+      `SELECT ${columns.join(", ")} FROM (${inner}) q ${joins.join(" ")}`,
+    ).get(...plan.params, ...params);
     return Object.fromEntries(entries.map(([alias], i) => [alias, Number(row?.[`a${i}`] ?? 0)]));
   }
 
