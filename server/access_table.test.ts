@@ -980,6 +980,58 @@ const indicationRows: Row[] = [
   ],
 ];
 
+const customisationRows: Row[] = [
+  [
+    `clienteApp/updateBasicoClienteApp of ${APP}`,
+    ["sameAppTrainer"],
+    rest("PUT", `clienteApp/updateBasicoClienteApp?clienteAppId=${APP}`, {
+      nomeDoApp: "Studio Demo Korvana",
+      urlLogoPrincipal: "",
+      corPadrao: "#FA1E55",
+      aplicativoAtivo: true,
+    }),
+  ],
+];
+
+const aggregate = (query: { collection?: string; collectionGroup?: string; where: object[] }, fields: object) =>
+  doc("/aggregate", { query: { ...query, orderBy: [] }, aggregate: fields });
+const ofApp = (field: string, app = APP) => [{ field, op: "==", value: app }];
+const COUNT = { n: { op: "count" } };
+const aggregateRows: Row[] = [
+  [
+    `sum and count the ratings of ${APP}`,
+    ["sameAppTrainer"],
+    aggregate(
+      { collection: "Geral/Feedbacks/FeedbacksTreinos", where: ofApp("refClienteApp") },
+      { sum: { op: "sum", field: "nota" }, ...COUNT },
+    ),
+  ],
+  ["count every rating", [], aggregate({ collection: "Geral/Feedbacks/FeedbacksTreinos", where: [] }, COUNT)],
+  [
+    `count the executions of ${APP}`,
+    ["sameAppTrainer"],
+    aggregate({ collectionGroup: "historicoExecucaoTreinoLivre", where: ofApp("refClienteApp") }, COUNT),
+  ],
+  [
+    `sum the planned runs of ${APP}`,
+    ["sameAppTrainer"],
+    aggregate(
+      { collection: "PlanosTreinoLivre", where: ofApp("refClienteApp") },
+      { p: { op: "sum", field: "execucaoSemana" } },
+    ),
+  ],
+  [
+    `count the users of ${APP} by another field's name`,
+    [],
+    aggregate({ collection: "UsuariosAPP", where: ofApp("refClienteApp") }, COUNT),
+  ],
+  [
+    `count the assessments of ${APP}`,
+    [],
+    aggregate({ collection: "AvaliacoesFisicas", where: ofApp("clienteApp") }, COUNT),
+  ],
+];
+
 const tables: [string, Row[]][] = [
   ["documents", documentRows],
   ["trainer search documents", marketplaceRows],
@@ -991,6 +1043,8 @@ const tables: [string, Row[]][] = [
   ["students' reviews of their trainer", reviewRows],
   ["trainer's own profile", profilePersonalRows],
   ["referral programme", indicationRows],
+  ["trainer's app customisation", customisationRows],
+  ["dashboard aggregates", aggregateRows],
   [
     "trainer finance",
     financeRows({ app: () => test.app, backendToken: (a) => backendTokens.get(a) ?? null, docAttempt: doc }),

@@ -14,6 +14,7 @@
 import { PALETTE } from "../../src/core/styles/palette";
 import type { DocEngine, DocMap, QuerySpec, StoredDoc, WriteCheck } from "../../src/platform/firestore/engine";
 import type { Identity } from "../auth/identity";
+import { aggregateAllowed } from "./aggregate_access_rules";
 
 export type DocOperation = "read" | "write";
 export type Role = "COLABORADOR" | "ALUNO";
@@ -317,6 +318,11 @@ export class AccessRules {
   read(path: string): DocMap | null {
     if (!this.cache.has(path)) this.cache.set(path, this.engine.get(path)?.data ?? null);
     return this.cache.get(path) ?? null;
+  }
+
+  /** Whether the caller may have the query counted and summed (see `aggregate_access_rules.ts`). */
+  canAggregate(spec: QuerySpec): boolean {
+    return this.identity !== null && aggregateAllowed(this.profileOf(this.identity.uid), spec);
   }
 
   profileOf(uid: string): CallerProfile | null {

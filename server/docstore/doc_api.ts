@@ -2,6 +2,7 @@
 // Every read and write passes the access rules with the identity of the caller's ID token.
 import type { FastifyError, FastifyInstance, FastifyRequest } from "fastify";
 import {
+  checkAggregate,
   checkDocumentPath,
   decodeQuery,
   decodeWrites,
@@ -103,6 +104,16 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         // As in Firestore, a query is refused as a whole rather than filtered by the rules.
         if (!docs.every((doc) => rules.canRead(doc.path, doc))) throw denied();
         return { documents: docs.map(encodeDoc) };
+      });
+
+      scope.post("/aggregate", async (request) => {
+        const rules = await queryRules(request);
+        const input = body(request);
+        checkQueryInput(input.query);
+        const spec = decodeQuery(input.query);
+        const fields = checkAggregate(input.aggregate);
+        if (!rules.canAggregate(spec)) throw denied();
+        return { result: engine.aggregate(spec, fields) };
       });
 
       scope.post("/commit", async (request) => {

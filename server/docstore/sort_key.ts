@@ -19,6 +19,16 @@ const SEGMENT_END = [0x00, 0x02];
 
 const scratch = Buffer.alloc(8);
 
+/** The number a value key holds, or null for a key of another type (and for NaN). */
+export function numberOfKey(key: Buffer): number | null {
+  if (key.length !== 9 || key[0] !== 0x12) return null;
+  const bytes = Buffer.from(key.subarray(1));
+  if (bytes.every((byte) => byte === 0)) return null;
+  if (bytes[0] & 0x80) bytes[0] &= 0x7f;
+  else for (let i = 0; i < 8; i++) bytes[i] = ~bytes[i] & 0xff;
+  return bytes.readDoubleBE(0);
+}
+
 function pushNumber(out: number[], value: number): void {
   if (Number.isNaN(value)) {
     // NaN sorts below every other number.

@@ -3,6 +3,8 @@
 // so queries run in SQL (`query_plan.ts`) and the index holds only the fields that queries read.
 import type Database from "better-sqlite3";
 import {
+  type AggregateResult,
+  type AggregateSpec,
   collectionIdOf,
   type DocMap,
   type DocStorage,
@@ -16,8 +18,8 @@ import {
   type StoredDoc,
 } from "../../src/platform/firestore/engine";
 import type { Db } from "../db";
-import { indexNames, planQuery } from "./query_plan";
-import { pathSortKey, sortKey } from "./sort_key";
+import { indexNames, planQuery, valueName } from "./query_plan";
+import { numberOfKey, pathSortKey, sortKey } from "./sort_key";
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS index_names (id INTEGER PRIMARY KEY, name TEXT NOT NULL UNIQUE);
@@ -106,6 +108,10 @@ export class SqliteStorage implements DocStorage {
 
   constructor(private readonly db: Db) {
     db.exec(SCHEMA);
+    // Sums read the numbers out of the index keys, so no document is decoded.
+    db.function("key_number", { deterministic: true }, (key: unknown) =>
+      Buffer.isBuffer(key) ? numberOfKey(key) : null,
+    );
     this.loadNames();
     this.applyAll = db.transaction((changes: { path: string; doc: StoredDoc | null }[]) => {
       for (const { path, doc } of changes) this.store(path, doc);
@@ -173,6 +179,42 @@ export class SqliteStorage implements DocStorage {
     const plan = planQuery(spec, { scope, scopeId, field: (name) => this.names.get(name) as number });
     if (!plan) return [];
     return this.answer(grp, plan.sql, plan.params).map(toDoc);
+  }
+
+  /** Count and sums in one statement over the index: the query's plan yields ids, the index yields the numbers. */
+  aggregate(spec: QuerySpec, fields: AggregateSpec): AggregateResult {
+    this.followFile();
+    const scope = spec.collection !== undefined ? "parent" : "grp";
+    const scopeId = this.names.get((spec.collection ?? spec.collectionGroup) as string);
+    const grp = this.names.get(
+      spec.collection !== undefined ? lastSegment(spec.collection) : (spec.collectionGroup as string),
+    );
+    const entries = Object.entries(fields);
+    const zero = () => Object.fromEntries(entries.map(([alias]) => [alias, 0]));
+    if (scopeId === undefined || grp === undefined) return zero();
+    const summed = entries.flatMap(([, field]) => (field.op === "sum" ? [valueName(field.field)] : []));
+    this.ensureIndexed(grp, [...indexNames(spec), ...summed]);
+    const plan = planQuery(spec, { scope, scopeId, field: (name) => this.names.get(name) as number });
+    if (!plan) return zero();
+    let inner = plan.sql.replace("SELECT d.path, d.data, d.update_time FROM", "SELECT d.id AS id FROM");
+    // Without a limit or a cursor the order changes nothing counted, and sorting every match would cost most.
+    if (spec.limit === undefined && spec.startAfter === undefined) inner = inner.replace(/ ORDER BY [^)]*$/, "");
+    const columns: string[] = [];
+    const joins: string[] = [];
+    const params: unknown[] = [];
+    entries.forEach(([, field], i) => {
+      if (field.op === "count") {
+        columns.push(`COUNT(*) AS a${i}`);
+        return;
+      }
+      columns.push(`TOTAL(key_number(s${i}.value)) AS a${i}`);
+      joins.push(`LEFT JOIN field_index s${i} ON s${i}.doc = q.id AND s${i}.field = ?`);
+      params.push(this.names.get(valueName(field.field)));
+    });
+    const row = this.prepared<Record<string, number>>(
+      `SELECT ${columns.join(", ")} FROM (${inner}) q ${joins.join(" ")}`,
+    ).get(...plan.params, ...params);
+    return Object.fromEntries(entries.map(([alias], i) => [alias, Number(row?.[`a${i}`] ?? 0)]));
   }
 
   private answer(grp: number, sql: string, params: unknown[]): Row[] {

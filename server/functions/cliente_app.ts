@@ -8,6 +8,7 @@ import { badRequest, forbidden, notFound } from "../http/http_error";
 import { objectFile } from "../storage/object_path";
 import { ObjectStore } from "../storage/object_store";
 import { downloadUrl } from "../storage/storage_routes";
+import { basicUpdateOperations } from "./cliente_app_basic_update";
 import { clienteAppFirstStepsOperations } from "./cliente_app_first_steps";
 import { workoutMethodOperations } from "./cliente_app_workout_methods";
 import { userOperation } from "./operation";
@@ -64,4 +65,5 @@ export const clienteAppFamily = defineFamily("clienteApp", [
   enviarImagem,
   ...clienteAppFirstStepsOperations,
   ...workoutMethodOperations,
+  ...basicUpdateOperations,
 ]);

@@ -4,6 +4,7 @@ import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
 import { assertSelfOrLinked, assertSelfOrStudent, assertSelfOrTrainer, type Caller, relationTo } from "../http/caller";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
+import { DEMO_APP_COLOR } from "./app_customisation_seed";
 import { DEMO_EMAILS, DEMO_IDS } from "./demo_ids";
 import { seedDemoData } from "./seed_demo_data";
 
@@ -38,7 +39,7 @@ describe("demo data", () => {
     expect(blocked?.data).toMatchObject({ tipoPerfil: "ALUNO", situacao: "INATIVO" });
     const failed = await ctx.docs.get(`UsuariosAPP/${DEMO_IDS.failedPaymentStudent}`);
     expect(failed?.data).toMatchObject({ status_payment: "FAILED" });
-    expect((await ctx.docs.get(`ClientesApp/${DEMO_IDS.clienteApp}`))?.data.corPadrao).toBe("#FF4B2B");
+    expect((await ctx.docs.get(`ClientesApp/${DEMO_IDS.clienteApp}`))?.data.corPadrao).toBe(DEMO_APP_COLOR);
   });
 
   it("seeds nothing in production", async () => {

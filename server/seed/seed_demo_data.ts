@@ -2,6 +2,7 @@
 import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { accountUpdateSeed } from "./account_update_seed";
+import { appCustomisationSeed } from "./app_customisation_seed";
 import { assessmentsSeed } from "./assessments_seed";
 import { baseSeed } from "./base_seed";
 import { dashboardSeed } from "./dashboard_seed";
@@ -50,6 +51,7 @@ export const SEED_STEPS: SeedStep[] = [
   studentFinanceSeed,
   indicationSeed,
   schoolSeed,
+  appCustomisationSeed,
 ];
 
 const SEEDED_KEY = "demo_seeded_at";

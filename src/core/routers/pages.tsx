@@ -28,6 +28,7 @@ import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./rou
 import { SalesPageRoutersPage } from "./sales_page_routers_page";
 import { SchoolRoutersPage } from "./school_routers_page";
 import { SearchYourPersonalRoutersPage } from "./search_your_personal_routers_page";
+import { SettingsPersonalRoutersPage } from "./settings_personal_routers_page";
 import { SplashRoutersPage } from "./splash_routers_page";
 import { StartExecutionRoutersPage } from "./start_execution_routers_page";
 import { StudentReviewRoutersPage } from "./student_review_routers_page";
@@ -66,6 +67,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => SalesPageRoutersPage.routers,
   () => SchoolRoutersPage.router,
   () => ProfilePersonalRoutersPage.router,
+  () => SettingsPersonalRoutersPage.router,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */

@@ -65,6 +65,7 @@ const ownPt = {
   show_balance: "Mostrar saldo",
   hide_balance: "Ocultar saldo",
   share_link: "Compartilhar link",
+  logo: "logo",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -122,6 +123,7 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   show_balance: "Show balance",
   hide_balance: "Hide balance",
   share_link: "Share link",
+  logo: "logo",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -179,6 +181,7 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   show_balance: "Mostrar saldo",
   hide_balance: "Ocultar saldo",
   share_link: "Compartir enlace",
+  logo: "logo",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

@@ -4,7 +4,9 @@ import { ClientDocumentSnapshot, ClientQuerySnapshot, isDocumentSnapshot } from 
 import { deleteWrite, setWrite, updateWrite } from "./client_writes";
 import type { DocBackend } from "./doc_backend";
 import {
+  type AggregateSpec,
   autoId,
+  checkAggregate,
   checkCollectionId,
   checkCollectionPath,
   checkDocumentPath,
@@ -87,6 +89,11 @@ export class ClientQuery implements Query {
   limit(limit: number): Query {
     if (!Number.isInteger(limit) || limit <= 0) throw invalid("limit() needs a positive whole number");
     return this.with({ limit });
+  }
+
+  async aggregate<T extends AggregateSpec>(fields: T): Promise<{ [K in keyof T]: number }> {
+    const result = await this.context.backend.aggregate(checkQuery(this.spec), checkAggregate(fields));
+    return result as { [K in keyof T]: number };
   }
 
   async get(): Promise<QuerySnapshot> {

@@ -1,5 +1,5 @@
 // What an adapter supplies under the shared references, queries and snapshots.
-import type { QuerySpec, StoredDoc, Write } from "./engine";
+import type { AggregateResult, AggregateSpec, QuerySpec, StoredDoc, Write } from "./engine";
 
 export interface BackendTransaction {
   get(path: string): Promise<StoredDoc | null>;
@@ -10,6 +10,7 @@ export interface BackendTransaction {
 export interface DocBackend {
   get(path: string): Promise<StoredDoc | null>;
   query(spec: QuerySpec): Promise<StoredDoc[]>;
+  aggregate(spec: QuerySpec, fields: AggregateSpec): Promise<AggregateResult>;
   commit(writes: Write[]): Promise<void>;
   runTransaction<T>(body: (transaction: BackendTransaction) => Promise<T>): Promise<T>;
 }

@@ -5,6 +5,7 @@ import {
   collectionGroup,
   doc,
   documentId,
+  getAggregateFromServer,
   getDoc,
   getDocs,
   limit,
@@ -21,8 +22,10 @@ import {
   Timestamp as SdkTimestamp,
   type Transaction as SdkTransaction,
   type WriteBatch as SdkWriteBatch,
+  count as sdkCount,
   deleteField as sdkDeleteField,
   serverTimestamp as sdkServerTimestamp,
+  sum as sdkSum,
   startAfter,
   where,
   writeBatch,
@@ -30,6 +33,8 @@ import {
 import { ClientFirestore } from "./client_firestore";
 import type { BackendTransaction, DocBackend } from "./doc_backend";
 import {
+  type AggregateResult,
+  type AggregateSpec,
   DOCUMENT_ID,
   type DocMap,
   DocumentKey,
@@ -65,6 +70,20 @@ class FirebaseBackend implements DocBackend {
     return mapErrors(async () => {
       const snapshot = await getDocs(query(this.source(spec), ...this.constraints(spec)));
       return snapshot.docs.map((item) => this.stored(item) as StoredDoc);
+    });
+  }
+
+  aggregate(spec: QuerySpec, fields: AggregateSpec): Promise<AggregateResult> {
+    return mapErrors(async () => {
+      const asked = Object.fromEntries(
+        Object.entries(fields).map(([alias, field]) => [
+          alias,
+          field.op === "count" ? sdkCount() : sdkSum(field.field),
+        ]),
+      );
+      const snapshot = await getAggregateFromServer(query(this.source(spec), ...this.constraints(spec)), asked);
+      const data = snapshot.data() as Record<string, number | null>;
+      return Object.fromEntries(Object.keys(fields).map((alias) => [alias, data[alias] ?? 0]));
     });
   }
 

@@ -1,5 +1,5 @@
 // The app's document-database interface, shaped like Firebase's namespaced Firestore API.
-import type { Direction, WhereOp } from "./engine";
+import type { AggregateResult, AggregateSpec, Direction, WhereOp } from "./engine";
 
 export type DocumentData = Record<string, unknown>;
 export type WhereFilterOp = WhereOp;
@@ -29,7 +29,11 @@ export interface Query {
   startAfter(...values: unknown[]): Query;
   limit(limit: number): Query;
   get(): Promise<QuerySnapshot>;
+  /** Counts and sums of the matches, answered by the server without sending the documents. */
+  aggregate<T extends AggregateSpec>(fields: T): Promise<{ [K in keyof T]: number }>;
 }
+
+export type { AggregateResult, AggregateSpec };
 
 export interface CollectionReference extends Query {
   readonly id: string;

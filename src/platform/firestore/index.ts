@@ -17,6 +17,8 @@ export {
   Timestamp,
 } from "./engine";
 export type {
+  AggregateResult,
+  AggregateSpec,
   CollectionReference,
   DocumentData,
   DocumentReference,

@@ -2,6 +2,7 @@
 import { ClientFirestore } from "./client_firestore";
 import { type DocBackend, runOptimistic } from "./doc_backend";
 import {
+  type AggregateResult,
   decodeDoc,
   encodeQuery,
   encodeWrite,
@@ -64,6 +65,8 @@ export class LocalFirestore extends ClientFirestore {
         const reply = await call<{ documents: unknown[] }>("/query", { query: encodeQuery(spec) });
         return reply.documents.map(decodeDoc);
       },
+      aggregate: async (spec, fields) =>
+        (await call<{ result: AggregateResult }>("/aggregate", { query: encodeQuery(spec), aggregate: fields })).result,
       commit: async (writes) => {
         await call("/commit", { writes: encodeWrites(writes) });
       },

@@ -11,6 +11,7 @@ export class MemoryFirestore extends ClientFirestore {
     const backend: DocBackend = {
       get: async (path) => engine.get(path),
       query: async (spec) => engine.query(spec),
+      aggregate: async (spec, fields) => engine.aggregate(spec, fields),
       commit: async (writes) => {
         engine.commit(writes);
       },

@@ -1,5 +1,6 @@
 // The document store's logic over any storage: reads, queries, atomic commits and optimistic transactions.
 // The SQLite store on the server and the in-memory adapter both run it, so they answer alike.
+import { type AggregateResult, type AggregateSpec, aggregateDocs, checkAggregate } from "./aggregate";
 import { encodedSize } from "./codec";
 import { FirestoreError, invalid } from "./errors";
 import { checkDocumentPath } from "./paths";
@@ -18,6 +19,8 @@ export interface DocStorage {
   candidates(spec: QuerySpec): Iterable<StoredDoc>;
   /** Stores all changes or none; a null doc deletes the path. */
   apply(changes: { path: string; doc: StoredDoc | null }[]): void;
+  /** The aggregation without reading documents; without it the engine adds up the query's matches. */
+  aggregate?(spec: QuerySpec, fields: AggregateSpec): AggregateResult;
 }
 
 /** A resolved write, handed to access checks before anything is stored. */
@@ -55,6 +58,12 @@ export class DocEngine {
   query(spec: QuerySpec): StoredDoc[] {
     checkQuery(spec);
     return runQuery(this.storage.candidates(spec), spec);
+  }
+
+  aggregate(spec: QuerySpec, fields: AggregateSpec): AggregateResult {
+    checkQuery(spec);
+    checkAggregate(fields);
+    return this.storage.aggregate?.(spec, fields) ?? aggregateDocs(this.query(spec), fields);
   }
 
   /**

@@ -1,3 +1,4 @@
+export * from "./aggregate";
 export * from "./codec";
 export * from "./doc_engine";
 export * from "./errors";

@@ -90,13 +90,16 @@ describe("getDashBoardPersonalServiceFirestore", () => {
     expect((await source.getDashBoardPersonalServiceFirestore(APP)).feedBack?.mediaDeNotas).toBe(2.5);
   });
 
-  it("fails the whole load on a bad field", async () => {
+  it("sums only numbers: a programme whose weekly count is a text plans nothing, as the server's sum skips it", async () => {
     const source = await seeded(async (db) => {
-      await db.doc("PlanosTreinoLivre/p1").set({ refClienteApp: APP, planoTreinoAtivo: true, execucaoSemana: 2.5 });
+      await db.doc("PlanosTreinoLivre/p1").set({ refClienteApp: APP, planoTreinoAtivo: true, execucaoSemana: "4" });
+      await db.doc("PlanosTreinoLivre/p2").set({ refClienteApp: APP, planoTreinoAtivo: true, execucaoSemana: 4 });
+      await db.doc("UsuariosAPP/s1/historicoExecucaoTreinoLivre/e1").set({
+        refClienteApp: APP,
+        dataExec: Timestamp.fromMillis(NOW - 3_600_000),
+      });
     });
-    await expect(source.getDashBoardPersonalServiceFirestore(APP)).rejects.toThrow(
-      "Error loading dashboard: execucaoSemana is not an integer",
-    );
+    expect((await source.getDashBoardPersonalServiceFirestore(APP)).feedBack?.percentualExecutado).toBe(25);
   });
 });
 

@@ -30,12 +30,6 @@ function timestampOrNull(value: unknown, field: string): Timestamp | null {
   return value;
 }
 
-function wholeOrZero(value: unknown, field: string): number {
-  if (value == null) return 0;
-  if (typeof value !== "number" || !Number.isInteger(value)) throw new Error(`${field} is not an integer`);
-  return value;
-}
-
 export class DashBoardFirestoreDataSource {
   constructor(
     private readonly firestore: Firestore,
@@ -68,33 +62,26 @@ export class DashBoardFirestoreDataSource {
           alunos.totalAlunosInativos++;
         }
       }
-      const programmes = await this.firestore
+      // Planned, executed and the ratings are counted and summed by the server; no document comes back.
+      const { planned } = await this.firestore
         .collection("PlanosTreinoLivre")
         .where("refClienteApp", "==", idClienteApp)
         .where("planoTreinoAtivo", "==", true)
-        .get();
-      let planned = 0;
-      for (const doc of programmes.docs) planned += wholeOrZero(doc.data().execucaoSemana, "execucaoSemana");
+        .aggregate({ planned: { op: "sum", field: "execucaoSemana" } });
       const weekAgo = nowMicros - WEEK_SECONDS * 1_000_000;
       const since = new Timestamp(Math.floor(weekAgo / 1_000_000), (weekAgo % 1_000_000) * 1000);
-      const executions = await this.firestore
+      const { executed } = await this.firestore
         .collectionGroup("historicoExecucaoTreinoLivre")
         .where("refClienteApp", "==", idClienteApp)
         .where("dataExec", ">", since)
-        .get();
-      const ratings = await this.firestore
+        .aggregate({ executed: { op: "count" } });
+      const { sum, count } = await this.firestore
         .collection("Geral/Feedbacks/FeedbacksTreinos")
         .where("refClienteApp", "==", idClienteApp)
-        .get();
-      let sum = 0;
-      for (const doc of ratings.docs) {
-        const nota = doc.data().nota;
-        if (nota != null && typeof nota !== "number") throw new Error("nota is not a number");
-        sum += nota ?? 0;
-      }
-      const mediaDeNotas = ratings.size > 0 ? roundTwo(sum / ratings.size) : 0;
+        .aggregate({ sum: { op: "sum", field: "nota" }, count: { op: "count" } });
+      const mediaDeNotas = count > 0 ? roundTwo(sum / count) : 0;
       return DashBoardPersonalDto.fromJson({
-        feedBack: { percentualExecutado: executedShare(planned, executions.size), mediaDeNotas },
+        feedBack: { percentualExecutado: executedShare(planned, executed), mediaDeNotas },
         prescricao,
         alunos,
       });

@@ -1,18 +1,14 @@
 import type { TranslationKey } from "#/platform/i18n";
 import { Controller } from "#/platform/state";
+import { languageText, themeModeText } from "#/shared/utils/settings_texts";
 
 /** No state of its own: it names the current theme choice and language for the two entries. */
 export class SettingsStudentController extends Controller {
-  /** The theme entry's subtitle: "automatic_system" unless the user chose a theme and it does not follow the system. */
   themeText(themeMode: string | null | undefined, systemMode: boolean): TranslationKey {
-    if (themeMode == null || systemMode) return "automatic_system";
-    return themeMode === "dark" ? "dark_mode" : "light_mode";
+    return themeModeText(themeMode, systemMode);
   }
 
-  /** `locale` as language and country joined by an underscore ("pt_BR"); every Portuguese one is "portuguese". */
   getLanguageText(locale: string | null | undefined): TranslationKey {
-    if (locale === "en_US") return "english";
-    if (locale === "es_ES") return "spanish";
-    return "portuguese";
+    return languageText(locale);
   }
 }

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { SettingsStudentController } from "./settings_student_controller";
+import { languageText, themeModeText } from "./settings_texts";
 
-const controller = new SettingsStudentController();
-
-describe("SettingsStudentController", () => {
+describe("settings texts", () => {
   it.each([
     [undefined, false, "automatic_system"],
     [null, false, "automatic_system"],
@@ -12,7 +10,7 @@ describe("SettingsStudentController", () => {
     ["dark", true, "automatic_system"],
     ["system", false, "light_mode"],
   ])("theme %s with systemMode %s → %s", (themeMode, systemMode, key) => {
-    expect(controller.themeText(themeMode, systemMode)).toBe(key);
+    expect(themeModeText(themeMode, systemMode)).toBe(key);
   });
 
   it.each([
@@ -23,6 +21,6 @@ describe("SettingsStudentController", () => {
     ["en_GB", "portuguese"],
     [null, "portuguese"],
   ])("locale %s → %s", (locale, key) => {
-    expect(controller.getLanguageText(locale)).toBe(key);
+    expect(languageText(locale)).toBe(key);
   });
 });

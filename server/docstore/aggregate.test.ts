@@ -1,0 +1,84 @@
+// Count and sum run in SQL on the field index and answer as the shared engine does over the documents.
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  type AggregateSpec,
+  DocEngine,
+  MemoryStorage,
+  type QuerySpec,
+  Timestamp,
+  type WriteMap,
+} from "../../src/platform/firestore/engine";
+import { type Db, openDatabase } from "../db";
+import { DocumentStore } from "./document_store";
+
+let dir: string;
+let db: Db;
+let store: DocumentStore;
+const memory = new DocEngine(new MemoryStorage());
+
+const RATINGS: Record<string, WriteMap> = {
+  "Geral/Feedbacks/FeedbacksTreinos/r1": { refClienteApp: "a", nota: 5 },
+  "Geral/Feedbacks/FeedbacksTreinos/r2": { refClienteApp: "a", nota: 4.5 },
+  "Geral/Feedbacks/FeedbacksTreinos/r3": { refClienteApp: "a" },
+  "Geral/Feedbacks/FeedbacksTreinos/r4": { refClienteApp: "a", nota: "5" },
+  "Geral/Feedbacks/FeedbacksTreinos/r5": { refClienteApp: "a", nota: -1 },
+  "Geral/Feedbacks/FeedbacksTreinos/r6": { refClienteApp: "b", nota: 3 },
+  "UsuariosAPP/s1/historicoExecucaoTreinoLivre/e1": { refClienteApp: "a", dataExec: new Timestamp(100, 0) },
+  "UsuariosAPP/s2/historicoExecucaoTreinoLivre/e2": { refClienteApp: "a", dataExec: new Timestamp(200, 0) },
+  "UsuariosAPP/s3/historicoExecucaoTreinoLivre/e3": { refClienteApp: "b", dataExec: new Timestamp(300, 0) },
+};
+
+beforeAll(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), "aggregate-"));
+  db = openDatabase(path.join(dir, "docs.sqlite"));
+  store = new DocumentStore(db);
+  const writes = Object.entries(RATINGS).map(([docPath, data]) => ({ op: "set" as const, path: docPath, data }));
+  store.engine.commit(writes);
+  memory.commit(writes);
+});
+afterAll(() => {
+  db.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+const ratings = (app: string): QuerySpec => ({
+  collection: "Geral/Feedbacks/FeedbacksTreinos",
+  where: [{ field: "refClienteApp", op: "==", value: app }],
+  orderBy: [],
+});
+const BOTH: AggregateSpec = { count: { op: "count" }, total: { op: "sum", field: "nota" } };
+
+describe("aggregation", () => {
+  it.each([
+    ["ratings of one app: count counts a missing nota, sum skips it and texts", ratings("a"), { count: 5, total: 8.5 }],
+    ["another app's ratings", ratings("b"), { count: 1, total: 3 }],
+    ["no match", ratings("c"), { count: 0, total: 0 }],
+    ["an unknown collection", { ...ratings("a"), collection: "Nada" }, { count: 0, total: 0 }],
+    [
+      "a collection group with a range",
+      {
+        collectionGroup: "historicoExecucaoTreinoLivre",
+        where: [
+          { field: "refClienteApp", op: "==", value: "a" },
+          { field: "dataExec", op: ">", value: new Timestamp(150, 0) },
+        ],
+        orderBy: [],
+      } as QuerySpec,
+      { count: 1, total: 0 },
+    ],
+  ])("%s", (_name, spec, expected) => {
+    expect(store.engine.aggregate(spec, BOTH)).toEqual(expected);
+    expect(memory.aggregate(spec, BOTH)).toEqual(expected);
+  });
+
+  it.each([
+    ["an empty request", {}],
+    ["an unknown kind", { x: { op: "avg", field: "nota" } }],
+    ["a bad alias", { "a b": { op: "count" } }],
+  ])("refuses %s", (_name, fields) => {
+    expect(() => store.engine.aggregate(ratings("a"), fields as AggregateSpec)).toThrow(/aggregation|Aggregation/);
+  });
+});
