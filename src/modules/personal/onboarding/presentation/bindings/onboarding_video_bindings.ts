@@ -26,7 +26,7 @@ export const OnboardingVideoBindings = {
       OnboardingVideoController,
       new OnboardingVideoController(service, {
         ...appEffects,
-        offNamed: (name) => void navigator.offNamed(name),
+        offNamed: (name) => navigator.offNamed(name).opened,
         afterNextFrame: (run) => requestAnimationFrame(() => run()),
         publishStepOneArguments,
       }),

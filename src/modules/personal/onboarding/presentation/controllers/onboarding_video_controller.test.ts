@@ -6,7 +6,7 @@ class FakeOnboardingVideoEnvironment extends FakeEffects implements OnboardingVi
   readonly routes: string[] = [];
   frames: (() => void)[] = [];
   stepOneArgs: Record<string, unknown> | null = null;
-  offNamed(name: string): void {
+  async offNamed(name: string) {
     this.routes.push(name);
   }
   afterNextFrame(run: () => void): void {

@@ -12,7 +12,7 @@ function putController() {
     new OnboardingVideoController(
       { searchVideoOnboarding: async () => [{ urlVideo: "https://v/1.mp4", urlCapa: "https://v/1.jpg" }] },
       Object.assign(new FakeEffects(), {
-        offNamed: () => {},
+        offNamed: async () => {},
         afterNextFrame: () => {},
         publishStepOneArguments: async () => null,
       }),

@@ -4,7 +4,7 @@
 import { geohashForLocation } from "geofire-common";
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
+import { editingValue, TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import { ValidationsUtil } from "#/core/utils/validations_util";
 import { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/mask_text_input_formatter";
 import { PersonalNicheChipEntity } from "#/modules/personal/profile_personal/domain/entities/personal_niche_chip_entity";
@@ -37,6 +37,13 @@ const CREF_FILTER = { "#": /[0-9]/, A: /[a-zA-Z]/ };
 const VALIDATIONS = new ValidationsUtil();
 const AT_SIGNS = /@/g;
 const HTTPS = /https:\/\//g;
+
+/** A field's editing state with the caret after its text, so typing goes after a prefix. */
+function fieldWith(text: string): TextEditingController {
+  const field = new TextEditingController();
+  field.value = editingValue(text);
+  return field;
+}
 
 export interface AboutMeArgs {
   publishedProfileFindYourPersonal?: boolean;
@@ -275,13 +282,13 @@ export class BasePersonalProfileAboutMeController extends Controller {
         this.longitude = point.longitude;
       }
     });
-    this.addressController = new TextEditingController(this.address);
-    this.usernameController = new TextEditingController(this.username);
-    this.crefController = new TextEditingController(this.cref);
-    this.instagramController = new TextEditingController(this.instagram);
-    this.tikTokController = new TextEditingController(this.tikTok);
-    this.facebookController = new TextEditingController(this.facebook);
-    this.youtubeController = new TextEditingController(this.youtube);
+    this.addressController = fieldWith(this.address);
+    this.usernameController = fieldWith(this.username);
+    this.crefController = fieldWith(this.cref);
+    this.instagramController = fieldWith(this.instagram);
+    this.tikTokController = fieldWith(this.tikTok);
+    this.facebookController = fieldWith(this.facebook);
+    this.youtubeController = fieldWith(this.youtube);
     this.setUsernameIsFilled();
     this.setCrefIsFilled();
     this.setDescriptionIsFilled();
@@ -500,7 +507,7 @@ export class BasePersonalProfileAboutMeController extends Controller {
         this.address = text;
         this.addressSuggestions = [];
       });
-      if (this.addressController) this.addressController.text = text;
+      if (this.addressController) this.addressController.value = editingValue(text);
     } catch (error) {
       this.env.debugLog(`Error selecting address: ${String(error)}`);
     }
@@ -534,7 +541,7 @@ export class BasePersonalProfileAboutMeController extends Controller {
         this.address = found ?? "";
         this.addressSuggestions = [];
       });
-      if (this.addressController) this.addressController.text = this.address;
+      if (this.addressController) this.addressController.value = editingValue(this.address);
       this.env.hideLoading();
     } catch {
       this.env.hideLoading();

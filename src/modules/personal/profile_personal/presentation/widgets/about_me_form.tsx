@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextHeadLine2 } from "#/core/styles/text";
-import type { TextEditingController } from "#/core/utils/masks/text_editing_controller";
+import { editingValue, type TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import { UpperCaseTextFormatter } from "#/core/utils/masks/upper_case_text_formatter";
 import type { BasePersonalProfileAboutMeController } from "#/modules/personal/profile_personal/presentation/controllers/base_personal_profile_about_me_controller";
 import { type TranslationKey, tr, trText } from "#/platform/i18n";
@@ -32,7 +32,7 @@ function Title({ text }: { text: TranslationKey | "CREF" }) {
 
 /** Writes back what the controller made of the typed text (a prefix put back, for one). */
 const rewrite = (field: TextEditingController | null, shown: string) => {
-  if (field && field.text !== shown) field.text = shown;
+  if (field && field.text !== shown) field.value = editingValue(shown);
 };
 
 /** Runs `run` each time the node's field loses the focus. */
