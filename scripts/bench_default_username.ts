@@ -1,7 +1,6 @@
 // Times the default username of a new trainer over 5 000 stored profiles whose base is taken ten times (the
 // base and base1 … base9, so the answer is base10): eleven username queries on the collection group.
 // Run with `npm run bench:username`.
-import { PorfilePersonalDatasourceFirebase } from "../src/modules/personal/profile_personal/data/datasources/porfile_personal_datasource_firebase";
 import { generateUniqueUsername } from "../src/modules/personal/profile_personal/presentation/controllers/about_me_rules";
 import { MemoryFirestore } from "../src/platform/firestore";
 
@@ -24,10 +23,11 @@ async function main() {
     }
     await batch.commit();
   }
-  const source = new PorfilePersonalDatasourceFirebase(firestore, () => {
-    throw new Error("no storage here");
-  });
-  const ask = (candidate: string) => source.isUsernameAvailableForUsage("novoApp", candidate);
+  // The profile data source's own query (kept apart: that module brings the browser's storage client).
+  const ask = async (candidate: string) => {
+    const found = await firestore.collectionGroup("Profile").where("username", "==", candidate).get();
+    return found.docs.every((doc) => doc.data().id_cliente_app === "novoApp");
+  };
   const first = await generateUniqueUsername(NAME, ask);
   if (first !== "@AnaLima10") throw new Error(`unexpected username ${first}`);
   const samples: number[] = [];
