@@ -19,6 +19,15 @@ import styles from "./about_me_form.module.css";
 
 type C = BasePersonalProfileAboutMeController;
 
+// Brand names, the same in every language: the fields' accessible names.
+const BRAND = {
+  whatsapp: "WhatsApp",
+  instagram: "Instagram",
+  tikTok: "TikTok",
+  facebook: "Facebook",
+  youtube: "YouTube",
+};
+
 const UPPER = new UpperCaseTextFormatter();
 
 const startCountry = (code: string) => {
@@ -210,7 +219,7 @@ export const Contacts = observer(function Contacts({ c }: { c: C }) {
         </span>
         <SelectCountryPhone country={country} onChanged={(chosen) => c.onChangePhoneCountryValue(chosen)} />
         <TextfieldDefault
-          ariaLabel="WhatsApp"
+          ariaLabel={BRAND.whatsapp}
           keyboardType="phone"
           initialText={c.whatsappPhone}
           inputFormatters={[c.phoneMaskFormatter]}
@@ -224,25 +233,25 @@ export const Contacts = observer(function Contacts({ c }: { c: C }) {
       </div>
       <SocialField
         icon={<KorvanaIcon codePoint={59771} size={20} />}
-        label="Instagram"
+        label={BRAND.instagram}
         field={c.instagramController}
         change={(text) => c.onChangeInstagram(text)}
       />
       <SocialField
         icon={<Music2 size={20} aria-hidden="true" />}
-        label="TikTok"
+        label={BRAND.tikTok}
         field={c.tikTokController}
         change={(text) => c.onChangeTikTok(text)}
       />
       <SocialField
         icon={<KorvanaIcon codePoint={59770} size={20} />}
-        label="Facebook"
+        label={BRAND.facebook}
         field={c.facebookController}
         change={(text) => c.onChangeFacebook(text)}
       />
       <SocialField
         icon={<KorvanaIcon codePoint={59766} size={20} />}
-        label="YouTube"
+        label={BRAND.youtube}
         field={c.youtubeController}
         change={(text) => c.onChangeYoutube(text)}
       />
