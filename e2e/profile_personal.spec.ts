@@ -91,6 +91,9 @@ test("a new trainer: the intro with its button in place of the profile entries, 
   await page.getByRole("button", { name: "Menu" }).first().click();
   await page.getByRole("button", { name: "Ver perfil" }).click();
   await page.getByRole("button", { name: "Conquistar mais alunos" }).click();
+  // The intro's own continue opens my profile with step one of publishing over it.
+  await expect(page).toHaveURL(/#\/publish-profile-step-one$/);
+  await page.goBack();
   await expect(page).toHaveURL(/#\/screen-profile-personal$/);
   await expect(page.getByText("Paula Demo Souza", { exact: true }).first()).toBeVisible();
   await expect(page.getByRole("button", { name: "Conquistar mais alunos" })).toBeVisible();

@@ -30,6 +30,16 @@ function matching(text: string): Place[] {
   return SAO_PAULO_PLACES.filter((place) => fold(place.address).includes(wanted));
 }
 
+/** As a geocoder reads an address: postal codes and commas do not stop a match. */
+const loose = (text: string) => fold(text.replace(/\b\d{5}-?\d{3}\b/g, " ").replace(/,/g, " "));
+
+function geocoded(text: string): Place | null {
+  const exact = matching(text)[0];
+  if (exact) return exact;
+  const wanted = loose(text);
+  return wanted === "" ? null : (SAO_PAULO_PLACES.find((place) => loose(place.address).includes(wanted)) ?? null);
+}
+
 function nearest(latlng: string): Place | null {
   const match = latlng.match(/^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/);
   if (!match) return null;
@@ -52,8 +62,7 @@ export function registerMaps(app: FastifyInstance, ctx: AppContext): void {
     if (typeof query.address !== "string" && typeof query.latlng !== "string") {
       return { status: "INVALID_REQUEST", results: [] };
     }
-    const places =
-      typeof query.address === "string" ? matching(query.address).slice(0, 1) : [nearest(query.latlng ?? "")];
+    const places = [typeof query.address === "string" ? geocoded(query.address) : nearest(query.latlng ?? "")];
     const found = places.filter((place): place is Place => place !== null);
     return found.length > 0 ? { status: "OK", results: found.map(result) } : { status: "ZERO_RESULTS", results: [] };
   });

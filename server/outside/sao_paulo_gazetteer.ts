@@ -26,4 +26,7 @@ export const SAO_PAULO_PLACES: readonly Place[] = [
   { address: "Rua Vergueiro, 3000 - Vila Mariana, São Paulo - SP, Brasil", lat: -23.5855, lng: -46.6367 },
   { address: "Avenida Giovanni Gronchi, 5000 - Morumbi, São Paulo - SP, Brasil", lat: -23.6283, lng: -46.7373 },
   { address: "Avenida Paulo Faccini, 1000 - Centro, Guarulhos - SP, Brasil", lat: -23.4628, lng: -46.5333 },
+  // As the real service answers some places: with the postal code, or the postal code alone.
+  { address: "Rua Cubatão, 500 - Paraíso, São Paulo - SP, 04013-001, Brasil", lat: -23.5766, lng: -46.6437 },
+  { address: "04013-001", lat: -23.5766, lng: -46.6437 },
 ];

@@ -4,6 +4,9 @@ import { featureRoutes } from "./feature_routes";
 /** Read only by the route table, which is built once. */
 export const ProfilePersonalRoutersPage = {
   get router(): readonly RouteDefinition[] {
-    return featureRoutes(["/screen-profile-personal"], () => import("./tables/profile_personal_routes"));
+    return featureRoutes(
+      ["/screen-profile-personal", "/publish-profile-step-one", "/about-me-personal"],
+      () => import("./tables/profile_personal_routes"),
+    );
   },
 };

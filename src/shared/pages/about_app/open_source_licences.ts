@@ -18,6 +18,7 @@ export const OPEN_SOURCE_LICENCES: readonly (readonly [name: string, version: st
   ["axios", "1.22.0", "MIT"],
   ["date-fns", "4.3.0", "MIT"],
   ["firebase", "12.19.0", "Apache-2.0"],
+  ["geofire-common", "6.0.0", "MIT"],
   ["html-to-image", "1.11.13", "MIT"],
   ["idb", "8.0.4", "ISC"],
   ["jsbarcode", "3.12.3", "MIT"],

@@ -22,8 +22,12 @@ export interface OnboardingVideoParams {
 }
 
 export interface OnboardingVideoEnvironment extends Pick<Effects, "logEvent" | "showError" | "localStore"> {
-  /** Replaces the intro page with `name`. */
-  offNamed(name: string): void;
+  /** Replaces the intro page with `name`; settles once that page has opened. */
+  offNamed(name: string): Promise<unknown>;
+  afterNextFrame(run: () => void): void;
+  /** What step one of publishing opens with, taken from the my-profile page; null when that page is not there. */
+  publishStepOneArguments(): Promise<Record<string, unknown> | null>;
+  toNamed(name: string, args?: unknown): void;
 }
 
 const VIDEO_EVENTS: Readonly<Record<string, EventosKey>> = {
@@ -100,6 +104,12 @@ export class OnboardingVideoController extends Controller {
       .localStore()
       .inserirNoBancoBoolean(StoreKeys.finishedOnboardingFindYourPersonal)
       .catch(() => undefined);
-    this.env.offNamed("/screen-profile-personal");
+    await this.env.offNamed("/screen-profile-personal");
+    // The my-profile page's bindings have run as it opened; step one goes over it once it is drawn.
+    this.env.afterNextFrame(() => {
+      void this.env.publishStepOneArguments().then((args) => {
+        if (args) this.env.toNamed("/publish-profile-step-one", args);
+      });
+    });
   }
 }
