@@ -4,6 +4,16 @@ import { featureRoutes } from "./feature_routes";
 /** Read only by the route table, which is built once. */
 export const ProfilePersonalRoutersPage = {
   get router(): readonly RouteDefinition[] {
-    return featureRoutes(["/screen-profile-personal"], () => import("./tables/profile_personal_routes"));
+    return featureRoutes(
+      [
+        "/screen-profile-personal",
+        "/student-results-personal",
+        "/publish-profile-step-two",
+        "/subscription-plans-personal",
+        "/publish-profile-step-three",
+        "/public-profile-personal",
+      ],
+      () => import("./tables/profile_personal_routes"),
+    );
   },
 };

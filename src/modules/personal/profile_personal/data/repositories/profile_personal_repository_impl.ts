@@ -87,4 +87,12 @@ export class ProfilePersonalRepositoryImpl implements ProfilePersonalRepository 
     if (errors.length > 0) throw new Error(`Failed to update company data: ${JSON.stringify(errors)}`);
     return reply;
   }
+
+  async setCompanyIdPersonal(companyId: string, companyState: string, customerAppId: string): Promise<void> {
+    try {
+      await this.rest.setCompanyIdPersonal({ companyId, company_status: companyState, idClienteApp: customerAppId });
+    } catch (error) {
+      throw new Error(`Failed to set company id personal: ${messageOf(error)}`, { cause: error });
+    }
+  }
 }
