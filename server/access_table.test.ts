@@ -4,8 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { contextOf } from "./app";
 import { signIdToken } from "./auth/id_token";
 import { DEMO_IDS } from "./seed/demo_ids";
+import { FINANCE_DEMO } from "./seed/finance_seed";
 import { MARKETPLACE_IDS } from "./seed/marketplace_seed";
 import { OTHER_APP_DEMO } from "./seed/other_app_seed";
+import { NEW_TRAINER_DEMO } from "./seed/profile_personal_seed";
 import { seedDemoData } from "./seed/seed_demo_data";
 import { ROSTER_IDS } from "./seed/students_seed";
 import { backendTokenFor } from "./testing/backend_token_for";
@@ -888,7 +890,7 @@ const ROOT = `FindYourPersonal/${APP}`;
 const profilePersonalRows: Row[] = [
   [`write ${ROOT} with its id`, ["sameAppTrainer"], writeDoc(ROOT, { id_cliente_app: APP }, "set")],
   [`write ${ROOT} with another key`, [], writeDoc(ROOT, { id_cliente_app: APP, name: "X" }, "set")],
-  ["keep the profile's own username", ["sameAppTrainer"], writeDoc(PROFILE, { username: "paula.demo" })],
+  ["keep the profile's own username", ["sameAppTrainer"], writeDoc(PROFILE, { username: "@PaulaDemo" })],
   ["take another app's username", [], writeDoc(PROFILE, { username: "anapaula.treinos" })],
   ["write the profile under another app's id", [], writeDoc(PROFILE, { id_cliente_app: "mktPersonal01" })],
   ["write a company that is not the app's own", [], writeDoc(PROFILE, { company_id: "outra-empresa" })],
@@ -901,6 +903,21 @@ const profilePersonalRows: Row[] = [
     writeDoc(`ClientesApp/${APP}`, { published_profile_find_your_personal: true }),
   ],
   [`unpublish ClientesApp/${APP}`, [], writeDoc(`ClientesApp/${APP}`, { published_profile_find_your_personal: false })],
+  [
+    `write the processor's company of ClientesApp/${APP} with its state`,
+    ["sameAppTrainer"],
+    writeDoc(`ClientesApp/${APP}`, { company_id: FINANCE_DEMO.companyId, company_status: "ACTIVE" }),
+  ],
+  [
+    `write the company of ClientesApp/${APP} with another state`,
+    [],
+    writeDoc(`ClientesApp/${APP}`, { company_id: FINANCE_DEMO.companyId, company_status: "INACTIVE" }),
+  ],
+  [
+    `write another trainer's processor company on ClientesApp/${APP}`,
+    [],
+    writeDoc(`ClientesApp/${APP}`, { company_id: NEW_TRAINER_DEMO.companyId, company_status: "ACTIVE" }),
+  ],
   [`write uploadImages/${T}/foto.png`, ["sameAppTrainer"], storageAsk("POST", `uploadImages/${T}/foto.png`)],
   [`write uploadImages/${S}/foto.png`, [], storageAsk("POST", `uploadImages/${S}/foto.png`)],
   [

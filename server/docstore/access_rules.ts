@@ -48,6 +48,20 @@ export interface RuleRequest {
   written(path: string): CommitChange | null;
   /** The paths the same commit writes, in order, each once. */
   writtenPaths(): string[];
+  /** The processor companies that the processor lists for the caller (by their e-mail or their bound app). */
+  processorCompanies(): readonly ProcessorCompany[];
+}
+
+export interface ProcessorCompany {
+  id: string;
+  state: string;
+  /** The customer app the company is bound to, if any. */
+  app: string | null;
+}
+
+/** What rules may ask beyond the documents; the document API fills it from the server's other stores. */
+export interface RuleLookups {
+  companiesOf(email: string, app: string | null): readonly ProcessorCompany[];
 }
 
 export interface CommitChange {
@@ -256,7 +270,15 @@ export class AccessRules {
   constructor(
     private readonly engine: DocEngine,
     private readonly identity: Identity | null,
+    private readonly lookups: RuleLookups | null = null,
   ) {}
+
+  processorCompanies(): readonly ProcessorCompany[] {
+    const uid = this.identity?.uid;
+    if (!uid || !this.lookups) return [];
+    const email = this.read(`UsuariosAPP/${uid}`)?.email;
+    return this.lookups.companiesOf(typeof email === "string" ? email : "", this.profileOf(uid)?.customerApp ?? null);
+  }
 
   canRead(path: string, doc: StoredDoc | null): boolean {
     return this.allows("read", path, doc?.data ?? null, null);
@@ -366,5 +388,9 @@ class Request implements RuleRequest {
 
   writtenPaths(): string[] {
     return this.rules.writtenPaths();
+  }
+
+  processorCompanies(): readonly ProcessorCompany[] {
+    return this.rules.processorCompanies();
   }
 }

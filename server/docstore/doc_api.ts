@@ -15,7 +15,8 @@ import {
 import type { AppContext } from "../app";
 import { identify } from "../auth/identity";
 import { HttpError } from "../http/http_error";
-import { AccessRules } from "./access_rules";
+import { ledgerOf } from "../processor/ledger";
+import { AccessRules, type RuleLookups } from "./access_rules";
 import { checkPathSegments, checkQueryInput, checkWritesInput } from "./doc_input_check";
 
 const STATUS: Record<FirestoreErrorCode, number> = {
@@ -49,6 +50,9 @@ function transactionId(value: unknown): string {
 
 export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
   const engine = ctx.docs.engine;
+  const lookups: RuleLookups = {
+    companiesOf: (email, app) => (email === "" && app === null ? [] : ledgerOf(ctx).store.companiesOf(email, app)),
+  };
 
   app.register(
     async (scope) => {
@@ -73,10 +77,11 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
       const rulesFor = async (request: FastifyRequest) => {
         const identity = await identify(request, ctx);
         if (!identity) throw denied();
-        return { identity, rules: new AccessRules(engine, identity) };
+        return { identity, rules: new AccessRules(engine, identity, lookups) };
       };
       // A query without a token still runs: as in Firestore, only an empty answer is allowed to it.
-      const queryRules = async (request: FastifyRequest) => new AccessRules(engine, await identify(request, ctx));
+      const queryRules = async (request: FastifyRequest) =>
+        new AccessRules(engine, await identify(request, ctx), lookups);
       const checkWrites = (rules: AccessRules) => (checks: WriteCheck[]) => {
         if (!rules.canWriteCommit(checks)) throw denied();
       };

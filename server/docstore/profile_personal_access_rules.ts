@@ -1,7 +1,8 @@
 // Rules of the trainer's own marketplace profile: the root `FindYourPersonal/{app}` holds only its id, the
 // profile names its own app, a username no other app's profile holds and no company but the app's own, with
 // capped lists; the rating totals belong to the reviews, so the trainer's writes keep them. The customer app's
-// published flag is set (never cleared) by its trainer.
+// published flag is set (never cleared) by its trainer, and its company only to one the processor lists for that
+// trainer, with the processor's state.
 import { PALETTE } from "../../src/core/styles/palette";
 import type { DocMap } from "../../src/platform/firestore/engine";
 import { addDocRules, changesOnly, type DocRule, type RuleRequest, trainerOf } from "./access_rules";
@@ -11,6 +12,7 @@ export const MAX_PROFILE_PLANS = 3;
 const TOTALS = ["average_rating", "count_rating"];
 const PALETTE_TEXTS = new Set(PALETTE.map((entry) => entry.text));
 const PUBLISHED = "published_profile_find_your_personal";
+const COMPANY_FIELDS = ["company_id", "company_status"];
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 const listUpTo = (value: unknown, max: number) => value == null || (Array.isArray(value) && value.length <= max);
@@ -53,6 +55,21 @@ export function trainerProfileWrite(r: RuleRequest): boolean {
   return id === app && trainerOf(r, app) && r.incoming !== null && wellFormedProfile(r, app, r.resource, r.incoming);
 }
 
+/** The company fields stay, or name a company the processor lists for the caller, free or bound to this app. */
+function ownProcessorCompany(r: RuleRequest, app: string): boolean {
+  if (COMPANY_FIELDS.every((key) => same(r.resource?.[key], r.incoming?.[key]))) return true;
+  const id = r.incoming?.company_id;
+  const listed = r.processorCompanies();
+  const company = listed.find((entry) => entry.id === id);
+  return (
+    !!company &&
+    (company.app === null || company.app === app) &&
+    r.incoming?.company_status === company.state &&
+    // An app bound at the processor keeps that company.
+    listed.every((entry) => entry.app !== app || entry.id === id)
+  );
+}
+
 export const PROFILE_PERSONAL_ACCESS_RULES: DocRule[] = [
   {
     match: "FindYourPersonal/{app}",
@@ -64,10 +81,11 @@ export const PROFILE_PERSONAL_ACCESS_RULES: DocRule[] = [
   },
   {
     match: "ClientesApp/{app}",
-    // The brand colour as the base rule allows it, and the published flag turned on.
+    // The brand colour as the base rule allows it, the published flag turned on, the processor's own company.
     write: (r) =>
       trainerOf(r, r.params.app) &&
-      changesOnly(r, ["corPadrao", PUBLISHED]) &&
+      changesOnly(r, ["corPadrao", PUBLISHED, ...COMPANY_FIELDS]) &&
+      ownProcessorCompany(r, r.params.app) &&
       (same(r.resource?.corPadrao, r.incoming?.corPadrao) || PALETTE_TEXTS.has(r.incoming?.corPadrao as string)) &&
       (same(r.resource?.[PUBLISHED], r.incoming?.[PUBLISHED]) || r.incoming?.[PUBLISHED] === true),
   },

@@ -45,7 +45,8 @@ export const MARKETPLACE_TRAINERS: SeedTrainer[] = [
   {
     id: DEMO_IDS.clienteApp,
     name: "Paula Demo",
-    username: "paula.demo",
+    // As the app stores it: "@" and the first two pieces of the name, which the new demo trainer's name shares.
+    username: "@PaulaDemo",
     point: [-23.5653, -46.6521],
     address: "Avenida Paulista, 1000 - Bela Vista, São Paulo - SP",
     rating: 4.8,

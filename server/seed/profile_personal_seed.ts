@@ -15,7 +15,7 @@ export const NEW_TRAINER_DEMO = {
   clienteApp: "demoNovoApp00001",
   trainer: "demoNovoPers0001",
   email: "personal.novo@demo.korvana",
-  // "@paula.demo…": its first two pieces are the demo trainer's username, so the suggested one is taken.
+  // "@PaulaDemo…": its first two pieces are the demo trainer's username, so the suggested one is taken.
   name: "Paula Demo Souza",
   companyId: "netcredNovoCmp001",
 } as const;

@@ -68,6 +68,13 @@ export class PorfilePersonalDatasourceFirebase {
     });
   }
 
+  /** Unwrapped: the repository gives this failure its own prefix. */
+  async setCompanyIdPersonal(companyId: string, companyStatus: string, customerAppId: string): Promise<void> {
+    await this.firestore
+      .doc(`ClientesApp/${customerAppId}`)
+      .update({ company_id: companyId, company_status: companyStatus });
+  }
+
   updateUserAppProfileImage(url: string, userRef: string): Promise<void> {
     return wrapped("Erro ao atualizar usuarioApp: ", async () => {
       await this.firestore.doc(`UsuariosAPP/${userRef}`).update({ urlFotoUser: url });

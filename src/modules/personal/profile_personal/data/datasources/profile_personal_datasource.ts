@@ -1,5 +1,5 @@
 // The trainer's account and company calls through the shared HTTP client: the processor's one GraphQL entry
-// point, the back end's collaborator update and its binding of the processor company to the app.
+// point and the back end's collaborator update.
 import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import { UserDto } from "#/shared/dtos/user_dto";
@@ -8,8 +8,6 @@ export interface ProfilePersonalDatasource {
   /** The decoded reply as it comes: a map with "data" or "errors". */
   generalFetch(body: Record<string, unknown>): Promise<Record<string, unknown>>;
   updateUserCollaborator(body: Record<string, unknown>): Promise<UserDto>;
-  /** The back end binds the company only when the processor lists it under the caller's own e-mail. */
-  setCompanyIdPersonal(body: Record<string, unknown>): Promise<unknown>;
 }
 
 export class _ProfilePersonalDatasource implements ProfilePersonalDatasource {
@@ -28,9 +26,5 @@ export class _ProfilePersonalDatasource implements ProfilePersonalDatasource {
       { method: "PUT", path: "{FIREBASE}/accounts/updateUserCollaborator", body: { ...body } },
       (json) => UserDto.fromJson(json),
     );
-  }
-
-  setCompanyIdPersonal(body: Record<string, unknown>): Promise<unknown> {
-    return this.rest.body({ method: "POST", path: "{FIREBASE}/financial/setCompanyIdPersonal", body: { ...body } });
   }
 }

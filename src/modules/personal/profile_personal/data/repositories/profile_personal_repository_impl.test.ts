@@ -14,6 +14,10 @@ function setup(reply: Record<string, unknown> | Error = { data: {} }) {
     },
   } as unknown as ProfilePersonalDatasource;
   const firebase = {
+    setCompanyIdPersonal: async (...args: string[]) => {
+      sent.push(args);
+      if (reply instanceof Error) throw reply;
+    },
     updateSearchYourPersonalProfileData: async (_id: string, map: Record<string, unknown>) => {
       sent.push(map);
       return "Perfil Atualizado com sucesso";
@@ -58,5 +62,15 @@ describe("ProfilePersonalRepositoryImpl", () => {
   it("gives the companies reply as it came", async () => {
     const { repository } = setup({ nothing: true });
     await expect(repository.fetchCompanies()).resolves.toEqual({ nothing: true });
+  });
+
+  it("binds the company with its prefix on failure", async () => {
+    const ok = setup();
+    await ok.repository.setCompanyIdPersonal("co1", "ACTIVE", "app1");
+    expect(ok.sent).toEqual([["co1", "ACTIVE", "app1"]]);
+    const refused = setup(new Error("Missing or insufficient permissions."));
+    await expect(refused.repository.setCompanyIdPersonal("co1", "ACTIVE", "app1")).rejects.toThrow(
+      "Failed to set company id personal: Missing or insufficient permissions.",
+    );
   });
 });

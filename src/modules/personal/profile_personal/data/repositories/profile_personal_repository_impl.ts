@@ -88,9 +88,9 @@ export class ProfilePersonalRepositoryImpl implements ProfilePersonalRepository 
     return reply;
   }
 
-  async setCompanyIdPersonal(companyId: string, companyState: string, customerAppId: string): Promise<void> {
+  async setCompanyIdPersonal(companyId: string, companyStatus: string, customerAppId: string): Promise<void> {
     try {
-      await this.rest.setCompanyIdPersonal({ companyId, company_status: companyState, idClienteApp: customerAppId });
+      await this.firebase.setCompanyIdPersonal(companyId, companyStatus, customerAppId);
     } catch (error) {
       throw new Error(`Failed to set company id personal: ${messageOf(error)}`, { cause: error });
     }

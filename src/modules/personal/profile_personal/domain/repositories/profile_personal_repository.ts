@@ -19,8 +19,8 @@ export interface ProfilePersonalRepository {
   fetchCompanies(): Promise<Record<string, unknown>>;
   /** Fails when the processor answers with errors, so the e-mail is never changed on one side only. */
   updateCompanyData(companyId: string, email: string): Promise<Record<string, unknown>>;
-  /** Records the processor company on the customer app; the back end takes only the caller's own company. */
-  setCompanyIdPersonal(companyId: string, companyState: string, customerAppId: string): Promise<void>;
+  /** The processor company the app is bound to; the back end takes only one the processor lists for the trainer. */
+  setCompanyIdPersonal(companyId: string, companyStatus: string, customerAppId: string): Promise<void>;
 }
 
 export const PROFILE_PERSONAL_REPOSITORY = createToken<ProfilePersonalRepository>("ProfilePersonalRepository");
