@@ -7,6 +7,8 @@ export const ProfilePersonalRoutersPage = {
     return featureRoutes(
       [
         "/screen-profile-personal",
+        "/publish-profile-step-one",
+        "/about-me-personal",
         "/student-results-personal",
         "/publish-profile-step-two",
         "/subscription-plans-personal",

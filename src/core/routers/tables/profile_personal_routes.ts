@@ -10,6 +10,24 @@ export const routes: FeatureRouteTable = {
       return { page, binding };
     },
   },
+  "/publish-profile-step-one": {
+    code: async () => {
+      const [{ PublishProfileStepOnePage: page }, { PublishProfileStepOneBinding: binding }] = await Promise.all([
+        import("#/modules/personal/profile_personal/presentation/pages/publish_profile_step_one_page"),
+        import("#/modules/personal/profile_personal/presentation/bindings/publish_profile_step_one_binding"),
+      ]);
+      return { page, binding };
+    },
+  },
+  "/about-me-personal": {
+    code: async () => {
+      const [{ AboutMePersonalPage: page }, { AboutMePersonalBinding: binding }] = await Promise.all([
+        import("#/modules/personal/profile_personal/presentation/pages/about_me_personal_page"),
+        import("#/modules/personal/profile_personal/presentation/bindings/about_me_personal_binding"),
+      ]);
+      return { page, binding };
+    },
+  },
   "/student-results-personal": {
     code: async () => {
       const [{ StudentResultsPersonalPage: page }, { StudentResultsPersonalBinding: binding }] = await Promise.all([

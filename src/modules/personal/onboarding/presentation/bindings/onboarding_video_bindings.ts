@@ -4,6 +4,20 @@ import { OnboardingVideoController } from "#/modules/personal/onboarding/present
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 
+/** Loaded on demand: the my-profile module is no part of the home page's script. */
+async function publishStepOneArguments(): Promise<Record<string, unknown> | null> {
+  const { InitialProfilePersonalController } = await import(
+    "#/modules/personal/profile_personal/presentation/controllers/initial_profile_personal_controller"
+  );
+  if (!container.isRegistered(InitialProfilePersonalController)) return null;
+  const profile = container.find(InitialProfilePersonalController);
+  return {
+    personalProfileEntity: profile.personalProfileEntity,
+    publishedProfileFindYourPersonal: profile.publishedProfileFindYourPersonal,
+    profileFindYourPersonalExists: profile.profileFindYourPersonalExists,
+  };
+}
+
 /** One controller serves every intro-video page; the home page runs this among its tab bindings. */
 export const OnboardingVideoBindings = {
   dependencies(): void {
@@ -13,6 +27,8 @@ export const OnboardingVideoBindings = {
       new OnboardingVideoController(service, {
         ...appEffects,
         offNamed: (name) => void navigator.offNamed(name),
+        afterNextFrame: (run) => requestAnimationFrame(() => run()),
+        publishStepOneArguments,
       }),
     );
   },

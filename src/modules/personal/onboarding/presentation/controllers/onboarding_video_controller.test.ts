@@ -4,8 +4,19 @@ import { OnboardingVideoController, type OnboardingVideoEnvironment } from "./on
 
 class FakeOnboardingVideoEnvironment extends FakeEffects implements OnboardingVideoEnvironment {
   readonly routes: string[] = [];
+  frames: (() => void)[] = [];
+  stepOneArgs: Record<string, unknown> | null = null;
   offNamed(name: string): void {
     this.routes.push(name);
+  }
+  afterNextFrame(run: () => void): void {
+    this.frames.push(run);
+  }
+  async publishStepOneArguments() {
+    return this.stepOneArgs;
+  }
+  override toNamed(name: string, args?: unknown): void {
+    this.routes.push(`push ${name} ${JSON.stringify(args)}`);
   }
   private calledWith(prefix: string): string[] {
     return this.calls.filter((call) => call.startsWith(prefix)).map((call) => call.slice(prefix.length));
@@ -85,5 +96,24 @@ describe("OnboardingVideoController", () => {
     await fake.controller.finishOnboarding();
     expect(fake.env.flags).toEqual(flags);
     expect(fake.env.routes).toEqual(routes);
+  });
+
+  it.each([
+    [
+      "with the my-profile page below",
+      { profileFindYourPersonalExists: false },
+      ['push /publish-profile-step-one {"profileFindYourPersonalExists":false}'],
+    ],
+    ["without it", null, []],
+  ])("after the next frame step one is pushed over my profile %s", async (_what, args, pushed) => {
+    const fake = setup(video);
+    fake.env.stepOneArgs = args;
+    await fake.controller.initial({ idOnboarding: "find_your_personal" });
+    await fake.controller.finishOnboarding();
+    expect(fake.env.routes).toEqual(["/screen-profile-personal"]);
+    for (const run of fake.env.frames) run();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fake.env.routes).toEqual(["/screen-profile-personal", ...pushed]);
   });
 });

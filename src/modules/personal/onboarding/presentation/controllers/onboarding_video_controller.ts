@@ -24,6 +24,10 @@ export interface OnboardingVideoParams {
 export interface OnboardingVideoEnvironment extends Pick<Effects, "logEvent" | "showError" | "localStore"> {
   /** Replaces the intro page with `name`. */
   offNamed(name: string): void;
+  afterNextFrame(run: () => void): void;
+  /** What step one of publishing opens with, taken from the my-profile page; null when that page is not there. */
+  publishStepOneArguments(): Promise<Record<string, unknown> | null>;
+  toNamed(name: string, args?: unknown): void;
 }
 
 const VIDEO_EVENTS: Readonly<Record<string, EventosKey>> = {
@@ -101,5 +105,11 @@ export class OnboardingVideoController extends Controller {
       .inserirNoBancoBoolean(StoreKeys.finishedOnboardingFindYourPersonal)
       .catch(() => undefined);
     this.env.offNamed("/screen-profile-personal");
+    // The my-profile page's bindings run as it opens; step one goes over it once they have.
+    this.env.afterNextFrame(() => {
+      void this.env.publishStepOneArguments().then((args) => {
+        if (args) this.env.toNamed("/publish-profile-step-one", args);
+      });
+    });
   }
 }

@@ -11,7 +11,11 @@ function putController() {
     OnboardingVideoController,
     new OnboardingVideoController(
       { searchVideoOnboarding: async () => [{ urlVideo: "https://v/1.mp4", urlCapa: "https://v/1.jpg" }] },
-      Object.assign(new FakeEffects(), { offNamed: () => {} }),
+      Object.assign(new FakeEffects(), {
+        offNamed: () => {},
+        afterNextFrame: () => {},
+        publishStepOneArguments: async () => null,
+      }),
     ),
   );
 }

@@ -1,16 +1,14 @@
 import { appProfileEditorsEnvironment } from "#/modules/personal/profile_personal/presentation/controllers/app_profile_editors_environment";
+import { PublishProfileStepOneController } from "#/modules/personal/profile_personal/presentation/controllers/publish_profile_step_one_controller";
 import { PublishProfileStepTwoController } from "#/modules/personal/profile_personal/presentation/controllers/publish_profile_step_two_controller";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
-import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
-import { myProfile, profileRepositories } from "./profile_editor_sources";
+import { profileRepositories } from "./profile_editor_sources";
 
-/** Step two edits the profile step one handed over ("personalProfileEntity"), else the one "My profile" holds. */
+/** Step two goes on with step one's profile; without step one below, nothing (the page leaves). */
 export const PublishProfileStepTwoBinding = {
-  dependencies(route: RouteEntry): void {
-    const handed = (route.arguments as { personalProfileEntity?: unknown } | null)?.personalProfileEntity;
-    const profile = handed instanceof PersonalProfileEntity ? handed : myProfile();
-    if (!profile) return;
+  dependencies(): void {
+    if (!container.isRegistered(PublishProfileStepOneController)) return;
+    const profile = container.find(PublishProfileStepOneController).personalProfileEntity;
     const { profile: repository } = profileRepositories();
     container.lazyPut(
       PublishProfileStepTwoController,

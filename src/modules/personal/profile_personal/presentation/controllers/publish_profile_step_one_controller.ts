@@ -1,0 +1,52 @@
+import { runInAction } from "mobx";
+import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import { BasePersonalProfileAboutMeController } from "./base_personal_profile_about_me_controller";
+
+/** Step one of publishing: the about-me form, created or updated, then step two. */
+export class PublishProfileStepOneController extends BasePersonalProfileAboutMeController {
+  async fetchSearchYourPersonalProfileData(): Promise<void> {
+    const profile = this.profileFromForm();
+    this.env.showLoading();
+    try {
+      if (!(await this.usernameStillFree())) {
+        this.env.hideLoading();
+        return;
+      }
+      const { user, clienteApp } = this.env.session();
+      const id = clienteApp?.id ?? "";
+      let saved = profile;
+      if (await this.profilePersonalRepository.searchYourPersonalProfileExists(id)) {
+        await this.profilePersonalRepository.updateSearchYourPersonalProfileData(id, profile);
+      } else {
+        saved = new PersonalProfileEntity({
+          ...profile,
+          refPersonal: id,
+          urlPhoto: user?.urlFotoUser ?? null,
+          name: user?.nome ?? null,
+        });
+        await this.profilePersonalRepository.createSearchYourPersonalProfileData(id, saved);
+      }
+      runInAction(() => (this.personalProfileEntity = saved));
+      this.env.hideLoading();
+      this.env.toNamed("/publish-profile-step-two");
+      this.env.showSuccess("data_saved_successfully");
+    } catch {
+      const message = await this.failureMessage();
+      this.env.hideLoading();
+      this.env.showError(message);
+    }
+  }
+
+  get canContinue(): boolean {
+    return (
+      this.usernameIsFilled &&
+      this.isUsernameAvailable &&
+      this.crefIsFilled &&
+      this.descriptionIsFilled &&
+      this.nichesIsFilled &&
+      this.addressIsFilled &&
+      this.contactsIsFilled &&
+      (this.inPersonSelected || this.onlineSelected)
+    );
+  }
+}
