@@ -190,3 +190,69 @@ test("the preview: account name, sections, own plan refused, hide and publish, a
   }
   await expect(page.getByText("Perfil público", { exact: true })).toBeVisible();
 });
+
+test("the new trainer's road: step one, photos optional, plans with the processor company, then the preview", async ({
+  page,
+  shot,
+}) => {
+  const writes = profileWrites(page);
+  await signInToHome(page, "personal.novo@demo.korvana");
+  await page.getByRole("button", { name: "Menu" }).first().click();
+  await page.getByRole("button", { name: "Ver perfil" }).click();
+  // The intro opens "My profile" and step one over it.
+  await expect(page).toHaveURL(/#\/onboarding-video-page$/);
+  await page.getByRole("button", { name: "Conquistar mais alunos" }).click();
+  await expect(page).toHaveURL(/#\/(screen-profile-personal|publish-profile-step-one)$/);
+  const myProfile = page.getByTestId("initial-profile-personal-page");
+  if (page.url().endsWith("screen-profile-personal")) {
+    await myProfile.getByRole("button", { name: "Conquistar mais alunos" }).click();
+  }
+  await expect(page).toHaveURL(/#\/publish-profile-step-one$/);
+
+  const username = page.getByLabel("Nome de usuário");
+  await username.fill("paula.novo.e2e");
+  await username.blur();
+  await page.getByLabel("CREF").pressSequentially("123456GSP");
+  await page.getByLabel("Descrição").fill("Treinos de força para quem está começando.");
+  await page.getByRole("button", { name: "Musculação" }).click();
+  await page.getByRole("button", { name: "Presencial" }).click();
+  await page.getByRole("textbox", { name: "Endereço de atendimento" }).pressSequentially("Avenida Paulista");
+  await page.getByTestId("address-suggestion").first().click();
+  await page.getByRole("textbox", { name: "WhatsApp" }).pressSequentially("11987654321");
+  const next = page.getByRole("button", { name: "Continuar" });
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  await expect(page).toHaveURL(/#\/publish-profile-step-two$/);
+  await expect(page.getByText("2/3")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Adicionar imagem" })).toBeVisible();
+  await page.getByRole("button", { name: "Continuar" }).click();
+
+  await expect(page).toHaveURL(/#\/publish-profile-step-three$/);
+  await expect(page.getByText("3/3")).toBeVisible();
+  const cards = page.getByTestId("plan-pick-card");
+  await expect(cards).toHaveCount(2);
+  await cards.nth(0).click();
+  await cards.nth(1).click();
+  await page.getByRole("button", { name: "Finalizar perfil" }).click();
+  await expect(page.getByText("Seu perfil está pronto para ser publicado!")).toBeVisible();
+  const stored = writes.at(-1);
+  expect(stored?.subscriptions_ref_plan_list).toEqual(["demoNovoApp00001_mensal", "demoNovoApp00001_trimestral"]);
+  expect(stored?.company_id).toBe("netcredNovoCmp001");
+  await page.getByRole("button", { name: "Ok, vamos ver" }).click();
+
+  await expect(page).toHaveURL(/#\/public-profile-personal$/);
+  const preview = page.getByTestId("public-profile-personal-page");
+  await expect(preview.getByTestId("profile-visibility-badge")).toHaveText("Perfil oculto");
+  await shot("public-profile-publish-flow");
+  await page.getByRole("button", { name: "Publicar perfil" }).click();
+  await expect(preview.getByTestId("profile-visibility-badge")).toHaveText("Perfil público");
+  await expect.poll(() => writes.at(-1)?.public).toBe(true);
+
+  await page.getByRole("button", { name: "Voltar" }).first().click();
+  await expect(page).toHaveURL(/#\/screen-profile-personal$/);
+  await expect(page.getByRole("button", { name: "Planos de assinatura" })).toBeVisible();
+  await expect(page.getByText("Perfil público", { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "Voltar" }).first().click();
+  await expect(page).toHaveURL(/#\/home-page$/);
+});
