@@ -2,7 +2,7 @@
 import type { Page } from "@playwright/test";
 import { chequeredPng } from "../server/seed/student_files_seed_media";
 import { expect, test } from "./fixtures";
-import { signInToHome } from "./login_steps";
+import { fillEmailForm, openLoginForm, signInToHome, switchToEmail } from "./login_steps";
 
 async function openMyProfile(page: Page) {
   await signInToHome(page, "personal@demo.korvana");
@@ -30,6 +30,43 @@ async function pickFromGallery(page: Page, trigger: () => Promise<void>, crop: "
   await page.getByRole("button", { name: "Galeria" }).click();
   await (await chooser).setFiles({ name: "resultado.png", mimeType: "image/png", buffer: chequeredPng(120) });
   await page.getByRole("button", { name: crop, exact: true }).click();
+}
+
+/** From home, through the marketplace intro, to step one filled and continued. */
+async function passStepOne(page: Page, username: string | null) {
+  await page.getByRole("button", { name: "Menu" }).first().click();
+  await page.getByRole("button", { name: "Ver perfil" }).click();
+  // The intro (first time only) opens "My profile", which offers step one.
+  await expect(page).toHaveURL(/#\/(onboarding-video-page|screen-profile-personal)$/);
+  if (page.url().endsWith("onboarding-video-page")) {
+    await page.getByRole("button", { name: "Conquistar mais alunos" }).click();
+    await expect(page).toHaveURL(/#\/(screen-profile-personal|publish-profile-step-one)$/);
+  }
+  const myProfile = page.getByTestId("initial-profile-personal-page");
+  if (page.url().endsWith("screen-profile-personal")) {
+    await myProfile.getByRole("button", { name: "Conquistar mais alunos" }).click();
+  }
+  await expect(page).toHaveURL(/#\/publish-profile-step-one$/);
+
+  const next = page.getByRole("button", { name: "Continuar" });
+  if (username === null) {
+    // The form holds what was stored the first time.
+    await expect(next).toBeEnabled();
+    await next.click();
+    return;
+  }
+  const field = page.getByLabel("Nome de usuário");
+  await field.fill(username);
+  await field.blur();
+  await page.getByLabel("CREF").pressSequentially("123456GSP");
+  await page.getByLabel("Descrição").fill("Treinos de força para quem está começando.");
+  await page.getByRole("button", { name: "Musculação" }).click();
+  await page.getByRole("button", { name: "Presencial" }).click();
+  await page.getByRole("textbox", { name: "Endereço de atendimento" }).pressSequentially("Avenida Paulista");
+  await page.getByTestId("address-suggestion").first().click();
+  await page.getByRole("textbox", { name: "WhatsApp" }).pressSequentially("11987654321");
+  await expect(next).toBeEnabled();
+  await next.click();
 }
 
 const blocks = (page: Page) => page.getByTestId("student-result-block");
@@ -197,31 +234,7 @@ test("the new trainer's road: step one, photos optional, plans with the processo
 }) => {
   const writes = profileWrites(page);
   await signInToHome(page, "personal.novo@demo.korvana");
-  await page.getByRole("button", { name: "Menu" }).first().click();
-  await page.getByRole("button", { name: "Ver perfil" }).click();
-  // The intro opens "My profile" and step one over it.
-  await expect(page).toHaveURL(/#\/onboarding-video-page$/);
-  await page.getByRole("button", { name: "Conquistar mais alunos" }).click();
-  await expect(page).toHaveURL(/#\/(screen-profile-personal|publish-profile-step-one)$/);
-  const myProfile = page.getByTestId("initial-profile-personal-page");
-  if (page.url().endsWith("screen-profile-personal")) {
-    await myProfile.getByRole("button", { name: "Conquistar mais alunos" }).click();
-  }
-  await expect(page).toHaveURL(/#\/publish-profile-step-one$/);
-
-  const username = page.getByLabel("Nome de usuário");
-  await username.fill("paula.novo.e2e");
-  await username.blur();
-  await page.getByLabel("CREF").pressSequentially("123456GSP");
-  await page.getByLabel("Descrição").fill("Treinos de força para quem está começando.");
-  await page.getByRole("button", { name: "Musculação" }).click();
-  await page.getByRole("button", { name: "Presencial" }).click();
-  await page.getByRole("textbox", { name: "Endereço de atendimento" }).pressSequentially("Avenida Paulista");
-  await page.getByTestId("address-suggestion").first().click();
-  await page.getByRole("textbox", { name: "WhatsApp" }).pressSequentially("11987654321");
-  const next = page.getByRole("button", { name: "Continuar" });
-  await expect(next).toBeEnabled();
-  await next.click();
+  await passStepOne(page, "paula.novo.e2e");
 
   await expect(page).toHaveURL(/#\/publish-profile-step-two$/);
   await expect(page.getByText("2/3")).toBeVisible();
@@ -255,4 +268,41 @@ test("the new trainer's road: step one, photos optional, plans with the processo
   await expect(page.getByText("Perfil público", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Voltar" }).first().click();
   await expect(page).toHaveURL(/#\/home-page$/);
+});
+
+test("a trainer without a processor company: finish without plans, or go to the finance tab unpublished", async ({
+  page,
+}) => {
+  const writes = profileWrites(page);
+  await openLoginForm(page);
+  await switchToEmail(page);
+  await fillEmailForm(page, "duas.contas@demo.korvana", "demo1234");
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await expect(page).toHaveURL(/#\/choose-account$/);
+  await page.getByRole("region", { name: "Personal Trainer" }).getByRole("button").click();
+  await expect(page).toHaveURL(/#\/(home-page|new-functions-app)$/);
+  if (page.url().endsWith("new-functions-app")) await page.getByRole("button", { name: "Fechar" }).click();
+  await passStepOne(page, "dupla.e2e");
+  await expect(page).toHaveURL(/#\/publish-profile-step-two$/);
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await expect(page).toHaveURL(/#\/publish-profile-step-three$/);
+  await expect(page.getByText("Você ainda não tem cadastro no financeiro")).toBeVisible();
+  const profileWritesBefore = writes.length;
+
+  await page.getByRole("button", { name: "Cadastrar no financeiro" }).click();
+  await expect(page).toHaveURL(/#\/home-page$/);
+  await expect(page.locator('section[aria-label="financial"]')).toBeInViewport();
+  expect(writes).toHaveLength(profileWritesBefore);
+
+  // Still unpublished: "My profile" leads to step one again; finishing without plans publishes, profile untouched.
+  await passStepOne(page, null);
+  await expect(page).toHaveURL(/#\/publish-profile-step-two$/);
+  await page.getByRole("button", { name: "Continuar" }).click();
+  const stored = writes.length;
+  await page.getByRole("button", { name: "Finalizar perfil sem plano" }).click();
+  await expect(page.getByText("Seu perfil está pronto para ser publicado!")).toBeVisible();
+  expect(writes).toHaveLength(stored);
+  await page.getByRole("button", { name: "Ok, vamos ver" }).click();
+  await expect(page).toHaveURL(/#\/public-profile-personal$/);
+  await expect(page.getByTestId("profile-visibility-badge")).toHaveText("Perfil oculto");
 });
