@@ -69,6 +69,29 @@ async function passStepOne(page: Page, username: string | null) {
   await next.click();
 }
 
+/** The trainers a visitor's search lists, from a fresh browser at Avenida Paulista. */
+async function searchedNames(page: Page): Promise<string[]> {
+  const context = await page
+    .context()
+    .browser()!
+    .newContext({
+      baseURL: new URL(page.url()).origin,
+      geolocation: { latitude: -23.5653, longitude: -46.6521 },
+      permissions: ["geolocation"],
+      viewport: page.viewportSize(),
+    });
+  const visitor = await context.newPage();
+  await visitor.goto("/");
+  await visitor.getByRole("button", { name: "Encontrar um personal" }).click();
+  await visitor.getByTestId("onboarding-pager").evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }));
+  await visitor.locator("[data-slide='1']").getByRole("button", { name: "Vamos lá" }).click();
+  const cards = visitor.getByTestId("personal-card");
+  await expect(cards.first()).toBeVisible();
+  const names = await cards.allTextContents();
+  await context.close();
+  return names;
+}
+
 const blocks = (page: Page) => page.getByTestId("student-result-block");
 const urls = (page: Page) => blocks(page).evaluateAll((all) => all.map((el) => el.getAttribute("data-url")));
 
@@ -204,6 +227,7 @@ test("the preview: account name, sections, own plan refused, hide and publish, a
   await expect(page.getByText("Perfil ocultado com sucesso")).toBeVisible();
   await expect(preview.getByTestId("profile-visibility-badge")).toHaveText("Perfil oculto");
   expect(writes.at(-1)?.public).toBe(false);
+  expect((await searchedNames(page)).some((card) => card.includes("Paula Demo"))).toBe(false);
   await page.getByRole("button", { name: "Voltar" }).first().click();
   await expect(page).toHaveURL(/#\/screen-profile-personal$/);
   await expect(page.getByText("Perfil oculto", { exact: true })).toBeVisible();
@@ -218,6 +242,7 @@ test("the preview: account name, sections, own plan refused, hide and publish, a
   await page.getByRole("button", { name: "Publicar perfil" }).click();
   await expect(page.getByText("Perfil publicado com sucesso")).toBeVisible();
   await expect(preview.getByTestId("profile-visibility-badge")).toHaveText("Perfil público");
+  expect((await searchedNames(page)).some((card) => card.includes("Paula Demo"))).toBe(true);
 
   await page.reload();
   await expect(page).toHaveURL(/#\/(home-page|screen-profile-personal)$/);
@@ -261,6 +286,7 @@ test("the new trainer's road: step one, photos optional, plans with the processo
   await page.getByRole("button", { name: "Publicar perfil" }).click();
   await expect(preview.getByTestId("profile-visibility-badge")).toHaveText("Perfil público");
   await expect.poll(() => writes.at(-1)?.public).toBe(true);
+  expect((await searchedNames(page)).some((card) => card.includes("Paula Demo Souza"))).toBe(true);
 
   await page.getByRole("button", { name: "Voltar" }).first().click();
   await expect(page).toHaveURL(/#\/screen-profile-personal$/);
