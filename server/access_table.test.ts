@@ -950,6 +950,18 @@ const profilePersonalRows: Row[] = [
     ["sameAppTrainer"],
     storageAsk("POST", `student-results-pictures/${APP}/r.png`),
   ],
+  // Written as seeded: visitors' charges go only to a public profile.
+  ["switch the profile's visibility", ["sameAppTrainer"], writeDoc(PROFILE, { public: true })],
+  [
+    `write a company on ClientesApp/${APP} past the back end`,
+    [],
+    writeDoc(`ClientesApp/${APP}`, { company_id: "outra-empresa", company_status: "ACTIVE" }),
+  ],
+  [
+    `write student-results-pictures/${OTHER_APP_DEMO.clienteApp}/r.png`,
+    ["otherTrainer"],
+    storageAsk("POST", `student-results-pictures/${OTHER_APP_DEMO.clienteApp}/r.png`),
+  ],
 ];
 
 const COUPON = INDICATION_DEMO.coupon;

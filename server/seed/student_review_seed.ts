@@ -26,6 +26,9 @@ export const STUDENT_REVIEW_RESULTS = [
   resultPicture("Corrida 5 km (min)", 100, 62, "#FE6E54"),
   resultPicture("Flexões seguidas", 30, 90, "#F82D09"),
   resultPicture("Percentual de gordura", 90, 55, "#FF4B2B"),
+  resultPicture("Prancha (s)", 30, 100, "#FE6E54"),
+  resultPicture("Barra fixa", 15, 60, "#F82D09"),
+  resultPicture("Cintura (cm)", 95, 80, "#FF4B2B"),
 ];
 
 export const studentReviewSeed: SeedStep = {
