@@ -80,6 +80,7 @@ export function demoSignInLines(ctx: AppContext): string[] {
     `  student (active)      aluno@demo.korvana / ${password}`,
     `  student (blocked)     aluno.bloqueado@demo.korvana / ${password}`,
     `  student (payment)     aluno.pagamento@demo.korvana / ${password}`,
+    `  student (Pix, slip)   aluno.pix@demo.korvana, aluno.boleto@demo.korvana / ${password} (payment due)`,
     `  student by phone      ${ctx.settings.demoPhone} (the code appears below as "SMS inbox: …")`,
     `  two accounts          duas.contas@demo.korvana / ${password} (trainer and student)`,
     `  student (PT)          joana.pt@demo.korvana / ${password}, or by phone +351 912345678`,
