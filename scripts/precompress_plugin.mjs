@@ -1,15 +1,18 @@
-// A Vite build step of ours: writes a brotli (.br) and a gzip (.gz) copy beside each text asset of the
+// A Vite build step of ours: writes a brotli (.br) and a gzip (.gz, by Zopfli) copy beside each text asset of the
 // build, so the back end serves them as they are instead of compressing on every request.
 import fs from "node:fs/promises";
 import path from "node:path";
 import { promisify } from "node:util";
 import zlib from "node:zlib";
+import { gzipAsync } from "@gfx/zopfli";
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|webmanifest|txt|xml|wasm)$/;
 /** Below this size a compressed copy saves less than its extra round of headers costs. */
 const MIN_BYTES = 1024;
+/** Zopfli is slow on large files: those (the video encoder, the cloud adapters) get zlib's best. */
+const ZOPFLI_MAX_BYTES = 512 * 1024;
 const brotli = promisify(zlib.brotliCompress);
-const gzip = promisify(zlib.gzip);
+const zlibGzip = promisify(zlib.gzip);
 
 /** @param {string} dir @returns {Promise<string[]>} */
 async function filesUnder(dir) {
@@ -32,7 +35,10 @@ export async function precompressDir(dir) {
             [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
           },
         }),
-        gzip(content, { level: zlib.constants.Z_BEST_COMPRESSION }),
+        // Zopfli writes plain gzip that every client reads, a few per cent smaller than zlib's best.
+        content.length <= ZOPFLI_MAX_BYTES
+          ? gzipAsync(content, { numiterations: 1 })
+          : zlibGzip(content, { level: zlib.constants.Z_BEST_COMPRESSION }),
       ]);
       // A copy that is not smaller would only cost a disk read.
       if (br.length < content.length) await fs.writeFile(`${file}.br`, br);
