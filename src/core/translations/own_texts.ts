@@ -57,6 +57,9 @@ const ownPt = {
   pick_from_gallery: "Escolher da galeria",
   add_post: "Nova publicação",
   SavedOn: "Salvo em",
+  feed_publish: "Publicar",
+  feed_post_options: "Opções da publicação",
+  feed_like: "Curtir",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -106,6 +109,9 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   pick_from_gallery: "Choose from the gallery",
   add_post: "New post",
   SavedOn: "Saved on",
+  feed_publish: "Publish",
+  feed_post_options: "Post options",
+  feed_like: "Like",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -155,6 +161,9 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   pick_from_gallery: "Elegir de la galería",
   add_post: "Nueva publicación",
   SavedOn: "Guardado en",
+  feed_publish: "Publicar",
+  feed_post_options: "Opciones de la publicación",
+  feed_like: "Me gusta",
 };
 
 export type OwnTextKey = keyof typeof ownPt;
