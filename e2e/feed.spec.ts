@@ -1,0 +1,72 @@
+// The feed tab against the local back end's demo posts: the trainer's list, a new post that outlives a reload,
+// a like, the post view with a comment; the student's feed in the second tab.
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { signInToHome } from "./login_steps";
+
+const feed = (page: Page) => page.getByTestId("feed-page");
+const post = (page: Page, docKey: string) => feed(page).locator(`[data-testid="feed-post"][data-doc-key="${docKey}"]`);
+
+async function openFeed(page: Page) {
+  await page.getByRole("button", { name: "Feed" }).last().click();
+  await expect(feed(page).getByText("Treino de pernas hoje às 18h. Quem vem?")).toBeVisible();
+}
+
+test("the trainer writes a post that outlives a reload, likes one and comments in the post view", async ({
+  page,
+  shot,
+}) => {
+  const pages: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/feed/consultarpublicacoes")) pages.push(request.url());
+  });
+  await signInToHome(page, "personal@demo.korvana");
+  await openFeed(page);
+  expect(new URL(pages[0]).searchParams.get("quantidade")).toBe("5");
+  expect(new URL(pages[0]).searchParams.has("ultimoPostData")).toBe(false);
+  await shot("feed-list");
+
+  const box = feed(page).getByTestId("feed-new-post");
+  await box.getByRole("button", { name: "Publicar" }).click();
+  await expect(box.getByText("Escreva algo")).toBeVisible();
+  await box.getByRole("textbox").fill("Aula extra no sábado às 9h.");
+  await expect(box.getByTestId("feed-post-counter")).toHaveText("27/100");
+  await box.getByRole("button", { name: "Publicar" }).click();
+  await expect(feed(page).getByTestId("feed-post").first()).toContainText("Aula extra no sábado às 9h.");
+  await expect(box.getByRole("textbox")).toHaveValue("");
+
+  await page.reload();
+  await expect(page).toHaveURL(/#\/home-page$/);
+  await openFeed(page);
+  await expect(feed(page).getByTestId("feed-post").first()).toContainText("Aula extra no sábado às 9h.");
+
+  const reminder = post(page, "demoPost04");
+  const like = reminder.getByRole("button", { name: "Curtir" });
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  await expect(like).toContainText("2");
+  await like.click();
+  await expect(like).toHaveAttribute("aria-pressed", "true");
+  await expect(like).toContainText("3");
+
+  await reminder.getByText("Lembrete: hidratação durante o treino.").click();
+  await expect(page).toHaveURL(/#\/visualizePost$/);
+  const view = page.getByTestId("visualize-post-page");
+  await expect(view.getByRole("button", { name: "Curtir" })).toHaveAttribute("aria-pressed", "true");
+  await view.getByRole("textbox").fill("Sempre levo minha garrafa.");
+  await view.getByRole("textbox").press("Enter");
+  await expect(view.getByTestId("post-comment").first()).toContainText("Sempre levo minha garrafa.");
+  await expect(view.getByTestId("post-comment").first()).toContainText("Respondeu");
+  await expect(view.getByRole("textbox")).toHaveValue("");
+  await shot("feed-post-view");
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home-page$/);
+  await expect(reminder).toContainText("1 comentários");
+  await expect(reminder.getByRole("button", { name: "Curtir" })).toContainText("3");
+});
+
+test("the student sees the feed in the second tab", async ({ page }) => {
+  await signInToHome(page, "aluno@demo.korvana");
+  await page.getByRole("button", { name: "Feed" }).last().click();
+  await expect(feed(page).getByTestId("feed-post")).toHaveCount(5);
+  await expect(feed(page).getByText("Primeira semana completa sem faltar!")).toBeVisible();
+});
