@@ -37,7 +37,12 @@ export function showFeedPostOptions(args: FeedPostOptionsArgs): Promise<void> {
       };
   return BottomModalWidget.show([
     { icon: DOWNLOAD_GLYPH, title: "Download", onTap: () => args.onDownload() },
-    { leading: <SheetLike initial={args.iLiked} onToggle={args.onToggleLike} />, title: "Like", onTap: () => {} },
+    {
+      leading: <SheetLike initial={args.iLiked} onToggle={args.onToggleLike} />,
+      title: "Like",
+      leadingIsControl: true,
+      onTap: () => {},
+    },
     last,
   ]);
 }
