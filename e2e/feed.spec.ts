@@ -64,6 +64,41 @@ test("the trainer writes a post that outlives a reload, likes one and comments i
   await expect(reminder.getByRole("button", { name: "Curtir" })).toContainText("3");
 });
 
+test("the options: the trainer deletes an own post and reports a student's; ages in hours and days", async ({
+  page,
+}) => {
+  const pages: URL[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/feed/consultarpublicacoes")) pages.push(new URL(request.url()));
+  });
+  await signInToHome(page, "personal@demo.korvana");
+  await openFeed(page);
+  await expect(post(page, "demoPost01").getByTestId("feed-post-age")).toHaveText("1h");
+
+  const sheet = page.locator('[data-overlay="sheet"]');
+  await post(page, "demoPost03").getByRole("button", { name: "Opções da publicação" }).click();
+  await expect(sheet.getByText("Excluir")).toHaveCount(0);
+  await sheet.getByText("Denunciar").click();
+  await expect(page.getByText("Denunciado com sucesso")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+
+  await post(page, "demoPost04").getByRole("button", { name: "Opções da publicação" }).click();
+  await expect(sheet.getByText("Denunciar")).toHaveCount(0);
+  await sheet.getByText("Excluir").click();
+  await expect(page.getByText("Publicação excluída")).toBeVisible();
+  await expect(post(page, "demoPost04")).toHaveCount(0);
+
+  // Older posts come with the next page, fetched when the list reaches its end.
+  const list = feed(page).getByTestId("feed-list");
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(post(page, "demoPost07")).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(post(page, "demoPost07").getByTestId("feed-post-age")).toHaveText("1 dias atrás");
+  expect(pages.at(-1)?.searchParams.get("ultimoPostData")).toMatch(/^\d+$/);
+});
+
 test("the student sees the feed in the second tab", async ({ page }) => {
   await signInToHome(page, "aluno@demo.korvana");
   await page.getByRole("button", { name: "Feed" }).last().click();

@@ -31,8 +31,8 @@ export const FeedBodyWidget = Object.assign(
     const loading = controller.feedStatus === UtilServiceStatus.loading;
     const scroll = controller.scrollController as DomIndexScroll;
     return (
-      <Layout status={loading ? undefined : controller.feedStatus} onRefresh={() => controller.fetchFeedData()}>
-        <div className={styles.list} ref={scroll.attach} data-testid="feed-list">
+      <div className={styles.list} ref={scroll.attach} data-testid="feed-list">
+        <Layout status={loading ? undefined : controller.feedStatus} onRefresh={() => controller.fetchFeedData()}>
           <RefreshHeader scroll={scroll} onRefresh={() => refresh(controller)} />
           <div ref={scroll.tag(NEW_POST_TAG)}>
             <PicturePreview controller={controller} />
@@ -45,8 +45,8 @@ export const FeedBodyWidget = Object.assign(
           <div ref={scroll.tag(POSTS_TAG)}>
             <PostsSection controller={controller} postController={postController} />
           </div>
-        </div>
-      </Layout>
+        </Layout>
+      </div>
     );
   }),
   { getPermissions },
