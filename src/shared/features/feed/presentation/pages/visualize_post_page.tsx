@@ -108,7 +108,7 @@ export const VisualizePostPage = observer(function VisualizePostPage() {
         <div className={styles.commentField}>
           <TextfieldDefault
             controller={field}
-            hint="typeYourComment"
+            hint={tr("typeYourComment")}
             textInputAction="send"
             ariaLabel="typeYourComment"
             onSubmitted={() => void controller.submitComment()}

@@ -126,7 +126,7 @@ export const FeedPostWidget = observer(function FeedPostWidget({ post, controlle
       <div className={styles.commentField}>
         <TextfieldDefault
           controller={commentField}
-          hint="typeYourComment"
+          hint={tr("typeYourComment")}
           textInputAction="send"
           submitOnEnter
           onSubmitted={() => void submitComment()}
