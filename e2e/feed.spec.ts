@@ -29,6 +29,9 @@ test("the trainer writes a post that outlives a reload, likes one and comments i
   const box = feed(page).getByTestId("feed-new-post");
   await box.getByRole("button", { name: "Publicar" }).click();
   await expect(box.getByText("Escreva algo")).toBeVisible();
+  await box.getByRole("textbox").pressSequentially("x".repeat(101));
+  await expect(box.getByTestId("feed-post-counter")).toHaveText("100/100");
+  await expect(box.getByRole("textbox")).toHaveValue("x".repeat(100));
   await box.getByRole("textbox").fill("Aula extra no sábado às 9h.");
   await expect(box.getByTestId("feed-post-counter")).toHaveText("27/100");
   await box.getByRole("button", { name: "Publicar" }).click();
