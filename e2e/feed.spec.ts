@@ -102,6 +102,37 @@ test("the options: the trainer deletes an own post and reports a student's; ages
   expect(pages.at(-1)?.searchParams.get("ultimoPostData")).toMatch(/^\d+$/);
 });
 
+test("a picture post: the gallery's picture is uploaded and the post shows it first", async ({ page }) => {
+  const bodies: Record<string, unknown>[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/feed/publicarFeed")) bodies.push(request.postDataJSON());
+  });
+  await signInToHome(page, "aluno@demo.korvana");
+  await page.getByRole("button", { name: "Feed" }).last().click();
+  const box = feed(page).getByTestId("feed-new-post");
+  const chooser = page.waitForEvent("filechooser");
+  await box.getByRole("button", { name: "Galeria" }).click();
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 120;
+    canvas.height = 120;
+    const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+    ctx.fillStyle = "teal";
+    ctx.fillRect(0, 0, 120, 120);
+    return canvas.toDataURL("image/png").split(",")[1] as string;
+  });
+  await (await chooser).setFiles({ name: "treino.png", mimeType: "image/png", buffer: Buffer.from(png, "base64") });
+  await page.getByRole("button", { name: "Salvar", exact: true }).click();
+  await expect(feed(page).getByTestId("feed-picture-preview")).toBeVisible();
+  await box.getByRole("textbox").fill("Meu treino de hoje");
+  await box.getByRole("button", { name: "Publicar" }).click();
+  const first = feed(page).getByTestId("feed-post").first();
+  await expect(first).toContainText("Meu treino de hoje");
+  await expect(first.locator("img[src*='/api/storage/']")).toBeVisible();
+  await expect(feed(page).getByTestId("feed-picture-preview")).toHaveCount(0);
+  expect((bodies[0]?.medias as { url: string; tipo: string }[])[0]?.tipo).toBe("IMAGE");
+});
+
 test("the student sees the feed in the second tab", async ({ page }) => {
   await signInToHome(page, "aluno@demo.korvana");
   await page.getByRole("button", { name: "Feed" }).last().click();
