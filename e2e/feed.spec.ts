@@ -130,7 +130,7 @@ test("a picture post: the gallery's picture is uploaded and the post shows it fi
   await expect(first).toContainText("Meu treino de hoje");
   await expect(first.locator("img[src*='/api/storage/']")).toBeVisible();
   await expect(feed(page).getByTestId("feed-picture-preview")).toHaveCount(0);
-  expect((bodies[0]?.medias as { url: string; tipo: string }[])[0]?.tipo).toBe("IMAGE");
+  expect(bodies[0]).toMatchObject({ medias: [{ tipo: "IMAGE", duracao: "" }], descricao: "Meu treino de hoje" });
 });
 
 test("the student sees the feed in the second tab", async ({ page }) => {
