@@ -15,6 +15,7 @@ import { boundRoute } from "./bound_route";
 import { DashboardPersonalRoutersPage } from "./dashboard_personal_routers_page";
 import { DrawerMenuRoutersPage } from "./drawer_menu_routers_page";
 import { ExecutionStudentRoutersPage } from "./execution_student_routers_page";
+import { FeedRoutersPage } from "./feed_routers_page";
 import { FinancialPlansRoutersPage } from "./financial_plans_routers_page";
 import { FinancialRoutersPage } from "./financial_routers_page";
 import { FinancialStudentRoutersPage } from "./financial_student_routers_page";
@@ -68,6 +69,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
   () => SchoolRoutersPage.router,
   () => ProfilePersonalRoutersPage.router,
   () => SettingsPersonalRoutersPage.router,
+  () => FeedRoutersPage.router,
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */

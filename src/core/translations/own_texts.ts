@@ -66,6 +66,9 @@ const ownPt = {
   hide_balance: "Ocultar saldo",
   share_link: "Compartilhar link",
   logo: "logo",
+  feed_publish: "Publicar",
+  feed_post_options: "Opções da publicação",
+  feed_like: "Curtir",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -124,6 +127,9 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   hide_balance: "Hide balance",
   share_link: "Share link",
   logo: "logo",
+  feed_publish: "Publish",
+  feed_post_options: "Post options",
+  feed_like: "Like",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -182,6 +188,9 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   hide_balance: "Ocultar saldo",
   share_link: "Compartir enlace",
   logo: "logo",
+  feed_publish: "Publicar",
+  feed_post_options: "Opciones de la publicación",
+  feed_like: "Me gusta",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

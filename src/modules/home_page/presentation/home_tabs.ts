@@ -22,6 +22,8 @@ import { DashboardStudentPage } from "#/modules/student/dashboard/presentation/d
 import { InitialProfileStudentBindings } from "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/bindings/initial_profile_student_bindings";
 import { InitialProfileStudentPage } from "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/pages/initial_profile_student_page";
 import type { Binding, RouteEntry } from "#/platform/navigation";
+import { FeedBindings } from "#/shared/features/feed/presentation/bindings/feed_bindings";
+import { LazyFeedPage } from "#/shared/features/feed/presentation/pages/lazy_feed_page";
 import { GetExercisesBindings } from "#/shared/features/get_exercises/presentation/bindings/get_exercises_bindings";
 import { GetTrainingsBindings } from "#/shared/features/get_trainings/presentation/bindings/get_trainings_bindings";
 import { ReviewAppBindings } from "#/shared/features/review_app/presentation/bindings/review_app_bindings";
@@ -40,7 +42,7 @@ export interface HomeTab {
 
 export const STUDENT_TABS: readonly HomeTab[] = [
   { labelKey: "workout", icon: 0xe90a, page: DashboardStudentPage },
-  { labelKey: "feed", icon: 0xe900 },
+  { labelKey: "feed", icon: 0xe900, page: LazyFeedPage },
   { labelKey: "assessments", icon: 0xe989, page: LazyInitialAssessmentsStudentPage },
   { labelKey: "profile", icon: 0xea0a, page: InitialProfileStudentPage },
 ];
@@ -52,7 +54,7 @@ export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "financial", icon: 0xe970, page: FinancialDashboardPage },
   { labelKey: "referrals", icon: 0xe9ea, page: IndicationPage },
   { labelKey: "school_korvana", icon: null, page: CoursesListPage },
-  { labelKey: "feed", icon: 0xe900 },
+  { labelKey: "feed", icon: 0xe900, page: LazyFeedPage },
 ];
 
 /** Run in this order by the home route's binding each time the route opens. */
@@ -68,7 +70,7 @@ export const TAB_BINDINGS: Readonly<Record<"student" | "trainer" | "both", reado
     SchoolBindings,
     DashBoardPersonalBindings,
   ],
-  both: [OnboardingVideoBindings, DrawerMenuBindings, ReviewAppBindings],
+  both: [OnboardingVideoBindings, DrawerMenuBindings, ReviewAppBindings, FeedBindings],
 };
 
 export function runBinding(binding: Binding, route: RouteEntry): void {

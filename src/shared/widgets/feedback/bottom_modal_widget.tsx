@@ -14,6 +14,8 @@ export interface OptionBottomModalWidget {
   /** Runs on a tap; the sheet stays open unless the callback closes it. */
   onTap: (close: () => void) => void;
   highlighted?: boolean;
+  /** The leading element is a control of its own (a heart): the tile is then no button and a tap on it does nothing. */
+  leadingIsControl?: boolean;
 }
 
 export interface BottomModalPanelProps {
@@ -34,22 +36,34 @@ export function BottomModalPanel({ options, description, close }: BottomModalPan
         </div>
       )}
       <div className={styles.tiles}>
-        {options.map((option) => (
-          <button
-            key={option.title}
-            type="button"
-            className={cx(styles.tile, option.highlighted && styles.highlighted)}
-            style={{ width: tileWidth }}
-            onClick={() => option.onTap(close)}
-          >
-            {option.leading ?? (option.icon !== undefined && <KorvanaIcon codePoint={option.icon} size={40} />)}
-            <TextOverLine2
-              text={option.title}
-              color={option.highlighted ? "var(--color-brand)" : option.titleColor}
-              textAlign="center"
-            />
-          </button>
-        ))}
+        {options.map((option) => {
+          const content = (
+            <>
+              {option.leading ?? (option.icon !== undefined && <KorvanaIcon codePoint={option.icon} size={40} />)}
+              <TextOverLine2
+                text={option.title}
+                color={option.highlighted ? "var(--color-brand)" : option.titleColor}
+                textAlign="center"
+              />
+            </>
+          );
+          const className = cx(styles.tile, option.highlighted && styles.highlighted);
+          return option.leadingIsControl ? (
+            <div key={option.title} className={className} style={{ width: tileWidth }}>
+              {content}
+            </div>
+          ) : (
+            <button
+              key={option.title}
+              type="button"
+              className={className}
+              style={{ width: tileWidth }}
+              onClick={() => option.onTap(close)}
+            >
+              {content}
+            </button>
+          );
+        })}
       </div>
     </div>
   );

@@ -89,6 +89,10 @@ export class FakeFeedEnvironment extends FakeEffects implements FeedEnvironment 
   dropFocus(): void {
     this.calls.push("dropFocus");
   }
+  readonly backResults: unknown[] = [];
+  backWithResult(result: unknown): void {
+    this.backResults.push(result);
+  }
   async download(url: string, name: string): Promise<void> {
     if (this.downloadFails) throw new Error("HTTP 404");
     this.downloads.push({ url, name });

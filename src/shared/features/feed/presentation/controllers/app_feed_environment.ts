@@ -33,6 +33,7 @@ export function appFeedEnvironment(scroll: DomIndexScroll = new DomIndexScroll()
       const active = document.activeElement;
       if (active instanceof HTMLElement) active.blur();
     },
+    backWithResult: (result) => void navigator.back(result),
     download: async (url, name) => {
       const files = container.find(FileDownloadsToken);
       const folder = (await files.downloadsFolder()) ?? "Download";

@@ -28,6 +28,8 @@ export interface FeedEnvironment extends Effects {
   /** Opens a route and gives what it answers when it closes. */
   openRoute(name: string, args: unknown): Promise<unknown>;
   dropFocus(): void;
+  /** Closes the top route with `result` as its answer. */
+  backWithResult(result: unknown): void;
   /** Saves `url` into the downloads folder as `name`. */
   download(url: string, name: string): Promise<void>;
   scroll(): IndexScroll;

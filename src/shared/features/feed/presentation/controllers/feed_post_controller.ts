@@ -52,6 +52,18 @@ export class FeedPostController extends Controller {
     return this.env.user();
   }
 
+  get currentUserRef(): string | null {
+    return this.user?.ref ?? null;
+  }
+
+  now(): Date {
+    return this.env.now();
+  }
+
+  logOptionsOpened(): void {
+    this.env.logEvent("personal_Abrir_Feed_Opcoes");
+  }
+
   async likePost(docKey: string, likes: number, userRef: string, onCount: (count: number) => void): Promise<void> {
     try {
       const reactions = await this.repository.registerReaction(docKey, "LIKE", userRef);

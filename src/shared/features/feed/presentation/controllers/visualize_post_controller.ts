@@ -66,6 +66,15 @@ export class VisualizePostController extends Controller {
     return { likes: this.likes, iLiked: this.iLiked, commentCount: this.post.quantidadeComentarios ?? 0 };
   }
 
+  /** Back from the page: the feed row takes the counts it ended with. */
+  leave(): void {
+    this.env.backWithResult(this.result);
+  }
+
+  now(): Date {
+    return this.env.now();
+  }
+
   async fetchComments(postKey: string, showStatus: boolean): Promise<void> {
     if (showStatus) this.commentsStatus = UtilServiceStatus.loading;
     try {
