@@ -41,7 +41,8 @@ test("a lesson plays to its end, is marked, the next one starts, and the copy an
   await expect(page.getByTestId("courses-list-page").locator("[data-skeleton]")).toHaveCount(4);
   releaseCourses();
   const cards = page.getByTestId("course-card");
-  await expect(cards).toHaveCount(3);
+  // The three open courses and the referral reward the demo trainer has redeemed.
+  await expect(cards).toHaveCount(4);
   await expect(cards.first()).toContainText("5 aulas");
   await shot("school-courses");
 
@@ -137,7 +138,7 @@ test("a failing list offers a retry; full screen leaves by back only; offline th
   await expect(page.getByText("Algo deu errado. Tente novamente.").first()).toBeVisible();
   failList = false;
   await list.getByRole("button", { name: "Atualizar página" }).click();
-  await expect(list.getByTestId("course-card")).toHaveCount(3);
+  await expect(list.getByTestId("course-card")).toHaveCount(4);
 
   await openAnatomy(page);
   const player = page.getByTestId("school-player");

@@ -2,8 +2,8 @@ import type { RouteDefinition } from "#/platform/navigation";
 import { featureRoutes } from "./feature_routes";
 
 /**
- * The pages the drawer opens. Only the about page is built so far; the other drawer routes fall back to the
- * home page until their features add them here. Pages and their bindings load with the route.
+ * The student's drawer pages and the about page; the trainer's drawer pages come with their own features.
+ * Pages and their bindings load with the route.
  */
 export const DrawerMenuRoutersPage = {
   get router(): readonly RouteDefinition[] {
