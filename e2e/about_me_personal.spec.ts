@@ -117,8 +117,9 @@ test("the new trainer fills step one and continues; back, change and continue ag
   await expect(field(page, "Nome de usuário")).toHaveValue("@PaulaSouza");
   await field(page, "Descrição").fill("Treinos de força e mobilidade.");
   await next.click();
-  await expect(page.getByText("Dados salvos com sucesso")).toBeVisible();
-  expect(writes).toHaveLength(2);
+  // The first save's message may still be up: the second write is what tells this save is done.
+  await expect.poll(() => writes.length).toBe(2);
+  await expect(page.getByText("Dados salvos com sucesso").first()).toBeVisible();
   expect(writes[1].map((write) => write.op)).toEqual(["update"]);
   const updated = JSON.stringify(writes[1][0].data);
   expect(updated).toContain('"Paula Demo Souza"');
