@@ -16,7 +16,9 @@ test("the demo trainer's profile: photo, name, public badge, the entries, help a
 }) => {
   await openMyProfile(page);
   await expect(page.getByTestId("stored-photo")).toBeVisible();
-  await expect(page.getByText("Paula Demo", { exact: true }).first()).toBeVisible();
+  await expect(
+    page.locator('[data-route="/screen-profile-personal"]').getByText("Paula Demo", { exact: true }).first(),
+  ).toBeVisible();
   await expect(page.getByText("Perfil público", { exact: true })).toBeVisible();
   for (const entry of ["Sobre mim", "Resultados de alunos", "Planos de assinatura", "Ver perfil público"]) {
     await expect(page.getByRole("button", { name: entry })).toBeVisible();

@@ -39,12 +39,13 @@ async function passStepOne(page: Page, username: string | null) {
   // The intro (first time only) opens "My profile", which offers step one.
   await expect(page).toHaveURL(/#\/(onboarding-video-page|screen-profile-personal)$/);
   if (page.url().endsWith("onboarding-video-page")) {
+    // The intro's way on opens "My profile" and step one over it on the next frame.
     await page.getByRole("button", { name: "Conquistar mais alunos" }).click();
-    await expect(page).toHaveURL(/#\/(screen-profile-personal|publish-profile-step-one)$/);
-  }
-  const myProfile = page.getByTestId("initial-profile-personal-page");
-  if (page.url().endsWith("screen-profile-personal")) {
-    await myProfile.getByRole("button", { name: "Conquistar mais alunos" }).click();
+  } else {
+    await page
+      .getByTestId("initial-profile-personal-page")
+      .getByRole("button", { name: "Conquistar mais alunos" })
+      .click();
   }
   await expect(page).toHaveURL(/#\/publish-profile-step-one$/);
 
