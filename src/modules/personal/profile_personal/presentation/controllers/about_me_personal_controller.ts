@@ -166,15 +166,7 @@ export class AboutMePersonalController extends BasePersonalProfileAboutMeControl
   }
 
   get canSave(): boolean {
-    const complete =
-      this.usernameIsFilled &&
-      this.isUsernameAvailable &&
-      this.crefIsFilled &&
-      this.descriptionIsFilled &&
-      this.nichesIsFilled &&
-      this.addressIsFilled &&
-      this.contactsIsFilled &&
-      this.serviceModeSelected;
+    const complete = this.sectionsAreFilled && this.serviceModeSelected;
     const changed =
       this.usernameChanged ||
       this.crefChanged ||

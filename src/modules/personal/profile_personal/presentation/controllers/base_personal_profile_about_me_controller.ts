@@ -339,6 +339,19 @@ export class BasePersonalProfileAboutMeController extends Controller {
     runInAction(() => (this.contactsIsFilled = filled));
   }
 
+  /** Every section filled and the username free; the service modes are each page's own rule. */
+  get sectionsAreFilled(): boolean {
+    return (
+      this.usernameIsFilled &&
+      this.isUsernameAvailable &&
+      this.crefIsFilled &&
+      this.descriptionIsFilled &&
+      this.nichesIsFilled &&
+      this.addressIsFilled &&
+      this.contactsIsFilled
+    );
+  }
+
   getSelectedNichesKeys(): string[] {
     return this.nichesChips.filter((chip) => chip.selected).map((chip) => chip.niche.key);
   }

@@ -38,15 +38,6 @@ export class PublishProfileStepOneController extends BasePersonalProfileAboutMeC
   }
 
   get canContinue(): boolean {
-    return (
-      this.usernameIsFilled &&
-      this.isUsernameAvailable &&
-      this.crefIsFilled &&
-      this.descriptionIsFilled &&
-      this.nichesIsFilled &&
-      this.addressIsFilled &&
-      this.contactsIsFilled &&
-      (this.inPersonSelected || this.onlineSelected)
-    );
+    return this.sectionsAreFilled && (this.inPersonSelected || this.onlineSelected);
   }
 }
