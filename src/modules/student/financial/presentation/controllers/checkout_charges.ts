@@ -93,20 +93,19 @@ export class CheckoutCharges {
   }
 
   async createCardPayment(...args: Parameters<CheckoutCharges["cardPayment"]>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await this.cardPayment(...args);
-    } finally {
-      this.running = false;
-    }
+    await this.alone(() => this.cardPayment(...args));
   }
 
   async createPixOrBilletPayment(...args: Parameters<CheckoutCharges["pixOrBilletPayment"]>): Promise<void> {
+    await this.alone(() => this.pixOrBilletPayment(...args));
+  }
+
+  /** One charge at a time: a tap while one runs starts nothing. */
+  private async alone(run: () => Promise<void>): Promise<void> {
     if (this.running) return;
     this.running = true;
     try {
-      await this.pixOrBilletPayment(...args);
+      await run();
     } finally {
       this.running = false;
     }
