@@ -54,7 +54,8 @@ test("the trainer writes a post that outlives a reload, likes one and comments i
   await reminder.getByText("Lembrete: hidratação durante o treino.").click();
   await expect(page).toHaveURL(/#\/visualizePost$/);
   const view = page.getByTestId("visualize-post-page");
-  await expect(view.getByRole("button", { name: "Curtir" })).toHaveAttribute("aria-pressed", "true");
+  // The post's own like comes first; while the comments load, a placeholder comment row has one too.
+  await expect(view.getByRole("button", { name: "Curtir" }).first()).toHaveAttribute("aria-pressed", "true");
   await view.getByRole("textbox").fill("Sempre levo minha garrafa.");
   await view.getByRole("textbox").press("Enter");
   await expect(view.getByTestId("post-comment").first()).toContainText("Sempre levo minha garrafa.");

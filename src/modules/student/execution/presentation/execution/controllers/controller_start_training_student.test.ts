@@ -233,6 +233,20 @@ describe("ControllerStartTrainingStudent: clocks", () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
+  it.each([
+    ["finishing all", (t: ReturnType<typeof makeRun>) => t.run.finishAll()],
+    ["the student's pause", (t: ReturnType<typeof makeRun>) => void t.video.pauseByUser()],
+  ])("%s stops the clock and records where it stopped", async (_, stop) => {
+    const fixture = makeRun({ withVideo: false });
+    await settle();
+    fixture.run.startTimer();
+    fixture.clock.advanceSeconds(7);
+    stop(fixture);
+    fixture.clock.advanceSeconds(5);
+    expect(fixture.run.timeExecution).toBe(7);
+    expect(fixture.keeper.calls).toContain("timer:7");
+  });
+
   it("a resumed run's clock starts from the record's running time", () => {
     const { run, clock } = makeRun({
       isReturning: true,

@@ -453,8 +453,14 @@ export class ControllerStartTrainingStudent extends Controller {
   finishAll(): void {
     if (!this.isButtonEnabled) return;
     void this.videoPlayerScreen.videoPlayerController?.pause().catch(() => undefined);
-    this.cancelTimer();
+    this.stopClockAndRecord();
     this.env.openFinishSheet();
+  }
+
+  /** Stops the clock and records where it stood, so an app closed over a sheet resumes from there. */
+  stopClockAndRecord(): void {
+    this.cancelTimer();
+    void this.env.returnExecution.setTimer(this.timeExecution).catch(() => undefined);
   }
 
   /** The finish sheet's send button, after the sheet has closed. */

@@ -271,7 +271,7 @@ export class ControllerVideoPlayerExecution extends Controller {
   /** The student pauses the run: the clock, the video and a timed exercise stop where they stand. */
   async pauseByUser(): Promise<void> {
     this.controllerStartTraining.isPausedByUser = true;
-    this.controllerStartTraining.cancelTimer();
+    this.controllerStartTraining.stopClockAndRecord();
     this.cancelExerciseTimer();
     await this.player?.pause();
   }
