@@ -31,6 +31,14 @@ const RATINGS: Record<string, WriteMap> = {
   "UsuariosAPP/s3/historicoExecucaoTreinoLivre/e3": { refClienteApp: "b", dataExec: new Timestamp(300, 0) },
 };
 
+/** Sixty notes: "few" owns every twentieth; the values mix halves, negatives, texts and gaps. */
+const NOTE_VALUES: (number | string | undefined)[] = [5, 4.5, undefined, "3", -1, 0.25, 2];
+for (let i = 0; i < 60; i++) {
+  const nota = NOTE_VALUES[i % NOTE_VALUES.length];
+  RATINGS[`Notas/n${i}`] = { app: i % 20 === 0 ? "few" : "many", at: i, ...(nota === undefined ? {} : { nota }) };
+}
+const notes = (...where: QuerySpec["where"]): QuerySpec => ({ collection: "Notas", where, orderBy: [] });
+
 beforeAll(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), "aggregate-"));
   db = openDatabase(path.join(dir, "docs.sqlite"));
@@ -72,6 +80,34 @@ describe("aggregation", () => {
   ])("%s", (_name, spec, expected) => {
     expect(store.engine.aggregate(spec, BOTH)).toEqual(expected);
     expect(memory.aggregate(spec, BOTH)).toEqual(expected);
+  });
+
+  // One app holds a handful of the collection's notes, the other nearly all: a sum looks up each match's note
+  // in the first case and scans the notes against the matches in the second; both must answer as the engine.
+  it.each<[string, QuerySpec]>([
+    ["few matches among many notes", notes({ field: "app", op: "==", value: "few" })],
+    ["most of the notes", notes({ field: "app", op: "==", value: "many" })],
+    [
+      "most of the notes, a range",
+      notes({ field: "app", op: "==", value: "many" }, { field: "at", op: ">=", value: 30 }),
+    ],
+    [
+      "a limit and an order",
+      {
+        ...notes({ field: "app", op: "in", value: ["few", "many"] }),
+        orderBy: [{ field: "at", direction: "desc" }],
+        limit: 7,
+      },
+    ],
+  ])("sums alike by either road: %s", (_name, spec) => {
+    const fields: AggregateSpec = {
+      count: { op: "count" },
+      total: { op: "sum", field: "nota" },
+      again: { op: "sum", field: "nota" },
+    };
+    const expected = memory.aggregate(spec, fields);
+    expect(expected.count).toBeGreaterThan(0);
+    expect(store.engine.aggregate(spec, fields)).toEqual(expected);
   });
 
   it.each([

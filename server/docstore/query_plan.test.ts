@@ -53,6 +53,9 @@ function fixture(): Write[] {
     }
     const nested = pick(5);
     if (nested !== undefined) data.m = { x: nested };
+    // Plain numbers whose equality and range rows differ in count, so probes choose either lead.
+    data.g = i % 3;
+    data.n = i;
     const id = `d${(i * 37) % 100}`;
     writes.push({ op: "set", path: `C/${id}`, data, merge: false });
     if (i % 4 === 0) writes.push({ op: "set", path: `C/${id}/C/s`, data, merge: false });
@@ -63,6 +66,7 @@ function fixture(): Write[] {
 type Spec = Omit<QuerySpec, "where" | "orderBy"> & Partial<Pick<QuerySpec, "where" | "orderBy">>;
 const asc = (field: string) => ({ field, direction: "asc" as const });
 const desc = (field: string) => ({ field, direction: "desc" as const });
+const eq = (field: string, value: DocValue) => ({ field, op: "==" as const, value });
 
 const cases: [string, Spec][] = [
   ["the whole collection", { collection: "C" }],
@@ -101,6 +105,30 @@ const cases: [string, Spec][] = [
   ["orderBy over every type", { collection: "C", orderBy: [asc("v")] }],
   ["two orders", { collectionGroup: "C", orderBy: [asc("w"), desc("m.x")], limit: 9 }],
   ["an order on a map field", { collection: "C", orderBy: [desc("m")] }],
+  ["an equality, a narrower range", { collection: "C", where: [eq("g", 1), { field: "n", op: "<", value: 9 }] }],
+  [
+    "in, a narrower range, ordered desc, limited",
+    {
+      collectionGroup: "C",
+      where: [
+        { field: "g", op: "in", value: [0, 2] },
+        { field: "n", op: ">=", value: 50 },
+      ],
+      orderBy: [desc("n")],
+      limit: 4,
+    },
+  ],
+  ["a narrower equality, a range", { collection: "C", where: [{ field: "n", op: ">", value: 3 }, eq("g", 2)] }],
+  [
+    "array-contains, a narrower range",
+    {
+      collection: "C",
+      where: [
+        { field: "tags", op: "array-contains", value: "b" },
+        { field: "n", op: "<=", value: 12 },
+      ],
+    },
+  ],
   [
     "equality, then an order and a limit",
     { collection: "C", where: [{ field: "w", op: "==", value: "b" }], orderBy: [desc("v")], limit: 2 },
@@ -181,6 +209,39 @@ describe("SQLite query plans use the index", () => {
     expect(steps.filter((step) => step.startsWith("SCAN"))).toEqual([]);
     const joined = steps.filter((step) => /^SEARCH f\d/.test(step)).slice(1);
     for (const step of joined) expect(step).toMatch(/PRIMARY KEY \(doc=\? AND field=\?/);
+  });
+});
+
+// Probes count each side's index rows; the side with fewer leads, and an equality keeps the lead on a tie.
+describe("SQLite query plans lead with the narrower filter", () => {
+  const db = openDatabase(":memory:");
+  const engine = new DocEngine(new SqliteStorage(db));
+  engine.commit(fixture());
+  const id = (name: string) =>
+    (db.prepare("SELECT id FROM index_names WHERE name = ?").get(name) as { id: number } | undefined)?.id as number;
+  const leadOf = (spec: QuerySpec) => {
+    engine.query(spec);
+    const plan = planQuery(spec, {
+      scope: "parent",
+      scopeId: id("C"),
+      field: id,
+      probe: (sql, params) => (db.prepare(sql).get(...params) as { n: number }).n,
+    });
+    const lead = /FROM field_index (f\d+)/.exec(plan?.sql ?? "")?.[1];
+    return spec.where[Number(lead?.slice(1))]?.field;
+  };
+
+  it.each<[string, Spec["where"], string]>([
+    ["a range narrower than the equality", [eq("g", 1), { field: "n", op: "<", value: 9 }], "n"],
+    ["an equality narrower than the range", [{ field: "n", op: ">", value: 3 }, eq("g", 2)], "g"],
+    [
+      "a range on both sides, narrower",
+      [eq("g", 0), { field: "n", op: ">", value: 50 }, { field: "n", op: "<", value: 55 }],
+      "n",
+    ],
+    ["a tie, to the equality", [{ field: "n", op: ">=", value: 40 }, eq("g", 2)], "g"],
+  ])("%s", (_name, where, field) => {
+    expect(leadOf(full({ collection: "C", where }))).toBe(field);
   });
 });
 

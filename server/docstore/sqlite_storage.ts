@@ -18,7 +18,7 @@ import {
   type StoredDoc,
 } from "../../src/platform/firestore/engine";
 import type { Db } from "../db";
-import { indexNames, planQuery, valueName } from "./query_plan";
+import { type IndexIds, indexNames, planQuery, type QueryPlan, valueName } from "./query_plan";
 import { numberOfKey, pathSortKey, sortKey } from "./sort_key";
 
 const SCHEMA = `
@@ -57,6 +57,9 @@ const ROWS_KEPT = 20_000;
 /** The largest query answer kept, and the rows kept over all answers (some MB of JSON text at most). */
 const ANSWER_ROWS_KEPT = 100;
 const ANSWER_ROWS_IN_ALL = 20_000;
+const PROBES_KEPT = 1_000;
+/** A sum scans its field's rows in the scope while they are at most this many per match. */
+const SCAN_PER_MATCH = 8;
 
 /** A query parameter as part of an answer's key: ids and limits are numbers, index values byte keys. */
 function paramKey(param: unknown): string {
@@ -99,6 +102,8 @@ export class SqliteStorage implements DocStorage {
   /** Answers of recent queries, valid while no document of their collection id has changed since. */
   private readonly answers = new Map<string, { version: number; rows: Row[] }>();
   private answerRows = 0;
+  /** Row counts of recent lead probes, valid as answers are. */
+  private readonly probes = new Map<string, { version: number; rows: number }>();
   /** A count of changes per collection id (by its name's id): a change to any of its documents ends its answers. */
   private readonly versions = new Map<number, number>();
   private readonly applyAll: (changes: { path: string; doc: StoredDoc | null }[]) => void;
@@ -108,10 +113,6 @@ export class SqliteStorage implements DocStorage {
 
   constructor(private readonly db: Db) {
     db.exec(SCHEMA);
-    // Sums read the numbers out of the index keys, so no document is decoded.
-    db.function("key_number", { deterministic: true }, (key: unknown) =>
-      Buffer.isBuffer(key) ? numberOfKey(key) : null,
-    );
     this.loadNames();
     this.applyAll = db.transaction((changes: { path: string; doc: StoredDoc | null }[]) => {
       for (const { path, doc } of changes) this.store(path, doc);
@@ -176,12 +177,15 @@ export class SqliteStorage implements DocStorage {
     if (scopeId === undefined || grp === undefined) return [];
     const names = indexNames(spec);
     this.ensureIndexed(grp, names);
-    const plan = planQuery(spec, { scope, scopeId, field: (name) => this.names.get(name) as number });
+    const plan = planQuery(spec, this.indexIds(scope, scopeId, grp));
     if (!plan) return [];
     return this.answer(grp, plan.sql, plan.params).map(toDoc);
   }
 
-  /** Count and sums in one statement over the index: the query's plan yields ids, the index yields the numbers. */
+  /**
+   * Count and sums over the index: the query's plan yields ids, the index yields the numbers. A sum groups its
+   * keys first, so each distinct number is decoded once rather than once a match.
+   */
   aggregate(spec: QuerySpec, fields: AggregateSpec): AggregateResult {
     this.followFile();
     const scope = spec.collection !== undefined ? "parent" : "grp";
@@ -194,27 +198,61 @@ export class SqliteStorage implements DocStorage {
     if (scopeId === undefined || grp === undefined) return zero();
     const summed = entries.flatMap(([, field]) => (field.op === "sum" ? [valueName(field.field)] : []));
     this.ensureIndexed(grp, [...indexNames(spec), ...summed]);
-    const plan = planQuery(spec, { scope, scopeId, field: (name) => this.names.get(name) as number });
+    const plan = planQuery(spec, this.indexIds(scope, scopeId, grp), "ids");
     if (!plan) return zero();
-    let inner = plan.sql.replace("SELECT d.path, d.data, d.update_time FROM", "SELECT d.id AS id FROM");
-    // Without a limit or a cursor the order changes nothing counted, and sorting every match would cost most.
-    if (spec.limit === undefined && spec.startAfter === undefined) inner = inner.replace(/ ORDER BY [^)]*$/, "");
-    const columns: string[] = [];
-    const joins: string[] = [];
-    const params: unknown[] = [];
-    entries.forEach(([, field], i) => {
-      if (field.op === "count") {
-        columns.push(`COUNT(*) AS a${i}`);
-        return;
-      }
-      columns.push(`TOTAL(key_number(s${i}.value)) AS a${i}`);
-      joins.push(`LEFT JOIN field_index s${i} ON s${i}.doc = q.id AND s${i}.field = ?`);
-      params.push(this.names.get(valueName(field.field)));
-    });
-    const row = this.prepared<Record<string, number>>(
-      `SELECT ${columns.join(", ")} FROM (${inner}) q ${joins.join(" ")}`,
-    ).get(...plan.params, ...params);
-    return Object.fromEntries(entries.map(([alias], i) => [alias, Number(row?.[`a${i}`] ?? 0)]));
+    const count = this.prepared<{ n: number }>(`SELECT COUNT(*) AS n FROM (${plan.sql})`).get(...plan.params)?.n ?? 0;
+    const sums = new Map<string, number>();
+    for (const name of new Set(summed)) {
+      sums.set(name, count === 0 ? 0 : this.sumOf(plan, scope, scopeId, this.names.get(name) as number, count));
+    }
+    return Object.fromEntries(
+      entries.map(([alias, field]) => [alias, field.op === "count" ? count : (sums.get(valueName(field.field)) ?? 0)]),
+    );
+  }
+
+  /**
+   * The numbers of one field over the matches, grouped by key so each distinct number is decoded once. When the
+   * field's rows in the scope are few beside the matches, they are scanned in one pass against the set of
+   * matches; else each match looks its row up.
+   */
+  private sumOf(plan: QueryPlan, scope: "parent" | "grp", scopeId: number, field: number, matches: number): number {
+    const scanLimit = matches * SCAN_PER_MATCH;
+    const inScope = this.prepared<{ n: number }>(
+      `SELECT COUNT(*) AS n FROM (SELECT 1 FROM field_index WHERE field = ? AND ${scope} = ? LIMIT ?)`,
+    ).get(field, scopeId, scanLimit)?.n;
+    const groups =
+      (inScope ?? 0) < scanLimit
+        ? this.prepared<{ value: Buffer; n: number }>(
+            `SELECT value, COUNT(*) AS n FROM field_index WHERE field = ? AND ${scope} = ? AND doc IN (${plan.sql}) GROUP BY value`,
+          ).all(field, scopeId, ...plan.params)
+        : this.prepared<{ value: Buffer; n: number }>(
+            `SELECT s.value AS value, COUNT(*) AS n FROM (${plan.sql}) q JOIN field_index s ON s.doc = q.id AND s.field = ? GROUP BY s.value`,
+          ).all(...plan.params, field);
+    let total = 0;
+    for (const { value, n } of groups) {
+      const number = numberOfKey(value);
+      if (number !== null) total += number * n;
+    }
+    return total;
+  }
+
+  /** Index ids for a plan, with probes whose counts stand while no document of the collection id changes. */
+  private indexIds(scope: "parent" | "grp", scopeId: number, grp: number): IndexIds {
+    return {
+      scope,
+      scopeId,
+      field: (name) => this.names.get(name) as number,
+      probe: (sql, params) => {
+        const key = `${grp}\n${sql}\n${params.map(paramKey).join("\n")}`;
+        const version = this.versions.get(grp) ?? 0;
+        const kept = this.probes.get(key);
+        if (kept?.version === version) return kept.rows;
+        const rows = Number(this.prepared<{ n: number }>(sql).get(...params)?.n ?? 0);
+        if (this.probes.size >= PROBES_KEPT) this.probes.delete(this.probes.keys().next().value as string);
+        this.probes.set(key, { version, rows });
+        return rows;
+      },
+    };
   }
 
   private answer(grp: number, sql: string, params: unknown[]): Row[] {
@@ -290,19 +328,21 @@ export class SqliteStorage implements DocStorage {
   /** Indexes the fields for every document of the collection id that is stored already, once. */
   private ensureIndexed(grp: number, names: string[]): void {
     const known = new Set((this.indexed.get(grp) ?? []).map((field) => field.id));
-    const missing = names.filter((name) => !known.has(this.names.get(name) ?? -1));
+    const missing = [...new Set(names)].filter((name) => !known.has(this.names.get(name) ?? -1));
     if (!missing.length) return;
     this.db.transaction(() => {
       const fields = missing.map((name) => {
         const id = this.intern(name);
         this.prepared("INSERT INTO indexed_fields (grp, field) VALUES (?, ?)").run(grp, id);
-        return this.addIndexed(grp, id, name);
+        return { id, segments: name.slice(2).split("."), elements: name.startsWith("e:") };
       });
       const rows = this.prepared<Row & { id: number; parent: number }>(
         "SELECT id, parent, path, data, update_time FROM docs WHERE grp = ?",
       ).all(grp);
       for (const row of rows) this.indexDoc(row.id, row.parent, grp, toDoc(row).data, fields);
     })();
+    // Known only once stored: a failed transaction leaves the fields to be indexed on the next query.
+    for (const name of missing) this.addIndexed(grp, this.names.get(name) as number, name);
   }
 
   private addIndexed(grp: number, id: number, name: string): IndexedField {

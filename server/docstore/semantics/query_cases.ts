@@ -1,6 +1,10 @@
 // Rows of the shared table: operators, orders, cursors, collection groups and nested fields.
 import { GeoPoint, Timestamp } from "../../../src/platform/firestore/engine";
-import { type Case, failure, ids, numbers, rows } from "./harness";
+import { type Case, failure, ids, numbers, type Place, rows } from "./harness";
+
+/** Twelve documents: `n` is their number, `g` its parity. */
+const pairs = (at: Place) =>
+  Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`${at.col}/d${i}`, { g: i % 2, n: i }] as const));
 
 export const queryCases: Case[] = [
   // Operators
@@ -262,6 +266,28 @@ export const queryCases: Case[] = [
     run: (db, at) =>
       ids(db.collection(at.col).where("stats.n", ">=", 2).orderBy("stats.n").startAfter(2, "d3").limit(2)),
     expected: ["d5", "d4"],
+  },
+  // An equality beside a range on another field: whichever side has fewer rows leads the back end's plan.
+  {
+    name: "an equality with a range on another field, the range narrower",
+    seed: pairs,
+    run: async (db, at) => [
+      await ids(db.collection(at.col).where("g", "==", 1).where("n", "<", 4)),
+      await ids(db.collection(at.col).where("g", "in", [1]).where("n", "<", 8).orderBy("n", "desc").limit(2)),
+    ],
+    expected: [
+      ["d1", "d3"],
+      ["d7", "d5"],
+    ],
+  },
+  {
+    name: "an equality with a range on another field, the equality narrower",
+    seed: pairs,
+    run: async (db, at) => [
+      await ids(db.collection(at.col).where("n", "in", [3, 4, 9]).where("g", ">=", 1)),
+      await ids(db.collection(at.col).where("n", "==", 4).where("g", "<", 1).orderBy("g").startAfter(-1, "d3")),
+    ],
+    expected: [["d3", "d9"], ["d4"]],
   },
   {
     name: "update with a dotted path changes one nested field",
