@@ -1,16 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2, TextHeadLine2 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
-import { UtilDate } from "#/core/utils/util_date";
-import type { TrainingFeedbackEntity } from "#/modules/personal/dashboard/domain/entities/training_feedback_entity";
 import { WorkoutFeedbackController } from "#/modules/personal/dashboard/presentation/controllers/workout_feedback_controller";
+import { FeedbackVirtualList } from "#/modules/personal/dashboard/presentation/widgets/feedback_virtual_list";
 import { StarRating } from "#/modules/personal/dashboard/presentation/widgets/star_rating";
 import styles from "#/modules/personal/dashboard/presentation/widgets/workout_feedback.module.css";
 import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
-import { UtilImage } from "#/shared/utils/util_image";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { cx } from "#/shared/widgets/class_names";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
@@ -19,51 +17,19 @@ import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_cus
 
 const CHIPS = ["", "1", "2", "3", "4", "5"];
 
-// Ratings carry no id of their own: each record keeps the key it was first drawn with.
-const keys = new WeakMap<TrainingFeedbackEntity, number>();
-let nextKey = 0;
-function keyOf(rating: TrainingFeedbackEntity): number {
-  let key = keys.get(rating);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(rating, key);
-  }
-  return key;
-}
-
-function ItemAvalicaoAlunoFeedBack({ rating }: { rating: TrainingFeedbackEntity }) {
-  const photo = rating.urlFotoUsuario;
-  return (
-    <article className={styles.item} data-testid="feedback-item">
-      <div className={styles.itemHead}>
-        {photo === "" && <img className={styles.avatar} src={assetUrl("assets/icons/avatar.svg")} alt="" />}
-        {photo && <img className={styles.avatar} src={UtilImage.convertUrlFirebaseImage(photo)} alt="" />}
-        <div>
-          <TextBody1 text={rating.nomeUsuario ?? ""} fontWeight={700} />
-          <TextBody2 text={UtilDate.getDayMonthYearHour(rating.dataPostagem ?? 0)} maxLines={1} />
-        </div>
-      </div>
-      <div className={styles.itemRating}>
-        <TextBody2 text={rating.nota == null ? "0" : String(rating.nota)} />
-        <StarRating rating={Number(rating.nota ?? 0)} size={10} />
-      </div>
-      {rating.comentario ? <p className={styles.comment}>{rating.comentario}</p> : null}
-    </article>
-  );
-}
-
 /** Every rating of the app: the mean, the share per star, a name search and a star chip. */
 export const WorkoutFeedbackPage = observer(function WorkoutFeedbackPage() {
   const controller = container.find(WorkoutFeedbackController);
   const [selected, setSelected] = useState("");
   const loading = controller.status === "loading";
   const dark = themeSession().dark;
+  const scroller = useRef<HTMLDivElement | null>(null);
   const reload = () => {
     setSelected("");
     void controller.searchFeedbackTrainings();
   };
   return (
-    <div className={styles.page} data-testid="workout-feedback-page">
+    <div ref={scroller} className={styles.page} data-testid="workout-feedback-page">
       <AppBarDefault titleWidget={<TextHeadLine2 text="trainingFeedback" as="h1" />} />
       <Layout status={loading ? undefined : controller.status} onRefresh={reload}>
         <div className={styles.header}>
@@ -135,9 +101,7 @@ export const WorkoutFeedbackPage = observer(function WorkoutFeedbackPage() {
                   <TextBody1 text="noFeedbackHere" textAlign="center" />
                 </div>
               ) : (
-                controller.shownRatings.map((rating) => (
-                  <ItemAvalicaoAlunoFeedBack key={keyOf(rating)} rating={rating} />
-                ))
+                <FeedbackVirtualList ratings={controller.shownRatings} scrollElement={scroller} />
               )}
             </>
           )}
