@@ -210,6 +210,20 @@ describe("SQLite query plans use the index", () => {
     const joined = steps.filter((step) => /^SEARCH f\d/.test(step)).slice(1);
     for (const step of joined) expect(step).toMatch(/PRIMARY KEY \(doc=\? AND field=\?/);
   });
+
+  it.each<[string, Spec["where"]]>([
+    ["an equality", [eq("w", "b")]],
+    ["an equality and a range", [eq("w", "b"), { field: "v", op: ">", value: 0 }]],
+    ["array-contains-any", [{ field: "tags", op: "array-contains-any", value: [1, "b"] }, eq("w", "b")]],
+  ])("ids for an aggregate, %s: the leading index alone, no document row", (name, where) => {
+    const plan = planQuery(full({ collection: "C", where }), ids(name), "ids");
+    const steps = db
+      .prepare(`EXPLAIN QUERY PLAN ${plan?.sql}`)
+      .all(...(plan?.params ?? []))
+      .map((row) => (row as { detail: string }).detail);
+    expect(steps.filter((step) => step.startsWith("SCAN") || /\bd\b/.test(step))).toEqual([]);
+    expect(plan?.sql).not.toMatch(/ORDER BY|docs d/);
+  });
 });
 
 // Probes count each side's index rows; the side with fewer leads, and an equality keeps the lead on a tie.
