@@ -35,7 +35,12 @@ const RATINGS: Record<string, WriteMap> = {
 const NOTE_VALUES: (number | string | undefined)[] = [5, 4.5, undefined, "3", -1, 0.25, 2];
 for (let i = 0; i < 60; i++) {
   const nota = NOTE_VALUES[i % NOTE_VALUES.length];
-  RATINGS[`Notas/n${i}`] = { app: i % 20 === 0 ? "few" : "many", at: i, ...(nota === undefined ? {} : { nota }) };
+  RATINGS[`Notas/n${i}`] = {
+    app: i % 20 === 0 ? "few" : "many",
+    at: i,
+    tags: [`t${i % 3}`, "t"],
+    ...(nota === undefined ? {} : { nota }),
+  };
 }
 const notes = (...where: QuerySpec["where"]): QuerySpec => ({ collection: "Notas", where, orderBy: [] });
 
@@ -87,6 +92,13 @@ describe("aggregation", () => {
   it.each<[string, QuerySpec]>([
     ["few matches among many notes", notes({ field: "app", op: "==", value: "few" })],
     ["most of the notes", notes({ field: "app", op: "==", value: "many" })],
+    [
+      "array-contains-any beside an equality",
+      notes(
+        { field: "tags", op: "array-contains-any", value: ["t1", "t", "t2"] },
+        { field: "app", op: "==", value: "many" },
+      ),
+    ],
     [
       "most of the notes, a range",
       notes({ field: "app", op: "==", value: "many" }, { field: "at", op: ">=", value: 30 }),
