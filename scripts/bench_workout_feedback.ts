@@ -41,6 +41,7 @@ const WATCH_LIST = `
   new MutationObserver(() => {
     if (!window.__armed || !document.querySelector('[data-testid="feedback-item"]')) return;
     window.__armed = false;
+    window.__listDrawnAt = performance.now();
     requestAnimationFrame(() => setTimeout(() => { window.__listPaintedAt = performance.now(); }, 0));
   }).observe(document, { subtree: true, childList: true });
 `;
@@ -135,6 +136,7 @@ async function main(): Promise<void> {
     const feedback = page.getByTestId("workout-feedback-page");
     const opens: number[] = [];
     const paints: number[] = [];
+    const drawn: number[] = [];
     for (let i = 0; i < OPENS; i++) {
       await seeMore.waitFor();
       // From the tap to the first frame painted with the list: the route, the load and the render.
@@ -147,12 +149,14 @@ async function main(): Promise<void> {
       // From the ratings' reply to that frame: the page's own part.
       const replied = Number(await page.evaluate(lastDocsReply(started, painted)));
       paints.push(painted - replied);
+      drawn.push(Number(await page.evaluate("window.__listDrawnAt")) - replied);
       if (i < OPENS - 1) await page.goBack();
     }
     console.log(
       `${(await feedback.getByTestId("ratings-count").innerText()).trim()}; ratings in the DOM: ${await feedback.getByTestId("feedback-item").count()}`,
     );
     report("reply to first paint of the list", paints);
+    report("  of which reply to the list in the DOM", drawn);
     console.log(
       `  tap to first paint, the first open loading the page's code: ${opens.map((ms) => ms.toFixed(0)).join(", ")} ms`,
     );
