@@ -23,7 +23,6 @@ import { FinishingPhotoRoutersPage } from "./finishing_photo_routers_page";
 import { HelpersRoutersPage } from "./helpers_routers_page";
 import { IndicationRoutersPage } from "./indication_routers_page";
 import { LibraryRoutersPage } from "./library_routers_page";
-import { loadHomePage } from "./load_home_page";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { ProfilePersonalRoutersPage } from "./profile_personal_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
@@ -76,7 +75,10 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */
 export const homePageRoute = (): RouteDefinition =>
   boundRoute("/home-page", async () => {
-    const [{ HomePage: page }, { HomePageBindings: binding }] = await loadHomePage();
+    const [{ HomePage: page }, { HomePageBindings: binding }] = await Promise.all([
+      import("#/modules/home_page/presentation/pages/home_page"),
+      import("#/modules/home_page/presentation/bindings/home_page_bindings"),
+    ]);
     return { page, binding };
   });
 

@@ -1,10 +1,9 @@
 // The splash decision's outside world in the running app: the container, `src/platform` and the routes.
 
-import { startLaterLoads, startupLoadsSettled } from "#/core/bindings/startup_loads";
+import { startupLoadsSettled } from "#/core/bindings/startup_loads";
 import { AppConfig } from "#/core/config/app_config";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { appEffects } from "#/core/effects/app_effects";
-import { loadHomePage } from "#/core/routers/load_home_page";
 import { ClienteAppService } from "#/core/services/cliente_app_service";
 import { afterNextFrame } from "#/modules/home_page/presentation/controllers/app_home_environment";
 import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
@@ -29,11 +28,6 @@ export function appSplashEnvironment(): SplashEnvironment {
     onboarding: async () => {
       await startupLoadsSettled();
       return registered(ONBOARDING_CONTROLLER);
-    },
-    preloadSignedIn: () => {
-      startLaterLoads();
-      // A failed load shows when the route itself loads the page.
-      void loadHomePage().catch(() => undefined);
     },
     redirectTargets: () => container.find(HomePageViewController).redirectTargets,
     // The sign-in code loads only on the way past the splash, not with the first page.

@@ -129,7 +129,6 @@ function setup(options: Options = {}) {
     },
     authRepository: () => auth,
     onboarding: async () => onboarding,
-    preloadSignedIn: () => void calls.push("preloadSignedIn"),
     offAllNamed: (name, args) => void routes.push(args === undefined ? [name] : [name, args]),
     redirectTargets: () => ({
       goToPage: (index) => void tabs.push(index),
@@ -209,22 +208,21 @@ describe("splash decision roads", () => {
     expect(calls).toEqual([]);
   });
 
-  it("a trainer goes through every step in order, the home check beside the one-time work, and lands on tab 0", async () => {
+  it("a trainer goes through every step in order and lands on tab 0", async () => {
     const { controller, calls, lastLogins, tabs, runFrames, store } = setup({
       firstSteps: { held: { ...emptyFirstStepsRecord(), makeNews: true } },
     });
     await controller.hasUser();
     expect(calls).toEqual([
       "getAuthToken",
-      "preloadSignedIn",
       "compare 1.0.0 Android",
       "searchUsuarioApp t1",
       "clienteApp app1",
       "locale pt_BR",
       "saveLastLogin",
-      "phone t1",
       "importLibrary app1",
       "event session_Colaborador",
+      "phone t1",
     ]);
     expect(Object.keys(lastLogins[0])).toEqual([
       "idUsuarioApp",

@@ -75,9 +75,6 @@ export class SplashDecision {
 
     // No user is fetched yet: the token is asked for the anonymous id (the sign-in's proof names the user).
     if (!(await this.host.generateToken())) return false;
-    // Most starts with a stored user end on the home page: its code loads while the calls below run. Not sooner:
-    // the HTTP client's code, which the first call needed, would share the network with it.
-    env.preloadSignedIn?.();
 
     let latest: boolean;
     try {
@@ -145,8 +142,6 @@ export class SplashDecision {
     const { env } = this;
     const ref = user.ref ?? "";
     if (env.session.isUsuarioColaborador) {
-      // As on the student's road: the check reads only, so it runs beside the one-time work and the news check.
-      const homeCheck = this.startHomeCheck();
       const imported = StoreKeys.trainingProgramLibraryAlreadyImported(ref);
       if (!(await env.store.buscarNoBancoBoolean(imported))) {
         await env.clienteAppService.importTrainingProgramLibrary(user.idClienteApp ?? "");
@@ -158,7 +153,7 @@ export class SplashDecision {
         env.offAllNamed("/new-functions-app");
         return true;
       }
-      return this.goToHome(homeCheck);
+      return this.goToHome();
     }
 
     // The home step's up-to-date check is a read that waits on no answer of the student's one-time work, so it

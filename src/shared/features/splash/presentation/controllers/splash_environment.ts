@@ -44,8 +44,6 @@ export interface SplashEnvironment extends Pick<Effects, "offAllNamed" | "crashL
   authRepository(): SplashAuthRepository | undefined;
   /** Settles once the first-steps code, loaded beside the first page, is in. */
   onboarding(): Promise<FirstStepsHandle | undefined>;
-  /** Starts loading the code of the signed-in road (later pages' loads, the home page) without waiting for it. */
-  preloadSignedIn?(): void;
   /** The home tabs and pages a saved notification redirect may open. */
   redirectTargets(): RedirectTargets;
   /** Puts the login controllers into the container (the forced updates use them); loads the sign-in code. */
