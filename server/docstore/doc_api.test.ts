@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type DocMap, encodeDoc, encodeFields, GeoPoint, Timestamp } from "../../src/platform/firestore/engine";
 import { contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
@@ -145,5 +146,39 @@ describe("document API input", () => {
     });
     expect([reply.statusCode, reply.json().code]).toEqual([403, "permission-denied"]);
     expect((await post("/get", { path: `${mine}/fromTx` })).json().document).toBeNull();
+  });
+});
+
+describe("document replies", () => {
+  // Replies carry the stored text of each document: it must be what encoding the decoded document writes.
+  it("answers get and query with the same wire form as the engine's encoding, for every kind of value", async () => {
+    const data: DocMap = {
+      text: 'aspas " e \\ barra, acentuação, emoji 💪',
+      whole: 42,
+      real: -0.5,
+      big: 2 ** 60,
+      flag: false,
+      nothing: null,
+      at: Timestamp.fromMillis(1_700_000_000_123),
+      where: new GeoPoint(-23.5, -46.6),
+      list: [1, "dois", { quatro: [4] }],
+      nested: { deeper: { list: [], empty: {} } },
+    };
+    const write = await post("/commit", {
+      writes: [{ op: "set", path: `${mine}/kinds`, data: encodeFields(data) }],
+    });
+    expect(write.statusCode).toBe(200);
+    const stored = contextOf(test.app).docs.engine.get(`${mine}/kinds`);
+    if (!stored) throw new Error("not stored");
+    const expected = encodeDoc(stored);
+    const got = await post("/get", { path: `${mine}/kinds` });
+    const queried = await post("/query", {
+      query: { collection: mine, where: [{ field: "whole", op: "==", value: 42 }] },
+    });
+    expect([got.statusCode, queried.statusCode]).toEqual([200, 200]);
+    expect(got.headers["content-type"]).toMatch(/^application\/json/);
+    expect(got.json().document).toEqual(JSON.parse(JSON.stringify(expected)));
+    expect(queried.json().documents).toEqual([JSON.parse(JSON.stringify(expected))]);
+    expect((await post("/get", { path: `${mine}/missing` })).json()).toEqual({ document: null });
   });
 });

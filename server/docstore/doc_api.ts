@@ -19,6 +19,7 @@ import { HttpError } from "../http/http_error";
 import { ledgerOf } from "../processor/ledger";
 import { AccessRules, type RuleLookups } from "./access_rules";
 import { checkPathSegments, checkQueryInput, checkWritesInput } from "./doc_input_check";
+import { docJson } from "./stored_text";
 
 const STATUS: Record<FirestoreErrorCode, number> = {
   "invalid-argument": 400,
@@ -31,6 +32,9 @@ const STATUS: Record<FirestoreErrorCode, number> = {
   unavailable: 503,
   internal: 500,
 };
+
+// Replies of documents are written as text: their data goes out as stored, not decoded and encoded again.
+const JSON_TYPE = "application/json; charset=utf-8";
 
 /** Big enough for a batch of large documents, as Firestore's 10 MiB request cap. */
 const BODY_LIMIT = 11 * 1024 * 1024;
@@ -87,7 +91,7 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         if (!rules.canWriteCommit(checks)) throw denied();
       };
 
-      scope.post("/get", async (request) => {
+      scope.post("/get", async (request, reply) => {
         const { identity, rules } = await rulesFor(request);
         const input = body(request);
         checkPathSegments(input.path);
@@ -97,10 +101,10 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
             ? engine.get(path)
             : engine.getInTransaction(transactionId(input.transaction), path, identity.uid);
         if (!rules.canRead(path, doc)) throw denied();
-        return { document: doc ? encodeDoc(doc) : null };
+        return reply.type(JSON_TYPE).send(`{"document":${doc ? docJson(doc, encodeDoc) : "null"}}`);
       });
 
-      scope.post("/query", async (request) => {
+      scope.post("/query", async (request, reply) => {
         const rules = await queryRules(request);
         const raw = body(request).query;
         checkQueryInput(raw);
@@ -108,7 +112,7 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         const docs = engine.query(spec);
         // As in Firestore, a query is refused as a whole rather than filtered by the rules.
         if (!docs.every((doc) => rules.canRead(doc.path, doc))) throw denied();
-        return { documents: docs.map(encodeDoc) };
+        return reply.type(JSON_TYPE).send(`{"documents":[${docs.map((doc) => docJson(doc, encodeDoc)).join(",")}]}`);
       });
 
       scope.post("/aggregate", async (request) => {

@@ -20,6 +20,7 @@ import {
 import type { Db } from "../db";
 import { type IndexIds, indexNames, planQuery, type QueryPlan, valueName } from "./query_plan";
 import { numberOfKey, pathSortKey, sortKey } from "./sort_key";
+import { withStoredText } from "./stored_text";
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS index_names (id INTEGER PRIMARY KEY, name TEXT NOT NULL UNIQUE);
@@ -110,6 +111,8 @@ export class SqliteStorage implements DocStorage {
   private readonly fileVersion: Database.Statement<[], number>;
   /** The file's `data_version` when what is kept was last known to match it. */
   private keptVersion: number;
+  /** Set while the current task has asked for `data_version` already (a request reads several documents). */
+  private fileChecked = false;
 
   constructor(private readonly db: Db) {
     db.exec(SCHEMA);
@@ -140,6 +143,13 @@ export class SqliteStorage implements DocStorage {
    * only on such commits, and then nothing kept in memory can be trusted any more.
    */
   private followFile(): void {
+    // One look per synchronous run (one request's reads): another connection's commit shows from the next run on.
+    // Asking SQLite on every read cost more than the reads from memory themselves.
+    if (this.fileChecked) return;
+    this.fileChecked = true;
+    queueMicrotask(() => {
+      this.fileChecked = false;
+    });
     const version = this.fileVersion.get() as number;
     if (version === this.keptVersion) return;
     this.keptVersion = version;
@@ -387,5 +397,8 @@ export class SqliteStorage implements DocStorage {
 }
 
 function toDoc(row: Row): StoredDoc {
-  return { path: row.path, data: decodeFields(JSON.parse(row.data), row.path), updateTime: row.update_time };
+  return withStoredText(
+    { path: row.path, data: decodeFields(JSON.parse(row.data), row.path), updateTime: row.update_time },
+    row.data,
+  );
 }
