@@ -34,7 +34,7 @@ describe("start-up loads", () => {
   });
 
   it("the first page waits for its texts but not for later pages' code", async () => {
-    let textsIn = () => undefined as void;
+    let textsIn: () => void = () => undefined;
     void loads.loadBesideFirstPage(new Promise<void>((resolve) => (textsIn = resolve)));
     void loads.loadAfterFirstPage(() => new Promise(() => undefined));
     const first = vi.fn();
