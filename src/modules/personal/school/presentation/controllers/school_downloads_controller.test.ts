@@ -26,16 +26,19 @@ function setUp() {
   return { controller, folder, downloads, made };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Until the background copies are over: hashing the URL into a file name takes real time on a loaded machine. */
+async function settle(controller: SchoolDownloadsController): Promise<void> {
+  while (controller.downloadingUrls.length > 0) await new Promise((resolve) => setTimeout(resolve, 1));
+}
 
 describe("SchoolDownloadsController", () => {
   it("streams and copies on the first play, plays the copy afterwards, and keeps lessons that end alike apart", async () => {
     const { controller, folder, downloads, made } = setUp();
     await controller.getSchoolVideoSource(A);
-    await settle();
+    await settle(controller);
     await controller.getSchoolVideoSource(A);
     await controller.getSchoolVideoSource(B);
-    await settle();
+    await settle(controller);
     expect(made).toEqual(["stream", "file", "stream"]);
     expect(downloads.downloads).toEqual([A, B]);
     expect(await videoCopyPath(folder, A)).not.toBe(await videoCopyPath(folder, B));
@@ -45,11 +48,11 @@ describe("SchoolDownloadsController", () => {
     const { controller, folder, downloads, made } = setUp();
     downloads.failing.set(A, new Error("connection reset"));
     await controller.getSchoolVideoSource(A);
-    await settle();
+    await settle(controller);
     expect(await folder.exists(await videoCopyPath(folder, A))).toBe(false);
     downloads.failing.clear();
     await controller.getSchoolVideoSource(A);
-    await settle();
+    await settle(controller);
     expect([made, downloads.downloads]).toEqual([
       ["stream", "stream"],
       [A, A],
