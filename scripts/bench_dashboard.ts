@@ -9,6 +9,7 @@ import type { StoreWrite } from "../server/docstore/document_store";
 import { createTestApp } from "../server/testing/create_test_app";
 import { Timestamp } from "../src/platform/firestore/engine";
 import { LocalFirestore } from "../src/platform/firestore/local_firestore";
+import { percentile } from "./percentile";
 
 const STUDENTS = Number(process.env.BENCH_STUDENTS ?? 2_000);
 const RUNS = 30;
@@ -16,10 +17,6 @@ const TARGET_MS = 300;
 const APP = "benchApp00000001";
 const TRAINER = "benchPersonal001";
 const WEEK_MS = 604_800_000;
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
 
 async function seed(write: (writes: StoreWrite[]) => Promise<void>, weeks: number, now: number): Promise<number> {
   let pending: StoreWrite[] = [];

@@ -11,14 +11,11 @@ import { openDatabase } from "../server/db";
 import { DocumentStore, type StoreWrite } from "../server/docstore/document_store";
 import { createTestApp } from "../server/testing/create_test_app";
 import { encodeValue, Timestamp } from "../src/platform/firestore/engine";
+import { percentile } from "./percentile";
 
 const DOCUMENTS = 10_000;
 const APPS = 100;
 const RUNS = 200;
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
 
 async function time(label: string, run: () => Promise<unknown>, target = 10, warmUp = 10): Promise<number> {
   for (let i = 0; i < warmUp; i++) await run();

@@ -10,13 +10,11 @@ import { backendTokenFor } from "../server/testing/backend_token_for";
 import { createTestApp } from "../server/testing/create_test_app";
 import { CHARGE_CREATE, pixChargeInput } from "../server/testing/finance_access_rows";
 import { TRANSACTIONS_QUERY } from "../src/modules/personal/financial/data/datasources/processor_documents";
+import { percentile } from "./percentile";
 
 const SALES = 5_000;
 const RUNS = 30;
 const STATES = ["PAID", "REJECTED", "PENDING", "PROCESSING", "VOID", "DISPUTED", "REFUNDED"];
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
 async function time(label: string, target: number, run: (i: number) => Promise<unknown>): Promise<void> {
   for (let i = 0; i < 3; i++) await run(-1 - i);

@@ -7,6 +7,7 @@ import autocannon from "autocannon";
 import { encodeFields } from "../src/platform/firestore/engine";
 import { startBackEnd } from "./first_page.mjs";
 import { pageFigures } from "./page_figures";
+import { percentile } from "./percentile";
 
 const CONNECTIONS = 200;
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -48,10 +49,6 @@ async function seed(url: string): Promise<{ token: string; uid: string }> {
     await post(`${url}/api/docs/commit`, { writes }, token);
   }
   return { token, uid };
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : Number.NaN;
 }
 
 /** One autocannon run; each request's body comes from `body(n)` with a counter per connection. */

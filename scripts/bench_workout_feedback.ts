@@ -13,6 +13,7 @@ import { DEMO_IDS } from "../server/seed/demo_ids";
 import { LocalFirestore } from "../src/platform/firestore/local_firestore";
 import { findChromium } from "./ensure_chromium.mjs";
 import { startBackEnd } from "./first_page.mjs";
+import { percentile } from "./percentile";
 
 const RATINGS = Number(process.env.BENCH_RATINGS ?? 700);
 const LOADS = 30;
@@ -47,10 +48,6 @@ const WATCH_LIST = `
 `;
 const ARM =
   "window.__armed = true, window.__listPaintedAt = null, performance.clearResourceTimings(), performance.now()";
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
 
 function report(label: string, samples: number[]): void {
   const sorted = [...samples].sort((a, b) => a - b);
