@@ -208,12 +208,13 @@ export class SqliteStorage implements DocStorage {
     if (scopeId === undefined || grp === undefined) return zero();
     const summed = entries.flatMap(([, field]) => (field.op === "sum" ? [valueName(field.field)] : []));
     this.ensureIndexed(grp, [...indexNames(spec), ...summed]);
-    const plan = planQuery(spec, this.indexIds(scope, scopeId, grp), "ids");
+    const ids = this.indexIds(scope, scopeId, grp);
+    const plan = planQuery(spec, ids, "ids");
     if (!plan) return zero();
     const count = this.prepared<{ n: number }>(`SELECT COUNT(*) AS n FROM (${plan.sql})`).get(...plan.params)?.n ?? 0;
     const sums = new Map<string, number>();
     for (const name of new Set(summed)) {
-      sums.set(name, count === 0 ? 0 : this.sumOf(plan, scope, scopeId, this.names.get(name) as number, count));
+      sums.set(name, count === 0 ? 0 : this.sumOf(plan, ids, this.names.get(name) as number, count));
     }
     return Object.fromEntries(
       entries.map(([alias, field]) => [alias, field.op === "count" ? count : (sums.get(valueName(field.field)) ?? 0)]),
@@ -225,13 +226,16 @@ export class SqliteStorage implements DocStorage {
    * field's rows in the scope are few beside the matches, they are scanned in one pass against the set of
    * matches; else each match looks its row up.
    */
-  private sumOf(plan: QueryPlan, scope: "parent" | "grp", scopeId: number, field: number, matches: number): number {
+  private sumOf(plan: QueryPlan, ids: Required<IndexIds>, field: number, matches: number): number {
+    const { scope, scopeId } = ids;
     const scanLimit = matches * SCAN_PER_MATCH;
-    const inScope = this.prepared<{ n: number }>(
+    // Counted through the probes' cache, as the lead's sizes are: it stands until the collection changes.
+    const inScope = ids.probe(
       `SELECT COUNT(*) AS n FROM (SELECT 1 FROM field_index WHERE field = ? AND ${scope} = ? LIMIT ?)`,
-    ).get(field, scopeId, scanLimit)?.n;
+      [field, scopeId, scanLimit],
+    );
     const groups =
-      (inScope ?? 0) < scanLimit
+      inScope < scanLimit
         ? this.prepared<{ value: Buffer; n: number }>(
             `SELECT value, COUNT(*) AS n FROM field_index WHERE field = ? AND ${scope} = ? AND doc IN (${plan.sql}) GROUP BY value`,
           ).all(field, scopeId, ...plan.params)
@@ -247,7 +251,7 @@ export class SqliteStorage implements DocStorage {
   }
 
   /** Index ids for a plan, with probes whose counts stand while no document of the collection id changes. */
-  private indexIds(scope: "parent" | "grp", scopeId: number, grp: number): IndexIds {
+  private indexIds(scope: "parent" | "grp", scopeId: number, grp: number): Required<IndexIds> {
     return {
       scope,
       scopeId,
