@@ -14,8 +14,7 @@ export async function paused(video: ControllerVideoPlayerExecution): Promise<voi
   }
   void run.setTimeOutsideTheAPP();
   void run.setTimeOutsideExerciseTheAPP();
-  runInAction(() => run.cancelTimer());
-  void run.env.returnExecution.setTimer(run.timeExecution).catch(() => undefined);
+  runInAction(() => run.stopClockAndRecord());
   runInAction(() => video.cancelExerciseTimer());
   const player = video.player;
   if (player?.value.isPlaying) await player.pause();
