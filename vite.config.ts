@@ -1,6 +1,8 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { homeChunkGroup, homeChunkGuard } from "./scripts/home_chunk.mjs";
+import { lucideDirectImports } from "./scripts/lucide_direct_imports.mjs";
 import { precompress } from "./scripts/precompress_plugin.mjs";
 
 // The dev server forwards every back-end path to the local back end, so the app sees one origin
@@ -26,8 +28,10 @@ function preloadedDependencies(
   return deps.filter((dep) => dep.endsWith(".css"));
 }
 
+const ROOT_DIR = fileURLToPath(new URL(".", import.meta.url));
+
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [lucideDirectImports(), react(), homeChunkGuard(ROOT_DIR), precompress()],
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
   server: {
     host: "127.0.0.1",
@@ -41,5 +45,16 @@ export default defineConfig({
     // The app runs in evergreen engines (Android's WebView, current browsers), which preload modules
     // themselves: the first page need not carry the polyfill.
     modulePreload: { polyfill: false, resolveDependencies: preloadedDependencies },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            homeChunkGroup(ROOT_DIR),
+            // Grouping chunks by hand would otherwise split the first page's script into its shared parts.
+            { name: "index", tags: ["$initial"] },
+          ],
+        },
+      },
+    },
   },
 });

@@ -4,7 +4,7 @@ import { firestoreReady } from "#/core/bindings/platform_adapters";
 import { appEffects } from "#/core/effects/app_effects";
 import { ConfigDatabase } from "#/core/services/config_database";
 import type { CustomerAppColorWriter } from "#/core/styles/util_colors";
-import { FirestoreToken } from "#/platform/firestore";
+import { FirestoreToken } from "#/platform/firestore/firestore_token";
 import { MessagingToken } from "#/platform/messaging";
 import { container, createToken } from "#/platform/state";
 import { UtilDataBase } from "#/shared/utils/util_data_base";

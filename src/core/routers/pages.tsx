@@ -23,6 +23,7 @@ import { FinishingPhotoRoutersPage } from "./finishing_photo_routers_page";
 import { HelpersRoutersPage } from "./helpers_routers_page";
 import { IndicationRoutersPage } from "./indication_routers_page";
 import { LibraryRoutersPage } from "./library_routers_page";
+import { loadHomePageCode } from "./load_home_page_code";
 import { OnboardingRoutersPage } from "./onboarding_routers_page";
 import { ProfilePersonalRoutersPage } from "./profile_personal_routers_page";
 import { RefreshMiddleware, type SessionHolder, SignedInMiddleware } from "./route_guards";
@@ -73,14 +74,7 @@ export const ROUTERS: readonly (() => readonly RouteDefinition[])[] = [
 ];
 
 /** The page of "/home-page": its tabs' bindings run with the route and go with it. */
-export const homePageRoute = (): RouteDefinition =>
-  boundRoute("/home-page", async () => {
-    const [{ HomePage: page }, { HomePageBindings: binding }] = await Promise.all([
-      import("#/modules/home_page/presentation/pages/home_page"),
-      import("#/modules/home_page/presentation/bindings/home_page_bindings"),
-    ]);
-    return { page, binding };
-  });
+export const homePageRoute = (): RouteDefinition => boundRoute("/home-page", loadHomePageCode);
 
 /**
  * The page of every name the table does not hold (a page not built yet): the home page, or "/login" for a

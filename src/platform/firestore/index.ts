@@ -1,7 +1,5 @@
 // The document database the app uses. Adapters: `MemoryFirestore` (tests), `LocalFirestore` (local back end)
 // and `FirebaseFirestore` in `./firebase_firestore` (imported only by the start-up bindings).
-import { createToken } from "#/platform/state";
-import type { Firestore } from "./firestore";
 
 export { ClientFirestore } from "./client_firestore";
 export type { BackendTransaction, DocBackend } from "./doc_backend";
@@ -33,8 +31,6 @@ export type {
   WhereFilterOp,
   WriteBatch,
 } from "./firestore";
+export { FirestoreToken } from "./firestore_token";
 export { LocalFirestore, type LocalFirestoreOptions } from "./local_firestore";
 export { MemoryFirestore } from "./memory_firestore";
-
-/** The container key of the app's one Firestore instance. */
-export const FirestoreToken = createToken<Firestore>("Firestore");

@@ -4,6 +4,7 @@ import { startupLoadsSettled } from "#/core/bindings/startup_loads";
 import { AppConfig } from "#/core/config/app_config";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { appEffects } from "#/core/effects/app_effects";
+import { loadHomePageCode } from "#/core/routers/load_home_page_code";
 import { ClienteAppService } from "#/core/services/cliente_app_service";
 import { afterNextFrame } from "#/modules/home_page/presentation/controllers/app_home_environment";
 import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
@@ -46,5 +47,7 @@ export function appSplashEnvironment(): SplashEnvironment {
     logEvent: appEffects.logEvent,
     debugLog: (line) => console.debug(line),
     afterFrame: afterNextFrame,
+    // A failed load is tried again when the page opens.
+    warmHomePage: () => void loadHomePageCode().catch(() => undefined),
   };
 }

@@ -75,6 +75,8 @@ export class SplashDecision {
 
     // No user is fetched yet: the token is asked for the anonymous id (the sign-in's proof names the user).
     if (!(await this.host.generateToken())) return false;
+    // The first request is out: the home page's code runs while the next answers travel.
+    env.warmHomePage();
 
     let latest: boolean;
     try {
@@ -141,6 +143,9 @@ export class SplashDecision {
   private async byRole(user: UserEntity): Promise<boolean> {
     const { env } = this;
     const ref = user.ref ?? "";
+    // The home step's up-to-date check is a read that waits on no answer of the role's one-time work, so it runs
+    // beside it; the imports and writes keep their order.
+    const homeCheck = this.startHomeCheck();
     if (env.session.isUsuarioColaborador) {
       const imported = StoreKeys.trainingProgramLibraryAlreadyImported(ref);
       if (!(await env.store.buscarNoBancoBoolean(imported))) {
@@ -153,12 +158,9 @@ export class SplashDecision {
         env.offAllNamed("/new-functions-app");
         return true;
       }
-      return this.goToHome();
+      return this.goToHome(homeCheck);
     }
 
-    // The home step's up-to-date check is a read that waits on no answer of the student's one-time work, so it
-    // runs beside it; the imports and writes keep their order.
-    const homeCheck = this.startHomeCheck();
     env.logEvent("session_Aluno");
     await env.clienteAppService.importCalendar(ref);
     this.setThemeMode(user.themeMode);

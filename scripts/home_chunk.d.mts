@@ -1,0 +1,9 @@
+export const START_CHUNK_NAME: string;
+export const HOME_CHUNK_NAME: string;
+export function homeChunkGroup(rootDir: string): {
+  name: (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) => string | null;
+  debugName: string;
+  includeDependenciesRecursively: boolean;
+};
+export function homeChunkGuard(rootDir: string): import("vite").Plugin;
+export function signedInPreloadScript(bundle: Record<string, unknown>, rootDir: string): string | null;

@@ -1,0 +1,217 @@
+// Two chunks for what a signed-in start runs up to the home page, so that a phone on a slow network fetches them in
+// one round trip instead of a chain of some two hundred small files: the start-up code the splash decision needs
+// (its first request waits for it), and the home page's code, which runs while the decision waits on the network.
+//
+// Each chunk holds every module its roots reach through static imports, except what the first page's own script
+// reaches (it is loaded already), what the login page reaches (the login must not fetch these chunks) and, for the
+// home's chunk, what the start-up chunk holds. Taking the whole static reach keeps the chunks free of cycles: their
+// static imports point only into themselves, into chunks made before them, the first page's script or the login's
+// chunks, none of which imports them back.
+import path from "node:path";
+
+// What a signed-in start loads through `import()`: first what the splash decision runs, then the home page.
+const START_ROOTS = [
+  "src/core/bindings/device_adapters.ts",
+  "src/core/network/discord_service_error.ts",
+  "src/core/network/service_http_provider.ts",
+  "src/modules/personal/onboarding/presentation/bindings/onboarding_bindings.ts",
+  "src/modules/student/execution/presentation/execution/services/notification_execution_api.ts",
+  "src/platform/files/documents_folder.ts",
+  "src/platform/files/file_picker.ts",
+  "src/platform/files/temporary_files.ts",
+  "src/platform/files/video_downloads.ts",
+  "src/platform/firestore/local_firestore.ts",
+];
+const HOME_ROOTS = [
+  "src/modules/home_page/presentation/pages/home_page.tsx",
+  "src/modules/home_page/presentation/bindings/home_page_bindings.ts",
+  "src/shared/features/feed/presentation/pages/feed_page.tsx",
+  "src/shared/widgets/korvana_icon/korvana_glyphs.ts",
+  "src/widgets/basic_widget_util.tsx",
+];
+
+// What the first page's script and the login page reach: left out of the chunk.
+const FIRST_PAGE_ROOTS = ["src/main.tsx"];
+const LOGIN_ROOTS = [
+  "src/modules/auth/presentation/login/pages/initial_login_page.tsx",
+  "src/modules/auth/presentation/login/bindings/initial_login_bindings.ts",
+  "src/modules/auth/presentation/pages/initial_login_page.tsx",
+  "src/platform/storage/local_storage_service.ts",
+  "src/core/translations/pt.ts",
+  "src/core/translations/en.ts",
+  "src/core/translations/es.ts",
+];
+
+export const START_CHUNK_NAME = "signed_in_start";
+export const HOME_CHUNK_NAME = "signed_in_home";
+
+/** Every module `roots` reach through static imports (re-exports included), as the bundler resolved them. */
+function staticReach(roots, ctx) {
+  const reached = new Set();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop();
+    if (reached.has(id)) continue;
+    const info = ctx.getModuleInfo(id);
+    if (!info) continue;
+    reached.add(id);
+    stack.push(...info.importedIds);
+  }
+  return reached;
+}
+
+/** The chunk each module goes to: module id -> chunk name, for the modules of the two chunks. */
+function chunkNames(rootDir, ctx) {
+  const absolute = (files) => files.map((file) => path.resolve(rootDir, file));
+  const taken = staticReach(absolute([...FIRST_PAGE_ROOTS, ...LOGIN_ROOTS]), ctx);
+  const names = new Map();
+  for (const [name, roots] of [
+    [START_CHUNK_NAME, START_ROOTS],
+    [HOME_CHUNK_NAME, HOME_ROOTS],
+  ]) {
+    for (const id of staticReach(absolute(roots), ctx)) {
+      if (taken.has(id)) continue;
+      taken.add(id);
+      names.set(id, name);
+    }
+  }
+  return names;
+}
+
+/** The bundler's group for the two chunks, for `build.rolldownOptions.output.codeSplitting.groups`. */
+export function homeChunkGroup(rootDir) {
+  let names;
+  return {
+    name: (id, ctx) => {
+      names ??= chunkNames(rootDir, ctx);
+      return names.get(id) ?? null;
+    },
+    debugName: "signed_in",
+    includeDependenciesRecursively: false,
+  };
+}
+
+function chunkOf(chunks, moduleId) {
+  return chunks.find((chunk) => chunk.moduleIds.includes(moduleId));
+}
+
+/** Chunk file names a chunk loads through static imports, itself included. */
+function staticClosure(bundle, fileName) {
+  const seen = new Set();
+  const stack = [fileName];
+  while (stack.length > 0) {
+    const name = stack.pop();
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const chunk = bundle[name];
+    if (chunk?.type === "chunk") stack.push(...chunk.imports);
+  }
+  return seen;
+}
+
+// Where the local auth service keeps a signed-in session (src/platform/auth/local_auth_service.ts).
+const SESSION_KEY = "korvana.auth.session";
+// What a signed-in start loads through `import()` beside the two chunks: the stored-session service of the first
+// page's adapters with the start-up code, and the Portuguese table (the fallback every start loads) with the home.
+const START_ALSO = ["src/platform/storage/local_storage_service.ts"];
+const HOME_ALSO = ["src/core/translations/pt.ts"];
+
+/**
+ * Runs in the first HTML. On a device with a signed-in session it fetches each stage's files once the file the
+ * stage waits for has arrived: the slow network then carries the first page's script alone, then the start-up
+ * code the splash decision's first request waits for, then the home's code, each at full speed.
+ */
+function preloadInStages(sessionKey, stages) {
+  try {
+    if (!localStorage.getItem(sessionKey)) return;
+    const started = new Set();
+    const arrived = (url) => {
+      for (const [after, files] of stages) {
+        if (started.has(after) || !url.endsWith(after)) continue;
+        started.add(after);
+        for (const [rel, href] of files) {
+          const link = document.createElement("link");
+          link.rel = rel;
+          link.href = href;
+          // As the bundler's own loads ask for them, so that their later request finds this one.
+          link.crossOrigin = "";
+          if (rel === "preload") link.as = "style";
+          document.head.appendChild(link);
+        }
+      }
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) arrived(entry.name);
+    }).observe({ type: "resource", buffered: true });
+  } catch {
+    // Without it the same files come as the app asks for them.
+  }
+}
+
+/**
+ * The first HTML's script for a signed-in start (see `preloadInStages`): after the first page's script, the
+ * start-up chunk; after that, the home's chunk. Each stage brings what its chunk imports and its styles. A device
+ * that signs in afresh fetches nothing more.
+ */
+export function signedInPreloadScript(bundle, rootDir) {
+  const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  const start = chunks.find((chunk) => chunk.name === START_CHUNK_NAME);
+  const home = chunks.find((chunk) => chunk.name === HOME_CHUNK_NAME);
+  if (!entry || !start || !home) return null;
+  const fetched = staticClosure(bundle, entry.fileName);
+  const filesOf = (chunk, also) => {
+    const roots = [chunk, ...also.map((file) => chunkOf(chunks, path.resolve(rootDir, file)))].filter(Boolean);
+    const scripts = roots
+      .flatMap((root) => [...staticClosure(bundle, root.fileName)])
+      .filter((file) => !fetched.has(file));
+    for (const file of scripts) fetched.add(file);
+    const styles = scripts.flatMap((file) => [...(bundle[file].viteMetadata?.importedCss ?? [])]);
+    return [...scripts.map((file) => ["modulepreload", `/${file}`]), ...styles.map((file) => ["preload", `/${file}`])];
+  };
+  const stages = [
+    [`/${entry.fileName}`, filesOf(start, START_ALSO)],
+    [`/${start.fileName}`, filesOf(home, HOME_ALSO)],
+  ];
+  return `(${preloadInStages.toString()})(${JSON.stringify(SESSION_KEY)}, ${JSON.stringify(stages)});`;
+}
+
+/**
+ * Fails the build when the grouping went wrong: a cycle of static imports between chunks (a module could then run
+ * before one it needs), or a first page that would load the signed-in start's chunk.
+ */
+export function homeChunkGuard(rootDir) {
+  return {
+    name: "korvana-home-chunk-guard",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const script = ctx.bundle && signedInPreloadScript(ctx.bundle, rootDir);
+        // Before the first page's style sheet: a script after it would wait for that sheet to load.
+        return script
+          ? html.replace(/(\s*)<script type="module"/, (tag, space) => `${space}<script>${script}</script>${tag}`)
+          : html;
+      },
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+      for (const name of [START_CHUNK_NAME, HOME_CHUNK_NAME]) {
+        const made = chunks.find((chunk) => chunk.name === name);
+        if (!made) this.error(`no "${name}" chunk was made`);
+        for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+          if (staticClosure(bundle, entry.fileName).has(made.fileName)) {
+            this.error(`the first page's script ${entry.fileName} loads ${made.fileName}`);
+          }
+        }
+      }
+      for (const chunk of chunks) {
+        for (const imported of chunk.imports) {
+          if (staticClosure(bundle, imported).has(chunk.fileName)) {
+            this.error(`chunks ${chunk.fileName} and ${imported} import each other`);
+          }
+        }
+      }
+    },
+  };
+}
