@@ -5,6 +5,7 @@ import type { HomePageViewController } from "#/modules/home_page/presentation/co
 import type { HomeTab } from "#/modules/home_page/presentation/home_tabs";
 import { EmptyTabPage } from "#/modules/home_page/presentation/widgets/empty_tab_page";
 import styles from "./home_page.module.css";
+import { useMountedTabs } from "./use_mounted_tabs";
 
 export interface PageViewHomePageProps {
   home: HomePageViewController;
@@ -25,6 +26,7 @@ export const PageViewHomePage = observer(function PageViewHomePage({ home, tabs,
     [home],
   );
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const isMounted = useMountedTabs(tabs.length, home.currentIndex);
   const onScroll = () => {
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => home.pageController.scrollSettled(), 120);
@@ -41,7 +43,7 @@ export const PageViewHomePage = observer(function PageViewHomePage({ home, tabs,
             aria-hidden={home.currentIndex !== index}
             data-tab-index={index}
           >
-            {Page ? (
+            {!isMounted(index) ? null : Page ? (
               <Page scaffoldKey={scaffoldKey} />
             ) : (
               <EmptyTabPage titleKey={tab.labelKey} scaffoldKey={scaffoldKey} />
