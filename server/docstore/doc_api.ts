@@ -109,7 +109,7 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         const raw = body(request).query;
         checkQueryInput(raw);
         const spec = decodeQuery(raw);
-        const docs = engine.query(spec);
+        const docs = ctx.docs.readOnlyQuery(spec);
         // As in Firestore, a query is refused as a whole rather than filtered by the rules.
         if (!docs.every((doc) => rules.canRead(doc.path, doc))) throw denied();
         return reply.type(JSON_TYPE).send(`{"documents":[${docs.map((doc) => docJson(doc, encodeDoc)).join(",")}]}`);

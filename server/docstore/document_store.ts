@@ -6,6 +6,7 @@ import {
   checkCollectionPath,
   checkFilter,
   checkOrder,
+  checkQuery,
   cursorValues,
   type Direction,
   DocEngine,
@@ -17,6 +18,7 @@ import {
   LIST_OPS,
   lastSegment,
   type QuerySpec,
+  runQuery,
   type StoredDoc,
   type WhereOp,
   type Write,
@@ -101,9 +103,20 @@ function toSpec(query: StoreQuery): QuerySpec {
 export class DocumentStore {
   /** The shared engine; the HTTP document API runs its rule-checked calls through it. */
   readonly engine: DocEngine;
+  private readonly storage: SqliteStorage;
 
   constructor(db: Db, clock?: () => number) {
-    this.engine = new DocEngine(new SqliteStorage(db), clock);
+    this.storage = new SqliteStorage(db);
+    this.engine = new DocEngine(this.storage, clock);
+  }
+
+  /**
+   * The engine's query for callers that only read what it finds (the document API): its documents are shared
+   * with other such callers and frozen, so a kept answer is not decoded again for every request.
+   */
+  readOnlyQuery(spec: QuerySpec): readonly StoredDoc[] {
+    checkQuery(spec);
+    return runQuery(this.storage.sharedCandidates(spec), spec);
   }
 
   async get(path: string): Promise<DocRecord | null> {

@@ -18,6 +18,7 @@ import {
   type StoredDoc,
 } from "../../src/platform/firestore/engine";
 import type { Db } from "../db";
+import { freezeDoc } from "./freeze_doc";
 import { type IndexIds, indexNames, planQuery, type QueryPlan, valueName } from "./query_plan";
 import { numberOfKey, pathSortKey, sortKey } from "./sort_key";
 import { withStoredText } from "./stored_text";
@@ -73,6 +74,13 @@ interface Row {
   update_time: number;
 }
 
+interface Answer {
+  version: number;
+  rows: Row[];
+  /** The rows decoded and frozen, made on the first shared read. */
+  shared?: StoredDoc[];
+}
+
 interface IndexedField {
   id: number;
   segments: string[];
@@ -101,7 +109,7 @@ export class SqliteStorage implements DocStorage {
   /** Rows read lately, by path: the caller's user record is read by the access rules of every request. */
   private readonly rows = new Map<string, Row | null>();
   /** Answers of recent queries, valid while no document of their collection id has changed since. */
-  private readonly answers = new Map<string, { version: number; rows: Row[] }>();
+  private readonly answers = new Map<string, Answer>();
   private answerRows = 0;
   /** Row counts of recent lead probes, valid as answers are. */
   private readonly probes = new Map<string, { version: number; rows: number }>();
@@ -178,18 +186,33 @@ export class SqliteStorage implements DocStorage {
   }
 
   candidates(spec: QuerySpec): Iterable<StoredDoc> {
+    return this.planned(spec)?.rows.map(toDoc) ?? [];
+  }
+
+  /**
+   * As `candidates`, for callers that only look at the documents: a kept answer's documents are decoded once,
+   * frozen, and handed to every such caller until the collection changes.
+   */
+  sharedCandidates(spec: QuerySpec): readonly StoredDoc[] {
+    const answer = this.planned(spec);
+    if (!answer) return [];
+    answer.shared ??= answer.rows.map((row) => freezeDoc(toDoc(row)));
+    return answer.shared;
+  }
+
+  private planned(spec: QuerySpec): Answer | null {
     this.followFile();
     const scope = spec.collection !== undefined ? "parent" : "grp";
     const scopeId = this.names.get((spec.collection ?? spec.collectionGroup) as string);
     const grp = this.names.get(
       spec.collection !== undefined ? lastSegment(spec.collection) : (spec.collectionGroup as string),
     );
-    if (scopeId === undefined || grp === undefined) return [];
+    if (scopeId === undefined || grp === undefined) return null;
     const names = indexNames(spec);
     this.ensureIndexed(grp, names);
     const plan = planQuery(spec, this.indexIds(scope, scopeId, grp));
-    if (!plan) return [];
-    return this.answer(grp, plan.sql, plan.params).map(toDoc);
+    if (!plan) return null;
+    return this.answer(grp, plan.sql, plan.params);
   }
 
   /**
@@ -269,21 +292,21 @@ export class SqliteStorage implements DocStorage {
     };
   }
 
-  private answer(grp: number, sql: string, params: unknown[]): Row[] {
+  private answer(grp: number, sql: string, params: unknown[]): Answer {
     const key = `${grp}\n${sql}\n${params.map(paramKey).join("\n")}`;
     const version = this.versions.get(grp) ?? 0;
     const kept = this.answers.get(key);
-    if (kept?.version === version) return kept.rows;
-    const rows = this.prepared<Row>(sql).all(...params);
+    if (kept?.version === version) return kept;
+    const answer: Answer = { version, rows: this.prepared<Row>(sql).all(...params) };
     this.forgetAnswer(key);
-    if (rows.length <= ANSWER_ROWS_KEPT) {
-      while (this.answers.size > 0 && this.answerRows + rows.length > ANSWER_ROWS_IN_ALL) {
+    if (answer.rows.length <= ANSWER_ROWS_KEPT) {
+      while (this.answers.size > 0 && this.answerRows + answer.rows.length > ANSWER_ROWS_IN_ALL) {
         this.forgetAnswer(this.answers.keys().next().value as string);
       }
-      this.answers.set(key, { version, rows });
-      this.answerRows += rows.length;
+      this.answers.set(key, answer);
+      this.answerRows += answer.rows.length;
     }
-    return rows;
+    return answer;
   }
 
   private forgetAnswer(key: string): void {
