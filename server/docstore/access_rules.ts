@@ -266,12 +266,15 @@ const textOf = (value: unknown) => (typeof value === "string" && value !== "" ? 
 /** Evaluates the rules for one caller; caches the profiles and documents it reads. */
 export class AccessRules {
   private readonly cache = new Map<string, DocMap | null>();
+  private readonly profiles = new Map<string, CallerProfile | null>();
   private commit = new Map<string, CommitChange>();
 
+  /** `readDoc` reads a document without rules; the document API hands in its shared, frozen reads. */
   constructor(
     private readonly engine: DocEngine,
     private readonly identity: Identity | null,
     private readonly lookups: RuleLookups | null = null,
+    private readonly readDoc: (path: string) => StoredDoc | null = (path) => engine.get(path),
   ) {}
 
   processorCompanies(): readonly ProcessorCompany[] {
@@ -338,7 +341,7 @@ export class AccessRules {
   }
 
   read(path: string): DocMap | null {
-    if (!this.cache.has(path)) this.cache.set(path, this.engine.get(path)?.data ?? null);
+    if (!this.cache.has(path)) this.cache.set(path, this.readDoc(path)?.data ?? null);
     return this.cache.get(path) ?? null;
   }
 
@@ -347,12 +350,22 @@ export class AccessRules {
     return this.identity !== null && aggregateAllowed(this.profileOf(this.identity.uid), spec);
   }
 
+  /** Made once per uid: the record it comes from is read once per instance too. */
   profileOf(uid: string): CallerProfile | null {
+    let profile = this.profiles.get(uid);
+    if (profile === undefined) {
+      profile = this.readProfile(uid);
+      this.profiles.set(uid, profile);
+    }
+    return profile;
+  }
+
+  private readProfile(uid: string): CallerProfile | null {
     if (uid === "" || uid.includes("/")) return null;
     const data = this.read(`UsuariosAPP/${uid}`);
     if (!data) return null;
     const role = data.tipoPerfil === "COLABORADOR" || data.tipoPerfil === "ALUNO" ? data.tipoPerfil : null;
-    return { uid, role, customerApp: textOf(data.idClienteApp) };
+    return Object.freeze({ uid, role, customerApp: textOf(data.idClienteApp) });
   }
 }
 

@@ -55,6 +55,8 @@ function transactionId(value: unknown): string {
 
 export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
   const engine = ctx.docs.engine;
+  // Rules and replies only look at what they read: they share the store's decoded documents.
+  const readOnlyGet = (path: string) => ctx.docs.readOnlyGet(path);
   const lookups: RuleLookups = {
     companiesOf: (email, app) => (email === "" && app === null ? [] : ledgerOf(ctx).store.companiesOf(email, app)),
   };
@@ -82,11 +84,11 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
       const rulesFor = async (request: FastifyRequest) => {
         const identity = await identify(request, ctx);
         if (!identity) throw denied();
-        return { identity, rules: new AccessRules(engine, identity, lookups) };
+        return { identity, rules: new AccessRules(engine, identity, lookups, readOnlyGet) };
       };
       // A query without a token still runs: as in Firestore, only an empty answer is allowed to it.
       const queryRules = async (request: FastifyRequest) =>
-        new AccessRules(engine, await identify(request, ctx), lookups);
+        new AccessRules(engine, await identify(request, ctx), lookups, readOnlyGet);
       const checkWrites = (rules: AccessRules) => (checks: WriteCheck[]) => {
         if (!rules.canWriteCommit(checks)) throw denied();
       };
@@ -98,7 +100,7 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         const path = checkDocumentPath(input.path);
         const doc =
           input.transaction === undefined
-            ? engine.get(path)
+            ? readOnlyGet(path)
             : engine.getInTransaction(transactionId(input.transaction), path, identity.uid);
         if (!rules.canRead(path, doc)) throw denied();
         return reply.type(JSON_TYPE).send(`{"document":${doc ? docJson(doc, encodeDoc) : "null"}}`);

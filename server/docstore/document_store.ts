@@ -4,6 +4,7 @@
 import {
   autoId,
   checkCollectionPath,
+  checkDocumentPath,
   checkFilter,
   checkOrder,
   checkQuery,
@@ -18,7 +19,6 @@ import {
   LIST_OPS,
   lastSegment,
   type QuerySpec,
-  runQuery,
   type StoredDoc,
   type WhereOp,
   type Write,
@@ -111,12 +111,19 @@ export class DocumentStore {
   }
 
   /**
-   * The engine's query for callers that only read what it finds (the document API): its documents are shared
-   * with other such callers and frozen, so a kept answer is not decoded again for every request.
+   * The engine's read for callers that only look at what it finds (the document API and its rules): documents are
+   * shared with other such callers and frozen, so a kept row is not decoded again for every request.
+   */
+  readOnlyGet(path: string): StoredDoc | null {
+    return this.storage.sharedRead(checkDocumentPath(path));
+  }
+
+  /**
+   * As `readOnlyGet`, for a query. The SQL plan's rows are the engine's answer in its order (the plan tests hold it
+   * to that), so they are not filtered and sorted a second time here.
    */
   readOnlyQuery(spec: QuerySpec): readonly StoredDoc[] {
-    checkQuery(spec);
-    return runQuery(this.storage.sharedCandidates(spec), spec);
+    return this.storage.sharedCandidates(checkQuery(spec));
   }
 
   async get(path: string): Promise<DocRecord | null> {

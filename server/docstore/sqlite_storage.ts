@@ -108,6 +108,8 @@ export class SqliteStorage implements DocStorage {
   private readonly statements = new Map<string, Database.Statement>();
   /** Rows read lately, by path: the caller's user record is read by the access rules of every request. */
   private readonly rows = new Map<string, Row | null>();
+  /** Decoded, frozen documents of kept rows, for `sharedRead`; they go with their rows. */
+  private readonly sharedDocs = new WeakMap<Row, StoredDoc>();
   /** Answers of recent queries, valid while no document of their collection id has changed since. */
   private readonly answers = new Map<string, Answer>();
   private answerRows = 0;
@@ -168,6 +170,24 @@ export class SqliteStorage implements DocStorage {
   }
 
   read(path: string): StoredDoc | null {
+    const row = this.readRow(path);
+    // Every read parses its own copy, so a caller that changes what it got changes nothing kept.
+    return row ? toDoc(row) : null;
+  }
+
+  /** As `read`, for callers that only look: the document is decoded once per kept row, frozen and shared. */
+  sharedRead(path: string): StoredDoc | null {
+    const row = this.readRow(path);
+    if (!row) return null;
+    let doc = this.sharedDocs.get(row);
+    if (!doc) {
+      doc = freezeDoc(toDoc(row));
+      this.sharedDocs.set(row, doc);
+    }
+    return doc;
+  }
+
+  private readRow(path: string): Row | null {
     this.followFile();
     let row = this.rows.get(path);
     if (row === undefined) {
@@ -181,8 +201,7 @@ export class SqliteStorage implements DocStorage {
       if (this.rows.size >= ROWS_KEPT) this.rows.delete(this.rows.keys().next().value as string);
       this.rows.set(path, row);
     }
-    // Every read parses its own copy, so a caller that changes what it got changes nothing kept.
-    return row ? toDoc(row) : null;
+    return row;
   }
 
   candidates(spec: QuerySpec): Iterable<StoredDoc> {
