@@ -209,6 +209,8 @@ interface CompiledRule {
   /** The pattern's first segment when it is a literal: most rules are told apart by it alone. */
   first: string | null;
   match: (segments: string[]) => Record<string, string> | null;
+  /** The placeholder that holds the path's last segment (a document's own id), if any. */
+  last: string | null;
 }
 
 let compiled: CompiledRule[] | null = null;
@@ -216,8 +218,10 @@ let compiled: CompiledRule[] | null = null;
 /** The rules with their patterns compiled once (a request matches many paths against them). */
 function compiledRules(): CompiledRule[] {
   compiled ??= [...extraRules, ...BASE_RULES].map((rule) => {
-    const first = rule.match.split("/")[0];
-    return { rule, first: first.startsWith("{") ? null : first, match: compileSegments(rule.match) };
+    const parts = rule.match.split("/");
+    const first = parts[0];
+    const last = parts[parts.length - 1].match(/^\{(\w+)(=\*\*)?\}$/)?.[1] ?? null;
+    return { rule, first: first.startsWith("{") ? null : first, match: compileSegments(rule.match), last };
   });
   return compiled;
 }
@@ -317,18 +321,57 @@ export class AccessRules {
     return [...this.commit.keys()];
   }
 
+  /**
+   * Whether every document may be read. Documents of one collection that fall under the same rule share its
+   * verdict when the check looked at nothing of the document itself (its data, its path or the placeholder of its
+   * id): the rest it can see (caller, parameters, other records) is the same for all of them within one request.
+   */
+  canReadAll(docs: readonly StoredDoc[]): boolean {
+    const identity = this.identity;
+    if (!identity) return docs.length === 0;
+    let shared = null as { rule: CompiledRule; parent: string } | null;
+    for (const doc of docs) {
+      const found = this.ruleFor("read", doc.path);
+      if (!found) return false;
+      const parent = doc.path.slice(0, doc.path.lastIndexOf("/"));
+      if (shared?.rule === found.rule && shared.parent === parent) continue;
+      const request: Request = new Request(
+        this,
+        identity,
+        doc.path,
+        found.params,
+        "read",
+        doc.data,
+        null,
+        found.rule.last,
+      );
+      if (!(found.rule.rule.read as RuleCheck)(request)) return false;
+      shared = request.sawDocument ? null : { rule: found.rule, parent };
+    }
+    return true;
+  }
+
   private allows(operation: DocOperation, path: string, resource: DocMap | null, incoming: DocMap | null): boolean {
     const identity = this.identity;
-    if (!identity) return false;
+    const found = identity ? this.ruleFor(operation, path) : null;
+    if (!identity || !found) return false;
+    return (found.rule.rule[operation] as RuleCheck)(
+      new Request(this, identity, path, found.params, operation, resource, incoming),
+    );
+  }
+
+  /** The first rule whose pattern matches the path and that speaks for the operation, with its parameters. */
+  private ruleFor(
+    operation: DocOperation,
+    path: string,
+  ): { rule: CompiledRule; params: Record<string, string> } | null {
     const segments = path.split("/");
-    for (const { rule, first, match } of compiledRules()) {
-      const check = rule[operation];
-      if (!check || (first !== null && first !== segments[0])) continue;
-      const params = match(segments);
-      if (!params) continue;
-      return check(new Request(this, identity, path, params, operation, resource, incoming));
+    for (const rule of compiledRules()) {
+      if (!rule.rule[operation] || (rule.first !== null && rule.first !== segments[0])) continue;
+      const params = rule.match(segments);
+      if (params) return { rule, params };
     }
-    return false;
+    return null;
   }
 
   /** Counts with the engine's own query, as `RuleRequest.count` promises. */
@@ -371,15 +414,47 @@ export class AccessRules {
 
 /** One rule check's request; a class rather than an object of closures, since every request checks many. */
 class Request implements RuleRequest {
+  /** Set once the check has looked at the document's data, its path or the placeholder `idParam`. */
+  sawDocument = false;
+  readonly params: Record<string, string>;
+
   constructor(
     private readonly rules: AccessRules,
     readonly identity: Identity,
-    readonly path: string,
-    readonly params: Record<string, string>,
+    private readonly docPath: string,
+    params: Record<string, string>,
     readonly operation: DocOperation,
-    readonly resource: DocMap | null,
-    readonly incoming: DocMap | null,
-  ) {}
+    private readonly storedData: DocMap | null,
+    private readonly incomingData: DocMap | null,
+    idParam: string | null = null,
+  ) {
+    this.params = params;
+    if (idParam !== null && idParam in params) {
+      const value = params[idParam];
+      Object.defineProperty(params, idParam, {
+        enumerable: true,
+        get: () => {
+          this.sawDocument = true;
+          return value;
+        },
+      });
+    }
+  }
+
+  get path(): string {
+    this.sawDocument = true;
+    return this.docPath;
+  }
+
+  get resource(): DocMap | null {
+    this.sawDocument = true;
+    return this.storedData;
+  }
+
+  get incoming(): DocMap | null {
+    this.sawDocument = true;
+    return this.incomingData;
+  }
 
   caller(): CallerProfile | null {
     return this.rules.profileOf(this.identity.uid);

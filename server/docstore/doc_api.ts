@@ -113,7 +113,7 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         const spec = decodeQuery(raw);
         const docs = ctx.docs.readOnlyQuery(spec);
         // As in Firestore, a query is refused as a whole rather than filtered by the rules.
-        if (!docs.every((doc) => rules.canRead(doc.path, doc))) throw denied();
+        if (!rules.canReadAll(docs)) throw denied();
         return reply.type(JSON_TYPE).send(`{"documents":[${docs.map((doc) => docJson(doc, encodeDoc)).join(",")}]}`);
       });
 
