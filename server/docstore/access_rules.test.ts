@@ -16,6 +16,8 @@ let store: DocumentStore;
 addDocRules([
   { match: "Provas/{app}/{rest=**}", read: (r) => !r.path.endsWith("/segredo") },
   { match: "Notas/{id}", read: (r) => JSON.stringify(r.params) !== '{"id":"fechada"}' },
+  { match: "Caixas/{app}/itens/trancada", read: () => false },
+  { match: "Caixas/{app}/{rest=**}", read: () => true },
 ]);
 
 beforeAll(async () => {
@@ -32,6 +34,7 @@ beforeAll(async () => {
   for (const id of ["s1", "s2"]) await store.set(`StudentDash/${id}`, { n: 1 });
   for (const id of ["a", "segredo"]) await store.set(`Provas/app1/x/${id}`, { n: 1 });
   for (const id of ["aberta", "fechada"]) await store.set(`Notas/${id}`, { n: 1 });
+  for (const id of ["aberta", "trancada"]) await store.set(`Caixas/app1/itens/${id}`, { n: 1 });
 });
 
 afterAll(() => {
@@ -58,6 +61,7 @@ describe("AccessRules.canReadAll", () => {
     ["id-bound rule, the caller's own and another's", "s1", ["StudentDash/s1", "StudentDash/s2"], false],
     ["path-bound rule", "t1", ["Provas/app1/x/a", "Provas/app1/x/segredo"], false],
     ["a rule that reads its parameters whole", "t1", ["Notas/aberta", "Notas/fechada"], false],
+    ["a sibling whose id a rule names", "t1", ["Caixas/app1/itens/aberta", "Caixas/app1/itens/trancada"], false],
     ["the empty answer", "s2", [], true],
   ])("%s", (_name, uid, paths, expected) => {
     const docs = paths.map((p) => store.readOnlyGet(p) as StoredDoc);

@@ -214,13 +214,19 @@ interface CompiledRule {
 }
 
 let compiled: CompiledRule[] | null = null;
+/** The literal last segments of all patterns: only a document with one of these ids can fall under such a rule. */
+let literalLasts = new Set<string>();
 
 /** The rules with their patterns compiled once (a request matches many paths against them). */
 function compiledRules(): CompiledRule[] {
-  compiled ??= [...extraRules, ...BASE_RULES].map((rule) => {
+  if (compiled) return compiled;
+  literalLasts = new Set();
+  compiled = [...extraRules, ...BASE_RULES].map((rule) => {
     const parts = rule.match.split("/");
     const first = parts[0];
-    const last = parts[parts.length - 1].match(/^\{(\w+)(=\*\*)?\}$/)?.[1] ?? null;
+    const end = parts[parts.length - 1];
+    const last = end.match(/^\{(\w+)(=\*\*)?\}$/)?.[1] ?? null;
+    if (last === null) literalLasts.add(end);
     return { rule, first: first.startsWith("{") ? null : first, match: compileSegments(rule.match), last };
   });
   return compiled;
@@ -329,12 +335,14 @@ export class AccessRules {
   canReadAll(docs: readonly StoredDoc[]): boolean {
     const identity = this.identity;
     if (!identity) return docs.length === 0;
-    let shared = null as { rule: CompiledRule; parent: string } | null;
+    let sharedParent: string | null = null;
     for (const doc of docs) {
+      const cut = doc.path.lastIndexOf("/");
+      const parent = doc.path.slice(0, cut);
+      // A sibling falls under the same rule, whose pattern ends in a placeholder, unless a pattern names its id.
+      if (sharedParent === parent && !literalLasts.has(doc.path.slice(cut + 1))) continue;
       const found = this.ruleFor("read", doc.path);
       if (!found) return false;
-      const parent = doc.path.slice(0, doc.path.lastIndexOf("/"));
-      if (shared?.rule === found.rule && shared.parent === parent) continue;
       const request: Request = new Request(
         this,
         identity,
@@ -346,7 +354,7 @@ export class AccessRules {
         found.rule.last,
       );
       if (!(found.rule.rule.read as RuleCheck)(request)) return false;
-      shared = request.sawDocument ? null : { rule: found.rule, parent };
+      sharedParent = request.sawDocument || found.rule.last === null ? null : parent;
     }
     return true;
   }

@@ -11,6 +11,7 @@ import {
   type FirestoreErrorCode,
   invalid,
   isPlainMap,
+  type StoredDoc,
   type WriteCheck,
 } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
@@ -51,6 +52,18 @@ function body(request: FastifyRequest): Record<string, unknown> {
 function transactionId(value: unknown): string {
   if (typeof value !== "string" || value === "") throw invalid('"transaction" must be a non-empty text');
   return value;
+}
+
+// A kept answer's documents come as the same frozen list each time: its reply text is made once.
+const queryReplies = new WeakMap<readonly StoredDoc[], string>();
+
+function queryReply(docs: readonly StoredDoc[]): string {
+  let text = queryReplies.get(docs);
+  if (text === undefined) {
+    text = `{"documents":[${docs.map((doc) => docJson(doc, encodeDoc)).join(",")}]}`;
+    queryReplies.set(docs, text);
+  }
+  return text;
 }
 
 export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
@@ -114,7 +127,7 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         const docs = ctx.docs.readOnlyQuery(spec);
         // As in Firestore, a query is refused as a whole rather than filtered by the rules.
         if (!rules.canReadAll(docs)) throw denied();
-        return reply.type(JSON_TYPE).send(`{"documents":[${docs.map((doc) => docJson(doc, encodeDoc)).join(",")}]}`);
+        return reply.type(JSON_TYPE).send(queryReply(docs));
       });
 
       scope.post("/aggregate", async (request) => {

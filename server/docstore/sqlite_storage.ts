@@ -78,7 +78,7 @@ interface Answer {
   version: number;
   rows: Row[];
   /** The rows decoded and frozen, made on the first shared read. */
-  shared?: StoredDoc[];
+  shared?: readonly StoredDoc[];
 }
 
 interface IndexedField {
@@ -215,7 +215,7 @@ export class SqliteStorage implements DocStorage {
   sharedCandidates(spec: QuerySpec): readonly StoredDoc[] {
     const answer = this.planned(spec);
     if (!answer) return [];
-    answer.shared ??= answer.rows.map((row) => freezeDoc(toDoc(row)));
+    answer.shared ??= Object.freeze(answer.rows.map((row) => freezeDoc(toDoc(row))));
     return answer.shared;
   }
 
