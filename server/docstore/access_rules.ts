@@ -436,17 +436,24 @@ class Request implements RuleRequest {
     private readonly incomingData: DocMap | null,
     idParam: string | null = null,
   ) {
-    this.params = params;
-    if (idParam !== null && idParam in params) {
-      const value = params[idParam];
-      Object.defineProperty(params, idParam, {
-        enumerable: true,
-        get: () => {
-          this.sawDocument = true;
-          return value;
-        },
-      });
-    }
+    // A proxy rather than an accessor on the object: it leaves the plain object's fast shape alone.
+    this.params = idParam === null ? params : new Proxy(params, this.watch(idParam));
+  }
+
+  private watch(idParam: string): ProxyHandler<Record<string, string>> {
+    const seen = (key: string | symbol) => {
+      if (key === idParam) this.sawDocument = true;
+    };
+    return {
+      get: (target, key) => {
+        seen(key);
+        return Reflect.get(target, key);
+      },
+      getOwnPropertyDescriptor: (target, key) => {
+        seen(key);
+        return Reflect.getOwnPropertyDescriptor(target, key);
+      },
+    };
   }
 
   get path(): string {
