@@ -209,15 +209,25 @@ interface CompiledRule {
   /** The pattern's first segment when it is a literal: most rules are told apart by it alone. */
   first: string | null;
   match: (segments: string[]) => Record<string, string> | null;
+  /** The placeholder that holds the path's last segment (a document's own id), if any. */
+  last: string | null;
 }
 
 let compiled: CompiledRule[] | null = null;
+/** The literal last segments of all patterns: only a document with one of these ids can fall under such a rule. */
+let literalLasts = new Set<string>();
 
 /** The rules with their patterns compiled once (a request matches many paths against them). */
 function compiledRules(): CompiledRule[] {
-  compiled ??= [...extraRules, ...BASE_RULES].map((rule) => {
-    const first = rule.match.split("/")[0];
-    return { rule, first: first.startsWith("{") ? null : first, match: compileSegments(rule.match) };
+  if (compiled) return compiled;
+  literalLasts = new Set();
+  compiled = [...extraRules, ...BASE_RULES].map((rule) => {
+    const parts = rule.match.split("/");
+    const first = parts[0];
+    const end = parts[parts.length - 1];
+    const last = end.match(/^\{(\w+)(=\*\*)?\}$/)?.[1] ?? null;
+    if (last === null) literalLasts.add(end);
+    return { rule, first: first.startsWith("{") ? null : first, match: compileSegments(rule.match), last };
   });
   return compiled;
 }
@@ -266,12 +276,15 @@ const textOf = (value: unknown) => (typeof value === "string" && value !== "" ? 
 /** Evaluates the rules for one caller; caches the profiles and documents it reads. */
 export class AccessRules {
   private readonly cache = new Map<string, DocMap | null>();
+  private readonly profiles = new Map<string, CallerProfile | null>();
   private commit = new Map<string, CommitChange>();
 
+  /** `readDoc` reads a document without rules; the document API hands in its shared, frozen reads. */
   constructor(
     private readonly engine: DocEngine,
     private readonly identity: Identity | null,
     private readonly lookups: RuleLookups | null = null,
+    private readonly readDoc: (path: string) => StoredDoc | null = (path) => engine.get(path),
   ) {}
 
   processorCompanies(): readonly ProcessorCompany[] {
@@ -314,18 +327,59 @@ export class AccessRules {
     return [...this.commit.keys()];
   }
 
+  /**
+   * Whether every document may be read. Documents of one collection that fall under the same rule share its
+   * verdict when the check looked at nothing of the document itself (its data, its path or the placeholder of its
+   * id): the rest it can see (caller, parameters, other records) is the same for all of them within one request.
+   */
+  canReadAll(docs: readonly StoredDoc[]): boolean {
+    const identity = this.identity;
+    if (!identity) return docs.length === 0;
+    let sharedParent: string | null = null;
+    for (const doc of docs) {
+      const cut = doc.path.lastIndexOf("/");
+      const parent = doc.path.slice(0, cut);
+      // A sibling falls under the same rule, whose pattern ends in a placeholder, unless a pattern names its id.
+      if (sharedParent === parent && !literalLasts.has(doc.path.slice(cut + 1))) continue;
+      const found = this.ruleFor("read", doc.path);
+      if (!found) return false;
+      const request: Request = new Request(
+        this,
+        identity,
+        doc.path,
+        found.params,
+        "read",
+        doc.data,
+        null,
+        found.rule.last,
+      );
+      if (!(found.rule.rule.read as RuleCheck)(request)) return false;
+      sharedParent = request.sawDocument || found.rule.last === null ? null : parent;
+    }
+    return true;
+  }
+
   private allows(operation: DocOperation, path: string, resource: DocMap | null, incoming: DocMap | null): boolean {
     const identity = this.identity;
-    if (!identity) return false;
+    const found = identity ? this.ruleFor(operation, path) : null;
+    if (!identity || !found) return false;
+    return (found.rule.rule[operation] as RuleCheck)(
+      new Request(this, identity, path, found.params, operation, resource, incoming),
+    );
+  }
+
+  /** The first rule whose pattern matches the path and that speaks for the operation, with its parameters. */
+  private ruleFor(
+    operation: DocOperation,
+    path: string,
+  ): { rule: CompiledRule; params: Record<string, string> } | null {
     const segments = path.split("/");
-    for (const { rule, first, match } of compiledRules()) {
-      const check = rule[operation];
-      if (!check || (first !== null && first !== segments[0])) continue;
-      const params = match(segments);
-      if (!params) continue;
-      return check(new Request(this, identity, path, params, operation, resource, incoming));
+    for (const rule of compiledRules()) {
+      if (!rule.rule[operation] || (rule.first !== null && rule.first !== segments[0])) continue;
+      const params = rule.match(segments);
+      if (params) return { rule, params };
     }
-    return false;
+    return null;
   }
 
   /** Counts with the engine's own query, as `RuleRequest.count` promises. */
@@ -338,7 +392,7 @@ export class AccessRules {
   }
 
   read(path: string): DocMap | null {
-    if (!this.cache.has(path)) this.cache.set(path, this.engine.get(path)?.data ?? null);
+    if (!this.cache.has(path)) this.cache.set(path, this.readDoc(path)?.data ?? null);
     return this.cache.get(path) ?? null;
   }
 
@@ -347,26 +401,75 @@ export class AccessRules {
     return this.identity !== null && aggregateAllowed(this.profileOf(this.identity.uid), spec);
   }
 
+  /** Made once per uid: the record it comes from is read once per instance too. */
   profileOf(uid: string): CallerProfile | null {
+    let profile = this.profiles.get(uid);
+    if (profile === undefined) {
+      profile = this.readProfile(uid);
+      this.profiles.set(uid, profile);
+    }
+    return profile;
+  }
+
+  private readProfile(uid: string): CallerProfile | null {
     if (uid === "" || uid.includes("/")) return null;
     const data = this.read(`UsuariosAPP/${uid}`);
     if (!data) return null;
     const role = data.tipoPerfil === "COLABORADOR" || data.tipoPerfil === "ALUNO" ? data.tipoPerfil : null;
-    return { uid, role, customerApp: textOf(data.idClienteApp) };
+    return Object.freeze({ uid, role, customerApp: textOf(data.idClienteApp) });
   }
 }
 
 /** One rule check's request; a class rather than an object of closures, since every request checks many. */
 class Request implements RuleRequest {
+  /** Set once the check has looked at the document's data, its path or the placeholder `idParam`. */
+  sawDocument = false;
+  readonly params: Record<string, string>;
+
   constructor(
     private readonly rules: AccessRules,
     readonly identity: Identity,
-    readonly path: string,
-    readonly params: Record<string, string>,
+    private readonly docPath: string,
+    params: Record<string, string>,
     readonly operation: DocOperation,
-    readonly resource: DocMap | null,
-    readonly incoming: DocMap | null,
-  ) {}
+    private readonly storedData: DocMap | null,
+    private readonly incomingData: DocMap | null,
+    idParam: string | null = null,
+  ) {
+    // A proxy rather than an accessor on the object: it leaves the plain object's fast shape alone.
+    this.params = idParam === null ? params : new Proxy(params, this.watch(idParam));
+  }
+
+  private watch(idParam: string): ProxyHandler<Record<string, string>> {
+    const seen = (key: string | symbol) => {
+      if (key === idParam) this.sawDocument = true;
+    };
+    return {
+      get: (target, key) => {
+        seen(key);
+        return Reflect.get(target, key);
+      },
+      getOwnPropertyDescriptor: (target, key) => {
+        seen(key);
+        return Reflect.getOwnPropertyDescriptor(target, key);
+      },
+    };
+  }
+
+  get path(): string {
+    this.sawDocument = true;
+    return this.docPath;
+  }
+
+  get resource(): DocMap | null {
+    this.sawDocument = true;
+    return this.storedData;
+  }
+
+  get incoming(): DocMap | null {
+    this.sawDocument = true;
+    return this.incomingData;
+  }
 
   caller(): CallerProfile | null {
     return this.rules.profileOf(this.identity.uid);

@@ -11,6 +11,7 @@ import {
   type FirestoreErrorCode,
   invalid,
   isPlainMap,
+  type StoredDoc,
   type WriteCheck,
 } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
@@ -53,8 +54,22 @@ function transactionId(value: unknown): string {
   return value;
 }
 
+// A kept answer's documents come as the same frozen list each time: its reply text is made once.
+const queryReplies = new WeakMap<readonly StoredDoc[], string>();
+
+function queryReply(docs: readonly StoredDoc[]): string {
+  let text = queryReplies.get(docs);
+  if (text === undefined) {
+    text = `{"documents":[${docs.map((doc) => docJson(doc, encodeDoc)).join(",")}]}`;
+    queryReplies.set(docs, text);
+  }
+  return text;
+}
+
 export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
   const engine = ctx.docs.engine;
+  // Rules and replies only look at what they read: they share the store's decoded documents.
+  const readOnlyGet = (path: string) => ctx.docs.readOnlyGet(path);
   const lookups: RuleLookups = {
     companiesOf: (email, app) => (email === "" && app === null ? [] : ledgerOf(ctx).store.companiesOf(email, app)),
   };
@@ -82,11 +97,11 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
       const rulesFor = async (request: FastifyRequest) => {
         const identity = await identify(request, ctx);
         if (!identity) throw denied();
-        return { identity, rules: new AccessRules(engine, identity, lookups) };
+        return { identity, rules: new AccessRules(engine, identity, lookups, readOnlyGet) };
       };
       // A query without a token still runs: as in Firestore, only an empty answer is allowed to it.
       const queryRules = async (request: FastifyRequest) =>
-        new AccessRules(engine, await identify(request, ctx), lookups);
+        new AccessRules(engine, await identify(request, ctx), lookups, readOnlyGet);
       const checkWrites = (rules: AccessRules) => (checks: WriteCheck[]) => {
         if (!rules.canWriteCommit(checks)) throw denied();
       };
@@ -98,7 +113,7 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         const path = checkDocumentPath(input.path);
         const doc =
           input.transaction === undefined
-            ? engine.get(path)
+            ? readOnlyGet(path)
             : engine.getInTransaction(transactionId(input.transaction), path, identity.uid);
         if (!rules.canRead(path, doc)) throw denied();
         return reply.type(JSON_TYPE).send(`{"document":${doc ? docJson(doc, encodeDoc) : "null"}}`);
@@ -109,10 +124,10 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         const raw = body(request).query;
         checkQueryInput(raw);
         const spec = decodeQuery(raw);
-        const docs = engine.query(spec);
+        const docs = ctx.docs.readOnlyQuery(spec);
         // As in Firestore, a query is refused as a whole rather than filtered by the rules.
-        if (!docs.every((doc) => rules.canRead(doc.path, doc))) throw denied();
-        return reply.type(JSON_TYPE).send(`{"documents":[${docs.map((doc) => docJson(doc, encodeDoc)).join(",")}]}`);
+        if (!rules.canReadAll(docs)) throw denied();
+        return reply.type(JSON_TYPE).send(queryReply(docs));
       });
 
       scope.post("/aggregate", async (request) => {

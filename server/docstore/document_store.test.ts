@@ -219,4 +219,25 @@ describe("DocumentStore", () => {
     });
     expect([attempts, result, (await store.get("C/1"))?.data.n]).toEqual([2, 5, 6]);
   });
+  it("shares a read-only query's documents frozen, keeps them apart from other readers and drops them on a write", async () => {
+    await store.set("Grupos/g/itens/a", { grupo: "x", tags: ["t"], info: { n: 1 } });
+    const spec = {
+      collection: "Grupos/g/itens",
+      where: [{ field: "grupo", op: "==" as const, value: "x" }],
+      orderBy: [],
+    };
+    const [shared] = store.readOnlyQuery(spec);
+    expect(() => {
+      (shared.data.info as { n: number }).n = 2;
+    }).toThrow(TypeError);
+    expect(() => (shared.data.tags as string[]).push("u")).toThrow(TypeError);
+    expect(store.readOnlyQuery(spec)[0].data).toEqual({ grupo: "x", tags: ["t"], info: { n: 1 } });
+
+    const [own] = await store.query({ collection: "Grupos/g/itens", where: [["grupo", "==", "x"]] });
+    (own.data.info as { n: number }).n = 3;
+    expect(store.readOnlyQuery(spec)[0].data.info).toEqual({ n: 1 });
+
+    await store.update("Grupos/g/itens/a", { "info.n": 4 });
+    expect(store.readOnlyQuery(spec)[0].data.info).toEqual({ n: 4 });
+  });
 });

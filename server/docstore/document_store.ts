@@ -4,8 +4,10 @@
 import {
   autoId,
   checkCollectionPath,
+  checkDocumentPath,
   checkFilter,
   checkOrder,
+  checkQuery,
   cursorValues,
   type Direction,
   DocEngine,
@@ -101,9 +103,27 @@ function toSpec(query: StoreQuery): QuerySpec {
 export class DocumentStore {
   /** The shared engine; the HTTP document API runs its rule-checked calls through it. */
   readonly engine: DocEngine;
+  private readonly storage: SqliteStorage;
 
   constructor(db: Db, clock?: () => number) {
-    this.engine = new DocEngine(new SqliteStorage(db), clock);
+    this.storage = new SqliteStorage(db);
+    this.engine = new DocEngine(this.storage, clock);
+  }
+
+  /**
+   * The engine's read for callers that only look at what it finds (the document API and its rules): documents are
+   * shared with other such callers and frozen, so a kept row is not decoded again for every request.
+   */
+  readOnlyGet(path: string): StoredDoc | null {
+    return this.storage.sharedRead(checkDocumentPath(path));
+  }
+
+  /**
+   * As `readOnlyGet`, for a query. The SQL plan's rows are the engine's answer in its order (the plan tests hold it
+   * to that), so they are not filtered and sorted a second time here.
+   */
+  readOnlyQuery(spec: QuerySpec): readonly StoredDoc[] {
+    return this.storage.sharedCandidates(checkQuery(spec));
   }
 
   async get(path: string): Promise<DocRecord | null> {

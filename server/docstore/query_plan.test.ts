@@ -149,18 +149,20 @@ const cursors: [string, Spec, DocValue[]][] = [
 
 function engines() {
   const memory = new DocEngine(new MemoryStorage());
-  const sqlite = new DocEngine(new SqliteStorage(openDatabase(":memory:")));
+  const storage = new SqliteStorage(openDatabase(":memory:"));
+  const sqlite = new DocEngine(storage);
   for (const engine of [memory, sqlite]) engine.commit(fixture());
-  return { memory, sqlite };
+  return { memory, sqlite, storage };
 }
 
 describe("SQLite query plans", () => {
-  const { memory, sqlite } = engines();
+  const { memory, sqlite, storage } = engines();
   const paths = (engine: DocEngine, spec: QuerySpec) => engine.query(spec).map((doc) => doc.path);
 
   it.each(cases)("%s", (_name, spec) => {
     const expected = paths(memory, full(spec));
     expect(paths(sqlite, full(spec))).toEqual(expected);
+    expect([...storage.candidates(full(spec))].map((d) => d.path)).toEqual(expected);
   });
 
   it.each(cursors)("%s", (_name, spec, values) => {
@@ -169,6 +171,7 @@ describe("SQLite query plans", () => {
     const expected = paths(memory, query);
     expect(expected.length).toBeGreaterThan(0);
     expect(paths(sqlite, query)).toEqual(expected);
+    expect([...storage.candidates(query)].map((d) => d.path)).toEqual(expected);
   });
 
   it("answers alike after writes change, remove and add indexed values", () => {
@@ -179,6 +182,8 @@ describe("SQLite query plans", () => {
     ];
     for (const engine of [memory, sqlite]) engine.commit(writes);
     for (const [, spec] of cases) expect(paths(sqlite, full(spec))).toEqual(paths(memory, full(spec)));
+    for (const [, spec] of cases)
+      expect([...storage.candidates(full(spec))].map((d) => d.path)).toEqual(paths(memory, full(spec)));
   });
 });
 

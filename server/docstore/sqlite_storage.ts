@@ -18,6 +18,7 @@ import {
   type StoredDoc,
 } from "../../src/platform/firestore/engine";
 import type { Db } from "../db";
+import { freezeDoc } from "./freeze_doc";
 import { type IndexIds, indexNames, planQuery, type QueryPlan, valueName } from "./query_plan";
 import { numberOfKey, pathSortKey, sortKey } from "./sort_key";
 import { withStoredText } from "./stored_text";
@@ -73,6 +74,13 @@ interface Row {
   update_time: number;
 }
 
+interface Answer {
+  version: number;
+  rows: Row[];
+  /** The rows decoded and frozen, made on the first shared read. */
+  shared?: readonly StoredDoc[];
+}
+
 interface IndexedField {
   id: number;
   segments: string[];
@@ -100,8 +108,10 @@ export class SqliteStorage implements DocStorage {
   private readonly statements = new Map<string, Database.Statement>();
   /** Rows read lately, by path: the caller's user record is read by the access rules of every request. */
   private readonly rows = new Map<string, Row | null>();
+  /** Decoded, frozen documents of kept rows, for `sharedRead`; they go with their rows. */
+  private readonly sharedDocs = new WeakMap<Row, StoredDoc>();
   /** Answers of recent queries, valid while no document of their collection id has changed since. */
-  private readonly answers = new Map<string, { version: number; rows: Row[] }>();
+  private readonly answers = new Map<string, Answer>();
   private answerRows = 0;
   /** Row counts of recent lead probes, valid as answers are. */
   private readonly probes = new Map<string, { version: number; rows: number }>();
@@ -160,6 +170,24 @@ export class SqliteStorage implements DocStorage {
   }
 
   read(path: string): StoredDoc | null {
+    const row = this.readRow(path);
+    // Every read parses its own copy, so a caller that changes what it got changes nothing kept.
+    return row ? toDoc(row) : null;
+  }
+
+  /** As `read`, for callers that only look: the document is decoded once per kept row, frozen and shared. */
+  sharedRead(path: string): StoredDoc | null {
+    const row = this.readRow(path);
+    if (!row) return null;
+    let doc = this.sharedDocs.get(row);
+    if (!doc) {
+      doc = freezeDoc(toDoc(row));
+      this.sharedDocs.set(row, doc);
+    }
+    return doc;
+  }
+
+  private readRow(path: string): Row | null {
     this.followFile();
     let row = this.rows.get(path);
     if (row === undefined) {
@@ -173,23 +201,37 @@ export class SqliteStorage implements DocStorage {
       if (this.rows.size >= ROWS_KEPT) this.rows.delete(this.rows.keys().next().value as string);
       this.rows.set(path, row);
     }
-    // Every read parses its own copy, so a caller that changes what it got changes nothing kept.
-    return row ? toDoc(row) : null;
+    return row;
   }
 
   candidates(spec: QuerySpec): Iterable<StoredDoc> {
+    return this.planned(spec)?.rows.map(toDoc) ?? [];
+  }
+
+  /**
+   * As `candidates`, for callers that only look at the documents: a kept answer's documents are decoded once,
+   * frozen, and handed to every such caller until the collection changes.
+   */
+  sharedCandidates(spec: QuerySpec): readonly StoredDoc[] {
+    const answer = this.planned(spec);
+    if (!answer) return [];
+    answer.shared ??= Object.freeze(answer.rows.map((row) => freezeDoc(toDoc(row))));
+    return answer.shared;
+  }
+
+  private planned(spec: QuerySpec): Answer | null {
     this.followFile();
     const scope = spec.collection !== undefined ? "parent" : "grp";
     const scopeId = this.names.get((spec.collection ?? spec.collectionGroup) as string);
     const grp = this.names.get(
       spec.collection !== undefined ? lastSegment(spec.collection) : (spec.collectionGroup as string),
     );
-    if (scopeId === undefined || grp === undefined) return [];
+    if (scopeId === undefined || grp === undefined) return null;
     const names = indexNames(spec);
     this.ensureIndexed(grp, names);
     const plan = planQuery(spec, this.indexIds(scope, scopeId, grp));
-    if (!plan) return [];
-    return this.answer(grp, plan.sql, plan.params).map(toDoc);
+    if (!plan) return null;
+    return this.answer(grp, plan.sql, plan.params);
   }
 
   /**
@@ -269,21 +311,21 @@ export class SqliteStorage implements DocStorage {
     };
   }
 
-  private answer(grp: number, sql: string, params: unknown[]): Row[] {
+  private answer(grp: number, sql: string, params: unknown[]): Answer {
     const key = `${grp}\n${sql}\n${params.map(paramKey).join("\n")}`;
     const version = this.versions.get(grp) ?? 0;
     const kept = this.answers.get(key);
-    if (kept?.version === version) return kept.rows;
-    const rows = this.prepared<Row>(sql).all(...params);
+    if (kept?.version === version) return kept;
+    const answer: Answer = { version, rows: this.prepared<Row>(sql).all(...params) };
     this.forgetAnswer(key);
-    if (rows.length <= ANSWER_ROWS_KEPT) {
-      while (this.answers.size > 0 && this.answerRows + rows.length > ANSWER_ROWS_IN_ALL) {
+    if (answer.rows.length <= ANSWER_ROWS_KEPT) {
+      while (this.answers.size > 0 && this.answerRows + answer.rows.length > ANSWER_ROWS_IN_ALL) {
         this.forgetAnswer(this.answers.keys().next().value as string);
       }
-      this.answers.set(key, { version, rows });
-      this.answerRows += rows.length;
+      this.answers.set(key, answer);
+      this.answerRows += answer.rows.length;
     }
-    return rows;
+    return answer;
   }
 
   private forgetAnswer(key: string): void {

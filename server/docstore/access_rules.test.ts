@@ -1,0 +1,78 @@
+// A query's documents are checked together: the verdict a rule gives one document may stand for its siblings only
+// when the rule looked at nothing of that document, so the answer must match a check of each document alone.
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { StoredDoc } from "../../src/platform/firestore/engine";
+import { type Db, openDatabase } from "../db";
+import { AccessRules, addDocRules } from "./access_rules";
+import { DocumentStore } from "./document_store";
+
+let dir: string;
+let db: Db;
+let store: DocumentStore;
+
+addDocRules([
+  { match: "Provas/{app}/{rest=**}", read: (r) => !r.path.endsWith("/segredo") },
+  { match: "Notas/{id}", read: (r) => JSON.stringify(r.params) !== '{"id":"fechada"}' },
+  { match: "Caixas/{app}/itens/trancada", read: () => false },
+  { match: "Caixas/{app}/{rest=**}", read: () => true },
+]);
+
+beforeAll(async () => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), "access-rules-"));
+  db = openDatabase(path.join(dir, "docs.sqlite"));
+  store = new DocumentStore(db);
+  await store.set("UsuariosAPP/t1", { tipoPerfil: "COLABORADOR", idClienteApp: "app1" });
+  await store.set("UsuariosAPP/s1", { tipoPerfil: "ALUNO", idClienteApp: "app1" });
+  await store.set("UsuariosAPP/s2", { tipoPerfil: "ALUNO", idClienteApp: "app2" });
+  for (const id of ["a", "b"]) await store.set(`ClientesApp/app1/itens/${id}`, { n: 1 });
+  await store.set("ExerciciosLivres/own", { refPersonalMontou: "t1" });
+  await store.set("ExerciciosLivres/cat", { refPersonalMontou: "korvana" });
+  await store.set("ExerciciosLivres/foreign", { refPersonalMontou: "t9" });
+  for (const id of ["s1", "s2"]) await store.set(`StudentDash/${id}`, { n: 1 });
+  for (const id of ["a", "segredo"]) await store.set(`Provas/app1/x/${id}`, { n: 1 });
+  for (const id of ["aberta", "fechada"]) await store.set(`Notas/${id}`, { n: 1 });
+  for (const id of ["aberta", "trancada"]) await store.set(`Caixas/app1/itens/${id}`, { n: 1 });
+});
+
+afterAll(() => {
+  db.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe("AccessRules.canReadAll", () => {
+  it.each<[string, string, string[], boolean]>([
+    [
+      "a member, a collection ruled by its path's app",
+      "s1",
+      ["ClientesApp/app1/itens/a", "ClientesApp/app1/itens/b"],
+      true,
+    ],
+    ["a caller of another app", "s2", ["ClientesApp/app1/itens/a", "ClientesApp/app1/itens/b"], false],
+    ["data-bound rule, all readable", "t1", ["ExerciciosLivres/cat", "ExerciciosLivres/own"], true],
+    [
+      "data-bound rule, a foreign one after readable ones",
+      "t1",
+      ["ExerciciosLivres/cat", "ExerciciosLivres/own", "ExerciciosLivres/foreign"],
+      false,
+    ],
+    ["id-bound rule, the caller's own and another's", "s1", ["StudentDash/s1", "StudentDash/s2"], false],
+    ["path-bound rule", "t1", ["Provas/app1/x/a", "Provas/app1/x/segredo"], false],
+    ["a rule that reads its parameters whole", "t1", ["Notas/aberta", "Notas/fechada"], false],
+    ["a sibling whose id a rule names", "t1", ["Caixas/app1/itens/aberta", "Caixas/app1/itens/trancada"], false],
+    ["the empty answer", "s2", [], true],
+  ])("%s", (_name, uid, paths, expected) => {
+    const docs = paths.map((p) => store.readOnlyGet(p) as StoredDoc);
+    const rules = new AccessRules(store.engine, { uid });
+    expect(docs.every((doc) => rules.canRead(doc.path, doc))).toBe(expected);
+    expect(new AccessRules(store.engine, { uid }).canReadAll(docs)).toBe(expected);
+  });
+
+  it("lets a visitor without a token have only the empty answer", () => {
+    const rules = new AccessRules(store.engine, null);
+    expect(rules.canReadAll([])).toBe(true);
+    expect(rules.canReadAll([store.readOnlyGet("ExerciciosLivres/cat") as StoredDoc])).toBe(false);
+  });
+});
