@@ -60,6 +60,9 @@ function MyApp() {
 MyApp.displayName = "MyApp";
 
 async function main(): Promise<void> {
+  // Every start opens the splash first, a reload of a later page's address too: the address says so at once
+  // rather than naming the old page while the start-up code loads.
+  history.replaceState(history.state, "", "#/splash-page");
   lockPortrait();
   await installPlatformAdapters();
   installGlobalErrorHooks();

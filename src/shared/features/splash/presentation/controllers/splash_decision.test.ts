@@ -214,7 +214,6 @@ describe("splash decision roads", () => {
       firstSteps: { held: { ...emptyFirstStepsRecord(), makeNews: true } },
     });
     await controller.hasUser();
-    // The home step's phone check is a read that runs beside the one-time work.
     expect(calls).toEqual([
       "getAuthToken",
       "compare 1.0.0 Android",
@@ -222,9 +221,9 @@ describe("splash decision roads", () => {
       "clienteApp app1",
       "locale pt_BR",
       "saveLastLogin",
-      "phone t1",
       "importLibrary app1",
       "event session_Colaborador",
+      "phone t1",
     ]);
     expect(Object.keys(lastLogins[0])).toEqual([
       "idUsuarioApp",

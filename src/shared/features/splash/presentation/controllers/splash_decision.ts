@@ -143,9 +143,6 @@ export class SplashDecision {
   private async byRole(user: UserEntity): Promise<boolean> {
     const { env } = this;
     const ref = user.ref ?? "";
-    // The home step's up-to-date check is a read that waits on no answer of the role's one-time work, so it runs
-    // beside it; the imports and writes keep their order.
-    const homeCheck = this.startHomeCheck();
     if (env.session.isUsuarioColaborador) {
       const imported = StoreKeys.trainingProgramLibraryAlreadyImported(ref);
       if (!(await env.store.buscarNoBancoBoolean(imported))) {
@@ -158,9 +155,12 @@ export class SplashDecision {
         env.offAllNamed("/new-functions-app");
         return true;
       }
-      return this.goToHome(homeCheck);
+      return this.goToHome();
     }
 
+    // The home step's up-to-date check is a read that waits on no answer of the student's one-time work, so it
+    // runs beside it; the imports and writes keep their order.
+    const homeCheck = this.startHomeCheck();
     env.logEvent("session_Aluno");
     await env.clienteAppService.importCalendar(ref);
     this.setThemeMode(user.themeMode);
