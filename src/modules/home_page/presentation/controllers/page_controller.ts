@@ -18,13 +18,14 @@ export class PageController {
   attach(element: HTMLElement, onPageChanged: (index: number) => void): void {
     this.element = element;
     this.onPageChanged = onPageChanged;
-    this.scrollTo(this.settledPage);
     // A jump made before the pager had its width (its styles still loading, a rotation) lands at 0: every new
-    // size puts the settled page back in view.
+    // size puts the settled page back in view. The observer's first report, once the pager is laid out, also
+    // makes the first jump; jumping here would make the browser lay out a page that is still being built.
     this.resizes?.disconnect();
     this.resizes =
       typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => this.scrollTo(this.settledPage));
-    this.resizes?.observe(element);
+    if (this.resizes) this.resizes.observe(element);
+    else this.scrollTo(this.settledPage);
   }
 
   detach(element: HTMLElement): void {
