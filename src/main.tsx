@@ -15,6 +15,7 @@ import { startLaterLoads } from "./core/bindings/startup_loads";
 import { LocaleController } from "./core/controllers/locale_controller";
 import { fallbackRoute, pages } from "./core/routers/pages";
 import { watchTheme } from "./core/styles/apply_theme";
+import { whenIdle } from "./core/utils/when_idle";
 import { nativeSplashRemoved } from "./platform/device/native_splash";
 import { lockPortrait } from "./platform/device/orientation";
 import { navigator, RouterView } from "./platform/navigation";
@@ -40,11 +41,6 @@ function startRootView(): void {
 
 /** The first page's entry motion and its own loads are over by then. */
 const FIRST_PAGE_SETTLES_MS = 1500;
-
-function whenIdle(fn: () => void): void {
-  if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(fn, { timeout: 1000 });
-  else setTimeout(fn, 200);
-}
 
 function MyApp() {
   // The theme follows the session's flags and the brand colour.

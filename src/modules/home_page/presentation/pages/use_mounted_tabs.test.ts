@@ -12,11 +12,11 @@ describe("useMountedTabs", () => {
   it("draws the current tab at once and the others one by one when idle", () => {
     const { result } = renderHook(() => useMountedTabs(4, 2));
     expect(drawn(result.current, 4)).toEqual([2]);
-    act(() => vi.advanceTimersByTime(50));
+    act(() => vi.advanceTimersByTime(200));
     expect(drawn(result.current, 4)).toEqual([0, 2]);
-    act(() => vi.advanceTimersByTime(50));
+    act(() => vi.advanceTimersByTime(200));
     expect(drawn(result.current, 4)).toEqual([0, 1, 2]);
-    act(() => vi.advanceTimersByTime(50));
+    act(() => vi.advanceTimersByTime(200));
     expect(drawn(result.current, 4)).toEqual([0, 1, 2, 3]);
   });
 

@@ -1,14 +1,5 @@
 import { useEffect, useState } from "react";
-
-/** Runs `fn` when the browser is idle (or soon, where it cannot say); returns the cancel. */
-function whenIdle(fn: () => void): () => void {
-  if (typeof window.requestIdleCallback === "function") {
-    const handle = window.requestIdleCallback(fn, { timeout: 1000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(fn, 50);
-  return () => clearTimeout(handle);
-}
+import { whenIdle } from "#/core/utils/when_idle";
 
 /**
  * The tabs the pager draws: the current one at once, then each other one in the browser's idle time, so that the
