@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { homeChunkGroup, homeChunkGuard } from "./scripts/home_chunk.mjs";
+import { homeChunkGroup, homeChunkPlugin } from "./scripts/home_chunk.mjs";
 import { lucideDirectImports } from "./scripts/lucide_direct_imports.mjs";
 import { precompress } from "./scripts/precompress_plugin.mjs";
 
@@ -31,7 +31,7 @@ function preloadedDependencies(
 const ROOT_DIR = fileURLToPath(new URL(".", import.meta.url));
 
 export default defineConfig({
-  plugins: [lucideDirectImports(), react(), homeChunkGuard(ROOT_DIR), precompress()],
+  plugins: [lucideDirectImports(), react(), homeChunkPlugin(ROOT_DIR), precompress()],
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
   server: {
     host: "127.0.0.1",

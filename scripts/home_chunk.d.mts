@@ -5,5 +5,5 @@ export function homeChunkGroup(rootDir: string): {
   debugName: string;
   includeDependenciesRecursively: boolean;
 };
-export function homeChunkGuard(rootDir: string): import("vite").Plugin;
+export function homeChunkPlugin(rootDir: string): import("vite").Plugin;
 export function signedInPreloadScript(bundle: Record<string, unknown>, rootDir: string): string | null;

@@ -30,7 +30,8 @@ const HOME_ROOTS = [
   "src/widgets/basic_widget_util.tsx",
 ];
 
-// What the first page's script and the login page reach: left out of the chunk.
+// What the first page's script and the login page reach, and the language tables, which load on their own: left out
+// of the chunks.
 const FIRST_PAGE_ROOTS = ["src/main.tsx"];
 const LOGIN_ROOTS = [
   "src/modules/auth/presentation/login/pages/initial_login_page.tsx",
@@ -45,19 +46,24 @@ const LOGIN_ROOTS = [
 export const START_CHUNK_NAME = "signed_in_start";
 export const HOME_CHUNK_NAME = "signed_in_home";
 
-/** Every module `roots` reach through static imports (re-exports included), as the bundler resolved them. */
-function staticReach(roots, ctx) {
+/** Every node `roots` lead to through `next` (itself included), walking each node once. */
+function reach(roots, next) {
   const reached = new Set();
   const stack = [...roots];
   while (stack.length > 0) {
-    const id = stack.pop();
-    if (reached.has(id)) continue;
-    const info = ctx.getModuleInfo(id);
-    if (!info) continue;
-    reached.add(id);
-    stack.push(...info.importedIds);
+    const node = stack.pop();
+    if (reached.has(node)) continue;
+    const onward = next(node);
+    if (!onward) continue;
+    reached.add(node);
+    stack.push(...onward);
   }
   return reached;
+}
+
+/** Every module `roots` reach through static imports (re-exports included), as the bundler resolved them. */
+function staticReach(roots, ctx) {
+  return reach(roots, (id) => ctx.getModuleInfo(id)?.importedIds);
 }
 
 /** The chunk each module goes to: module id -> chunk name, for the modules of the two chunks. */
@@ -97,16 +103,7 @@ function chunkOf(chunks, moduleId) {
 
 /** Chunk file names a chunk loads through static imports, itself included. */
 function staticClosure(bundle, fileName) {
-  const seen = new Set();
-  const stack = [fileName];
-  while (stack.length > 0) {
-    const name = stack.pop();
-    if (seen.has(name)) continue;
-    seen.add(name);
-    const chunk = bundle[name];
-    if (chunk?.type === "chunk") stack.push(...chunk.imports);
-  }
-  return seen;
+  return reach([fileName], (name) => (bundle[name]?.type === "chunk" ? bundle[name].imports : []));
 }
 
 // Where the local auth service keeps a signed-in session (src/platform/auth/local_auth_service.ts).
@@ -177,12 +174,13 @@ export function signedInPreloadScript(bundle, rootDir) {
 }
 
 /**
- * Fails the build when the grouping went wrong: a cycle of static imports between chunks (a module could then run
- * before one it needs), or a first page that would load the signed-in start's chunk.
+ * The build step of the two chunks: it puts their preload script into the first HTML, and fails the build when the
+ * grouping went wrong: a cycle of static imports between chunks (a module could then run before one it needs), or
+ * a first page that would load one of the two chunks.
  */
-export function homeChunkGuard(rootDir) {
+export function homeChunkPlugin(rootDir) {
   return {
-    name: "korvana-home-chunk-guard",
+    name: "korvana-home-chunks",
     apply: "build",
     transformIndexHtml: {
       order: "post",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { homeChunkGroup, homeChunkGuard, signedInPreloadScript } from "./home_chunk.mjs";
+import { homeChunkGroup, homeChunkPlugin, signedInPreloadScript } from "./home_chunk.mjs";
 import { directImports } from "./lucide_direct_imports.mjs";
 
 const ROOT = "/app";
@@ -55,7 +55,7 @@ const chunk = (fileName: string, imports: string[] = [], extra: Partial<FakeChun
 const bundleOf = (...chunks: FakeChunk[]) => Object.fromEntries(chunks.map((c) => [c.fileName, c]));
 
 function guardError(bundle: Record<string, FakeChunk>): string | null {
-  const plugin = homeChunkGuard(ROOT) as unknown as {
+  const plugin = homeChunkPlugin(ROOT) as unknown as {
     generateBundle: (this: { error: (message: string) => never }, options: unknown, bundle: unknown) => void;
   };
   try {

@@ -22,6 +22,9 @@ import { navigator, RouterView } from "./platform/navigation";
 import { OverlayHost } from "./platform/overlay";
 import { container } from "./platform/state";
 
+/** Every start's first page: the splash decides where the app goes. */
+const FIRST_ROUTE = "/splash-page";
+
 /** The root view's start: translations, the start locale, the route table, screen views, the first page. */
 function startRootView(): void {
   void loadTranslations(container.find(LocaleController).getLanguageDefault());
@@ -33,7 +36,7 @@ function startRootView(): void {
         ?.logScreenView(name)
         .catch(() => undefined),
   );
-  void navigator.offAllNamed("/splash-page");
+  void navigator.offAllNamed(FIRST_ROUTE);
   // Later pages' code comes once the first page is up and settled, in a quiet moment of the browser; a page that
   // needs it sooner starts it itself.
   void nativeSplashRemoved().then(() => setTimeout(() => whenIdle(startLaterLoads), FIRST_PAGE_SETTLES_MS));
@@ -58,7 +61,7 @@ MyApp.displayName = "MyApp";
 async function main(): Promise<void> {
   // Every start opens the splash first, a reload of a later page's address too: the address says so at once
   // rather than naming the old page while the start-up code loads.
-  history.replaceState(history.state, "", "#/splash-page");
+  history.replaceState(history.state, "", `#${FIRST_ROUTE}`);
   lockPortrait();
   await installPlatformAdapters();
   installGlobalErrorHooks();
