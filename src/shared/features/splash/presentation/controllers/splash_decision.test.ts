@@ -55,6 +55,8 @@ interface Options {
   auth?: Partial<Record<"phone" | "data", boolean>> | null;
   firstSteps?: { held?: FirstStepsRecord | null; fetched?: FirstStepsRecord | null } | null;
   versionIsLatest?: boolean;
+  /** A step whose answer waits for `release()`. */
+  held?: string;
 }
 
 function setup(options: Options = {}) {
@@ -67,8 +69,19 @@ function setup(options: Options = {}) {
   if (options.stored !== null) store.records.set("user", options.stored ?? TRAINER);
   for (const [key, value] of Object.entries(options.records ?? {})) store.records.set(key, value);
   const failing = new Set(options.failing ?? []);
+  let release = () => {};
+  let reached = () => {};
+  const reachedHeld = new Promise<void>((resolve) => {
+    reached = resolve;
+  });
   const step = async <T>(name: string, value: T): Promise<T> => {
     calls.push(name);
+    if (name === options.held) {
+      reached();
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    }
     if (failing.has(name)) throw new Error(`${name} failed`);
     return value;
   };
@@ -157,7 +170,20 @@ function setup(options: Options = {}) {
   const runFrames = () => {
     for (const frame of frames.splice(0)) frame();
   };
-  return { controller, calls, routes, crash, tabs, store, session, lastLogins, runFrames, failing };
+  return {
+    controller,
+    calls,
+    routes,
+    crash,
+    tabs,
+    store,
+    session,
+    lastLogins,
+    runFrames,
+    failing,
+    reachedHeld,
+    release: () => release(),
+  };
 }
 
 describe("splash decision roads", () => {
@@ -222,8 +248,8 @@ describe("splash decision roads", () => {
       "locale pt_BR",
       "saveLastLogin",
       "importLibrary app1",
-      "event session_Colaborador",
       "phone t1",
+      "event session_Colaborador",
     ]);
     expect(Object.keys(lastLogins[0])).toEqual([
       "idUsuarioApp",
@@ -239,11 +265,59 @@ describe("splash decision roads", () => {
     expect(tabs).toEqual([0]);
   });
 
-  it("a student's home check runs beside the one-time work instead of after it", async () => {
-    const { controller, calls, routes } = setup({ stored: STUDENT, records: { newGameficationApp: true } });
+  // Each case holds one answer back and lists what went out after that request while it waited.
+  it.each<[string, Options, string, string[]]>([
+    ["the version check lets no user read go out", {}, "compare 1.0.0 Android", []],
+    ["the user's reload goes out with the customer app's read", {}, "searchUsuarioApp t1", ["clienteApp app1"]],
+    [
+      "a trainer's last login goes out with the first steps and the home check",
+      { records: { TrainingProgramLibraryAlreadyImported_t1: true }, firstSteps: { fetched: emptyFirstStepsRecord() } },
+      "saveLastLogin",
+      ["searchFirstSteps", "phone t1"],
+    ],
+    [
+      "a trainer's library import goes first, after the last login",
+      { firstSteps: { fetched: emptyFirstStepsRecord() } },
+      "saveLastLogin",
+      [],
+    ],
+    [
+      "the library import goes out with the first steps and the home check",
+      { firstSteps: { fetched: emptyFirstStepsRecord() } },
+      "importLibrary app1",
+      ["searchFirstSteps", "phone t1"],
+    ],
+    ["a student's last login goes out with the home check", { stored: STUDENT }, "saveLastLogin", ["phone s1"]],
+  ])("%s", async (_name, options, held, after) => {
+    const fake = setup({ ...options, held });
+    const done = fake.controller.hasUser();
+    await fake.reachedHeld;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.calls.slice(fake.calls.indexOf(held) + 1).filter((call) => !call.startsWith("locale"))).toEqual(after);
+    expect(fake.routes).toEqual([]);
+    fake.release();
+    await done;
+    expect(fake.routes).toHaveLength(1);
+  });
+
+  it("a reloaded user who names another customer app has that one read and held", async () => {
+    const { controller, calls, session } = setup({ remote: { idClienteApp: "app2" } });
     await controller.hasUser();
-    expect(calls.slice(-3)).toEqual(["importCalendar s1", "phone s1", "updateParams s1"]);
-    expect(routes).toEqual([["/home-page"]]);
+    expect(calls.filter((call) => call.startsWith("clienteApp"))).toEqual(["clienteApp app1", "clienteApp app2"]);
+    expect(session.clienteApp?.id).toBe("app2");
+  });
+
+  it("first steps fetched beside a failed last login still lead to the news page on the retry", async () => {
+    const fake = setup({
+      records: { TrainingProgramLibraryAlreadyImported_t1: true },
+      firstSteps: { fetched: emptyFirstStepsRecord() },
+      failing: ["saveLastLogin"],
+    });
+    await fake.controller.hasUser();
+    expect(fake.routes).toEqual([]);
+    fake.failing.delete("saveLastLogin");
+    await fake.controller.retry();
+    expect(fake.routes).toEqual([["/new-functions-app"]]);
   });
 
   it("asks the first token before any user is fetched", async () => {

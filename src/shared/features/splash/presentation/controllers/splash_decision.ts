@@ -2,7 +2,10 @@
 // customer app, locale, last login, the role's one-time work, then home, a news page or a forced update.
 import type { LanguageSource } from "#/core/network/http_session";
 import { openRedirectTarget } from "#/modules/home_page/presentation/controllers/redirect_target";
-import type { FirstStepsRecord } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
+import type {
+  FirstStepsHandle,
+  FirstStepsRecord,
+} from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import type { SplashRepository } from "#/shared/features/splash/domain/repositories/splash_repository";
 import { StoreKeys } from "#/shared/utils/store_keys";
@@ -20,8 +23,14 @@ export interface SplashHost {
 /** The per-user key of the one-time program update (one device may serve several students). */
 export const updateProgramTrainingKey = (ref: string) => `${StoreKeys.updateProgramTraining}_${ref}`;
 
+type HomeCheck = { phoneUpdated: boolean; dataUpdated: boolean };
+
 export class SplashDecision {
   private running: Promise<boolean> | null = null;
+  /** The first-steps read of this decision, kept across a retry once it fetched a record. */
+  private firstSteps: Promise<boolean> | null = null;
+  /** The home step's check of the current run. */
+  private homeCheck: Promise<HomeCheck> | null = null;
 
   constructor(
     private readonly host: SplashHost,
@@ -48,6 +57,7 @@ export class SplashDecision {
 
   private async decide(): Promise<boolean> {
     const { env } = this;
+    this.homeCheck = null;
     // The device information and the stored user come from the device and do not wait on each other.
     const readInfo = env
       .deviceInfo()
@@ -88,7 +98,13 @@ export class SplashDecision {
     }
     env.session.isAppLastVersion = latest;
 
-    const user = await this.repository.searchUsuarioApp(stored.ref ?? "");
+    // The user's reload and the customer app's read go out together: the app is read under the stored user's
+    // customer app, and read again in the rare case that the reloaded user names another one.
+    const reloaded = this.repository.searchUsuarioApp(stored.ref ?? "");
+    const storedAppId = stored.idClienteApp ?? "";
+    const earlyApp = storedAppId ? env.clienteAppService.consultarDadosDoClienteApp(storedAppId) : null;
+    earlyApp?.catch(() => undefined);
+    const user = await reloaded;
     await env.store.inserirUserEntityNoBanco(user);
     env.session.keepUser(user);
     this.host.user = user;
@@ -99,12 +115,14 @@ export class SplashDecision {
     const locale = localeController
       ? localeController.getLanguageDefault().then((name) => env.setLocale(name))
       : Promise.resolve();
+    const appId = user.idClienteApp ?? "";
     const [app] = await Promise.all([
-      env.clienteAppService.consultarDadosDoClienteApp(user.idClienteApp ?? ""),
+      earlyApp && appId === storedAppId ? earlyApp : env.clienteAppService.consultarDadosDoClienteApp(appId),
       locale,
     ]);
     await env.session.keepGlobalClienteApp(app.toEntity());
-    return this.saveLastLogin(() => this.byRole(user));
+    const beside = await this.readsBesideLastLogin(user);
+    return this.saveLastLogin(() => this.byRole(user), beside);
   }
 
   private toLogin(): void {
@@ -112,7 +130,11 @@ export class SplashDecision {
     this.env.offAllNamed("/login");
   }
 
-  async saveLastLogin(continuation: () => Promise<boolean> | boolean): Promise<boolean> {
+  /**
+   * Runs `beside` as soon as the last login is sent: the reads of the role's road that wait on none of its
+   * answer go out with it. The continuation still runs only after the last login went through.
+   */
+  async saveLastLogin(continuation: () => Promise<boolean> | boolean, beside?: () => void): Promise<boolean> {
     const { env } = this;
     const user = this.host.user;
     try {
@@ -123,7 +145,7 @@ export class SplashDecision {
     const repository = env.authRepository();
     if (repository) {
       try {
-        await repository.saveLastLogin({
+        const sent = repository.saveLastLogin({
           idUsuarioApp: user?.ref ?? this.anonymousUserId,
           dispositivoUltimoAcesso: "Android",
           versaoAppUltimoAcesso: env.appVersion(),
@@ -131,13 +153,31 @@ export class SplashDecision {
           email: user?.email ?? null,
           tipoPerfil: user?.tipoPerfil ?? null,
         });
+        beside?.();
+        await sent;
       } catch (error) {
         env.crashLog("#ERRO002");
         env.debugLog(String(error));
         return false;
       }
-    }
+    } else beside?.();
     return continuation();
+  }
+
+  /**
+   * The reads that go out beside the last login: the home step's up-to-date check and, for a trainer whose
+   * library needs no import first, the first steps. Nothing is started when the road's first request must wait.
+   */
+  private async readsBesideLastLogin(user: UserEntity): Promise<() => void> {
+    const { env } = this;
+    if (!env.session.isUsuarioColaborador) return () => this.startHomeCheckOnce();
+    const imported = StoreKeys.trainingProgramLibraryAlreadyImported(user.ref ?? "");
+    if (!(await env.store.buscarNoBancoBoolean(imported))) return () => undefined;
+    const onboarding = await env.onboarding();
+    return () => {
+      this.startFirstSteps(onboarding);
+      this.startHomeCheckOnce();
+    };
   }
 
   private async byRole(user: UserEntity): Promise<boolean> {
@@ -146,7 +186,12 @@ export class SplashDecision {
     if (env.session.isUsuarioColaborador) {
       const imported = StoreKeys.trainingProgramLibraryAlreadyImported(ref);
       if (!(await env.store.buscarNoBancoBoolean(imported))) {
-        await env.clienteAppService.importTrainingProgramLibrary(user.idClienteApp ?? "");
+        const importing = env.clienteAppService.importTrainingProgramLibrary(user.idClienteApp ?? "");
+        importing.catch(() => undefined);
+        // The first steps and the home step's check read nothing the import writes: they go out beside it.
+        this.startFirstSteps(await env.onboarding());
+        this.startHomeCheckOnce();
+        await importing;
         await env.store.inserirNoBancoBoolean(imported);
       }
       env.logEvent("session_Colaborador");
@@ -155,12 +200,11 @@ export class SplashDecision {
         env.offAllNamed("/new-functions-app");
         return true;
       }
-      return this.goToHome();
+      return this.goToHome(this.startHomeCheckOnce());
     }
 
-    // The home step's up-to-date check is a read that waits on no answer of the student's one-time work, so it
-    // runs beside it; the imports and writes keep their order.
-    const homeCheck = this.startHomeCheck();
+    // The student's imports and writes keep their order; the home step's check went out with the last login.
+    const homeCheck = this.startHomeCheckOnce();
     env.logEvent("session_Aluno");
     await env.clienteAppService.importCalendar(ref);
     this.setThemeMode(user.themeMode);
@@ -181,25 +225,47 @@ export class SplashDecision {
     return this.goToHome(homeCheck);
   }
 
+  /**
+   * Fetches the first-steps record unless one is held; settles true when this decision fetched it. A fetched
+   * record is remembered across a retry (it is then held, and would otherwise hide the news page).
+   */
+  private startFirstSteps(onboarding: FirstStepsHandle | undefined): Promise<boolean> {
+    if (this.firstSteps) return this.firstSteps;
+    let fetched = false;
+    const search =
+      onboarding && !onboarding.stepsCompleted
+        ? onboarding.searchFirstSteps(
+            () => {
+              fetched = true;
+            },
+            () => this.env.crashLog("#ERRO003"),
+          )
+        : Promise.resolve();
+    const fetching = search.then(() => {
+      if (!fetched && this.firstSteps === fetching) this.firstSteps = null;
+      return fetched;
+    });
+    this.firstSteps = fetching;
+    return fetching;
+  }
+
   /** Only right after a fetched first-steps record: a held record never leads to the news page. */
   private async showsTrainerNews(): Promise<boolean> {
     const onboarding = await this.env.onboarding();
-    if (!onboarding || onboarding.stepsCompleted) return false;
-    let fetched = false;
-    await onboarding.searchFirstSteps(
-      () => {
-        fetched = true;
-      },
-      () => this.env.crashLog("#ERRO003"),
-    );
-    // Read again: the fetch has replaced the record the check above saw.
-    const record = onboarding.stepsCompleted as FirstStepsRecord | null;
-    if (!fetched || record?.makeNews === true) return false;
+    if (!(await this.startFirstSteps(onboarding))) return false;
+    // Read again: the fetch has replaced the record held before it.
+    const record = onboarding?.stepsCompleted as FirstStepsRecord | null;
+    if (record?.makeNews === true) return false;
     return !(await this.env.store.buscarNoBancoBoolean(StoreKeys.newsFunctionsApp));
   }
 
+  private startHomeCheckOnce(): Promise<HomeCheck> {
+    this.homeCheck ??= this.startHomeCheck();
+    return this.homeCheck;
+  }
+
   /** The phone or the data check of the home step; a road that never gets there ignores its failure. */
-  private startHomeCheck(): Promise<{ phoneUpdated: boolean; dataUpdated: boolean }> {
+  private startHomeCheck(): Promise<HomeCheck> {
     const { env } = this;
     const ref = this.host.user?.ref ?? "";
     const email = this.host.user?.email ?? "";
