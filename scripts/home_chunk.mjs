@@ -137,9 +137,11 @@ function preloadInStages(sessionKey, stages) {
         }
       }
     };
-    new PerformanceObserver((list) => {
+    const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) arrived(entry.name);
-    }).observe({ type: "resource", buffered: true });
+      if (started.size === stages.length) observer.disconnect();
+    });
+    observer.observe({ type: "resource", buffered: true });
   } catch {
     // Without it the same files come as the app asks for them.
   }

@@ -31,22 +31,33 @@ const dateTimeText = readInto(z.string(), (text, ctx) => {
   return z.NEVER;
 });
 
+// One schema of each plain kind serves every field of that kind: a schema is never changed once built, and
+// building the same one for each of hundreds of fields cost the start-up real time on a slow phone.
+const TEXT = nullable(z.string());
+const FLAG = nullable(z.boolean());
+const INTEGER = readInto(z.nullish(z.number()), (value) => (value == null ? null : Math.trunc(value)));
+const NUMBER = nullable(z.number());
+const DATE_TIME = nullable(dateTimeText);
+const TEXT_LIST = nullable(z.array(z.string()));
+const TEXT_MAP = nullable(z.record(z.string(), z.string()));
+const ANY = readInto(z.optional(z.unknown()), (value) => (value === undefined ? null : value));
+
 export const JsonField = {
-  text: () => nullable(z.string()),
-  flag: () => nullable(z.boolean()),
+  text: () => TEXT,
+  flag: () => FLAG,
   /** Any JSON number, cut toward zero. */
-  integer: () => readInto(z.nullish(z.number()), (value) => (value == null ? null : Math.trunc(value))),
+  integer: () => INTEGER,
   /** Any JSON number, kept as read. */
-  number: () => nullable(z.number()),
+  number: () => NUMBER,
   /** ISO-8601 text only; a number or an unreadable text fails. */
-  dateTime: () => nullable(dateTimeText),
-  textList: () => nullable(z.array(z.string())),
-  textMap: () => nullable(z.record(z.string(), z.string())),
+  dateTime: () => DATE_TIME,
+  textList: () => TEXT_LIST,
+  textMap: () => TEXT_MAP,
   /** A nested record: a JSON object read by its own schema. */
   record: <T>(schema: JsonSchema<T>) => nullable(schema),
   list: <T>(schema: JsonSchema<T>) => nullable(z.array(schema)),
   /** Any JSON value, unchanged. */
-  any: () => readInto(z.optional(z.unknown()), (value) => (value === undefined ? null : value)),
+  any: () => ANY,
 };
 
 /** Builds the object schema of a record; extra keys are ignored, arrays and non-objects fail. */
