@@ -112,8 +112,11 @@ describe("the first HTML's preloads", () => {
     chunk("pt-1.js", [], { moduleIds: [id("src/core/translations/pt.ts")] }),
   );
 
+  let disconnected = false;
+
   /** Runs the script against a stand-in page; returns the hrefs it asked for after each arrival. */
   function run(session: string | null, arrivals: string[]): string[][] {
+    disconnected = false;
     const script = signedInPreloadScript(bundle, ROOT);
     if (!script) throw new Error("no script");
     const appended: string[] = [];
@@ -129,6 +132,9 @@ describe("the first HTML's preloads", () => {
           observer = callback;
         }
         observe() {}
+        disconnect() {
+          disconnected = true;
+        }
       },
     };
     new Function("localStorage", "document", "PerformanceObserver", script)(
@@ -143,12 +149,13 @@ describe("the first HTML's preloads", () => {
     });
   }
 
-  it("a signed-in device fetches the start-up chunk after the first script, then the home's code", () => {
+  it("a signed-in device fetches the start-up chunk after the first script, then the home's code, then stops watching", () => {
     expect(run("session", ["/index-1.js", "/signed_in_start-1.js", "/index-1.js"])).toEqual([
       ["/signed_in_start-1.js"],
       ["/signed_in_home-1.js", "/widgets-1.js", "/pt-1.js"],
       [],
     ]);
+    expect(disconnected).toBe(true);
   });
 
   it("a device without a session fetches nothing more", () => {
