@@ -199,6 +199,8 @@ describe("DocumentStore", () => {
     await otherStore.set("U/u1/M/m1", { type: "gold" });
     await otherStore.set("N/n1", { fresh: true });
     other.close();
+    // As a request that follows the other connection's commit would come: in a later turn of the event loop.
+    await new Promise((resolve) => setImmediate(resolve));
 
     expect([(await store.get("U/u1"))?.data.name, await gold()]).toEqual(["", ["m0", "m1"]]);
     expect((await store.get("N/n1"))?.data).toEqual({ fresh: true });

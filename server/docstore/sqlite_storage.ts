@@ -121,7 +121,7 @@ export class SqliteStorage implements DocStorage {
   private readonly fileVersion: Database.Statement<[], number>;
   /** The file's `data_version` when what is kept was last known to match it. */
   private keptVersion: number;
-  /** Set while the current task has asked for `data_version` already (a request reads several documents). */
+  /** Set while the current turn of the event loop has asked for `data_version` already. */
   private fileChecked = false;
 
   constructor(private readonly db: Db) {
@@ -153,11 +153,13 @@ export class SqliteStorage implements DocStorage {
    * only on such commits, and then nothing kept in memory can be trusted any more.
    */
   private followFile(): void {
-    // One look per synchronous run (one request's reads): another connection's commit shows from the next run on.
-    // Asking SQLite on every read cost more than the reads from memory themselves.
+    // One look per turn of the event loop: another connection's commit shows from the next turn on. That misses
+    // nothing a caller could know of: a request that follows a commit it was told of arrives after the commit,
+    // so in a later turn than any look made before the commit. Asking SQLite on every read cost more than the
+    // reads from memory themselves, and a turn under load serves many requests.
     if (this.fileChecked) return;
     this.fileChecked = true;
-    queueMicrotask(() => {
+    setImmediate(() => {
       this.fileChecked = false;
     });
     const version = this.fileVersion.get() as number;
