@@ -154,7 +154,8 @@ async function main(): Promise<void> {
   // BENCH_CPU_PROF=<folder> leaves a CPU profile of the server's run there (open it in Chrome's DevTools).
   const profile = process.env.BENCH_CPU_PROF;
   const { url, stop } = await startBackEnd({
-    env: { KORVANA_LOG_REQUESTS: "true" },
+    // The page runs sign the demo trainer in once each, more often than the guard on password guessing allows.
+    env: { KORVANA_LOG_REQUESTS: "true", KORVANA_LIMIT_PASSWORD: "50" },
     prefix: "bench-serve-",
     nodeArgs: profile ? ["--cpu-prof", `--cpu-prof-dir=${profile}`] : [],
   });

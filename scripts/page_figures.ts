@@ -1,6 +1,7 @@
 // Page figures of `npm run bench:serve`: first-page bytes as served, and Lighthouse's mobile run (simulated
 // 150 ms round trip, 1.6 Mbps, 4x CPU) of the login page and of a signed-in trainer's start up to home, in the
-// system Chromium; plus the home's real time to usable under the same network and CPU applied by DevTools.
+// system Chromium; plus the home's real time to usable under the same network and CPU applied by DevTools
+// (the median of three runs).
 import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
@@ -8,6 +9,8 @@ import path from "node:path";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { chromiumExecutable, launchChromium, measureRoad, storeSignedInTrainer } from "./first_page.mjs";
+
+const THROTTLED_RUNS = 3;
 
 export interface PageFigure {
   name: string;
@@ -88,7 +91,13 @@ export async function pageFigures(url: string): Promise<PageFigure[]> {
   try {
     const login = await measureRoad(browser, url, "login");
     const home = await measureRoad(browser, url, "home");
-    const homeThrottled = await measureRoad(browser, url, "home", { throttled: true });
+    // One throttled start varies by a second from run to run on this machine: the figure is the median of three.
+    const throttledRuns: number[] = [];
+    for (let run = 0; run < THROTTLED_RUNS; run++) {
+      throttledRuns.push((await measureRoad(browser, url, "home", { throttled: true })).ms);
+    }
+    throttledRuns.sort((a, b) => a - b);
+    const homeThrottledMs = throttledRuns[Math.floor(throttledRuns.length / 2)];
     const budget = 150 * 1024;
     figures.push(
       {
@@ -99,10 +108,10 @@ export async function pageFigures(url: string): Promise<PageFigure[]> {
       },
       { name: "home: JS + CSS before usable", value: kb(home.bytes), target: "-", ok: null },
       {
-        name: "home: usable under phone throttling",
-        value: seconds(homeThrottled.ms),
+        name: `home: usable under phone throttling (median of ${THROTTLED_RUNS})`,
+        value: `${seconds(homeThrottledMs)} (${throttledRuns.map((ms) => (ms / 1000).toFixed(2)).join(" / ")})`,
         target: "<= 3 s",
-        ok: homeThrottled.ms <= 3000,
+        ok: homeThrottledMs <= 3000,
       },
       { name: "login: layout shift until usable", value: login.layoutShift.toFixed(3), target: "< 0.05", ok: null },
     );
