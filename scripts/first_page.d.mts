@@ -27,6 +27,7 @@ export declare function measureRoad(
   browser: Browser,
   url: string,
   road: "login" | "home",
-  options?: { throttled?: boolean; encoding?: string },
+  /** `cached`: a start from the browser's cache, after one start of the same build. */
+  options?: { throttled?: boolean; encoding?: string; cached?: boolean },
 ): Promise<RoadFigures>;
 export declare function launchChromium(options?: LaunchOptions): Promise<Browser>;

@@ -138,7 +138,7 @@ async function untilInteractive(page, road) {
  * `encoding` narrows what the browser accepts (the budget counts gzip, which every client takes; Chromium would
  * pick brotli). Returns the files, their total, the time to usable in ms and the cumulative layout shift by then.
  */
-export async function measureRoad(browser, url, road, { throttled = false, encoding } = {}) {
+export async function measureRoad(browser, url, road, { throttled = false, encoding, cached = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     locale: "pt-BR",
@@ -150,6 +150,13 @@ export async function measureRoad(browser, url, road, { throttled = false, encod
       await setup.goto(url);
       await setup.waitForURL(/#\/login$/);
       await storeSignedInTrainer(setup);
+      if (cached) {
+        // A start from the browser's cache, as a device that already ran this build starts: one start first,
+        // then a pause for the later loads it starts in idle time.
+        await setup.goto(url);
+        await setup.waitForSelector(USABLE_SELECTOR.home);
+        await setup.waitForTimeout(3000);
+      }
       await setup.close();
     }
     const page = await context.newPage();
@@ -168,7 +175,7 @@ export async function measureRoad(browser, url, road, { throttled = false, encod
     }, USABLE_SELECTOR[road]);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
-    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: !cached });
     if (throttled) {
       await cdp.send("Network.emulateNetworkConditions", { offline: false, ...PHONE_NETWORK });
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: PHONE_CPU_SLOWDOWN });

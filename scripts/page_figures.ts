@@ -92,12 +92,18 @@ export async function pageFigures(url: string): Promise<PageFigure[]> {
     const login = await measureRoad(browser, url, "login");
     const home = await measureRoad(browser, url, "home");
     // One throttled start varies by a second from run to run on this machine: the figure is the median of three.
-    const throttledRuns: number[] = [];
-    for (let run = 0; run < THROTTLED_RUNS; run++) {
-      throttledRuns.push((await measureRoad(browser, url, "home", { throttled: true })).ms);
-    }
-    throttledRuns.sort((a, b) => a - b);
-    const homeThrottledMs = throttledRuns[Math.floor(throttledRuns.length / 2)];
+    const throttledRuns = async (cached: boolean) => {
+      const runs: number[] = [];
+      for (let run = 0; run < THROTTLED_RUNS; run++) {
+        runs.push((await measureRoad(browser, url, "home", { throttled: true, cached })).ms);
+      }
+      return runs.sort((a, b) => a - b);
+    };
+    const median = (runs: number[]) => runs[Math.floor(runs.length / 2)];
+    const runsText = (runs: number[]) =>
+      `${seconds(median(runs))} (${runs.map((ms) => (ms / 1000).toFixed(2)).join(" / ")})`;
+    const cold = await throttledRuns(false);
+    const warm = await throttledRuns(true);
     const budget = 150 * 1024;
     figures.push(
       {
@@ -109,9 +115,15 @@ export async function pageFigures(url: string): Promise<PageFigure[]> {
       { name: "home: JS + CSS before usable", value: kb(home.bytes), target: "-", ok: null },
       {
         name: `home: usable under phone throttling (median of ${THROTTLED_RUNS})`,
-        value: `${seconds(homeThrottledMs)} (${throttledRuns.map((ms) => (ms / 1000).toFixed(2)).join(" / ")})`,
+        value: runsText(cold),
         target: "<= 3 s",
-        ok: homeThrottledMs <= 3000,
+        ok: median(cold) <= 3000,
+      },
+      {
+        name: "home: the same, its files in the browser's cache",
+        value: runsText(warm),
+        target: "-",
+        ok: null,
       },
       { name: "login: layout shift until usable", value: login.layoutShift.toFixed(3), target: "< 0.05", ok: null },
     );
