@@ -334,6 +334,13 @@ describe("splash decision roads", () => {
 });
 
 describe("splash decision failures", () => {
+  it("a failed first-steps fetch goes home and leaves its log line to the controller, which writes it", async () => {
+    const { controller, routes, crash } = setup({ firstSteps: { fetched: null } });
+    await controller.hasUser();
+    expect(routes).toEqual([["/home-page"]]);
+    expect(crash).toEqual([]);
+  });
+
   it("a failed version check logs #ERRO004 and goes to /login", async () => {
     const { controller, routes, crash, calls } = setup({ failing: ["compare 1.0.0 Android"] });
     await controller.hasUser();

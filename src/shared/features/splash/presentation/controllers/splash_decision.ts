@@ -238,7 +238,8 @@ export class SplashDecision {
             () => {
               fetched = true;
             },
-            () => this.env.crashLog("#ERRO003"),
+            // The controller has logged the failure ("#ERRO003") itself.
+            () => undefined,
           )
         : Promise.resolve();
     const fetching = search.then(() => {
