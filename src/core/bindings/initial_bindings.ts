@@ -14,6 +14,7 @@ import { ControllerAuthFinancial } from "#/modules/personal/financial/presentati
 import { container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { SplashBindings } from "#/shared/features/splash/presentation/bindings/splash_bindings";
+import { StoreKeys } from "#/shared/utils/store_keys";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
 import { deviceAdaptersSettled } from "./platform_adapters";
 import { loadAfterFirstPage } from "./startup_loads";
@@ -23,6 +24,8 @@ export const InitialBindings = {
     container.put(ConfigDatabase, new ConfigDatabase(factory));
     const database = container.find(ConfigDatabase);
     await database.initDatabase();
+    // The splash's first request waits on the stored user: its read goes out while the start-up code loads.
+    database.readAhead(StoreKeys.user);
 
     const http = container.put(HttpClientToken, appHttpClient());
     const service = container.put(ClienteAppService, new ClienteAppService(http));

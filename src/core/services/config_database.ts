@@ -15,6 +15,9 @@ export class ConfigDatabase {
     this.factory = factory;
   }
 
+  /** Reads started before anyone asked for them (see `readAhead`), by key. */
+  private readonly readsAhead = new Map<string, Promise<unknown>>();
+
   /** The opened database, or null until `initDatabase` succeeds. */
   get database(): IDBPDatabase | null {
     return this.opened;
@@ -29,7 +32,33 @@ export class ConfigDatabase {
     return this.opening;
   }
 
+  /**
+   * Starts reading `key` now, for the first caller that asks for it. The start-up's first request waits on the
+   * stored user: read while the start-up code still loads, it is there when the splash asks, instead of coming
+   * back behind the first page's drawing.
+   */
+  readAhead(key: string): void {
+    const db = this.opened;
+    if (!db || this.readsAhead.has(key)) return;
+    const read = db.get(MAIN_STORE, key);
+    read.catch(() => undefined);
+    this.readsAhead.set(key, read);
+  }
+
+  /** The read started ahead for `key`, handed out once; later reads go to the database. */
+  takeReadAhead(key: string): Promise<unknown> | undefined {
+    const read = this.readsAhead.get(key);
+    this.readsAhead.delete(key);
+    return read;
+  }
+
+  /** A write to `key` leaves what was read ahead of it stale. */
+  dropReadAhead(key: string): void {
+    this.readsAhead.delete(key);
+  }
+
   close(): void {
+    this.readsAhead.clear();
     this.opened?.close();
     this.opened = null;
   }

@@ -146,6 +146,36 @@ describe("UtilDataBase user record", () => {
   });
 });
 
+describe("a read started ahead", () => {
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ["is what the first read gets", async () => undefined, "Ana"],
+    ["is dropped by a write of its key", () => store.inserirUserEntityNoBanco(makeUser({ nome: "Bia" })), "Bia"],
+    ["is dropped by a delete of its key", () => store.deletarDoBanco(StoreKeys.user), null],
+    ["is dropped by a flag written under its key", () => store.inserirNoBancoBoolean(StoreKeys.user), "a flag"],
+  ])("%s", async (_name, between, expected) => {
+    await store.inserirUserEntityNoBanco(makeUser());
+    config.readAhead(StoreKeys.user);
+    await between();
+    const read = await store.buscarUserEntityNoBanco().then(
+      (user) => user?.nome ?? null,
+      (error: unknown) => (error instanceof StoreRecordFormError ? "a flag" : String(error)),
+    );
+    expect(read).toBe(expected);
+  });
+
+  it("is handed out once: the next read sees what was written past the store", async () => {
+    await store.inserirUserEntityNoBanco(makeUser());
+    config.readAhead(StoreKeys.user);
+    await config.database!.put(
+      MAIN_STORE,
+      { ...((await rawRecord(StoreKeys.user)) as object), nome: "Caio" },
+      StoreKeys.user,
+    );
+    expect((await store.buscarUserEntityNoBanco())?.nome).toBe("Ana");
+    expect((await store.buscarUserEntityNoBanco())?.nome).toBe("Caio");
+  });
+});
+
 describe("ConfigDatabase and an unopened store", () => {
   it("survives a reopen: records are kept on the device", async () => {
     await store.inserirNoBancoBoolean(StoreKeys.alreadyMadeTheFirstLogin);

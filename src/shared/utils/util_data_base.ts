@@ -56,18 +56,22 @@ export class UtilDataBase {
   async inserirNoBanco(key: string, map: JsonMap): Promise<void> {
     let record = normalisedMap(map);
     if (key === StoreKeys.user) record = storableUser(record);
-    await this.getDb.put(MAIN_STORE, record, key);
+    const db = this.getDb;
+    this.config.dropReadAhead(key);
+    await db.put(MAIN_STORE, record, key);
   }
 
   async buscarNoBanco(key: string): Promise<JsonMap | null> {
-    const value: unknown = await this.getDb.get(MAIN_STORE, key);
+    const value: unknown = await (this.config.takeReadAhead(key) ?? this.getDb.get(MAIN_STORE, key));
     if (value === undefined) return null;
     if (!isPlainMap(value)) throw new StoreRecordFormError(key, "a map");
     return value;
   }
 
   async inserirNoBancoBoolean(key: string): Promise<void> {
-    await this.getDb.put(MAIN_STORE, true, key);
+    const db = this.getDb;
+    this.config.dropReadAhead(key);
+    await db.put(MAIN_STORE, true, key);
   }
 
   /** Opens the database first when none is open yet (the one read allowed before start-up finished). */
@@ -80,7 +84,9 @@ export class UtilDataBase {
   }
 
   async deletarDoBanco(key: string): Promise<void> {
-    await this.getDb.delete(MAIN_STORE, key);
+    const db = this.getDb;
+    this.config.dropReadAhead(key);
+    await db.delete(MAIN_STORE, key);
   }
 
   async inserirUserEntityNoBanco(user: UserEntity): Promise<void> {
