@@ -9,6 +9,7 @@ import path from "node:path";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { chromiumExecutable, launchChromium, measureRoad, storeSignedInTrainer } from "./first_page.mjs";
+import { percentile } from "./percentile";
 
 const THROTTLED_RUNS = 3;
 
@@ -99,7 +100,7 @@ export async function pageFigures(url: string): Promise<PageFigure[]> {
       }
       return runs.sort((a, b) => a - b);
     };
-    const median = (runs: number[]) => runs[Math.floor(runs.length / 2)];
+    const median = (runs: number[]) => percentile(runs, 50);
     const runsText = (runs: number[]) =>
       `${seconds(median(runs))} (${runs.map((ms) => (ms / 1000).toFixed(2)).join(" / ")})`;
     const cold = await throttledRuns(false);

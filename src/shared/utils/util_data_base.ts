@@ -52,13 +52,18 @@ export class UtilDataBase {
     throw new DatabaseNotOpenError();
   }
 
+  /** The open database, for a write of `key`: what was read ahead of it is stale from now on. */
+  private forWrite(key: string): IDBPDatabase {
+    const db = this.getDb;
+    this.config.dropReadAhead(key);
+    return db;
+  }
+
   // Each write creates its transaction before its first await, so writes apply in the order they were started.
   async inserirNoBanco(key: string, map: JsonMap): Promise<void> {
     let record = normalisedMap(map);
     if (key === StoreKeys.user) record = storableUser(record);
-    const db = this.getDb;
-    this.config.dropReadAhead(key);
-    await db.put(MAIN_STORE, record, key);
+    await this.forWrite(key).put(MAIN_STORE, record, key);
   }
 
   async buscarNoBanco(key: string): Promise<JsonMap | null> {
@@ -69,9 +74,7 @@ export class UtilDataBase {
   }
 
   async inserirNoBancoBoolean(key: string): Promise<void> {
-    const db = this.getDb;
-    this.config.dropReadAhead(key);
-    await db.put(MAIN_STORE, true, key);
+    await this.forWrite(key).put(MAIN_STORE, true, key);
   }
 
   /** Opens the database first when none is open yet (the one read allowed before start-up finished). */
@@ -84,9 +87,7 @@ export class UtilDataBase {
   }
 
   async deletarDoBanco(key: string): Promise<void> {
-    const db = this.getDb;
-    this.config.dropReadAhead(key);
-    await db.delete(MAIN_STORE, key);
+    await this.forWrite(key).delete(MAIN_STORE, key);
   }
 
   async inserirUserEntityNoBanco(user: UserEntity): Promise<void> {
