@@ -121,8 +121,12 @@ export class SplashDecision {
       locale,
     ]);
     await env.session.keepGlobalClienteApp(app.toEntity());
-    const beside = await this.readsBesideLastLogin(user);
-    return this.saveLastLogin(() => this.byRole(user), beside);
+    // A trainer's library flag decides both what goes out beside the last login and whether the import comes first.
+    const libraryImported =
+      env.session.isUsuarioColaborador &&
+      (await env.store.buscarNoBancoBoolean(StoreKeys.trainingProgramLibraryAlreadyImported(user.ref ?? ""))) === true;
+    const beside = await this.readsBesideLastLogin(libraryImported);
+    return this.saveLastLogin(() => this.byRole(user, libraryImported), beside);
   }
 
   private toLogin(): void {
@@ -168,31 +172,30 @@ export class SplashDecision {
    * The reads that go out beside the last login: the home step's up-to-date check and, for a trainer whose
    * library needs no import first, the first steps. Nothing is started when the road's first request must wait.
    */
-  private async readsBesideLastLogin(user: UserEntity): Promise<() => void> {
-    const { env } = this;
-    if (!env.session.isUsuarioColaborador) return () => this.startHomeCheckOnce();
-    const imported = StoreKeys.trainingProgramLibraryAlreadyImported(user.ref ?? "");
-    if (!(await env.store.buscarNoBancoBoolean(imported))) return () => undefined;
-    const onboarding = await env.onboarding();
-    return () => {
-      this.startFirstSteps(onboarding);
-      this.startHomeCheckOnce();
-    };
+  private async readsBesideLastLogin(libraryImported: boolean): Promise<() => void> {
+    if (!this.env.session.isUsuarioColaborador) return () => this.startHomeCheckOnce();
+    if (!libraryImported) return () => undefined;
+    const onboarding = await this.env.onboarding();
+    return () => this.startTrainerReads(onboarding);
   }
 
-  private async byRole(user: UserEntity): Promise<boolean> {
+  /** The trainer's reads that wait on no one-time work: the first steps, then the home step's check. */
+  private startTrainerReads(onboarding: FirstStepsHandle | undefined): void {
+    this.startFirstSteps(onboarding);
+    this.startHomeCheckOnce();
+  }
+
+  private async byRole(user: UserEntity, libraryImported: boolean): Promise<boolean> {
     const { env } = this;
     const ref = user.ref ?? "";
     if (env.session.isUsuarioColaborador) {
-      const imported = StoreKeys.trainingProgramLibraryAlreadyImported(ref);
-      if (!(await env.store.buscarNoBancoBoolean(imported))) {
+      if (!libraryImported) {
         const importing = env.clienteAppService.importTrainingProgramLibrary(user.idClienteApp ?? "");
         importing.catch(() => undefined);
         // The first steps and the home step's check read nothing the import writes: they go out beside it.
-        this.startFirstSteps(await env.onboarding());
-        this.startHomeCheckOnce();
+        this.startTrainerReads(await env.onboarding());
         await importing;
-        await env.store.inserirNoBancoBoolean(imported);
+        await env.store.inserirNoBancoBoolean(StoreKeys.trainingProgramLibraryAlreadyImported(ref));
       }
       env.logEvent("session_Colaborador");
       this.setThemeMode(user.themeMode);
