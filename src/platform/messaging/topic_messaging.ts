@@ -5,6 +5,13 @@ import type { PushPermission } from "./messaging_service";
 export type TopicAction = "subscribe" | "unsubscribe";
 
 export abstract class TopicMessaging {
+  /**
+   * Topic requests go out one after another: a sign-in's four subscriptions then hold one of the browser's few
+   * connections to the back end, not four, while the start-up's own calls wait for one; and a topic's subscribe and
+   * a later unsubscribe reach the back end in the order they were asked.
+   */
+  private topicQueue: Promise<unknown> = Promise.resolve();
+
   async requestPermission(): Promise<PushPermission> {
     return typeof Notification === "undefined" ? "denied" : Notification.requestPermission();
   }
@@ -17,12 +24,19 @@ export abstract class TopicMessaging {
     }
   }
 
-  async subscribeToTopic(topic: string): Promise<void> {
-    await this.topicRequest("subscribe", topic);
+  subscribeToTopic(topic: string): Promise<void> {
+    return this.queued("subscribe", topic);
   }
 
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    await this.topicRequest("unsubscribe", topic);
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    return this.queued("unsubscribe", topic);
+  }
+
+  /** Runs the request after the ones asked before it, whether they succeeded or not; reports its own outcome. */
+  private queued(action: TopicAction, topic: string): Promise<void> {
+    const request = this.topicQueue.then(() => this.topicRequest(action, topic));
+    this.topicQueue = request.catch(() => undefined);
+    return request;
   }
 
   /** The device's token; fails when there is none. */
