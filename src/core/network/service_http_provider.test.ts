@@ -29,10 +29,10 @@ interface Seen {
   body: string;
 }
 
-function client(session: HttpSession, log: string[] = []) {
+function client(session: HttpSession, log: string[] = [], baseUrls = TEST_BASE_URLS) {
   const report = new DiscordServiceError(WEBHOOK, () => {});
   const provider = new ServiceHttpProvider({
-    configUrl: new ConfigURL(TEST_BASE_URLS),
+    configUrl: new ConfigURL(baseUrls),
     session,
     logging: new LoggingInterceptor((line) => log.push(line), report),
   });
@@ -181,6 +181,25 @@ describe("request headers", () => {
     expect(headers.get("Access-Control-Allow-Headers")).toBe(
       "Origin,Content-Type,X-Amz-Date,Authorization,X-Api-Key,X-Amz-Security-Token",
     );
+  });
+
+  it("goes out without reading an XSRF cookie, even where the browser's cookie read never answers", async () => {
+    const seen = recordAll();
+    // A back end on the page's own origin, where a client would otherwise send the cookie's token.
+    const sameOrigin = { ...TEST_BASE_URLS, FIREBASE: `${window.location.origin}/fn` };
+    const page = window as unknown as { cookieStore?: unknown };
+    page.cookieStore = { get: () => new Promise(() => {}) };
+    document.cookie = "XSRF-TOKEN=from-a-cookie";
+    try {
+      await client(makeSession({ splash: new FakeTokenHolder("tok") }), [], sameOrigin).none({
+        method: "GET",
+        path: "{FIREBASE}/x/y",
+      });
+      expect(seen[0].headers.has("X-XSRF-TOKEN")).toBe(false);
+    } finally {
+      delete page.cookieStore;
+      document.cookie = "XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT";
+    }
   });
 
   it("sends no refUsuarioApp without a signed-in user", async () => {

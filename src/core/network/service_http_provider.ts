@@ -2,6 +2,7 @@
 // failures alike. Also the bare client for calls that must carry none of the app's headers.
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { AppHttpInterceptor } from "./app_http_interceptor";
+import { CLIENT_DEFAULTS } from "./client_defaults";
 import { ConfigURL } from "./config_url";
 import { containerHttpSession } from "./container_http_session";
 import type { HttpInterceptor } from "./http_interceptor";
@@ -22,7 +23,7 @@ export class ServiceHttpProvider {
   private handlersAdded = false;
 
   constructor(options: ServiceHttpProviderOptions = {}) {
-    this.client = axios.create();
+    this.client = axios.create(CLIENT_DEFAULTS);
     this.configUrl = options.configUrl ?? new ConfigURL();
     this.session = options.session ?? containerHttpSession;
     this.chain.push(options.logging ?? new LoggingInterceptor());
@@ -63,5 +64,5 @@ export class ServiceHttpProvider {
 
 /** A client with default options and none of the app's interceptors (postal codes, outside services). */
 export function createBareHttpClient(): AxiosInstance {
-  return axios.create();
+  return axios.create(CLIENT_DEFAULTS);
 }
