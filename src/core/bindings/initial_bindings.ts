@@ -16,8 +16,8 @@ import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/sp
 import { SplashBindings } from "#/shared/features/splash/presentation/bindings/splash_bindings";
 import { StoreKeys } from "#/shared/utils/store_keys";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
+import { loadOnboardingAfterFirstPage } from "./onboarding_load";
 import { deviceAdaptersSettled } from "./platform_adapters";
-import { loadAfterFirstPage } from "./startup_loads";
 
 export const InitialBindings = {
   async dependencies(factory?: IDBFactory): Promise<void> {
@@ -46,11 +46,7 @@ export const InitialBindings = {
     // The themes and colours read the session and the held brand colour from here on.
     bindThemeSources({ session, heldColor: loadColor });
     // The first steps are never the first page's: their code loads after it (see `startup_loads`).
-    void loadAfterFirstPage(() =>
-      import("#/modules/personal/onboarding/presentation/bindings/onboarding_bindings").then(({ OnboardingBindings }) =>
-        OnboardingBindings.dependencies(),
-      ),
-    );
+    loadOnboardingAfterFirstPage();
     HomeBindings.dependencies();
     // The notifications' adapter is among the device services that load after the first page.
     // Its code comes with them, not in the first page's script.

@@ -1,6 +1,6 @@
 // The splash decision's outside world in the running app: the container, `src/platform` and the routes.
 
-import { startupLoadsSettled } from "#/core/bindings/startup_loads";
+import { onboardingBindingsSettled } from "#/core/bindings/onboarding_load";
 import { AppConfig } from "#/core/config/app_config";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { appEffects } from "#/core/effects/app_effects";
@@ -27,7 +27,7 @@ export function appSplashEnvironment(): SplashEnvironment {
     clienteAppService: container.find(ClienteAppService),
     authRepository: () => registered(AUTH_REPOSITORY),
     onboarding: async () => {
-      await startupLoadsSettled();
+      await onboardingBindingsSettled();
       return registered(ONBOARDING_CONTROLLER);
     },
     redirectTargets: () => container.find(HomePageViewController).redirectTargets,
