@@ -1,5 +1,6 @@
 // Start-up, in order: portrait only, the cloud adapters, the two error hooks, the container, the launch
-// screen kept up (an element in index.html that the first page removes), then the root view.
+// screen kept up (an element in index.html that the first page removes), then the root view, once the splash
+// decision's first request is out.
 
 import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
@@ -13,6 +14,8 @@ import { loadTranslations } from "./core/bindings/load_translations";
 import { installPlatformAdapters } from "./core/bindings/platform_adapters";
 import { startLaterLoads } from "./core/bindings/startup_loads";
 import { LocaleController } from "./core/controllers/locale_controller";
+import { HttpClientToken } from "./core/network/http_client_token";
+import { whenClientLoaded } from "./core/network/lazy_http_client";
 import { fallbackRoute, pages } from "./core/routers/pages";
 import { watchTheme } from "./core/styles/apply_theme";
 import { whenIdle } from "./core/utils/when_idle";
@@ -21,6 +24,7 @@ import { lockPortrait } from "./platform/device/orientation";
 import { navigator, RouterView } from "./platform/navigation";
 import { OverlayHost } from "./platform/overlay";
 import { container } from "./platform/state";
+import { SplashController } from "./shared/features/splash/presentation/controllers/splash_controller";
 
 /** Every start's first page: the splash decides where the app goes. */
 const FIRST_ROUTE = "/splash-page";
@@ -45,6 +49,24 @@ function startRootView(): void {
 /** The first page's entry motion and its own loads are over by then. */
 const FIRST_PAGE_SETTLES_MS = 1500;
 
+/** The longest the root view's first drawing waits for the splash decision's first step. */
+const FIRST_STEP_WAIT_MS = 1500;
+
+/**
+ * Settles once the splash decision's first request went out (or the decision ended without one): the decision
+ * asked for it, the HTTP client's code is in, and the request had its turn. The launch screen covers the splash
+ * page until the decision opens the next page, so its drawing can wait: on a slow phone's one busy thread it would
+ * otherwise run ahead of the reads and the request the whole decision waits on, and every answer would come that
+ * much later.
+ */
+function afterFirstStep(): Promise<void> {
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, FIRST_STEP_WAIT_MS));
+  const requestOut = container
+    .find(SplashController)
+    .firstStepTaken.then(() => whenClientLoaded(container.find(HttpClientToken)));
+  return Promise.race([requestOut, waited]).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 function MyApp() {
   // The theme follows the session's flags and the brand colour.
   useEffect(() => watchTheme(document.documentElement), []);
@@ -67,6 +89,7 @@ async function main(): Promise<void> {
   installGlobalErrorHooks();
   await InitialBindings.dependencies();
   startRootView();
+  await afterFirstStep();
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
   createRoot(root).render(

@@ -2,6 +2,24 @@
 // request log) loads with the first request instead of riding in the first page's script.
 import type { HttpClient } from "./http_client_token";
 
+/** Each lazy client's load in progress or done, for `whenClientLoaded`. */
+const loads = new WeakMap<HttpClient, () => Promise<unknown> | null>();
+
+/**
+ * Settles once the code of `client`'s loaded client is in, when a request has started that load (at once when none
+ * has, or for a client that is not lazy). Never rejects: a failed load settles it too. The requests waiting on the
+ * load then go out within the same turn of the event loop.
+ */
+export function whenClientLoaded(client: HttpClient): Promise<void> {
+  const loading = loads.get(client)?.();
+  return loading
+    ? loading.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+}
+
 /**
  * A client whose requests wait for `load` (called once, with the first request) and then go to the loaded client.
  * A failed load is tried again with the next request.
@@ -15,7 +33,7 @@ export function lazyHttpClient(load: () => Promise<HttpClient>): HttpClient {
     });
     return loading;
   };
-  return {
+  const lazy = {
     request: async (config) => (await client()).request(config),
     get: async (url, config) => (await client()).get(url, config),
     delete: async (url, config) => (await client()).delete(url, config),
@@ -24,6 +42,8 @@ export function lazyHttpClient(load: () => Promise<HttpClient>): HttpClient {
     put: async (url, data, config) => (await client()).put(url, data, config),
     patch: async (url, data, config) => (await client()).patch(url, data, config),
   } as HttpClient;
+  loads.set(lazy, () => loading);
+  return lazy;
 }
 
 /** The app's client with its interceptors, loaded with the first request. */

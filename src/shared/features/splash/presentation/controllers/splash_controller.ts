@@ -65,6 +65,11 @@ export class SplashController extends Controller {
     this.setStatus(settled ? "loading" : "error");
   }
 
+  /** Settles once the decision's first request is asked for, or the decision ended without one. */
+  get firstStepTaken(): Promise<void> {
+    return this.decision?.firstStepTaken ?? Promise.resolve();
+  }
+
   retry(): Promise<void> {
     return this.hasUser();
   }

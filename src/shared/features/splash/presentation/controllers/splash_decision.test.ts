@@ -320,6 +320,19 @@ describe("splash decision roads", () => {
     expect(fake.routes).toEqual([["/new-functions-app"]]);
   });
 
+  it.each<[string, Options]>([
+    ["while the first token is on its way", { held: "getAuthToken" }],
+    ["without a stored user, once the road to /login is taken", { stored: null }],
+    ["after a failed token request", { failing: ["getAuthToken"] }],
+  ])("takes its first step %s", async (_name, options) => {
+    const { controller, calls } = setup(options);
+    const decided = controller.hasUser();
+    await controller.firstStepTaken;
+    expect(calls.filter((call) => call !== "getAuthToken")).toEqual([]);
+    if (options.held) expect(calls).toEqual(["getAuthToken"]);
+    else await decided;
+  });
+
   it("asks the first token before any user is fetched", async () => {
     const { controller } = setup({ stored: STUDENT, records: { newGameficationApp: true } });
     const asked: (string | null)[] = [];

@@ -31,6 +31,14 @@ export class SplashDecision {
   private firstSteps: Promise<boolean> | null = null;
   /** The home step's check of the current run. */
   private homeCheck: Promise<HomeCheck> | null = null;
+  private tookFirstStep: () => void = () => {};
+  /**
+   * Settles once the first run has asked for its first token, or has ended without asking (no stored user, a
+   * failure): what the start-up waits for before the root view's first drawing.
+   */
+  readonly firstStepTaken = new Promise<void>((resolve) => {
+    this.tookFirstStep = resolve;
+  });
 
   constructor(
     private readonly host: SplashHost,
@@ -50,6 +58,7 @@ export class SplashDecision {
         return false;
       })
       .finally(() => {
+        this.tookFirstStep();
         this.running = null;
       });
     return this.running;
@@ -84,7 +93,9 @@ export class SplashDecision {
     }
 
     // No user is fetched yet: the token is asked for the anonymous id (the sign-in's proof names the user).
-    if (!(await this.host.generateToken())) return false;
+    const token = this.host.generateToken();
+    this.tookFirstStep();
+    if (!(await token)) return false;
     // The first request is out: the home page's code runs while the next answers travel.
     env.warmHomePage();
 
