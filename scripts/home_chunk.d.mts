@@ -1,3 +1,5 @@
+export const REQUESTS_CHUNK_NAME: string;
+export const LOGIN_SHARED_CHUNK_NAME: string;
 export const START_CHUNK_NAME: string;
 export const HOME_CHUNK_NAME: string;
 export function homeChunkGroup(rootDir: string): {

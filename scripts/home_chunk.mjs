@@ -1,19 +1,21 @@
-// Two chunks for what a signed-in start runs up to the home page, so that a phone on a slow network fetches them in
-// one round trip instead of a chain of some two hundred small files: the start-up code the splash decision needs
-// (its first request waits for it), and the home page's code, which runs while the decision waits on the network.
+// Three chunks for what a signed-in start runs up to the home page, so that a phone on a slow network fetches them in
+// a few round trips instead of a chain of some two hundred small files: the app's HTTP client (the splash decision's
+// first request waits for it alone), the rest of the start-up code the decision runs, and the home page's code,
+// which runs while the decision waits on the network.
 //
 // Each chunk holds every module its roots reach through static imports, except what the first page's own script
-// reaches (it is loaded already), what the login page reaches (the login must not fetch these chunks) and, for the
-// home's chunk, what the start-up chunk holds. Taking the whole static reach keeps the chunks free of cycles: their
-// static imports point only into themselves, into chunks made before them, the first page's script or the login's
-// chunks, none of which imports them back.
+// reaches (it is loaded already), what the login page reaches (the login must not fetch these chunks) and what an
+// earlier chunk of the three holds. Taking the whole static reach keeps the chunks free of cycles: their static
+// imports point only into themselves, into chunks made before them, the first page's script or the login's chunks,
+// none of which imports them back.
 import path from "node:path";
 
-// What a signed-in start loads through `import()`: first what the splash decision runs, then the home page.
+// What a signed-in start loads through `import()`: the HTTP client, the rest of what the splash decision runs, then
+// the home page.
+const REQUESTS_ROOTS = ["src/core/network/service_http_provider.ts"];
 const START_ROOTS = [
   "src/core/bindings/device_adapters.ts",
   "src/core/network/discord_service_error.ts",
-  "src/core/network/service_http_provider.ts",
   "src/modules/personal/onboarding/presentation/bindings/onboarding_bindings.ts",
   "src/modules/student/execution/presentation/execution/services/notification_execution_api.ts",
   "src/platform/files/documents_folder.ts",
@@ -33,18 +35,27 @@ const HOME_ROOTS = [
 // What the first page's script and the login page reach, and the language tables, which load on their own: left out
 // of the chunks.
 const FIRST_PAGE_ROOTS = ["src/main.tsx"];
-const LOGIN_ROOTS = [
+const LOGIN_PAGE_ROOTS = [
   "src/modules/auth/presentation/login/pages/initial_login_page.tsx",
   "src/modules/auth/presentation/login/bindings/initial_login_bindings.ts",
   "src/modules/auth/presentation/pages/initial_login_page.tsx",
   "src/platform/storage/local_storage_service.ts",
-  "src/core/translations/pt.ts",
-  "src/core/translations/en.ts",
-  "src/core/translations/es.ts",
 ];
+const TABLES = ["src/core/translations/pt.ts", "src/core/translations/en.ts", "src/core/translations/es.ts"];
+const LOGIN_ROOTS = [...LOGIN_PAGE_ROOTS, ...TABLES];
 
+export const REQUESTS_CHUNK_NAME = "signed_in_requests";
+/** What the login page shares with a signed-in start (buttons, dialogs, icons, the stored-session service). */
+export const LOGIN_SHARED_CHUNK_NAME = "login_shared";
 export const START_CHUNK_NAME = "signed_in_start";
 export const HOME_CHUNK_NAME = "signed_in_home";
+
+/** The chunks in the order a signed-in start needs them, each with its roots. */
+const CHUNKS = [
+  [REQUESTS_CHUNK_NAME, REQUESTS_ROOTS],
+  [START_CHUNK_NAME, START_ROOTS],
+  [HOME_CHUNK_NAME, HOME_ROOTS],
+];
 
 /** Every node `roots` lead to through `next` (itself included), walking each node once. */
 function reach(roots, next) {
@@ -66,15 +77,34 @@ function staticReach(roots, ctx) {
   return reach(roots, (id) => ctx.getModuleInfo(id)?.importedIds);
 }
 
-/** The chunk each module goes to: module id -> chunk name, for the modules of the two chunks. */
+// What a signed-in start loads through `import()` beside the three chunks, with the start-up code: the stored-session
+// service of the first page's adapters, and the Portuguese table (the fallback every start loads), which the splash
+// decision waits for when it applies the user's language.
+const ALSO = {
+  [START_CHUNK_NAME]: ["src/platform/storage/local_storage_service.ts", "src/core/translations/pt.ts"],
+};
+
+/**
+ * The chunk each module goes to: module id -> chunk name, for the modules of the three chunks and of the one the
+ * login page shares with them. What the login and a signed-in start both need would otherwise come in a handful of
+ * small files, each holding one of the few connections a phone keeps to the back end while the splash decision's
+ * answers wait for one.
+ */
 function chunkNames(rootDir, ctx) {
   const absolute = (files) => files.map((file) => path.resolve(rootDir, file));
+  const firstPage = staticReach(absolute(FIRST_PAGE_ROOTS), ctx);
   const taken = staticReach(absolute([...FIRST_PAGE_ROOTS, ...LOGIN_ROOTS]), ctx);
   const names = new Map();
-  for (const [name, roots] of [
-    [START_CHUNK_NAME, START_ROOTS],
-    [HOME_CHUNK_NAME, HOME_ROOTS],
-  ]) {
+  const signedIn = staticReach(
+    absolute(
+      [...CHUNKS.flatMap(([, roots]) => roots), ...Object.values(ALSO).flat()].filter((file) => !TABLES.includes(file)),
+    ),
+    ctx,
+  );
+  for (const id of staticReach(absolute(LOGIN_PAGE_ROOTS), ctx)) {
+    if (!firstPage.has(id) && signedIn.has(id)) names.set(id, LOGIN_SHARED_CHUNK_NAME);
+  }
+  for (const [name, roots] of CHUNKS) {
     for (const id of staticReach(absolute(roots), ctx)) {
       if (taken.has(id)) continue;
       taken.add(id);
@@ -84,7 +114,7 @@ function chunkNames(rootDir, ctx) {
   return names;
 }
 
-/** The bundler's group for the two chunks, for `build.rolldownOptions.output.codeSplitting.groups`. */
+/** The bundler's group for the three chunks, for `build.rolldownOptions.output.codeSplitting.groups`. */
 export function homeChunkGroup(rootDir) {
   let names;
   return {
@@ -108,23 +138,21 @@ function staticClosure(bundle, fileName) {
 
 // Where the local auth service keeps a signed-in session (src/platform/auth/local_auth_service.ts).
 const SESSION_KEY = "korvana.auth.session";
-// What a signed-in start loads through `import()` beside the two chunks: the stored-session service of the first
-// page's adapters with the start-up code, and the Portuguese table (the fallback every start loads) with the home.
-const START_ALSO = ["src/platform/storage/local_storage_service.ts"];
-const HOME_ALSO = ["src/core/translations/pt.ts"];
 
 /**
  * Runs in the first HTML. On a device with a signed-in session it fetches each stage's files once the file the
- * stage waits for has arrived: the slow network then carries the first page's script alone, then the start-up
- * code the splash decision's first request waits for, then the home's code, each at full speed.
+ * stage waits for has arrived: the slow network then carries the first page's script alone, then the HTTP client the
+ * splash decision's first request waits for, then the rest of the start-up code and the home's code, behind the
+ * decision's own requests.
  */
 function preloadInStages(sessionKey, stages) {
   try {
     if (!localStorage.getItem(sessionKey)) return;
     const started = new Set();
     const arrived = (url) => {
-      for (const [after, files] of stages) {
+      for (const [index, [after, files]] of stages.entries()) {
         if (started.has(after) || !url.endsWith(after)) continue;
+        const later = index > 0;
         started.add(after);
         for (const [rel, href] of files) {
           const link = document.createElement("link");
@@ -133,6 +161,9 @@ function preloadInStages(sessionKey, stages) {
           // As the bundler's own loads ask for them, so that their later request finds this one.
           link.crossOrigin = "";
           if (rel === "preload") link.as = "style";
+          // Behind the decision's own requests: on a phone's few connections to the back end, an answer the
+          // decision waits on would otherwise queue behind a file that is needed only later.
+          if (later) link.fetchPriority = "low";
           document.head.appendChild(link);
         }
       }
@@ -148,16 +179,15 @@ function preloadInStages(sessionKey, stages) {
 }
 
 /**
- * The first HTML's script for a signed-in start (see `preloadInStages`): after the first page's script, the
- * start-up chunk; after that, the home's chunk. Each stage brings what its chunk imports and its styles. A device
- * that signs in afresh fetches nothing more.
+ * The first HTML's script for a signed-in start (see `preloadInStages`): after the first page's script, the HTTP
+ * client's chunk; after that, the start-up chunk and the home's. Each stage brings what its chunks import and their
+ * styles. A device that signs in afresh fetches nothing more.
  */
 export function signedInPreloadScript(bundle, rootDir) {
   const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
   const entry = chunks.find((chunk) => chunk.isEntry);
-  const start = chunks.find((chunk) => chunk.name === START_CHUNK_NAME);
-  const home = chunks.find((chunk) => chunk.name === HOME_CHUNK_NAME);
-  if (!entry || !start || !home) return null;
+  const made = CHUNKS.map(([name]) => chunks.find((chunk) => chunk.name === name));
+  if (!entry || made.some((chunk) => !chunk)) return null;
   const fetched = staticClosure(bundle, entry.fileName);
   const filesOf = (chunk, also) => {
     const roots = [chunk, ...also.map((file) => chunkOf(chunks, path.resolve(rootDir, file)))].filter(Boolean);
@@ -168,17 +198,18 @@ export function signedInPreloadScript(bundle, rootDir) {
     const styles = scripts.flatMap((file) => [...(bundle[file].viteMetadata?.importedCss ?? [])]);
     return [...scripts.map((file) => ["modulepreload", `/${file}`]), ...styles.map((file) => ["preload", `/${file}`])];
   };
+  const [requests, start, home] = made;
   const stages = [
-    [`/${entry.fileName}`, filesOf(start, START_ALSO)],
-    [`/${start.fileName}`, filesOf(home, HOME_ALSO)],
+    [`/${entry.fileName}`, filesOf(requests, [])],
+    [`/${requests.fileName}`, [...filesOf(start, ALSO[START_CHUNK_NAME]), ...filesOf(home, [])]],
   ];
   return `(${preloadInStages.toString()})(${JSON.stringify(SESSION_KEY)}, ${JSON.stringify(stages)});`;
 }
 
 /**
- * The build step of the two chunks: it puts their preload script into the first HTML, and fails the build when the
- * grouping went wrong: a cycle of static imports between chunks (a module could then run before one it needs), or
- * a first page that would load one of the two chunks.
+ * The build step of the three chunks: it puts their preload script into the first HTML, and fails the build when
+ * the grouping went wrong: a cycle of static imports between chunks (a module could then run before one it needs),
+ * or a first page that would load one of the three chunks.
  */
 export function homeChunkPlugin(rootDir) {
   return {
@@ -196,7 +227,7 @@ export function homeChunkPlugin(rootDir) {
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
-      for (const name of [START_CHUNK_NAME, HOME_CHUNK_NAME]) {
+      for (const [name] of CHUNKS) {
         const made = chunks.find((chunk) => chunk.name === name);
         if (!made) this.error(`no "${name}" chunk was made`);
         for (const entry of chunks.filter((chunk) => chunk.isEntry)) {

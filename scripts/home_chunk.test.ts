@@ -5,13 +5,21 @@ import { directImports } from "./lucide_direct_imports.mjs";
 const ROOT = "/app";
 const id = (file: string) => `${ROOT}/${file}`;
 
-// A small module graph: the first page, the login, a start-up root and the home page, sharing some modules.
+// A small module graph: the first page, the login, the HTTP client, a start-up root and the home page, sharing
+// some modules.
 const GRAPH: Record<string, string[]> = {
   "src/main.tsx": ["shared.ts"],
-  "src/modules/auth/presentation/login/pages/initial_login_page.tsx": ["login_widgets.ts"],
+  "src/modules/auth/presentation/login/pages/initial_login_page.tsx": ["login_widgets.ts", "login_only.ts"],
+  "login_widgets.ts": ["shared.ts", "icon.ts"],
   "src/core/network/service_http_provider.ts": ["shared.ts", "http.ts"],
   "http.ts": ["http_helpers.ts"],
-  "src/modules/home_page/presentation/pages/home_page.tsx": ["http.ts", "home_only.ts", "login_widgets.ts"],
+  "src/platform/firestore/local_firestore.ts": ["http.ts", "documents.ts"],
+  "src/modules/home_page/presentation/pages/home_page.tsx": [
+    "http.ts",
+    "documents.ts",
+    "home_only.ts",
+    "login_widgets.ts",
+  ],
   "home_only.ts": [],
 };
 
@@ -25,9 +33,12 @@ function chunkOf(file: string): string | null {
 describe("the signed-in start's chunks", () => {
   it.each([
     ["shared.ts", null],
-    ["login_widgets.ts", null],
-    ["src/core/network/service_http_provider.ts", "signed_in_start"],
-    ["http_helpers.ts", "signed_in_start"],
+    ["login_only.ts", null],
+    ["login_widgets.ts", "login_shared"],
+    ["icon.ts", "login_shared"],
+    ["src/core/network/service_http_provider.ts", "signed_in_requests"],
+    ["http_helpers.ts", "signed_in_requests"],
+    ["documents.ts", "signed_in_start"],
     ["src/modules/home_page/presentation/pages/home_page.tsx", "signed_in_home"],
     ["home_only.ts", "signed_in_home"],
   ])("%s goes to %s", (file, chunk) => {
@@ -75,27 +86,30 @@ function guardError(bundle: Record<string, FakeChunk>): string | null {
 }
 
 describe("the build's guard", () => {
-  const start = chunk("signed_in_start-1.js", ["index-1.js"]);
+  const entry = chunk("index-1.js", [], { isEntry: true });
+  const requests = chunk("signed_in_requests-1.js", ["index-1.js"]);
+  const start = chunk("signed_in_start-1.js", ["index-1.js", "signed_in_requests-1.js"]);
   const home = chunk("signed_in_home-1.js", ["signed_in_start-1.js", "widgets-1.js"]);
 
   it.each([
-    ["a sound build", [chunk("index-1.js", [], { isEntry: true }), start, home, chunk("widgets-1.js")], null],
+    ["a sound build", [entry, requests, start, home, chunk("widgets-1.js")], null],
     [
-      "a first page that loads the start-up chunk",
+      "a first page that loads the start-up chunk, and through it the HTTP client's",
       [
         chunk("index-1.js", ["widgets-1.js"], { isEntry: true }),
+        requests,
         start,
         home,
         chunk("widgets-1.js", ["signed_in_start-1.js"]),
       ],
-      "loads signed_in_start-1.js",
+      "loads signed_in_requests-1.js",
     ],
     [
       "two chunks that import each other",
-      [chunk("index-1.js", [], { isEntry: true }), start, home, chunk("widgets-1.js", ["signed_in_home-1.js"])],
+      [entry, requests, start, home, chunk("widgets-1.js", ["signed_in_home-1.js"])],
       "import each other",
     ],
-    ["a missing chunk", [chunk("index-1.js", [], { isEntry: true }), start], 'no "signed_in_home" chunk'],
+    ["a missing chunk", [entry, requests, start], 'no "signed_in_home" chunk'],
   ])("%s", (_name, chunks, error) => {
     const message = guardError(bundleOf(...chunks));
     if (error === null) expect(message).toBeNull();
@@ -106,7 +120,8 @@ describe("the build's guard", () => {
 describe("the first HTML's preloads", () => {
   const bundle = bundleOf(
     chunk("index-1.js", [], { isEntry: true }),
-    chunk("signed_in_start-1.js", ["index-1.js"]),
+    chunk("signed_in_requests-1.js", ["index-1.js"]),
+    chunk("signed_in_start-1.js", ["signed_in_requests-1.js"]),
     chunk("signed_in_home-1.js", ["signed_in_start-1.js", "widgets-1.js"]),
     chunk("widgets-1.js"),
     chunk("pt-1.js", [], { moduleIds: [id("src/core/translations/pt.ts")] }),
@@ -114,7 +129,7 @@ describe("the first HTML's preloads", () => {
 
   let disconnected = false;
 
-  /** Runs the script against a stand-in page; returns the hrefs it asked for after each arrival. */
+  /** Runs the script against a stand-in page; returns the hrefs it asked for after each arrival, "low" marked. */
   function run(session: string | null, arrivals: string[]): string[][] {
     disconnected = false;
     const script = signedInPreloadScript(bundle, ROOT);
@@ -125,7 +140,10 @@ describe("the first HTML's preloads", () => {
       localStorage: { getItem: () => session },
       document: {
         createElement: () => ({}),
-        head: { appendChild: (link: { href: string }) => appended.push(link.href) },
+        head: {
+          appendChild: (link: { href: string; fetchPriority?: string }) =>
+            appended.push(link.fetchPriority === "low" ? `${link.href} (low)` : link.href),
+        },
       },
       PerformanceObserver: class {
         constructor(callback: typeof observer) {
@@ -149,17 +167,17 @@ describe("the first HTML's preloads", () => {
     });
   }
 
-  it("a signed-in device fetches the start-up chunk after the first script, then the home's code, then stops watching", () => {
-    expect(run("session", ["/index-1.js", "/signed_in_start-1.js", "/index-1.js"])).toEqual([
-      ["/signed_in_start-1.js"],
-      ["/signed_in_home-1.js", "/widgets-1.js", "/pt-1.js"],
+  it("a signed-in device fetches the HTTP client after the first script, then the rest behind the requests, then stops watching", () => {
+    expect(run("session", ["/index-1.js", "/signed_in_requests-1.js", "/index-1.js"])).toEqual([
+      ["/signed_in_requests-1.js"],
+      ["/signed_in_start-1.js (low)", "/pt-1.js (low)", "/signed_in_home-1.js (low)", "/widgets-1.js (low)"],
       [],
     ]);
     expect(disconnected).toBe(true);
   });
 
   it("a device without a session fetches nothing more", () => {
-    expect(run(null, ["/index-1.js", "/signed_in_start-1.js"])).toEqual([[], []]);
+    expect(run(null, ["/index-1.js", "/signed_in_requests-1.js"])).toEqual([[], []]);
   });
 });
 
