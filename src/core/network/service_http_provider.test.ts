@@ -29,7 +29,7 @@ interface Seen {
   body: string;
 }
 
-function client(session: HttpSession, log: string[] = [], baseUrls = TEST_BASE_URLS) {
+function client(session: HttpSession, log: string[] = [], baseUrls: Record<string, string> = TEST_BASE_URLS) {
   const report = new DiscordServiceError(WEBHOOK, () => {});
   const provider = new ServiceHttpProvider({
     configUrl: new ConfigURL(baseUrls),
