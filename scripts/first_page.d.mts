@@ -9,7 +9,10 @@ export interface CountedFile {
 export interface RoadFigures {
   files: CountedFile[];
   bytes: number;
+  /** As the test sees it, from the start of its navigation. */
   ms: number;
+  /** By the page's own clock: from the navigation's start to the frame that first shows the way in. */
+  shownAt: number;
   layoutShift: number;
 }
 export declare const DEMO_TRAINER: { ref: string; email: string; tipoPerfil: string; idClienteApp: string };

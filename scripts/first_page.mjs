@@ -136,7 +136,9 @@ async function untilInteractive(page, road) {
  * Opens the app fresh (empty cache) on `road` ("login" or "home") and sums the scripts and styles the browser
  * received until the page was usable, as served. With `throttled`, the page runs under the phone network and CPU.
  * `encoding` narrows what the browser accepts (the budget counts gzip, which every client takes; Chromium would
- * pick brotli). Returns the files, their total, the time to usable in ms and the cumulative layout shift by then.
+ * pick brotli). Returns the files, their total, the time to usable in ms as the test sees it and as the page's own
+ * clock gives it (`shownAt`: from the navigation's start to the frame that first shows the way in), and the
+ * cumulative layout shift by then.
  */
 export async function measureRoad(browser, url, road, { throttled = false, encoding, cached = false } = {}) {
   const context = await browser.newContext({
@@ -165,8 +167,12 @@ export async function measureRoad(browser, url, road, { throttled = false, encod
     await page.addInitScript((selector) => {
       performance.setResourceTimingBufferSize(5000);
       window.__usableAt = null;
+      window.__shownAt = null;
       new MutationObserver(() => {
-        if (window.__usableAt === null && document.querySelector(selector)) window.__usableAt = performance.now();
+        if (window.__usableAt !== null || !document.querySelector(selector)) return;
+        window.__usableAt = performance.now();
+        // The frame that draws it: the next animation frame, and the task after it, once that frame is made.
+        requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.now()), 0));
       }).observe(document, { subtree: true, childList: true });
       window.__layoutShift = 0;
       new PerformanceObserver((list) => {
@@ -190,6 +196,11 @@ export async function measureRoad(browser, url, road, { throttled = false, encod
     await untilInteractive(page, road);
     const ms = Date.now() - started;
     const layoutShift = await page.evaluate(() => window.__layoutShift);
+    // By the page's own clock, from the navigation's start: the test's checks, which run in the throttled page too,
+    // see the same moment later.
+    const shownAt = await page
+      .waitForFunction(() => window.__shownAt, null, { timeout: 10_000 })
+      .then((handle) => handle.jsonValue());
     const before = new Set(
       await page.evaluate(() => {
         const usableAt = window.__usableAt ?? performance.now();
@@ -212,7 +223,7 @@ export async function measureRoad(browser, url, road, { throttled = false, encod
         };
       }),
     );
-    return { files, bytes: files.reduce((sum, file) => sum + file.bytes, 0), ms, layoutShift };
+    return { files, bytes: files.reduce((sum, file) => sum + file.bytes, 0), ms, shownAt, layoutShift };
   } finally {
     await context.close();
   }

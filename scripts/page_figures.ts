@@ -93,12 +93,17 @@ export async function pageFigures(url: string): Promise<PageFigure[]> {
     const login = await measureRoad(browser, url, "login");
     const home = await measureRoad(browser, url, "home");
     // One throttled start varies by a second from run to run on this machine: the figure is the median of three.
+    // Each run gives the page's own clock (navigation start to the frame that shows the tab bar) and the time the
+    // test saw, whose checks run in the throttled page as well and so come a few tenths of a second later.
     const throttledRuns = async (cached: boolean) => {
-      const runs: number[] = [];
+      const shown: number[] = [];
+      const seen: number[] = [];
       for (let run = 0; run < THROTTLED_RUNS; run++) {
-        runs.push((await measureRoad(browser, url, "home", { throttled: true, cached })).ms);
+        const figures = await measureRoad(browser, url, "home", { throttled: true, cached });
+        shown.push(figures.shownAt);
+        seen.push(figures.ms);
       }
-      return runs.sort((a, b) => a - b);
+      return { shown: shown.sort((a, b) => a - b), seen: seen.sort((a, b) => a - b) };
     };
     const median = (runs: number[]) => percentile(runs, 50);
     const runsText = (runs: number[]) =>
@@ -115,14 +120,20 @@ export async function pageFigures(url: string): Promise<PageFigure[]> {
       },
       { name: "home: JS + CSS before usable", value: kb(home.bytes), target: "-", ok: null },
       {
-        name: `home: usable under phone throttling (median of ${THROTTLED_RUNS})`,
-        value: runsText(cold),
+        name: `home: shown under phone throttling, page's clock (median of ${THROTTLED_RUNS})`,
+        value: runsText(cold.shown),
         target: "<= 3 s",
-        ok: median(cold) <= 3000,
+        ok: median(cold.shown) <= 3000,
       },
       {
-        name: "home: the same, its files in the browser's cache",
-        value: runsText(warm),
+        name: "home: the same, as the test saw it",
+        value: runsText(cold.seen),
+        target: "-",
+        ok: null,
+      },
+      {
+        name: "home: shown from the browser's cache, page's clock",
+        value: runsText(warm.shown),
         target: "-",
         ok: null,
       },
