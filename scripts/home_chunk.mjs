@@ -142,8 +142,9 @@ const SESSION_KEY = "korvana.auth.session";
 /**
  * Runs in the first HTML. On a device with a signed-in session it fetches each stage's files once the file the
  * stage waits for has arrived: the slow network then carries the first page's script alone, then the HTTP client the
- * splash decision's first request waits for, then the rest of the start-up code and the home's code, behind the
- * decision's own requests.
+ * splash decision's first request waits for, then the rest of the start-up code, then the home's code, the last two
+ * behind the decision's own requests. One stage at a time also leaves the decision's requests a free connection: a
+ * browser keeps only six to one host, and the push stream holds one of them.
  */
 function preloadInStages(sessionKey, stages) {
   try {
@@ -180,8 +181,8 @@ function preloadInStages(sessionKey, stages) {
 
 /**
  * The first HTML's script for a signed-in start (see `preloadInStages`): after the first page's script, the HTTP
- * client's chunk; after that, the start-up chunk and the home's. Each stage brings what its chunks import and their
- * styles. A device that signs in afresh fetches nothing more.
+ * client's chunk; after that, the start-up chunk; after that, the home's. Each stage brings what its chunk imports and
+ * its styles. A device that signs in afresh fetches nothing more.
  */
 export function signedInPreloadScript(bundle, rootDir) {
   const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
@@ -201,7 +202,8 @@ export function signedInPreloadScript(bundle, rootDir) {
   const [requests, start, home] = made;
   const stages = [
     [`/${entry.fileName}`, filesOf(requests, [])],
-    [`/${requests.fileName}`, [...filesOf(start, ALSO[START_CHUNK_NAME]), ...filesOf(home, [])]],
+    [`/${requests.fileName}`, filesOf(start, ALSO[START_CHUNK_NAME])],
+    [`/${start.fileName}`, filesOf(home, [])],
   ];
   return `(${preloadInStages.toString()})(${JSON.stringify(SESSION_KEY)}, ${JSON.stringify(stages)});`;
 }

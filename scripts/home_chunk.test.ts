@@ -168,16 +168,19 @@ describe("the first HTML's preloads", () => {
   }
 
   it("a signed-in device fetches the HTTP client after the first script, then the rest behind the requests, then stops watching", () => {
-    expect(run("session", ["/index-1.js", "/signed_in_requests-1.js", "/index-1.js"])).toEqual([
-      ["/signed_in_requests-1.js"],
-      ["/signed_in_start-1.js (low)", "/pt-1.js (low)", "/signed_in_home-1.js (low)", "/widgets-1.js (low)"],
-      [],
-    ]);
+    expect(run("session", ["/index-1.js", "/signed_in_requests-1.js", "/signed_in_start-1.js", "/index-1.js"])).toEqual(
+      [
+        ["/signed_in_requests-1.js"],
+        ["/signed_in_start-1.js (low)", "/pt-1.js (low)"],
+        ["/signed_in_home-1.js (low)", "/widgets-1.js (low)"],
+        [],
+      ],
+    );
     expect(disconnected).toBe(true);
   });
 
   it("a device without a session fetches nothing more", () => {
-    expect(run(null, ["/index-1.js", "/signed_in_requests-1.js"])).toEqual([[], []]);
+    expect(run(null, ["/index-1.js", "/signed_in_requests-1.js", "/signed_in_start-1.js"])).toEqual([[], [], []]);
   });
 });
 
