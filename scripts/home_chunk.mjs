@@ -77,11 +77,12 @@ function staticReach(roots, ctx) {
   return reach(roots, (id) => ctx.getModuleInfo(id)?.importedIds);
 }
 
-// What a signed-in start loads through `import()` beside the three chunks, with the start-up code: the stored-session
-// service of the first page's adapters, and the Portuguese table (the fallback every start loads), which the splash
-// decision waits for when it applies the user's language.
+// What a signed-in start loads through `import()` beside the three chunks: with the HTTP client, the stored-session
+// service, which the first page's adapters load as they start; with the start-up code, the Portuguese table (the
+// fallback every start loads), which the splash decision waits for when it applies the user's language.
 const ALSO = {
-  [START_CHUNK_NAME]: ["src/platform/storage/local_storage_service.ts", "src/core/translations/pt.ts"],
+  [REQUESTS_CHUNK_NAME]: ["src/platform/storage/local_storage_service.ts"],
+  [START_CHUNK_NAME]: ["src/core/translations/pt.ts"],
 };
 
 /**
@@ -201,7 +202,7 @@ export function signedInPreloadScript(bundle, rootDir) {
   };
   const [requests, start, home] = made;
   const stages = [
-    [`/${entry.fileName}`, filesOf(requests, [])],
+    [`/${entry.fileName}`, filesOf(requests, ALSO[REQUESTS_CHUNK_NAME])],
     [`/${requests.fileName}`, filesOf(start, ALSO[START_CHUNK_NAME])],
     [`/${start.fileName}`, filesOf(home, [])],
   ];

@@ -125,6 +125,7 @@ describe("the first HTML's preloads", () => {
     chunk("signed_in_home-1.js", ["signed_in_start-1.js", "widgets-1.js"]),
     chunk("widgets-1.js"),
     chunk("pt-1.js", [], { moduleIds: [id("src/core/translations/pt.ts")] }),
+    chunk("login_shared-1.js", [], { moduleIds: [id("src/platform/storage/local_storage_service.ts")] }),
   );
 
   let disconnected = false;
@@ -170,7 +171,7 @@ describe("the first HTML's preloads", () => {
   it("a signed-in device fetches the HTTP client after the first script, then the rest behind the requests, then stops watching", () => {
     expect(run("session", ["/index-1.js", "/signed_in_requests-1.js", "/signed_in_start-1.js", "/index-1.js"])).toEqual(
       [
-        ["/signed_in_requests-1.js"],
+        ["/signed_in_requests-1.js", "/login_shared-1.js"],
         ["/signed_in_start-1.js (low)", "/pt-1.js (low)"],
         ["/signed_in_home-1.js (low)", "/widgets-1.js (low)"],
         [],
