@@ -1,6 +1,6 @@
+import { createBareHttpClient } from "./client_defaults";
 import type { PlainHttpClient } from "./plain_http_client";
 import { withQuery } from "./plain_http_client";
-import { createBareHttpClient } from "./service_http_provider";
 
 export function createPlainHttpClient(): PlainHttpClient {
   const client = createBareHttpClient();

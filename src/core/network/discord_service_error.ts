@@ -2,7 +2,7 @@
 // It uses a client of its own without the app's interceptors, so a failing report never reports itself.
 import axios, { type AxiosError, isAxiosError } from "axios";
 import { AppConfig } from "#/core/config/app_config";
-import { CLIENT_DEFAULTS } from "./client_defaults";
+import { createBareHttpClient } from "./client_defaults";
 import { localIsoDateTime } from "./local_iso_date_time";
 import { maskPersonalData, stripQuery } from "./log_masking";
 
@@ -26,7 +26,7 @@ export class DiscordServiceError {
 
   async enviarErroParaDiscord(description: string, stackTrace: string, options: { err?: unknown } = {}): Promise<void> {
     try {
-      const client = axios.create(CLIENT_DEFAULTS);
+      const client = createBareHttpClient();
       const version = await this.appVersion();
       const message = buildErrorReport(version, description, stackTrace, options.err);
       const response = await client.post(this.webhookUrl, message, { validateStatus: () => true });

@@ -1,5 +1,5 @@
 // The app's one HTTP client: the request log first, then the app's handlers, for requests, replies and
-// failures alike. Also the bare client for calls that must carry none of the app's headers.
+// failures alike.
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { AppHttpInterceptor } from "./app_http_interceptor";
 import { CLIENT_DEFAULTS } from "./client_defaults";
@@ -60,9 +60,4 @@ export class ServiceHttpProvider {
     for (const stage of this.chain) if (stage.onError) current = await stage.onError(current);
     throw current;
   }
-}
-
-/** A client with default options and none of the app's interceptors (postal codes, outside services). */
-export function createBareHttpClient(): AxiosInstance {
-  return axios.create(CLIENT_DEFAULTS);
 }
