@@ -34,7 +34,9 @@ test("first visit: the introduction, then the balances and the three newest sale
   await shot("finance-dashboard");
   await tab.getByRole("button", { name: "Ajuda" }).click();
   await expect(page).toHaveURL(/#\/model-helper-screen$/);
-  await expect(page.locator('[data-route="/model-helper-screen"]').getByText("Financeiro")).toBeVisible();
+  await expect(
+    page.locator('[data-route="/model-helper-screen"]').getByRole("heading", { name: "Financeiro" }),
+  ).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/#\/home-page$/);
 

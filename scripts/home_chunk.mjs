@@ -27,7 +27,6 @@ const START_ROOTS = [
 const HOME_ROOTS = [
   "src/modules/home_page/presentation/pages/home_page.tsx",
   "src/modules/home_page/presentation/bindings/home_page_bindings.ts",
-  "src/shared/features/feed/presentation/pages/feed_page.tsx",
   "src/shared/widgets/korvana_icon/korvana_glyphs.ts",
   "src/widgets/basic_widget_util.tsx",
 ];

@@ -1,29 +1,22 @@
 // The home page's tabs per role, in tab order. A feature replaces its tab's `page` when it lands; until
-// then the tab shows its title on an empty page.
+// then the tab shows its title on an empty page. Only the trainer's first tab comes with the home's code: the
+// others, and all of the student's, load in files of their own, so that the home shows without waiting for them.
 import type { ComponentType } from "react";
 import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
+import { type LazyTabPage, lazyTabPage } from "#/modules/home_page/presentation/pages/lazy_tab_page";
 import { DashBoardPersonalBindings } from "#/modules/personal/dashboard/presentation/bindings/dash_board_personal_bindings";
 import { DashBoardPage } from "#/modules/personal/dashboard/presentation/pages/dash_board_page";
 import { FinancialBindings } from "#/modules/personal/financial/presentation/bindings/financial_bindings";
-import { FinancialDashboardPage } from "#/modules/personal/financial/presentation/dash_board/pages/financial_dashboard_page";
 import { IndicationBindings } from "#/modules/personal/indication/presentation/bindings/indication_bindings";
-import { IndicationPage } from "#/modules/personal/indication/presentation/pages/indication_page";
 import { InitialLibraryBindings } from "#/modules/personal/library/initial_library/bindings/initial_library_bindings";
-import { InitialLibraryPage } from "#/modules/personal/library/initial_library/pages/initial_library_page";
 import { OnboardingVideoBindings } from "#/modules/personal/onboarding/presentation/bindings/onboarding_video_bindings";
 import { SchoolBindings } from "#/modules/personal/school/presentation/bindings/school_bindings";
-import { CoursesListPage } from "#/modules/personal/school/presentation/pages/courses_list_page";
 import { InitialStudentsBindings } from "#/modules/personal/student/presentation/initial_students/bindings/initial_students_bindings";
-import { InitialStudentsPage } from "#/modules/personal/student/presentation/initial_students/pages/initial_students_page";
 import { AssessmentsStudentBindings } from "#/modules/student/assessments_student/presentation/bindings/assessments_student_bindings";
-import { LazyInitialAssessmentsStudentPage } from "#/modules/student/assessments_student/presentation/pages/lazy_initial_assessments_student_page";
 import { DashBoardStudentBindings } from "#/modules/student/dashboard/presentation/bindings/dash_board_student_bindings";
-import { DashboardStudentPage } from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page/dashboard_student_page";
 import { InitialProfileStudentBindings } from "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/bindings/initial_profile_student_bindings";
-import { InitialProfileStudentPage } from "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/pages/initial_profile_student_page";
 import type { Binding, RouteEntry } from "#/platform/navigation";
 import { FeedBindings } from "#/shared/features/feed/presentation/bindings/feed_bindings";
-import { LazyFeedPage } from "#/shared/features/feed/presentation/pages/lazy_feed_page";
 import { GetExercisesBindings } from "#/shared/features/get_exercises/presentation/bindings/get_exercises_bindings";
 import { GetTrainingsBindings } from "#/shared/features/get_trainings/presentation/bindings/get_trainings_bindings";
 import { ReviewAppBindings } from "#/shared/features/review_app/presentation/bindings/review_app_bindings";
@@ -40,21 +33,87 @@ export interface HomeTab {
   page?: ComponentType<HomeTabPageProps>;
 }
 
+// The feed's tab, the same page for both roles.
+const FEED_PAGE = lazyTabPage(() =>
+  import("#/shared/features/feed/presentation/pages/feed_page").then((module) => module.FeedPage),
+);
+
+/** The student's first tab, which a student's start loads ahead (see `loadHomePageCode`). */
+export const STUDENT_FIRST_PAGE: LazyTabPage = lazyTabPage(() =>
+  import(
+    "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page/dashboard_student_page"
+  ).then((module) => module.DashboardStudentPage),
+);
+
 export const STUDENT_TABS: readonly HomeTab[] = [
-  { labelKey: "workout", icon: 0xe90a, page: DashboardStudentPage },
-  { labelKey: "feed", icon: 0xe900, page: LazyFeedPage },
-  { labelKey: "assessments", icon: 0xe989, page: LazyInitialAssessmentsStudentPage },
-  { labelKey: "profile", icon: 0xea0a, page: InitialProfileStudentPage },
+  { labelKey: "workout", icon: 0xe90a, page: STUDENT_FIRST_PAGE },
+  { labelKey: "feed", icon: 0xe900, page: FEED_PAGE },
+  {
+    labelKey: "assessments",
+    icon: 0xe989,
+    page: lazyTabPage(() =>
+      import("#/modules/student/assessments_student/presentation/pages/initial_assessments_student_page").then(
+        (module) => module.InitialAssessmentsStudentPage,
+      ),
+    ),
+  },
+  {
+    labelKey: "profile",
+    icon: 0xea0a,
+    page: lazyTabPage(() =>
+      import(
+        "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/pages/initial_profile_student_page"
+      ).then((module) => module.InitialProfileStudentPage),
+    ),
+  },
 ];
 
 export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "dashboard", icon: 0xe958, page: DashBoardPage },
-  { labelKey: "library", icon: 0xe90b, page: InitialLibraryPage },
-  { labelKey: "students", icon: 0xea0b, page: InitialStudentsPage },
-  { labelKey: "financial", icon: 0xe970, page: FinancialDashboardPage },
-  { labelKey: "referrals", icon: 0xe9ea, page: IndicationPage },
-  { labelKey: "school_korvana", icon: null, page: CoursesListPage },
-  { labelKey: "feed", icon: 0xe900, page: LazyFeedPage },
+  {
+    labelKey: "library",
+    icon: 0xe90b,
+    page: lazyTabPage(() =>
+      import("#/modules/personal/library/initial_library/pages/initial_library_page").then(
+        (module) => module.InitialLibraryPage,
+      ),
+    ),
+  },
+  {
+    labelKey: "students",
+    icon: 0xea0b,
+    page: lazyTabPage(() =>
+      import("#/modules/personal/student/presentation/initial_students/pages/initial_students_page").then(
+        (module) => module.InitialStudentsPage,
+      ),
+    ),
+  },
+  {
+    labelKey: "financial",
+    icon: 0xe970,
+    page: lazyTabPage(() =>
+      import("#/modules/personal/financial/presentation/dash_board/pages/financial_dashboard_page").then(
+        (module) => module.FinancialDashboardPage,
+      ),
+    ),
+  },
+  {
+    labelKey: "referrals",
+    icon: 0xe9ea,
+    page: lazyTabPage(() =>
+      import("#/modules/personal/indication/presentation/pages/indication_page").then(
+        (module) => module.IndicationPage,
+      ),
+    ),
+  },
+  {
+    labelKey: "school_korvana",
+    icon: null,
+    page: lazyTabPage(() =>
+      import("#/modules/personal/school/presentation/pages/courses_list_page").then((module) => module.CoursesListPage),
+    ),
+  },
+  { labelKey: "feed", icon: 0xe900, page: FEED_PAGE },
 ];
 
 /** Run in this order by the home route's binding each time the route opens. */

@@ -48,6 +48,6 @@ export function appSplashEnvironment(): SplashEnvironment {
     debugLog: (line) => console.debug(line),
     afterFrame: afterNextFrame,
     // A failed load is tried again when the page opens.
-    warmHomePage: () => void loadHomePageCode().catch(() => undefined),
+    warmHomePage: (student) => void loadHomePageCode(student).catch(() => undefined),
   };
 }

@@ -97,7 +97,7 @@ export class SplashDecision {
     this.tookFirstStep();
     if (!(await token)) return false;
     // The first request is out: the home page's code runs while the next answers travel.
-    env.warmHomePage();
+    env.warmHomePage(stored.tipoPerfil === "ALUNO");
 
     let latest: boolean;
     try {

@@ -54,8 +54,11 @@ export interface SplashEnvironment extends Pick<Effects, "offAllNamed" | "crashL
   setLocale(locale: string): Promise<void> | void;
   platformIsDark(): boolean;
   debugLog(line: string): void;
-  /** Starts loading the home page's code, so that it runs while the decision waits on the network. */
-  warmHomePage(): void;
+  /**
+   * Starts loading the home page's code, so that it runs while the decision waits on the network; `student` (the
+   * stored user's role) brings the student's first tab as well.
+   */
+  warmHomePage(student: boolean): void;
   /** Runs `fn` once the page now being shown has been drawn. */
   afterFrame(fn: () => void): void;
 }
