@@ -111,6 +111,9 @@ export async function storeSignedInTrainer(page) {
   );
 }
 
+// What the page writes on its console when its way in first shows, with the time by its own clock.
+const SHOWN_SIGNAL = "korvana-bench:shown";
+
 // What marks each road's page as usable: the login's way in, or the home's tab bar.
 const USABLE_SELECTOR = {
   login: "section button",
@@ -163,22 +166,32 @@ export async function measureRoad(browser, url, road, { throttled = false, encod
     }
     const page = await context.newPage();
     // The page notes the moment its way in first shows, so that what it fetches after that moment is left out
-    // however late the test's own polling sees it on a loaded machine.
-    await page.addInitScript((selector) => {
-      performance.setResourceTimingBufferSize(5000);
-      window.__usableAt = null;
-      window.__shownAt = null;
-      new MutationObserver(() => {
-        if (window.__usableAt !== null || !document.querySelector(selector)) return;
-        window.__usableAt = performance.now();
-        // The frame that draws it: the next animation frame, and the task after it, once that frame is made.
-        requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.now()), 0));
-      }).observe(document, { subtree: true, childList: true });
-      window.__layoutShift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
-      }).observe({ type: "layout-shift", buffered: true });
-    }, USABLE_SELECTOR[road]);
+    // however late the test's own polling sees it on a loaded machine. It says so on its console, which the test
+    // hears without running code in the page: the checks of `untilInteractive` run in the page, and under the
+    // throttled CPU their own start-up work would otherwise delay the start they measure.
+    await page.addInitScript(
+      ([selector, signal]) => {
+        performance.setResourceTimingBufferSize(5000);
+        window.__usableAt = null;
+        window.__shownAt = null;
+        new MutationObserver(() => {
+          if (window.__usableAt !== null || !document.querySelector(selector)) return;
+          window.__usableAt = performance.now();
+          // The frame that draws it: the next animation frame, and the task after it, once that frame is made.
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              window.__shownAt = performance.now();
+              console.debug(`${signal} ${window.__shownAt}`);
+            }, 0),
+          );
+        }).observe(document, { subtree: true, childList: true });
+        window.__layoutShift = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+        }).observe({ type: "layout-shift", buffered: true });
+      },
+      [USABLE_SELECTOR[road], SHOWN_SIGNAL],
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: !cached });
@@ -191,16 +204,18 @@ export async function measureRoad(browser, url, road, { throttled = false, encod
       const type = response.request().resourceType();
       if (type === "script" || type === "stylesheet") responses.push(response);
     });
+    const shown = page.waitForEvent("console", {
+      predicate: (message) => message.text().startsWith(`${SHOWN_SIGNAL} `),
+      timeout: 60_000,
+    });
     const started = Date.now();
     await page.goto(url);
+    // By the page's own clock, from the navigation's start.
+    const shownAt = Number((await shown).text().split(" ")[1]);
+    // As the test sees it: the page's signal, then the checks that it is the page asked for.
     await untilInteractive(page, road);
     const ms = Date.now() - started;
     const layoutShift = await page.evaluate(() => window.__layoutShift);
-    // By the page's own clock, from the navigation's start: the test's checks, which run in the throttled page too,
-    // see the same moment later.
-    const shownAt = await page
-      .waitForFunction(() => window.__shownAt, null, { timeout: 10_000 })
-      .then((handle) => handle.jsonValue());
     const before = new Set(
       await page.evaluate(() => {
         const usableAt = window.__usableAt ?? performance.now();
