@@ -33,6 +33,11 @@ export interface HomeTab {
   page?: ComponentType<HomeTabPageProps>;
 }
 
+/** A tab whose page loads in a file of its own (see `lazyTabPage`). */
+function lazyTab(labelKey: string, icon: number | null, load: () => Promise<ComponentType<HomeTabPageProps>>): HomeTab {
+  return { labelKey, icon, page: lazyTabPage(load) };
+}
+
 // The feed's tab, the same page for both roles.
 const FEED_PAGE = lazyTabPage(() =>
   import("#/shared/features/feed/presentation/pages/feed_page").then((module) => module.FeedPage),
@@ -48,71 +53,41 @@ export const STUDENT_FIRST_PAGE: LazyTabPage = lazyTabPage(() =>
 export const STUDENT_TABS: readonly HomeTab[] = [
   { labelKey: "workout", icon: 0xe90a, page: STUDENT_FIRST_PAGE },
   { labelKey: "feed", icon: 0xe900, page: FEED_PAGE },
-  {
-    labelKey: "assessments",
-    icon: 0xe989,
-    page: lazyTabPage(() =>
-      import("#/modules/student/assessments_student/presentation/pages/initial_assessments_student_page").then(
-        (module) => module.InitialAssessmentsStudentPage,
-      ),
+  lazyTab("assessments", 0xe989, () =>
+    import("#/modules/student/assessments_student/presentation/pages/initial_assessments_student_page").then(
+      (module) => module.InitialAssessmentsStudentPage,
     ),
-  },
-  {
-    labelKey: "profile",
-    icon: 0xea0a,
-    page: lazyTabPage(() =>
-      import(
-        "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/pages/initial_profile_student_page"
-      ).then((module) => module.InitialProfileStudentPage),
-    ),
-  },
+  ),
+  lazyTab("profile", 0xea0a, () =>
+    import(
+      "#/modules/student/drawer_menu/profile_student/presentation/initial_profile/pages/initial_profile_student_page"
+    ).then((module) => module.InitialProfileStudentPage),
+  ),
 ];
 
 export const TRAINER_TABS: readonly HomeTab[] = [
   { labelKey: "dashboard", icon: 0xe958, page: DashBoardPage },
-  {
-    labelKey: "library",
-    icon: 0xe90b,
-    page: lazyTabPage(() =>
-      import("#/modules/personal/library/initial_library/pages/initial_library_page").then(
-        (module) => module.InitialLibraryPage,
-      ),
+  lazyTab("library", 0xe90b, () =>
+    import("#/modules/personal/library/initial_library/pages/initial_library_page").then(
+      (module) => module.InitialLibraryPage,
     ),
-  },
-  {
-    labelKey: "students",
-    icon: 0xea0b,
-    page: lazyTabPage(() =>
-      import("#/modules/personal/student/presentation/initial_students/pages/initial_students_page").then(
-        (module) => module.InitialStudentsPage,
-      ),
+  ),
+  lazyTab("students", 0xea0b, () =>
+    import("#/modules/personal/student/presentation/initial_students/pages/initial_students_page").then(
+      (module) => module.InitialStudentsPage,
     ),
-  },
-  {
-    labelKey: "financial",
-    icon: 0xe970,
-    page: lazyTabPage(() =>
-      import("#/modules/personal/financial/presentation/dash_board/pages/financial_dashboard_page").then(
-        (module) => module.FinancialDashboardPage,
-      ),
+  ),
+  lazyTab("financial", 0xe970, () =>
+    import("#/modules/personal/financial/presentation/dash_board/pages/financial_dashboard_page").then(
+      (module) => module.FinancialDashboardPage,
     ),
-  },
-  {
-    labelKey: "referrals",
-    icon: 0xe9ea,
-    page: lazyTabPage(() =>
-      import("#/modules/personal/indication/presentation/pages/indication_page").then(
-        (module) => module.IndicationPage,
-      ),
-    ),
-  },
-  {
-    labelKey: "school_korvana",
-    icon: null,
-    page: lazyTabPage(() =>
-      import("#/modules/personal/school/presentation/pages/courses_list_page").then((module) => module.CoursesListPage),
-    ),
-  },
+  ),
+  lazyTab("referrals", 0xe9ea, () =>
+    import("#/modules/personal/indication/presentation/pages/indication_page").then((module) => module.IndicationPage),
+  ),
+  lazyTab("school_korvana", null, () =>
+    import("#/modules/personal/school/presentation/pages/courses_list_page").then((module) => module.CoursesListPage),
+  ),
   { labelKey: "feed", icon: 0xe900, page: FEED_PAGE },
 ];
 
