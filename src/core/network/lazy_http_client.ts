@@ -1,9 +1,10 @@
 // The first page sends no request through the app's client, so the client's code (axios, the interceptors, the
 // request log) loads with the first request instead of riding in the first page's script.
+import { LoadOnce } from "#/core/utils/load_once";
 import type { HttpClient } from "./http_client_token";
 
 /** Each lazy client's load in progress or done, for `whenClientLoaded`. */
-const loads = new WeakMap<HttpClient, () => Promise<unknown> | null>();
+const loads = new WeakMap<HttpClient, LoadOnce<HttpClient>>();
 
 /**
  * Settles once the code of `client`'s loaded client is in, when a request has started that load (at once when none
@@ -11,7 +12,7 @@ const loads = new WeakMap<HttpClient, () => Promise<unknown> | null>();
  * load then go out within the same turn of the event loop.
  */
 export function whenClientLoaded(client: HttpClient): Promise<void> {
-  const loading = loads.get(client)?.();
+  const loading = loads.get(client)?.started;
   return loading
     ? loading.then(
         () => undefined,
@@ -25,14 +26,8 @@ export function whenClientLoaded(client: HttpClient): Promise<void> {
  * A failed load is tried again with the next request.
  */
 export function lazyHttpClient(load: () => Promise<HttpClient>): HttpClient {
-  let loading: Promise<HttpClient> | null = null;
-  const client = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+  const code = new LoadOnce(load);
+  const client = () => code.get();
   const lazy = {
     request: async (config) => (await client()).request(config),
     get: async (url, config) => (await client()).get(url, config),
@@ -42,7 +37,7 @@ export function lazyHttpClient(load: () => Promise<HttpClient>): HttpClient {
     put: async (url, data, config) => (await client()).put(url, data, config),
     patch: async (url, data, config) => (await client()).patch(url, data, config),
   } as HttpClient;
-  loads.set(lazy, () => loading);
+  loads.set(lazy, code);
   return lazy;
 }
 

@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { LoadOnce } from "#/core/utils/load_once";
 import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { tr } from "#/platform/i18n";
 import { Spinner } from "#/shared/widgets/spinner";
@@ -9,35 +10,14 @@ type TabPage = ComponentType<HomeTabPageProps>;
 /** A tab page whose code loads apart from the home's; `load` brings it ahead of its first drawing. */
 export type LazyTabPage = ((props: HomeTabPageProps) => ReactNode) & { load(): Promise<void> };
 
-/** One tab's code: fetched once for every caller, and asked for again after a failed download. */
-class TabCode {
-  page: TabPage | null = null;
-  private loading: Promise<TabPage> | null = null;
-
-  constructor(private readonly download: () => Promise<TabPage>) {}
-
-  fetch(): Promise<TabPage> {
-    this.loading ??= this.download().then(
-      (page) => {
-        this.page = page;
-        return page;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
-}
-
-function LazyTab({ code, props }: { code: TabCode; props: HomeTabPageProps }) {
-  const [page, setPage] = useState(() => code.page);
+// A tab drawn from its code, which every drawing of it shares (see `lazyTabPage`).
+function LazyTab({ code, props }: { code: LoadOnce<TabPage>; props: HomeTabPageProps }) {
+  const [page, setPage] = useState(() => code.value ?? null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (page || failed) return;
     let live = true;
-    code.fetch().then(
+    code.get().then(
       (done) => live && setPage(() => done),
       () => live && setFailed(true),
     );
@@ -45,7 +25,7 @@ function LazyTab({ code, props }: { code: TabCode; props: HomeTabPageProps }) {
       live = false;
     };
   }, [code, page, failed]);
-  const Page = page ?? code.page;
+  const Page = page ?? code.value;
   if (Page) return <Page {...props} />;
   return (
     <div className={styles.placeholder}>
@@ -68,7 +48,7 @@ function LazyTab({ code, props }: { code: TabCode; props: HomeTabPageProps }) {
  * draws at once; until then a spinner holds its place, and a failed download offers to try again.
  */
 export function lazyTabPage(download: () => Promise<TabPage>): LazyTabPage {
-  const code = new TabCode(download);
+  const code = new LoadOnce(download);
   const page = (props: HomeTabPageProps) => <LazyTab code={code} props={props} />;
-  return Object.assign(page, { load: () => code.fetch().then(() => undefined) });
+  return Object.assign(page, { load: () => code.get().then(() => undefined) });
 }
