@@ -5,6 +5,7 @@ import { TextBody1 } from "#/core/styles/text";
 import { removeNativeSplash } from "#/platform/device/native_splash";
 import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
+import { useLaunchScreenUp } from "#/shared/features/splash/presentation/widgets/use_launch_screen_up";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import styles from "./splash_page.module.css";
 
@@ -15,6 +16,9 @@ const logo = assetUrl("assets/images/splash.svg");
 export const SplashPage = observer(function SplashPage() {
   const controller = container.find(SplashController);
   const failed = controller.status === "error";
+  const launchScreenUp = useLaunchScreenUp();
+  // A failure removes the launch screen: the pictures come with the retry.
+  const pictures = failed || !launchScreenUp;
   // The launch screen would cover the retry.
   useEffect(() => {
     if (failed) removeNativeSplash();
@@ -24,9 +28,9 @@ export const SplashPage = observer(function SplashPage() {
       className={styles.page}
       aria-label="Korvana"
       aria-busy={controller.status === "loading"}
-      style={background ? { backgroundImage: `url("${background}")` } : undefined}
+      style={background && pictures ? { backgroundImage: `url("${background}")` } : undefined}
     >
-      <img className={styles.logo} src={logo} alt="Korvana" />
+      {pictures && <img className={styles.logo} src={logo} alt="Korvana" />}
       {failed && (
         <div className={styles.retry} role="alert">
           <TextBody1 text="oopsSomethingWentWrong" color="#FFFFFF" textAlign="center" as="p" />
