@@ -12,17 +12,20 @@ export type LogWriter = (line: string, name?: string) => void;
 const LOG_NAME = "Status API";
 const TOKEN_REPLY_PATHS = [TOKEN_REQUEST_PATH, PROCESSOR_TOKEN_PATH].map((path) => path.replace("{FIREBASE}", ""));
 
-const developerLog: LogWriter = (line, name) => {
-  if (import.meta.env.DEV) console.debug(name ? `[${name}] ${line}` : line);
-};
+/** The developer log of a debug build; a release build writes none, and so formats none of its lines. */
+const developerLog: LogWriter | null = import.meta.env.DEV
+  ? (line, name) => console.debug(name ? `[${name}] ${line}` : line)
+  : null;
 
 export class LoggingInterceptor implements HttpInterceptor {
   constructor(
-    private readonly write: LogWriter = developerLog,
+    /** Where the lines go; none writes no log, while failures are still reported. */
+    private readonly writer: LogWriter | null = developerLog,
     private readonly report: DiscordServiceError = new DiscordServiceError(),
   ) {}
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!this.writer) return config;
     const uri = logUri(config);
     this.write("*** API Request - Start ***", LOG_NAME);
     this.write(`URI: ${uri}`);
@@ -41,6 +44,7 @@ export class LoggingInterceptor implements HttpInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (!this.writer) return response;
     this.write("*** API Request - Start ***", LOG_NAME);
     this.write(`URI: ${logUri(response.config)}`);
     this.write(`STATUS CODE: ${response.status}`);
@@ -69,6 +73,10 @@ export class LoggingInterceptor implements HttpInterceptor {
     }
     this.write("*** Api Error - End ***:", LOG_NAME);
     return error;
+  }
+
+  private write(line: string, name?: string): void {
+    this.writer?.(line, name);
   }
 
   /** `replyTo` is given for reply bodies: the token replies are credentials themselves. */
