@@ -30,13 +30,14 @@ test("the demo student's home: programme, trainings, streak, last run and the su
 
   // The latest run is yesterday's or earlier: tap back through the days with a badge until one shows a run (a
   // medal also marks the last day of a completed week or month, which may have had no run of its own).
+  // The days are taken by their place in the strip: a tap draws more of it, so a count of badges would shift.
   const executed = page.locator(
-    "[data-badge*='badge_default'], [data-badge*='badge_gold'], [data-badge*='badge_diamond']",
+    "button:has([data-badge*='badge_default']), button:has([data-badge*='badge_gold']), button:has([data-badge*='badge_diamond'])",
   );
   const run = page.getByTestId("executed-card");
-  const badges = await executed.count();
-  for (let i = badges - 1; i >= Math.max(0, badges - 4); i--) {
-    await executed.nth(i).click();
+  const places = await executed.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("data-index") ?? ""));
+  for (const place of places.slice(-4).reverse()) {
+    await page.locator(`button[data-index="${place}"]`).click();
     const shown = await run.waitFor({ state: "visible", timeout: 1500 }).then(
       () => true,
       () => false,
