@@ -60,6 +60,14 @@ export const JsonField = {
   any: () => ANY,
 };
 
+/**
+ * A record's schema, built the first time something is read with it. A schema is a small tree of objects, and
+ * building the trees of every record the app knows, as their modules load, held up the start-up on a slow phone.
+ */
+export function lazySchema<S extends z.core.SomeType>(build: () => S): z.ZodMiniLazy<S> {
+  return z.lazy(build);
+}
+
 /** Builds the object schema of a record; extra keys are ignored, arrays and non-objects fail. */
 export function jsonObject<S extends z.core.$ZodLooseShape>(shape: S) {
   return z.object(shape);

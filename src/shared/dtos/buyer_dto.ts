@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { BuyerEntity, type BuyerFields } from "#/shared/entities/buyer_entity";
 import { PhoneDto } from "./phone_dto";
 
@@ -8,14 +8,16 @@ export class BuyerDto implements BuyerFields<PhoneDto> {
   readonly cpf: string | null;
   readonly telefone: PhoneDto | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      nome: JsonField.text(),
-      email: JsonField.text(),
-      cpf: JsonField.text(),
-      telefone: JsonField.record(PhoneDto.schema),
-    }),
-    (fields) => new BuyerDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        nome: JsonField.text(),
+        email: JsonField.text(),
+        cpf: JsonField.text(),
+        telefone: JsonField.record(PhoneDto.schema),
+      }),
+      (fields) => new BuyerDto(fields),
+    ),
   );
 
   constructor(init: Partial<BuyerFields<PhoneDto>> = {}) {

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import {
   assignCustomerAppFields,
   CustomerAppEntity,
@@ -6,38 +6,40 @@ import {
 } from "#/shared/entities/customer_app_entity";
 import { BuyerDto } from "./buyer_dto";
 
-const customerAppSchema = jsonObject({
-  descricaoApp: JsonField.text(),
-  dataCriacao: JsonField.dateTime(),
-  corPadrao: JsonField.text(),
-  urlLogoNotificacao: JsonField.text(),
-  urlLogoPrincipal: JsonField.text(),
-  chaveRede: JsonField.text(),
-  numeroEmpresas: JsonField.integer(),
-  usuarioMaster: JsonField.text(),
-  dataUltimaModificacao: JsonField.integer(),
-  nomeDoApp: JsonField.text(),
-  token: JsonField.text(),
-  moduloPrincial: JsonField.text(),
-  aplicativoAtivo: JsonField.flag(),
-  comprador: JsonField.record(BuyerDto.schema),
-  clienteLiberadoEm: JsonField.textList(),
-  conjuntoKey: JsonField.text(),
-  statusPagamento: JsonField.text(),
-  id: JsonField.text(),
-  urlLogoBarraSuperior: JsonField.text(),
-  clienteAtivo: JsonField.flag(),
-  trocaLogoDesktop: JsonField.flag(),
-  documentkey: JsonField.text(),
-  dataCriacaoApp: JsonField.dateTime(),
-  novaPrescricao: JsonField.flag(),
-  themeMode: JsonField.text(),
-  donoCupom: JsonField.text(),
-  metodosTreino: JsonField.textList(),
-  company_id: JsonField.text(),
-  company_status: JsonField.text(),
-  published_profile_find_your_personal: JsonField.flag(),
-});
+const customerAppSchema = lazySchema(() =>
+  jsonObject({
+    descricaoApp: JsonField.text(),
+    dataCriacao: JsonField.dateTime(),
+    corPadrao: JsonField.text(),
+    urlLogoNotificacao: JsonField.text(),
+    urlLogoPrincipal: JsonField.text(),
+    chaveRede: JsonField.text(),
+    numeroEmpresas: JsonField.integer(),
+    usuarioMaster: JsonField.text(),
+    dataUltimaModificacao: JsonField.integer(),
+    nomeDoApp: JsonField.text(),
+    token: JsonField.text(),
+    moduloPrincial: JsonField.text(),
+    aplicativoAtivo: JsonField.flag(),
+    comprador: JsonField.record(BuyerDto.schema),
+    clienteLiberadoEm: JsonField.textList(),
+    conjuntoKey: JsonField.text(),
+    statusPagamento: JsonField.text(),
+    id: JsonField.text(),
+    urlLogoBarraSuperior: JsonField.text(),
+    clienteAtivo: JsonField.flag(),
+    trocaLogoDesktop: JsonField.flag(),
+    documentkey: JsonField.text(),
+    dataCriacaoApp: JsonField.dateTime(),
+    novaPrescricao: JsonField.flag(),
+    themeMode: JsonField.text(),
+    donoCupom: JsonField.text(),
+    metodosTreino: JsonField.textList(),
+    company_id: JsonField.text(),
+    company_status: JsonField.text(),
+    published_profile_find_your_personal: JsonField.flag(),
+  }),
+);
 
 /** The JSON form of a trainer's customer app. */
 export class CustomerAppDto implements CustomerAppFields<BuyerDto> {
@@ -72,15 +74,17 @@ export class CustomerAppDto implements CustomerAppFields<BuyerDto> {
   companyState!: string | null;
   publishedProfileFindYourPersonal!: boolean | null;
 
-  static readonly schema = readInto(
-    customerAppSchema,
-    (json) =>
-      new CustomerAppDto({
-        ...json,
-        companyId: json.company_id,
-        companyState: json.company_status,
-        publishedProfileFindYourPersonal: json.published_profile_find_your_personal,
-      }),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      customerAppSchema,
+      (json) =>
+        new CustomerAppDto({
+          ...json,
+          companyId: json.company_id,
+          companyState: json.company_status,
+          publishedProfileFindYourPersonal: json.published_profile_find_your_personal,
+        }),
+    ),
   );
 
   constructor(init: Partial<CustomerAppFields<BuyerDto>> = {}) {

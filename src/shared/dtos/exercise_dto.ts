@@ -1,27 +1,29 @@
 import { assignFields } from "#/core/utils/assign_fields";
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { EXERCISE_FIELD_NAMES, ExerciseEntity, type ExerciseFields } from "#/shared/entities/exercise_entity";
 import { ExecutionModeInExerciseDto } from "./execution_mode_in_exercise_dto";
 
-const exerciseSchema = jsonObject({
-  refExercicio: JsonField.text(),
-  refPersonalMontou: JsonField.text(),
-  urlPersonalMontou: JsonField.text(),
-  nomePersonalMontou: JsonField.text(),
-  nomeExercicio: JsonField.text(),
-  listTraducoesNomeExercicio: JsonField.textMap(),
-  urlVideo: JsonField.text(),
-  urlCapa: JsonField.text(),
-  observacao: JsonField.text(),
-  livre: JsonField.flag(),
-  emCasa: JsonField.flag(),
-  ordem: JsonField.number(),
-  dataCriado: JsonField.number(),
-  orientacaoVertical: JsonField.flag(),
-  gruposMusculares: JsonField.textList(),
-  equipamentos: JsonField.textList(),
-  modoExecucao: JsonField.list(ExecutionModeInExerciseDto.schema),
-});
+const exerciseSchema = lazySchema(() =>
+  jsonObject({
+    refExercicio: JsonField.text(),
+    refPersonalMontou: JsonField.text(),
+    urlPersonalMontou: JsonField.text(),
+    nomePersonalMontou: JsonField.text(),
+    nomeExercicio: JsonField.text(),
+    listTraducoesNomeExercicio: JsonField.textMap(),
+    urlVideo: JsonField.text(),
+    urlCapa: JsonField.text(),
+    observacao: JsonField.text(),
+    livre: JsonField.flag(),
+    emCasa: JsonField.flag(),
+    ordem: JsonField.number(),
+    dataCriado: JsonField.number(),
+    orientacaoVertical: JsonField.flag(),
+    gruposMusculares: JsonField.textList(),
+    equipamentos: JsonField.textList(),
+    modoExecucao: JsonField.list(ExecutionModeInExerciseDto.schema),
+  }),
+);
 
 type ExerciseDtoFields = Omit<ExerciseFields<ExecutionModeInExerciseDto>, "modeExecution"> & {
   modoExecucao: ExecutionModeInExerciseDto[] | null;
@@ -51,7 +53,7 @@ export class ExerciseDto implements ExerciseDtoFields {
   equipamentos!: string[] | null;
   modoExecucao!: ExecutionModeInExerciseDto[] | null;
 
-  static readonly schema = readInto(exerciseSchema, (json) => new ExerciseDto(json));
+  static readonly schema = lazySchema(() => readInto(exerciseSchema, (json) => new ExerciseDto(json)));
 
   constructor(init: Partial<ExerciseDtoFields> = {}) {
     assignFields(this, DTO_FIELD_NAMES, init);

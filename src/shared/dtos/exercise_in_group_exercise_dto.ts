@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { ExerciseInGroupExerciseEntity } from "#/shared/entities/exercise_in_group_exercise_entity";
 import { IntervalDto } from "./interval_dto";
 import { SeriesInExerciseInGroupExerciseDto } from "./series_in_exercise_in_group_exercise_dto";
@@ -18,15 +18,17 @@ export class ExerciseInGroupExerciseDto implements BlockDtoFields {
   readonly seriesLivre: SeriesInExerciseInGroupExerciseDto[] | null;
   readonly intervaloSerie: IntervalDto[] | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      nomeGrupo: JsonField.text(),
-      refGrupo: JsonField.text(),
-      ordem: JsonField.number(),
-      seriesLivre: JsonField.list(SeriesInExerciseInGroupExerciseDto.schema),
-      intervaloSerie: JsonField.list(IntervalDto.schema),
-    }),
-    (fields) => new ExerciseInGroupExerciseDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        nomeGrupo: JsonField.text(),
+        refGrupo: JsonField.text(),
+        ordem: JsonField.number(),
+        seriesLivre: JsonField.list(SeriesInExerciseInGroupExerciseDto.schema),
+        intervaloSerie: JsonField.list(IntervalDto.schema),
+      }),
+      (fields) => new ExerciseInGroupExerciseDto(fields),
+    ),
   );
 
   constructor(init: Partial<BlockDtoFields> = {}) {

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import { FileEntity, type FileFields } from "#/shared/entities/file_entity";
 
 export class FileDto implements FileFields {
@@ -8,22 +8,24 @@ export class FileDto implements FileFields {
   readonly fileExtension: string | null;
   readonly createDate: FileFields["createDate"];
 
-  static readonly schema = readInto(
-    jsonObject({
-      id: JsonField.text(),
-      file_name: JsonField.text(),
-      file_url: JsonField.text(),
-      file_extension: JsonField.text(),
-      create_date: JsonField.dateTime(),
-    }),
-    (json) =>
-      new FileDto({
-        id: json.id,
-        fileName: json.file_name,
-        fileUrl: json.file_url,
-        fileExtension: json.file_extension,
-        createDate: json.create_date,
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        id: JsonField.text(),
+        file_name: JsonField.text(),
+        file_url: JsonField.text(),
+        file_extension: JsonField.text(),
+        create_date: JsonField.dateTime(),
       }),
+      (json) =>
+        new FileDto({
+          id: json.id,
+          fileName: json.file_name,
+          fileUrl: json.file_url,
+          fileExtension: json.file_extension,
+          createDate: json.create_date,
+        }),
+    ),
   );
 
   constructor(init: Partial<FileFields> = {}) {

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { GroupExerciseEntity } from "#/shared/entities/group_exercise_entity";
 import { ExerciseInGroupExerciseDto } from "./exercise_in_group_exercise_dto";
 import { IntervalDto } from "./interval_dto";
@@ -8,12 +8,14 @@ export class GroupExerciseDto {
   readonly gruposLivres: ExerciseInGroupExerciseDto[] | null;
   readonly intervaloGrupo: IntervalDto[] | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      gruposLivres: JsonField.list(ExerciseInGroupExerciseDto.schema),
-      intervaloGrupo: JsonField.list(IntervalDto.schema),
-    }),
-    (fields) => new GroupExerciseDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        gruposLivres: JsonField.list(ExerciseInGroupExerciseDto.schema),
+        intervaloGrupo: JsonField.list(IntervalDto.schema),
+      }),
+      (fields) => new GroupExerciseDto(fields),
+    ),
   );
 
   constructor(

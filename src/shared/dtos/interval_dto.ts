@@ -1,13 +1,12 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { IntervalEntity } from "#/shared/entities/interval_entity";
 
 export class IntervalDto {
   readonly valor: number | null;
   readonly ordem: number | null;
 
-  static readonly schema = readInto(
-    jsonObject({ valor: JsonField.number(), ordem: JsonField.number() }),
-    (fields) => new IntervalDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(jsonObject({ valor: JsonField.number(), ordem: JsonField.number() }), (fields) => new IntervalDto(fields)),
   );
 
   constructor(init: { valor?: number | null; ordem?: number | null } = {}) {

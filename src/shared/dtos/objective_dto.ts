@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { ObjectiveEntity, type ObjectiveFields } from "#/shared/entities/objective_entity";
 
 export class ObjectiveDto implements ObjectiveFields {
@@ -8,15 +8,17 @@ export class ObjectiveDto implements ObjectiveFields {
   readonly nomeAbreviado: string | null;
   readonly nomeMin: string | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      codigo: JsonField.integer(),
-      nome: JsonField.text(),
-      selecionado: JsonField.flag(),
-      nomeAbreviado: JsonField.text(),
-      nomeMin: JsonField.text(),
-    }),
-    (fields) => new ObjectiveDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        codigo: JsonField.integer(),
+        nome: JsonField.text(),
+        selecionado: JsonField.flag(),
+        nomeAbreviado: JsonField.text(),
+        nomeMin: JsonField.text(),
+      }),
+      (fields) => new ObjectiveDto(fields),
+    ),
   );
 
   constructor(init: Partial<ObjectiveFields> = {}) {

@@ -1,13 +1,12 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 
 export class PhoneDto {
   readonly telefone: string | null;
   readonly pais: string | null;
 
-  static readonly schema = readInto(
-    jsonObject({ telefone: JsonField.text(), pais: JsonField.text() }),
-    (fields) => new PhoneDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(jsonObject({ telefone: JsonField.text(), pais: JsonField.text() }), (fields) => new PhoneDto(fields)),
   );
 
   constructor(init: { telefone?: string | null; pais?: string | null } = {}) {

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { SeriesInExerciseInGroupExerciseEntity } from "#/shared/entities/series_in_exercise_in_group_exercise_entity";
 import { ExerciseDto } from "./exercise_dto";
 import { IntervalDto } from "./interval_dto";
@@ -16,14 +16,16 @@ export class SeriesInExerciseInGroupExerciseDto implements SeriesDtoFields {
   readonly exerciciosLivre: ExerciseDto[] | null;
   readonly intervaloExercicio: IntervalDto[] | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      refSerie: JsonField.text(),
-      ordem: JsonField.number(),
-      exerciciosLivre: JsonField.list(ExerciseDto.schema),
-      intervaloExercicio: JsonField.list(IntervalDto.schema),
-    }),
-    (fields) => new SeriesInExerciseInGroupExerciseDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        refSerie: JsonField.text(),
+        ordem: JsonField.number(),
+        exerciciosLivre: JsonField.list(ExerciseDto.schema),
+        intervaloExercicio: JsonField.list(IntervalDto.schema),
+      }),
+      (fields) => new SeriesInExerciseInGroupExerciseDto(fields),
+    ),
   );
 
   constructor(init: Partial<SeriesDtoFields> = {}) {

@@ -1,6 +1,6 @@
 import { assignFields } from "#/core/utils/assign_fields";
 import type { DateTime } from "#/core/utils/date_time";
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import { GroupExerciseEntity } from "#/shared/entities/group_exercise_entity";
 import { TrainingEntity } from "#/shared/entities/training_entity";
 import { GroupExerciseDto } from "./group_exercise_dto";
@@ -77,7 +77,7 @@ export class TrainingDto implements TrainingDtoFields {
   selecionado!: boolean | null;
   ordem!: number | null;
 
-  static readonly schema = readInto(trainingSchema, (json) => new TrainingDto(json));
+  static readonly schema = lazySchema(() => readInto(trainingSchema, (json) => new TrainingDto(json)));
 
   constructor(init: Partial<TrainingDtoFields> = {}) {
     assignFields(this, DTO_FIELD_NAMES, init);

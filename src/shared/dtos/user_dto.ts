@@ -1,37 +1,39 @@
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import { assignUserFields, UserEntity, type UserFields } from "#/shared/entities/user_entity";
 import { ObjectiveDto } from "./objective_dto";
 import { PhoneDto } from "./phone_dto";
 
-const userSchema = jsonObject({
-  situacao: JsonField.text(),
-  nome: JsonField.text(),
-  idClienteApp: JsonField.text(),
-  ref: JsonField.text(),
-  telefoneCompleto: JsonField.text(),
-  telefone: JsonField.record(PhoneDto.schema),
-  dataCadastro: JsonField.dateTime(),
-  statusPlanoDeTreino: JsonField.text(),
-  ultimoAcesso: JsonField.dateTime(),
-  sexo: JsonField.text(),
-  email: JsonField.text(),
-  dataNascimento: JsonField.dateTime(),
-  tipoPerfil: JsonField.text(),
-  iconeCustumerApp: JsonField.text(),
-  nomeClienteApp: JsonField.text(),
-  urlFotoUser: JsonField.text(),
-  objetivos: JsonField.list(ObjectiveDto.schema),
-  password: JsonField.text(),
-  themeMode: JsonField.text(),
-  language: JsonField.text(),
-  charge_id: JsonField.text(),
-  active_subscription: JsonField.flag(),
-  method_payment: JsonField.text(),
-  cpf: JsonField.text(),
-  status_payment: JsonField.text(),
-  ref_plan: JsonField.text(),
-  dataVencimentoPlano: JsonField.dateTime(),
-});
+const userSchema = lazySchema(() =>
+  jsonObject({
+    situacao: JsonField.text(),
+    nome: JsonField.text(),
+    idClienteApp: JsonField.text(),
+    ref: JsonField.text(),
+    telefoneCompleto: JsonField.text(),
+    telefone: JsonField.record(PhoneDto.schema),
+    dataCadastro: JsonField.dateTime(),
+    statusPlanoDeTreino: JsonField.text(),
+    ultimoAcesso: JsonField.dateTime(),
+    sexo: JsonField.text(),
+    email: JsonField.text(),
+    dataNascimento: JsonField.dateTime(),
+    tipoPerfil: JsonField.text(),
+    iconeCustumerApp: JsonField.text(),
+    nomeClienteApp: JsonField.text(),
+    urlFotoUser: JsonField.text(),
+    objetivos: JsonField.list(ObjectiveDto.schema),
+    password: JsonField.text(),
+    themeMode: JsonField.text(),
+    language: JsonField.text(),
+    charge_id: JsonField.text(),
+    active_subscription: JsonField.flag(),
+    method_payment: JsonField.text(),
+    cpf: JsonField.text(),
+    status_payment: JsonField.text(),
+    ref_plan: JsonField.text(),
+    dataVencimentoPlano: JsonField.dateTime(),
+  }),
+);
 
 /** The JSON form of a user account, as the back end sends it and the local store keeps it. */
 export class UserDto implements UserFields<PhoneDto, ObjectiveDto> {
@@ -63,17 +65,19 @@ export class UserDto implements UserFields<PhoneDto, ObjectiveDto> {
   refPlan!: string | null;
   dataVencimentoPlano!: UserFields["dataVencimentoPlano"];
 
-  static readonly schema = readInto(
-    userSchema,
-    (json) =>
-      new UserDto({
-        ...json,
-        chargeId: json.charge_id,
-        activeSubscription: json.active_subscription,
-        methodPayment: json.method_payment,
-        statusPayment: json.status_payment,
-        refPlan: json.ref_plan,
-      }),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      userSchema,
+      (json) =>
+        new UserDto({
+          ...json,
+          chargeId: json.charge_id,
+          activeSubscription: json.active_subscription,
+          methodPayment: json.method_payment,
+          statusPayment: json.status_payment,
+          refPlan: json.ref_plan,
+        }),
+    ),
   );
 
   constructor(init: Partial<UserFields<PhoneDto, ObjectiveDto>> = {}) {

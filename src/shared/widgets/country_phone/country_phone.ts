@@ -1,12 +1,14 @@
-import { JsonField, type JsonMap, jsonObject } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema } from "#/core/utils/json_fields";
 import { COUNTRY_ROWS } from "./country_phone_rows";
 
-const schema = jsonObject({
-  nome: JsonField.text(),
-  flag: JsonField.text(),
-  abrev: JsonField.text(),
-  codigoPais: JsonField.text(),
-});
+const schema = lazySchema(() =>
+  jsonObject({
+    nome: JsonField.text(),
+    flag: JsonField.text(),
+    abrev: JsonField.text(),
+    codigoPais: JsonField.text(),
+  }),
+);
 
 /** The two regional-indicator symbols of an alpha-2 code: the country's flag as an emoji. */
 export function flagOf(abrev: string): string {

@@ -1,17 +1,19 @@
 import { z } from "zod/mini";
-import { type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 
 /** The trainer's bank account at the processor; every value but the bank is a required text. */
 export class BankAccountDto {
-  static readonly schema = readInto(
-    jsonObject({
-      id: z.string(),
-      agency: z.string(),
-      accountType: z.string(),
-      number: z.string(),
-      bank: z.nullish(jsonObject({ name: z.string() })),
-    }),
-    (f) => new BankAccountDto(f.id, f.agency, f.accountType, f.number, f.bank ? { name: f.bank.name } : null),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        id: z.string(),
+        agency: z.string(),
+        accountType: z.string(),
+        number: z.string(),
+        bank: z.nullish(jsonObject({ name: z.string() })),
+      }),
+      (f) => new BankAccountDto(f.id, f.agency, f.accountType, f.number, f.bank ? { name: f.bank.name } : null),
+    ),
   );
 
   constructor(

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 
 /** One sale: a processor transaction as the finance pages show it. Dates stay the processor's ISO texts. */
 export class SalesDto {
@@ -11,26 +11,28 @@ export class SalesDto {
   readonly amount: string;
   readonly method: string;
 
-  static readonly schema = readInto(
-    jsonObject({
-      id: z.string(),
-      customer: jsonObject({ name: z.string() }),
-      created: z.string(),
-      paidAt: z.nullish(z.string()),
-      transactionState: z.string(),
-      amount: z.string(),
-      method: z.string(),
-    }),
-    (f) =>
-      new SalesDto({
-        id: f.id,
-        customerName: f.customer.name,
-        date: f.created,
-        paidAt: f.paidAt ?? null,
-        paymentStatus: f.transactionState,
-        amount: f.amount,
-        method: f.method,
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        id: z.string(),
+        customer: jsonObject({ name: z.string() }),
+        created: z.string(),
+        paidAt: z.nullish(z.string()),
+        transactionState: z.string(),
+        amount: z.string(),
+        method: z.string(),
       }),
+      (f) =>
+        new SalesDto({
+          id: f.id,
+          customerName: f.customer.name,
+          date: f.created,
+          paidAt: f.paidAt ?? null,
+          paymentStatus: f.transactionState,
+          amount: f.amount,
+          method: f.method,
+        }),
+    ),
   );
 
   constructor(init: Omit<SalesDto, "toJson" | "paidAt"> & { paidAt?: string | null }) {

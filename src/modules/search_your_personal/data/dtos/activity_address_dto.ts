@@ -1,19 +1,23 @@
 import { z } from "zod/mini";
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { ActivityAddressEntity } from "#/modules/search_your_personal/domain/entities/activity_address_entity";
 import { GeoPoint } from "#/platform/firestore";
 
 /** A present address map must carry its point: the search measures every profile from it. */
-const geoPoint = readInto(z.unknown(), (value, ctx) => {
-  if (value instanceof GeoPoint) return value;
-  ctx.issues.push({ code: "custom", message: "activity_address.geopoint must be a geo point", input: value });
-  return z.NEVER;
-});
+const geoPoint = lazySchema(() =>
+  readInto(z.unknown(), (value, ctx) => {
+    if (value instanceof GeoPoint) return value;
+    ctx.issues.push({ code: "custom", message: "activity_address.geopoint must be a geo point", input: value });
+    return z.NEVER;
+  }),
+);
 
 export class ActivityAddressDto {
-  static readonly schema = readInto(
-    jsonObject({ geohash: JsonField.text(), geopoint: geoPoint, address: JsonField.text() }),
-    (f) => new ActivityAddressDto(f.geohash, f.geopoint, f.address),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ geohash: JsonField.text(), geopoint: geoPoint, address: JsonField.text() }),
+      (f) => new ActivityAddressDto(f.geohash, f.geopoint, f.address),
+    ),
   );
 
   constructor(

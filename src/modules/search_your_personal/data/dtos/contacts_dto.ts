@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { ContactsEntity } from "#/modules/search_your_personal/domain/entities/contacts_entity";
 import { WhatsAppDto } from "./whats_app_dto";
 
@@ -17,15 +17,17 @@ export class ContactsDto implements Fields {
   readonly youtube: string | null;
   readonly whatsapp: WhatsAppDto | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      facebook: JsonField.text(),
-      instagram: JsonField.text(),
-      tik_tok: JsonField.text(),
-      youtube: JsonField.text(),
-      whatsapp: JsonField.record(WhatsAppDto.schema),
-    }),
-    (f) => new ContactsDto({ ...f, tikTok: f.tik_tok }),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        facebook: JsonField.text(),
+        instagram: JsonField.text(),
+        tik_tok: JsonField.text(),
+        youtube: JsonField.text(),
+        whatsapp: JsonField.record(WhatsAppDto.schema),
+      }),
+      (f) => new ContactsDto({ ...f, tikTok: f.tik_tok }),
+    ),
   );
 
   constructor(init: Partial<Fields> = {}) {

@@ -1,11 +1,13 @@
 import { z } from "zod/mini";
-import { type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
 
 export class PersonalNicheDto {
-  static readonly schema = readInto(
-    jsonObject({ en: z.string(), es: z.string(), pt: z.string(), key: z.string() }),
-    (f) => new PersonalNicheDto(f.en, f.es, f.pt, f.key),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ en: z.string(), es: z.string(), pt: z.string(), key: z.string() }),
+      (f) => new PersonalNicheDto(f.en, f.es, f.pt, f.key),
+    ),
   );
 
   constructor(

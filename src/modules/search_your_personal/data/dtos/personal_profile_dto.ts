@@ -1,5 +1,5 @@
 import { DateTime } from "#/core/utils/date_time";
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import { SubscriptionPlansDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
 import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { ActivityAddressDto } from "./activity_address_dto";
@@ -52,48 +52,50 @@ export class PersonalProfileDto implements Fields {
   readonly distance: number | null;
   readonly subscriptionPlans: SubscriptionPlansDto[] | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      id_cliente_app: JsonField.text(),
-      name: JsonField.text(),
-      username: JsonField.text(),
-      description: JsonField.text(),
-      cref: JsonField.text(),
-      public: JsonField.flag(),
-      average_rating: JsonField.number(),
-      count_rating: JsonField.integer(),
-      url_photo: JsonField.text(),
-      niches_of_activity: JsonField.textList(),
-      student_results: JsonField.textList(),
-      subscriptions_ref_plan_list: JsonField.textList(),
-      service_modes: JsonField.record(ServiceModesDto.schema),
-      create_date: JsonField.dateTime(),
-      update_date: JsonField.dateTime(),
-      contacts: JsonField.record(ContactsDto.schema),
-      activity_address: JsonField.record(ActivityAddressDto.schema),
-      company_id: JsonField.text(),
-    }),
-    (f) =>
-      new PersonalProfileDto({
-        idClienteApp: f.id_cliente_app,
-        name: f.name,
-        username: f.username,
-        description: f.description,
-        cref: f.cref,
-        isPublic: f.public,
-        averageRating: f.average_rating,
-        countRating: f.count_rating,
-        urlPhoto: f.url_photo,
-        nichesOfActivity: f.niches_of_activity,
-        studentResults: f.student_results,
-        subscriptionsRefPlanList: f.subscriptions_ref_plan_list,
-        serviceModes: f.service_modes,
-        createDate: f.create_date,
-        updateDate: f.update_date,
-        contacts: f.contacts,
-        activityAddress: f.activity_address,
-        companyId: f.company_id,
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        id_cliente_app: JsonField.text(),
+        name: JsonField.text(),
+        username: JsonField.text(),
+        description: JsonField.text(),
+        cref: JsonField.text(),
+        public: JsonField.flag(),
+        average_rating: JsonField.number(),
+        count_rating: JsonField.integer(),
+        url_photo: JsonField.text(),
+        niches_of_activity: JsonField.textList(),
+        student_results: JsonField.textList(),
+        subscriptions_ref_plan_list: JsonField.textList(),
+        service_modes: JsonField.record(ServiceModesDto.schema),
+        create_date: JsonField.dateTime(),
+        update_date: JsonField.dateTime(),
+        contacts: JsonField.record(ContactsDto.schema),
+        activity_address: JsonField.record(ActivityAddressDto.schema),
+        company_id: JsonField.text(),
       }),
+      (f) =>
+        new PersonalProfileDto({
+          idClienteApp: f.id_cliente_app,
+          name: f.name,
+          username: f.username,
+          description: f.description,
+          cref: f.cref,
+          isPublic: f.public,
+          averageRating: f.average_rating,
+          countRating: f.count_rating,
+          urlPhoto: f.url_photo,
+          nichesOfActivity: f.niches_of_activity,
+          studentResults: f.student_results,
+          subscriptionsRefPlanList: f.subscriptions_ref_plan_list,
+          serviceModes: f.service_modes,
+          createDate: f.create_date,
+          updateDate: f.update_date,
+          contacts: f.contacts,
+          activityAddress: f.activity_address,
+          companyId: f.company_id,
+        }),
+    ),
   );
 
   constructor(init: Partial<Fields> = {}) {

@@ -1,5 +1,5 @@
 import { DateTime } from "#/core/utils/date_time";
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import { ReviewEntity } from "#/modules/search_your_personal/domain/entities/review_entity";
 
 interface Fields {
@@ -25,30 +25,32 @@ export class ReviewDto implements Fields {
   readonly createDate: DateTime | null;
   readonly updateDate: DateTime | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      ref_review: JsonField.text(),
-      ref_student: JsonField.text(),
-      name_student: JsonField.text(),
-      description: JsonField.text(),
-      rating: JsonField.number(),
-      excluded: JsonField.flag(),
-      url_photo_student: JsonField.text(),
-      create_date: JsonField.dateTime(),
-      update_date: JsonField.dateTime(),
-    }),
-    (f) =>
-      new ReviewDto({
-        refReview: f.ref_review,
-        refStudent: f.ref_student,
-        nameStudent: f.name_student,
-        description: f.description,
-        rating: f.rating,
-        excluded: f.excluded,
-        urlPhotoStudent: f.url_photo_student,
-        createDate: f.create_date,
-        updateDate: f.update_date,
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        ref_review: JsonField.text(),
+        ref_student: JsonField.text(),
+        name_student: JsonField.text(),
+        description: JsonField.text(),
+        rating: JsonField.number(),
+        excluded: JsonField.flag(),
+        url_photo_student: JsonField.text(),
+        create_date: JsonField.dateTime(),
+        update_date: JsonField.dateTime(),
       }),
+      (f) =>
+        new ReviewDto({
+          refReview: f.ref_review,
+          refStudent: f.ref_student,
+          nameStudent: f.name_student,
+          description: f.description,
+          rating: f.rating,
+          excluded: f.excluded,
+          urlPhotoStudent: f.url_photo_student,
+          createDate: f.create_date,
+          updateDate: f.update_date,
+        }),
+    ),
   );
 
   constructor(init: Partial<Fields> = {}) {

@@ -1,10 +1,12 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { ServiceModesEntity } from "#/modules/search_your_personal/domain/entities/service_modes_entity";
 
 export class ServiceModesDto {
-  static readonly schema = readInto(
-    jsonObject({ in_person: JsonField.flag(), online: JsonField.flag() }),
-    (f) => new ServiceModesDto(f.in_person, f.online),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ in_person: JsonField.flag(), online: JsonField.flag() }),
+      (f) => new ServiceModesDto(f.in_person, f.online),
+    ),
   );
 
   constructor(

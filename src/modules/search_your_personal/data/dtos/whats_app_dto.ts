@@ -1,10 +1,12 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
 
 export class WhatsAppDto {
-  static readonly schema = readInto(
-    jsonObject({ country: JsonField.text(), phone: JsonField.text() }),
-    (f) => new WhatsAppDto(f.country, f.phone),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ country: JsonField.text(), phone: JsonField.text() }),
+      (f) => new WhatsAppDto(f.country, f.phone),
+    ),
   );
 
   constructor(

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import {
   DashBoardPersonalEntity,
   FeedBackDashBoardEntity,
@@ -6,37 +6,45 @@ import {
   StudentDashEntity,
 } from "#/modules/personal/dashboard/domain/entities/dash_board_personal_entity";
 
-const feedbackSchema = readInto(
-  jsonObject({ percentualExecutado: JsonField.number(), mediaDeNotas: JsonField.number() }),
-  (f) => new FeedBackDashBoardEntity(f.percentualExecutado, f.mediaDeNotas),
+const feedbackSchema = lazySchema(() =>
+  readInto(
+    jsonObject({ percentualExecutado: JsonField.number(), mediaDeNotas: JsonField.number() }),
+    (f) => new FeedBackDashBoardEntity(f.percentualExecutado, f.mediaDeNotas),
+  ),
 );
-const prescriptionSchema = readInto(
-  jsonObject({
-    totalAFazer: JsonField.integer(),
-    totalRenovacoes: JsonField.integer(),
-    totalSemTreino: JsonField.integer(),
-  }),
-  (f) => new PrescriptionDashEntity(f.totalAFazer, f.totalRenovacoes, f.totalSemTreino),
+const prescriptionSchema = lazySchema(() =>
+  readInto(
+    jsonObject({
+      totalAFazer: JsonField.integer(),
+      totalRenovacoes: JsonField.integer(),
+      totalSemTreino: JsonField.integer(),
+    }),
+    (f) => new PrescriptionDashEntity(f.totalAFazer, f.totalRenovacoes, f.totalSemTreino),
+  ),
 );
-const studentsSchema = readInto(
-  jsonObject({
-    totalAlunosAtivos: JsonField.integer(),
-    totalAlunosInativos: JsonField.integer(),
-    totalDeAlunos: JsonField.integer(),
-  }),
-  (f) => new StudentDashEntity(f.totalAlunosAtivos, f.totalAlunosInativos, f.totalDeAlunos),
+const studentsSchema = lazySchema(() =>
+  readInto(
+    jsonObject({
+      totalAlunosAtivos: JsonField.integer(),
+      totalAlunosInativos: JsonField.integer(),
+      totalDeAlunos: JsonField.integer(),
+    }),
+    (f) => new StudentDashEntity(f.totalAlunosAtivos, f.totalAlunosInativos, f.totalDeAlunos),
+  ),
 );
 
 /** The dashboard aggregate as the data source builds it; the parts are read into their entities directly. */
 export class DashBoardPersonalDto {
-  static readonly schema = readInto(
-    jsonObject({
-      feedBack: JsonField.record(feedbackSchema),
-      prescricao: JsonField.record(prescriptionSchema),
-      alunos: JsonField.record(studentsSchema),
-      totalDeTreinosASeremExecutado: JsonField.integer(),
-    }),
-    (f) => new DashBoardPersonalDto(f.feedBack, f.prescricao, f.alunos, f.totalDeTreinosASeremExecutado),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        feedBack: JsonField.record(feedbackSchema),
+        prescricao: JsonField.record(prescriptionSchema),
+        alunos: JsonField.record(studentsSchema),
+        totalDeTreinosASeremExecutado: JsonField.integer(),
+      }),
+      (f) => new DashBoardPersonalDto(f.feedBack, f.prescricao, f.alunos, f.totalDeTreinosASeremExecutado),
+    ),
   );
 
   constructor(

@@ -1,21 +1,23 @@
 import { z } from "zod/mini";
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { TrainingFeedbackEntity } from "#/modules/personal/dashboard/domain/entities/training_feedback_entity";
 
 /** One workout rating (`Geral/Feedbacks/FeedbacksTreinos`); `dataPostagem` is required, it orders the list. */
 export class TrainingFeedbackDto {
-  static readonly schema = readInto(
-    jsonObject({
-      dataPostagem: z.number(),
-      refClienteApp: JsonField.text(),
-      refTreino: JsonField.text(),
-      refAluno: JsonField.text(),
-      comentario: JsonField.text(),
-      nota: JsonField.number(),
-      urlFotoUsuario: JsonField.text(),
-      nomeUsuario: JsonField.text(),
-    }),
-    (f) => new TrainingFeedbackDto(f),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        dataPostagem: z.number(),
+        refClienteApp: JsonField.text(),
+        refTreino: JsonField.text(),
+        refAluno: JsonField.text(),
+        comentario: JsonField.text(),
+        nota: JsonField.number(),
+        urlFotoUsuario: JsonField.text(),
+        nomeUsuario: JsonField.text(),
+      }),
+      (f) => new TrainingFeedbackDto(f),
+    ),
   );
 
   readonly dataPostagem: number;

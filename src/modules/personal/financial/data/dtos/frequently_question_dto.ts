@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { FrequentlyQuestionEntity } from "#/modules/personal/financial/domain/entities/frequently_question_entity";
 
 /** A question of the sales page on the wire: exactly "question" and "answer". */
@@ -6,9 +6,8 @@ export class FrequentlyQuestionDto {
   readonly question: string | null;
   readonly answer: string | null;
 
-  static readonly schema = readInto(
-    jsonObject({ question: JsonField.text(), answer: JsonField.text() }),
-    (f) => new FrequentlyQuestionDto(f),
+  static readonly schema = lazySchema(() =>
+    readInto(jsonObject({ question: JsonField.text(), answer: JsonField.text() }), (f) => new FrequentlyQuestionDto(f)),
   );
 
   constructor(init: Partial<FrequentlyQuestionDto> = {}) {

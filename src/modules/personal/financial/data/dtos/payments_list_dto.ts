@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { PaymentsListEntity } from "#/modules/personal/financial/domain/entities/payments_list_entity";
 
 export class PaymentsListDto {
@@ -6,9 +6,11 @@ export class PaymentsListDto {
   readonly creditCard: boolean | null;
   readonly pix: boolean | null;
 
-  static readonly schema = readInto(
-    jsonObject({ billet: JsonField.flag(), credit_card: JsonField.flag(), pix: JsonField.flag() }),
-    (f) => new PaymentsListDto({ billet: f.billet, creditCard: f.credit_card, pix: f.pix }),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ billet: JsonField.flag(), credit_card: JsonField.flag(), pix: JsonField.flag() }),
+      (f) => new PaymentsListDto({ billet: f.billet, creditCard: f.credit_card, pix: f.pix }),
+    ),
   );
 
   constructor(init: Partial<PaymentsListEntity> = {}) {

@@ -1,5 +1,5 @@
 import type { DateTime } from "#/core/utils/date_time";
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import { SalesPageEntity } from "#/modules/personal/financial/domain/entities/sales_page_entity";
 import { FrequentlyQuestionDto } from "./frequently_question_dto";
 import { SubscriptionPlansDto } from "./subscription_plans_dto";
@@ -29,46 +29,48 @@ export class SalesPageDto {
   readonly personalPhone: string | null;
   readonly companyId: string | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      ref_sales_page: JsonField.text(),
-      about_me: JsonField.text(),
-      frequently_questions: JsonField.list(FrequentlyQuestionDto.schema),
-      list_benefits: JsonField.textList(),
-      logo: JsonField.text(),
-      social_proof: JsonField.textList(),
-      title: JsonField.text(),
-      sub_title: JsonField.text(),
-      photo_personal: JsonField.text(),
-      subscription_plans_list: JsonField.list(SubscriptionPlansDto.schema),
-      subscriptions_ref_plan_list: JsonField.textList(),
-      active_sales_page: JsonField.flag(),
-      creation_date: JsonField.dateTime(),
-      updateDate: JsonField.dateTime(),
-      color_sales_page: JsonField.text(),
-      personal_phone: JsonField.text(),
-      company_id: JsonField.text(),
-    }),
-    (f) =>
-      new SalesPageDto({
-        refSalesPage: f.ref_sales_page,
-        aboutMe: f.about_me,
-        frequentlyQuestions: f.frequently_questions,
-        listBenefits: f.list_benefits,
-        logo: f.logo,
-        socialProof: f.social_proof,
-        title: f.title,
-        subTitle: f.sub_title,
-        photoPersonal: f.photo_personal,
-        subscriptionPlansList: f.subscription_plans_list,
-        subscriptionsRefPlanList: f.subscriptions_ref_plan_list,
-        activeSalesPage: f.active_sales_page,
-        creationDate: f.creation_date,
-        updateDate: f.updateDate,
-        colorSalesPage: f.color_sales_page,
-        personalPhone: f.personal_phone,
-        companyId: f.company_id,
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        ref_sales_page: JsonField.text(),
+        about_me: JsonField.text(),
+        frequently_questions: JsonField.list(FrequentlyQuestionDto.schema),
+        list_benefits: JsonField.textList(),
+        logo: JsonField.text(),
+        social_proof: JsonField.textList(),
+        title: JsonField.text(),
+        sub_title: JsonField.text(),
+        photo_personal: JsonField.text(),
+        subscription_plans_list: JsonField.list(SubscriptionPlansDto.schema),
+        subscriptions_ref_plan_list: JsonField.textList(),
+        active_sales_page: JsonField.flag(),
+        creation_date: JsonField.dateTime(),
+        updateDate: JsonField.dateTime(),
+        color_sales_page: JsonField.text(),
+        personal_phone: JsonField.text(),
+        company_id: JsonField.text(),
       }),
+      (f) =>
+        new SalesPageDto({
+          refSalesPage: f.ref_sales_page,
+          aboutMe: f.about_me,
+          frequentlyQuestions: f.frequently_questions,
+          listBenefits: f.list_benefits,
+          logo: f.logo,
+          socialProof: f.social_proof,
+          title: f.title,
+          subTitle: f.sub_title,
+          photoPersonal: f.photo_personal,
+          subscriptionPlansList: f.subscription_plans_list,
+          subscriptionsRefPlanList: f.subscriptions_ref_plan_list,
+          activeSalesPage: f.active_sales_page,
+          creationDate: f.creation_date,
+          updateDate: f.updateDate,
+          colorSalesPage: f.color_sales_page,
+          personalPhone: f.personal_phone,
+          companyId: f.company_id,
+        }),
+    ),
   );
 
   constructor(init: Partial<Fields> = {}) {

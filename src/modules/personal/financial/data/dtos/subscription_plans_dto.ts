@@ -1,5 +1,5 @@
 import type { DateTime } from "#/core/utils/date_time";
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { PaymentsListDto } from "./payments_list_dto";
 
@@ -23,40 +23,42 @@ export class SubscriptionPlansDto {
   readonly archivePlan: boolean | null;
   readonly isSelected: boolean;
 
-  static readonly schema = readInto(
-    jsonObject({
-      ref_plan: JsonField.text(),
-      subscription_type: JsonField.text(),
-      subscription_duration_month: JsonField.number(),
-      subscription_billing_interval_month: JsonField.number(),
-      subcription_value: JsonField.number(),
-      redirect_url: JsonField.text(),
-      payments_list: JsonField.record(PaymentsListDto.schema),
-      name_plan: JsonField.text(),
-      description_plan: JsonField.text(),
-      active_plan: JsonField.flag(),
-      creation_date: JsonField.dateTime(),
-      update_date: JsonField.dateTime(),
-      list_benefits: JsonField.textList(),
-      archive_plan: JsonField.flag(),
-    }),
-    (f) =>
-      new SubscriptionPlansDto({
-        refPlan: f.ref_plan,
-        subscriptionType: f.subscription_type,
-        subscriptionDurationMonth: f.subscription_duration_month,
-        subscriptionBillingIntervalMonth: f.subscription_billing_interval_month,
-        subcriptionValue: f.subcription_value,
-        redirectUrl: f.redirect_url,
-        paymentsList: f.payments_list,
-        namePlan: f.name_plan,
-        descriptionPlan: f.description_plan,
-        activePlan: f.active_plan,
-        creationDate: f.creation_date,
-        updateDate: f.update_date,
-        listBenefits: f.list_benefits,
-        archivePlan: f.archive_plan,
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        ref_plan: JsonField.text(),
+        subscription_type: JsonField.text(),
+        subscription_duration_month: JsonField.number(),
+        subscription_billing_interval_month: JsonField.number(),
+        subcription_value: JsonField.number(),
+        redirect_url: JsonField.text(),
+        payments_list: JsonField.record(PaymentsListDto.schema),
+        name_plan: JsonField.text(),
+        description_plan: JsonField.text(),
+        active_plan: JsonField.flag(),
+        creation_date: JsonField.dateTime(),
+        update_date: JsonField.dateTime(),
+        list_benefits: JsonField.textList(),
+        archive_plan: JsonField.flag(),
       }),
+      (f) =>
+        new SubscriptionPlansDto({
+          refPlan: f.ref_plan,
+          subscriptionType: f.subscription_type,
+          subscriptionDurationMonth: f.subscription_duration_month,
+          subscriptionBillingIntervalMonth: f.subscription_billing_interval_month,
+          subcriptionValue: f.subcription_value,
+          redirectUrl: f.redirect_url,
+          paymentsList: f.payments_list,
+          namePlan: f.name_plan,
+          descriptionPlan: f.description_plan,
+          activePlan: f.active_plan,
+          creationDate: f.creation_date,
+          updateDate: f.update_date,
+          listBenefits: f.list_benefits,
+          archivePlan: f.archive_plan,
+        }),
+    ),
   );
 
   constructor(init: Partial<Fields> = {}) {

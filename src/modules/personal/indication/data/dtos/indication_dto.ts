@@ -1,5 +1,5 @@
 import type { DateTime } from "#/core/utils/date_time";
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import type { IndicationEntity } from "#/modules/personal/indication/domain/entities/indication_entity";
 import { IndicationInHistoryDto } from "./indication_in_history_dto";
 import { IndicationRewardDto } from "./indication_reward_dto";
@@ -11,22 +11,24 @@ type Fields = Omit<IndicationEntity, "recompensas" | "ultimasIndicacoes"> & {
 
 /** The trainer's referral record; the two amounts are reais, the count is kept as it arrives. */
 export class IndicationDto {
-  static readonly schema = readInto(
-    jsonObject({
-      refUsuarioApp: JsonField.text(),
-      valorAReceber: JsonField.number(),
-      valorRecebido: JsonField.number(),
-      indicacoesCompletas: JsonField.number(),
-      linkIndicacao: JsonField.text(),
-      recompensas: JsonField.list(IndicationRewardDto.schema),
-      chavePix: JsonField.text(),
-      tipoPix: JsonField.text(),
-      saqueEmProcesso: JsonField.flag(),
-      dataAlteracao: JsonField.dateTime(),
-      dataCriacao: JsonField.dateTime(),
-      ultimasIndicacoes: JsonField.list(IndicationInHistoryDto.schema),
-    }),
-    (f) => new IndicationDto(f),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        refUsuarioApp: JsonField.text(),
+        valorAReceber: JsonField.number(),
+        valorRecebido: JsonField.number(),
+        indicacoesCompletas: JsonField.number(),
+        linkIndicacao: JsonField.text(),
+        recompensas: JsonField.list(IndicationRewardDto.schema),
+        chavePix: JsonField.text(),
+        tipoPix: JsonField.text(),
+        saqueEmProcesso: JsonField.flag(),
+        dataAlteracao: JsonField.dateTime(),
+        dataCriacao: JsonField.dateTime(),
+        ultimasIndicacoes: JsonField.list(IndicationInHistoryDto.schema),
+      }),
+      (f) => new IndicationDto(f),
+    ),
   );
 
   readonly refUsuarioApp: string | null;

@@ -1,20 +1,22 @@
 import type { DateTime } from "#/core/utils/date_time";
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import type { IndicationInHistoryEntity } from "#/modules/personal/indication/domain/entities/indication_in_history_entity";
 
 export class IndicationInHistoryDto implements IndicationInHistoryEntity {
-  static readonly schema = readInto(
-    jsonObject({
-      refIndicacaoHistorico: JsonField.text(),
-      refClienteAppIndicado: JsonField.text(),
-      refClienteAppIndicou: JsonField.text(),
-      nomeIndicado: JsonField.text(),
-      urlFotoIndicado: JsonField.text(),
-      statusIndicado: JsonField.text(),
-      dataCriacao: JsonField.dateTime(),
-      dataAlteracao: JsonField.dateTime(),
-    }),
-    (f) => new IndicationInHistoryDto(f),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        refIndicacaoHistorico: JsonField.text(),
+        refClienteAppIndicado: JsonField.text(),
+        refClienteAppIndicou: JsonField.text(),
+        nomeIndicado: JsonField.text(),
+        urlFotoIndicado: JsonField.text(),
+        statusIndicado: JsonField.text(),
+        dataCriacao: JsonField.dateTime(),
+        dataAlteracao: JsonField.dateTime(),
+      }),
+      (f) => new IndicationInHistoryDto(f),
+    ),
   );
 
   readonly refIndicacaoHistorico: string | null;

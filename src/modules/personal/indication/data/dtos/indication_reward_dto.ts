@@ -1,10 +1,12 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import type { IndicationRewardEntity } from "#/modules/personal/indication/domain/entities/indication_reward_entity";
 
 export class IndicationRewardDto implements IndicationRewardEntity {
-  static readonly schema = readInto(
-    jsonObject({ refRecompensa: JsonField.text(), resgatada: JsonField.flag() }),
-    (f) => new IndicationRewardDto(f),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ refRecompensa: JsonField.text(), resgatada: JsonField.flag() }),
+      (f) => new IndicationRewardDto(f),
+    ),
   );
 
   readonly refRecompensa: string | null;

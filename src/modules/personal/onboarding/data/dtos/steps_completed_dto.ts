@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { StepsCompletedEntity } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
 
 interface StepsCompletedFields {
@@ -18,16 +18,18 @@ export class StepsCompletedDto implements StepsCompletedFields {
   readonly makeNews: boolean | null;
   readonly idUsuario: string | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      makeRegisterStudent: JsonField.flag(),
-      makePhysicalEvaluation: JsonField.flag(),
-      makeTrainingPrescription: JsonField.flag(),
-      makeProgramTraining: JsonField.flag(),
-      makeNews: JsonField.flag(),
-      idUsuario: JsonField.text(),
-    }),
-    (fields) => new StepsCompletedDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        makeRegisterStudent: JsonField.flag(),
+        makePhysicalEvaluation: JsonField.flag(),
+        makeTrainingPrescription: JsonField.flag(),
+        makeProgramTraining: JsonField.flag(),
+        makeNews: JsonField.flag(),
+        idUsuario: JsonField.text(),
+      }),
+      (fields) => new StepsCompletedDto(fields),
+    ),
   );
 
   constructor(init: Partial<StepsCompletedFields> = {}) {

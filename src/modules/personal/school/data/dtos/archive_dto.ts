@@ -1,11 +1,13 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import type { ArchiveEntity } from "#/modules/personal/school/domain/entities/archive_entity";
 
 /** One file of a group as the back end sends it. */
 export class ArchiveDto {
-  static readonly schema = readInto(
-    jsonObject({ idArquivo: JsonField.text(), titulo: JsonField.text(), urlArquivo: JsonField.text() }),
-    (fields) => new ArchiveDto(fields.idArquivo, fields.titulo, fields.urlArquivo),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ idArquivo: JsonField.text(), titulo: JsonField.text(), urlArquivo: JsonField.text() }),
+      (fields) => new ArchiveDto(fields.idArquivo, fields.titulo, fields.urlArquivo),
+    ),
   );
 
   constructor(

@@ -1,18 +1,20 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import type { CourseEntity } from "#/modules/personal/school/domain/entities/course_entity";
 
 /** One course of the list; `qtdeAulas` is truncated to an integer. */
 export class CourseDto implements CourseEntity {
-  static readonly schema = readInto(
-    jsonObject({
-      qtdeAulas: JsonField.integer(),
-      titulo: JsonField.text(),
-      descricao: JsonField.text(),
-      urlCapa: JsonField.text(),
-      id: JsonField.text(),
-      access: JsonField.flag(),
-    }),
-    (fields) => new CourseDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        qtdeAulas: JsonField.integer(),
+        titulo: JsonField.text(),
+        descricao: JsonField.text(),
+        urlCapa: JsonField.text(),
+        id: JsonField.text(),
+        access: JsonField.flag(),
+      }),
+      (fields) => new CourseDto(fields),
+    ),
   );
 
   readonly qtdeAulas: number | null;

@@ -1,16 +1,18 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import type { GroupArchiveEntity } from "#/modules/personal/school/domain/entities/group_archive_entity";
 import { ArchiveDto } from "./archive_dto";
 
 /** A group of files; an absent `listaArquivos` stays null. */
 export class GroupArchiveDto {
-  static readonly schema = readInto(
-    jsonObject({
-      idGrupo: JsonField.text(),
-      titulo: JsonField.text(),
-      listaArquivos: JsonField.list(ArchiveDto.schema),
-    }),
-    (fields) => new GroupArchiveDto(fields.idGrupo, fields.titulo, fields.listaArquivos),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        idGrupo: JsonField.text(),
+        titulo: JsonField.text(),
+        listaArquivos: JsonField.list(ArchiveDto.schema),
+      }),
+      (fields) => new GroupArchiveDto(fields.idGrupo, fields.titulo, fields.listaArquivos),
+    ),
   );
 
   constructor(

@@ -1,19 +1,21 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import type { ModuleEntity } from "#/modules/personal/school/domain/entities/module_entity";
 import { GroupArchiveDto } from "./group_archive_dto";
 import { SessionDto } from "./session_dto";
 
 /** One module with its lessons and file groups; absent lists stay null. */
 export class ModuleDto {
-  static readonly schema = readInto(
-    jsonObject({
-      titulo: JsonField.text(),
-      urlCapa: JsonField.text(),
-      id: JsonField.text(),
-      grupoArquivos: JsonField.list(GroupArchiveDto.schema),
-      aulas: JsonField.list(SessionDto.schema),
-    }),
-    (fields) => new ModuleDto(fields.titulo, fields.urlCapa, fields.id, fields.grupoArquivos, fields.aulas),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        titulo: JsonField.text(),
+        urlCapa: JsonField.text(),
+        id: JsonField.text(),
+        grupoArquivos: JsonField.list(GroupArchiveDto.schema),
+        aulas: JsonField.list(SessionDto.schema),
+      }),
+      (fields) => new ModuleDto(fields.titulo, fields.urlCapa, fields.id, fields.grupoArquivos, fields.aulas),
+    ),
   );
 
   constructor(

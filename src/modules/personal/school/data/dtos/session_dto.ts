@@ -1,16 +1,18 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import type { SessionEntity } from "#/modules/personal/school/domain/entities/session_entity";
 
 /** One lesson as the back end sends it. */
 export class SessionDto {
-  static readonly schema = readInto(
-    jsonObject({
-      titulo: JsonField.text(),
-      urlVideo: JsonField.text(),
-      urlCapa: JsonField.text(),
-      id: JsonField.text(),
-    }),
-    (fields) => new SessionDto(fields.titulo, fields.urlVideo, fields.urlCapa, fields.id),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        titulo: JsonField.text(),
+        urlVideo: JsonField.text(),
+        urlCapa: JsonField.text(),
+        id: JsonField.text(),
+      }),
+      (fields) => new SessionDto(fields.titulo, fields.urlVideo, fields.urlCapa, fields.id),
+    ),
   );
 
   constructor(

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { BaseConfigurationsEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 import { ObjectiveDto } from "#/shared/dtos/objective_dto";
 import { CategoryDto } from "./category_dto";
@@ -6,14 +6,16 @@ import { LevelDto } from "./level_dto";
 import { TypeExecutionDto } from "./type_execution_dto";
 
 export class BaseConfigurationsDto {
-  static readonly schema = readInto(
-    jsonObject({
-      typeExecution: JsonField.list(TypeExecutionDto.schema),
-      category: JsonField.list(CategoryDto.schema),
-      level: JsonField.list(LevelDto.schema),
-      objetivos: JsonField.list(ObjectiveDto.schema),
-    }),
-    (json) => new BaseConfigurationsDto(json.typeExecution, json.category, json.level, json.objetivos),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        typeExecution: JsonField.list(TypeExecutionDto.schema),
+        category: JsonField.list(CategoryDto.schema),
+        level: JsonField.list(LevelDto.schema),
+        objetivos: JsonField.list(ObjectiveDto.schema),
+      }),
+      (json) => new BaseConfigurationsDto(json.typeExecution, json.category, json.level, json.objetivos),
+    ),
   );
 
   constructor(

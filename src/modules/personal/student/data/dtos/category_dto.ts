@@ -1,10 +1,12 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { CategoryEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 
 export class CategoryDto {
-  static readonly schema = readInto(
-    jsonObject({ code: JsonField.number(), name: JsonField.text() }),
-    (json) => new CategoryDto(json.code, json.name),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ code: JsonField.number(), name: JsonField.text() }),
+      (json) => new CategoryDto(json.code, json.name),
+    ),
   );
 
   constructor(

@@ -1,10 +1,12 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { LevelEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 
 export class LevelDto {
-  static readonly schema = readInto(
-    jsonObject({ code: JsonField.number(), name: JsonField.text(), order: JsonField.number() }),
-    (json) => new LevelDto(json.code, json.name, json.order),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ code: JsonField.number(), name: JsonField.text(), order: JsonField.number() }),
+      (json) => new LevelDto(json.code, json.name, json.order),
+    ),
   );
 
   constructor(

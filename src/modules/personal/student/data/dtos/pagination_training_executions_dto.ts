@@ -1,11 +1,13 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { PaginationTrainingExecutionsEntity } from "#/modules/personal/student/domain/entities/pagination_training_executions_entity";
 import { TrainingExecutionDto } from "./training_execution_dto";
 
 export class PaginationTrainingExecutionsDto {
-  static readonly schema = readInto(
-    jsonObject({ nextDate: JsonField.integer(), listReturn: JsonField.list(TrainingExecutionDto.schema) }),
-    (json) => new PaginationTrainingExecutionsDto(json.nextDate, json.listReturn),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ nextDate: JsonField.integer(), listReturn: JsonField.list(TrainingExecutionDto.schema) }),
+      (json) => new PaginationTrainingExecutionsDto(json.nextDate, json.listReturn),
+    ),
   );
 
   constructor(

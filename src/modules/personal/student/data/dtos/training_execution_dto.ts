@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import {
   TRAINING_EXECUTION_FIELD_NAMES,
   TrainingExecutionEntity,
@@ -7,18 +7,20 @@ import {
 
 /** One executed workout; every value is text, so a stored number fails the read. */
 export class TrainingExecutionDto extends TrainingExecutionEntity {
-  static readonly schema = readInto(
-    jsonObject({
-      nomeTreino: JsonField.text(),
-      refTreino: JsonField.text(),
-      refPlanoTreino: JsonField.text(),
-      urlCapa: JsonField.text(),
-      dataTreino: JsonField.text(),
-      seriesCompletas: JsonField.text(),
-      totalPesoLevantado: JsonField.text(),
-      caloriasGastas: JsonField.text(),
-    }),
-    (json) => new TrainingExecutionDto(json),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        nomeTreino: JsonField.text(),
+        refTreino: JsonField.text(),
+        refPlanoTreino: JsonField.text(),
+        urlCapa: JsonField.text(),
+        dataTreino: JsonField.text(),
+        seriesCompletas: JsonField.text(),
+        totalPesoLevantado: JsonField.text(),
+        caloriasGastas: JsonField.text(),
+      }),
+      (json) => new TrainingExecutionDto(json),
+    ),
   );
 
   static fromJson(json: unknown): TrainingExecutionDto {

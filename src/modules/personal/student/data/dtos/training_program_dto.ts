@@ -1,6 +1,6 @@
 import { assignFields } from "#/core/utils/assign_fields";
 import type { DateTime } from "#/core/utils/date_time";
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import {
   TRAINING_PROGRAM_FIELD_NAMES,
   TrainingProgramEntity,
@@ -49,7 +49,7 @@ export class TrainingProgramDto implements TrainingProgramDtoFields {
   treinoExcluido!: boolean | null;
   dateFeedBackStudent!: DateTime | null;
 
-  static readonly schema = readInto(trainingProgramSchema, (json) => new TrainingProgramDto(json));
+  static readonly schema = lazySchema(() => readInto(trainingProgramSchema, (json) => new TrainingProgramDto(json)));
 
   constructor(init: Partial<TrainingProgramDtoFields> = {}) {
     assignFields(this, DTO_FIELD_NAMES, init);

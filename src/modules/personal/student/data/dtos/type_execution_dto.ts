@@ -1,10 +1,12 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { TypeExecutionEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 
 export class TypeExecutionDto {
-  static readonly schema = readInto(
-    jsonObject({ type: JsonField.number(), name: JsonField.text() }),
-    (json) => new TypeExecutionDto(json.type, json.name),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ type: JsonField.number(), name: JsonField.text() }),
+      (json) => new TypeExecutionDto(json.type, json.name),
+    ),
   );
 
   constructor(

@@ -3,11 +3,11 @@
 
 import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
-import { JsonField, jsonObject } from "#/core/utils/json_fields";
+import { JsonField, jsonObject, lazySchema } from "#/core/utils/json_fields";
 import { CalendarResponseDto } from "#/modules/student/dashboard/data/dtos/calendar_response_dto";
 import type { CellPhonePersonalEntity } from "#/modules/student/dashboard/domain/entities/cell_phone_personal_entity";
 
-const phone = jsonObject({ pais: JsonField.text(), telefone: JsonField.text() });
+const phone = lazySchema(() => jsonObject({ pais: JsonField.text(), telefone: JsonField.text() }));
 
 export interface DashboardStudentRemoteDataSource {
   searchCalendar(timeZone: string, refStudent: string): Promise<CalendarResponseDto>;

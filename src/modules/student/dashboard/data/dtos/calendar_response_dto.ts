@@ -1,5 +1,5 @@
 // The calendar answer of `studentDash/searchCalendar`: camelCase keys at the top, snake_case below.
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import type {
   CalendarResponseEntity,
   ExecutionHistoryRefEntity,
@@ -8,68 +8,78 @@ import type {
   TrainingToDoEntity,
 } from "#/modules/student/dashboard/domain/entities/calendar_response_entity";
 
-const executionRef = readInto(
-  jsonObject({
-    ref_history: JsonField.text(),
-    ref_training_program: JsonField.text(),
-    ref_training: JsonField.text(),
-  }),
-  (j): ExecutionHistoryRefEntity => ({
-    refHistory: j.ref_history,
-    refTrainingProgram: j.ref_training_program,
-    refTraining: j.ref_training,
-  }),
+const executionRef = lazySchema(() =>
+  readInto(
+    jsonObject({
+      ref_history: JsonField.text(),
+      ref_training_program: JsonField.text(),
+      ref_training: JsonField.text(),
+    }),
+    (j): ExecutionHistoryRefEntity => ({
+      refHistory: j.ref_history,
+      refTrainingProgram: j.ref_training_program,
+      refTraining: j.ref_training,
+    }),
+  ),
 );
 
-const medalRef = readInto(
-  jsonObject({ ref_medal: JsonField.text(), type: JsonField.text() }),
-  (j): MedalRefsEntity => ({ refMedal: j.ref_medal, type: j.type }),
+const medalRef = lazySchema(() =>
+  readInto(
+    jsonObject({ ref_medal: JsonField.text(), type: JsonField.text() }),
+    (j): MedalRefsEntity => ({ refMedal: j.ref_medal, type: j.type }),
+  ),
 );
 
-const trainingToDo = readInto(
-  jsonObject({
-    ref_training_program: JsonField.text(),
-    ref_training: JsonField.text(),
-    total_amount_exercices: JsonField.integer(),
-    training_url_cover: JsonField.text(),
-    training_name: JsonField.text(),
-  }),
-  (j): TrainingToDoEntity => ({
-    refTrainingProgram: j.ref_training_program,
-    refTraining: j.ref_training,
-    totalAmountExercices: j.total_amount_exercices,
-    trainingUrlCover: j.training_url_cover,
-    trainingName: j.training_name,
-  }),
+const trainingToDo = lazySchema(() =>
+  readInto(
+    jsonObject({
+      ref_training_program: JsonField.text(),
+      ref_training: JsonField.text(),
+      total_amount_exercices: JsonField.integer(),
+      training_url_cover: JsonField.text(),
+      training_name: JsonField.text(),
+    }),
+    (j): TrainingToDoEntity => ({
+      refTrainingProgram: j.ref_training_program,
+      refTraining: j.ref_training,
+      totalAmountExercices: j.total_amount_exercices,
+      trainingUrlCover: j.training_url_cover,
+      trainingName: j.training_name,
+    }),
+  ),
 );
 
-const calendarDay = readInto(
-  jsonObject({
-    ref_calendar: JsonField.text(),
-    training_date: JsonField.dateTime(),
-    training_executed: JsonField.flag(),
-    execution_history_refs: JsonField.list(executionRef),
-    medal_refs: JsonField.list(medalRef),
-    trainings_to_do: JsonField.list(trainingToDo),
-  }),
-  (j): TrainingCalendarEntity => ({
-    refCalendar: j.ref_calendar,
-    trainingDate: j.training_date,
-    trainingExecuted: j.training_executed,
-    executionHistoryRefs: j.execution_history_refs,
-    medalRefs: j.medal_refs,
-    trainingsToDo: j.trainings_to_do,
-  }),
+const calendarDay = lazySchema(() =>
+  readInto(
+    jsonObject({
+      ref_calendar: JsonField.text(),
+      training_date: JsonField.dateTime(),
+      training_executed: JsonField.flag(),
+      execution_history_refs: JsonField.list(executionRef),
+      medal_refs: JsonField.list(medalRef),
+      trainings_to_do: JsonField.list(trainingToDo),
+    }),
+    (j): TrainingCalendarEntity => ({
+      refCalendar: j.ref_calendar,
+      trainingDate: j.training_date,
+      trainingExecuted: j.training_executed,
+      executionHistoryRefs: j.execution_history_refs,
+      medalRefs: j.medal_refs,
+      trainingsToDo: j.trainings_to_do,
+    }),
+  ),
 );
 
-const calendarResponse = readInto(
-  jsonObject({
-    countGoldMedals: JsonField.integer(),
-    countDiamondMedals: JsonField.integer(),
-    countDaysWithoutFail: JsonField.integer(),
-    calendar: JsonField.list(calendarDay),
-  }),
-  (j): CalendarResponseEntity => j,
+const calendarResponse = lazySchema(() =>
+  readInto(
+    jsonObject({
+      countGoldMedals: JsonField.integer(),
+      countDiamondMedals: JsonField.integer(),
+      countDaysWithoutFail: JsonField.integer(),
+      calendar: JsonField.list(calendarDay),
+    }),
+    (j): CalendarResponseEntity => j,
+  ),
 );
 
 function dayToJson(day: TrainingCalendarEntity): JsonMap {

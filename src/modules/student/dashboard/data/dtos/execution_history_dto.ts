@@ -1,53 +1,55 @@
 // The stored run and the medal of `StudentLife/{ref}`, as the Firestore reader hands them on (dates as ISO text).
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import type {
   ExecutionHistoryEntity,
   StudentMedalEntity,
 } from "#/modules/student/dashboard/domain/entities/execution_history_entity";
 
-const execution = readInto(
-  jsonObject({
-    id_cliente_app: JsonField.text(),
-    ref_history: JsonField.text(),
-    ref_student: JsonField.text(),
-    ref_training: JsonField.text(),
-    ref_training_program: JsonField.text(),
-    total_amount_exercices: JsonField.integer(),
-    total_executed_trainings: JsonField.integer(),
-    total_executed_trainings_last_30_days: JsonField.integer(),
-    total_planned_trainings: JsonField.integer(),
-    total_times_week: JsonField.integer(),
-    training_calories_burned: JsonField.integer(),
-    training_execution_date: JsonField.dateTime(),
-    training_execution_time: JsonField.text(),
-    training_name: JsonField.text(),
-    training_series_made: JsonField.integer(),
-    training_url_cover: JsonField.text(),
-    training_weight_lifted: JsonField.integer(),
-    user_name: JsonField.text(),
-    user_url_photo: JsonField.text(),
-  }),
-  (j): ExecutionHistoryEntity => ({
-    idClienteApp: j.id_cliente_app,
-    refHistory: j.ref_history,
-    refStudent: j.ref_student,
-    refTraining: j.ref_training,
-    refTrainingProgram: j.ref_training_program,
-    totalAmountExercices: j.total_amount_exercices,
-    totalExecutedTrainings: j.total_executed_trainings,
-    totalExecutedTrainingsLast30Days: j.total_executed_trainings_last_30_days,
-    totalPlannedTrainings: j.total_planned_trainings,
-    totalTimesWeek: j.total_times_week,
-    trainingCaloriesBurned: j.training_calories_burned,
-    trainingExecutionDate: j.training_execution_date,
-    trainingExecutionTime: j.training_execution_time,
-    trainingName: j.training_name,
-    trainingSeriesMade: j.training_series_made,
-    trainingUrlCover: j.training_url_cover,
-    trainingWeightLifted: j.training_weight_lifted,
-    userName: j.user_name,
-    userUrlPhoto: j.user_url_photo,
-  }),
+const execution = lazySchema(() =>
+  readInto(
+    jsonObject({
+      id_cliente_app: JsonField.text(),
+      ref_history: JsonField.text(),
+      ref_student: JsonField.text(),
+      ref_training: JsonField.text(),
+      ref_training_program: JsonField.text(),
+      total_amount_exercices: JsonField.integer(),
+      total_executed_trainings: JsonField.integer(),
+      total_executed_trainings_last_30_days: JsonField.integer(),
+      total_planned_trainings: JsonField.integer(),
+      total_times_week: JsonField.integer(),
+      training_calories_burned: JsonField.integer(),
+      training_execution_date: JsonField.dateTime(),
+      training_execution_time: JsonField.text(),
+      training_name: JsonField.text(),
+      training_series_made: JsonField.integer(),
+      training_url_cover: JsonField.text(),
+      training_weight_lifted: JsonField.integer(),
+      user_name: JsonField.text(),
+      user_url_photo: JsonField.text(),
+    }),
+    (j): ExecutionHistoryEntity => ({
+      idClienteApp: j.id_cliente_app,
+      refHistory: j.ref_history,
+      refStudent: j.ref_student,
+      refTraining: j.ref_training,
+      refTrainingProgram: j.ref_training_program,
+      totalAmountExercices: j.total_amount_exercices,
+      totalExecutedTrainings: j.total_executed_trainings,
+      totalExecutedTrainingsLast30Days: j.total_executed_trainings_last_30_days,
+      totalPlannedTrainings: j.total_planned_trainings,
+      totalTimesWeek: j.total_times_week,
+      trainingCaloriesBurned: j.training_calories_burned,
+      trainingExecutionDate: j.training_execution_date,
+      trainingExecutionTime: j.training_execution_time,
+      trainingName: j.training_name,
+      trainingSeriesMade: j.training_series_made,
+      trainingUrlCover: j.training_url_cover,
+      trainingWeightLifted: j.training_weight_lifted,
+      userName: j.user_name,
+      userUrlPhoto: j.user_url_photo,
+    }),
+  ),
 );
 
 export class ExecutionHistoryDto {
@@ -88,25 +90,27 @@ export class ExecutionHistoryDto {
   }
 }
 
-const medal = readInto(
-  jsonObject({
-    create_date: JsonField.dateTime(),
-    end_date: JsonField.dateTime(),
-    id_cliente_app: JsonField.text(),
-    ref_medal: JsonField.text(),
-    ref_student: JsonField.text(),
-    start_date: JsonField.dateTime(),
-    type: JsonField.text(),
-  }),
-  (j): StudentMedalEntity => ({
-    createDate: j.create_date,
-    endDate: j.end_date,
-    idClienteApp: j.id_cliente_app,
-    refMedal: j.ref_medal,
-    refStudent: j.ref_student,
-    startDate: j.start_date,
-    type: j.type,
-  }),
+const medal = lazySchema(() =>
+  readInto(
+    jsonObject({
+      create_date: JsonField.dateTime(),
+      end_date: JsonField.dateTime(),
+      id_cliente_app: JsonField.text(),
+      ref_medal: JsonField.text(),
+      ref_student: JsonField.text(),
+      start_date: JsonField.dateTime(),
+      type: JsonField.text(),
+    }),
+    (j): StudentMedalEntity => ({
+      createDate: j.create_date,
+      endDate: j.end_date,
+      idClienteApp: j.id_cliente_app,
+      refMedal: j.ref_medal,
+      refStudent: j.ref_student,
+      startDate: j.start_date,
+      type: j.type,
+    }),
+  ),
 );
 
 export class StudentMedalDto {

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import {
   FreeExerciseStudentEntity,
   type FreeExerciseStudentFields,
@@ -33,7 +33,7 @@ type Fields = Omit<FreeExerciseStudentFields, "modoExecucao" | "videoUrl"> & {
 export class FreeExerciseStudentDto {
   readonly fields: Fields;
 
-  static readonly schema = readInto(schema, (fields) => new FreeExerciseStudentDto(fields));
+  static readonly schema = lazySchema(() => readInto(schema, (fields) => new FreeExerciseStudentDto(fields)));
 
   constructor(fields: Fields) {
     this.fields = fields;

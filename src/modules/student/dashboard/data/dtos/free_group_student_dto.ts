@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
 import { FreeSeriesStudentDto } from "./free_series_student_dto";
 import { SeriesIntervalStudentDto } from "./series_interval_student_dto";
@@ -11,15 +11,17 @@ export class FreeGroupStudentDto {
   readonly nomeGrupo: string | null;
   readonly refGrupo: string | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      ordem: JsonField.number(),
-      intervaloSerie: JsonField.list(SeriesIntervalStudentDto.schema),
-      seriesLivre: JsonField.list(FreeSeriesStudentDto.schema),
-      nomeGrupo: JsonField.text(),
-      refGrupo: JsonField.text(),
-    }),
-    (fields) => new FreeGroupStudentDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        ordem: JsonField.number(),
+        intervaloSerie: JsonField.list(SeriesIntervalStudentDto.schema),
+        seriesLivre: JsonField.list(FreeSeriesStudentDto.schema),
+        nomeGrupo: JsonField.text(),
+        refGrupo: JsonField.text(),
+      }),
+      (fields) => new FreeGroupStudentDto(fields),
+    ),
   );
 
   constructor(init: {

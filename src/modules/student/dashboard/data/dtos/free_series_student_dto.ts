@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { FreeSeriesStudentEntity } from "#/modules/student/dashboard/domain/entities/free_series_student_entity";
 import { FreeExerciseStudentDto } from "./free_exercise_student_dto";
 import { IntervalStudentDto } from "./interval_student_dto";
@@ -10,14 +10,16 @@ export class FreeSeriesStudentDto {
   readonly ordem: number | null;
   readonly refSerie: string | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      intervaloExercicio: JsonField.list(IntervalStudentDto.schema),
-      exerciciosLivre: JsonField.list(FreeExerciseStudentDto.schema),
-      ordem: JsonField.number(),
-      refSerie: JsonField.text(),
-    }),
-    (fields) => new FreeSeriesStudentDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        intervaloExercicio: JsonField.list(IntervalStudentDto.schema),
+        exerciciosLivre: JsonField.list(FreeExerciseStudentDto.schema),
+        ordem: JsonField.number(),
+        refSerie: JsonField.text(),
+      }),
+      (fields) => new FreeSeriesStudentDto(fields),
+    ),
   );
 
   constructor(init: {

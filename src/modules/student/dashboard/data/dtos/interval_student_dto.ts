@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { IntervalStudentEntity } from "#/modules/student/dashboard/domain/entities/interval_student_entity";
 
 /** JSON form of a rest before a block or between exercises: {"valor", "ordem"}. */
@@ -6,9 +6,11 @@ export class IntervalStudentDto {
   readonly valor: number | null;
   readonly ordem: number | null;
 
-  static readonly schema = readInto(
-    jsonObject({ valor: JsonField.number(), ordem: JsonField.number() }),
-    (fields) => new IntervalStudentDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ valor: JsonField.number(), ordem: JsonField.number() }),
+      (fields) => new IntervalStudentDto(fields),
+    ),
   );
 
   constructor(init: { valor?: number | null; ordem?: number | null }) {

@@ -1,6 +1,6 @@
 import type { unitMensure } from "#/core/utils/enums/unit_mensure";
 import { UNIT_MENSURE_TEXT } from "#/core/utils/enums/unit_mensure";
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { ExecutionModeStudentEntity } from "#/modules/student/dashboard/domain/entities/execution_mode_student_entity";
 import { unitText } from "#/shared/dtos/execution_mode_in_exercise_dto";
 
@@ -10,9 +10,11 @@ export class ModeExecutionStudentDto {
   readonly tipo: unitMensure | null;
   readonly unidadeMedidaDistancia: string | null;
 
-  static readonly schema = readInto(
-    jsonObject({ valor: JsonField.any(), tipo: unitText, unidadeMedidaDistancia: JsonField.text() }),
-    (fields) => new ModeExecutionStudentDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ valor: JsonField.any(), tipo: unitText, unidadeMedidaDistancia: JsonField.text() }),
+      (fields) => new ModeExecutionStudentDto(fields),
+    ),
   );
 
   constructor(init: { valor?: unknown; tipo?: unitMensure | null; unidadeMedidaDistancia?: string | null }) {

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { SeriesIntervalStudentEntity } from "#/modules/student/dashboard/domain/entities/series_interval_student_entity";
 
 /** JSON form of the rest after a series: {"ordem", "valor"}. */
@@ -6,9 +6,11 @@ export class SeriesIntervalStudentDto {
   readonly ordem: number | null;
   readonly valor: number | null;
 
-  static readonly schema = readInto(
-    jsonObject({ ordem: JsonField.number(), valor: JsonField.number() }),
-    (fields) => new SeriesIntervalStudentDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ ordem: JsonField.number(), valor: JsonField.number() }),
+      (fields) => new SeriesIntervalStudentDto(fields),
+    ),
   );
 
   constructor(init: { ordem?: number | null; valor?: number | null }) {

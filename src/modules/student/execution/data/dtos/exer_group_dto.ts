@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { FreeGroupStudentDto } from "#/modules/student/dashboard/data/dtos/free_group_student_dto";
 import { IntervalStudentDto } from "#/modules/student/dashboard/data/dtos/interval_student_dto";
 import { ExerGroupEntity } from "#/modules/student/execution/domain/entities/exer_group_entity";
@@ -8,12 +8,14 @@ export class ExerGroupDto {
   readonly gruposLivres: FreeGroupStudentDto[] | null;
   readonly intervaloGrupo: IntervalStudentDto[] | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      gruposLivres: JsonField.list(FreeGroupStudentDto.schema),
-      intervaloGrupo: JsonField.list(IntervalStudentDto.schema),
-    }),
-    (fields) => new ExerGroupDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        gruposLivres: JsonField.list(FreeGroupStudentDto.schema),
+        intervaloGrupo: JsonField.list(IntervalStudentDto.schema),
+      }),
+      (fields) => new ExerGroupDto(fields),
+    ),
   );
 
   constructor(init: { gruposLivres: FreeGroupStudentDto[] | null; intervaloGrupo: IntervalStudentDto[] | null }) {

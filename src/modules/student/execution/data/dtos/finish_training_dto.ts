@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import type { FinishTrainingDataEntity } from "#/modules/student/execution/domain/entities/finish_training_data_entity";
 
 const schema = jsonObject({
@@ -13,7 +13,7 @@ const schema = jsonObject({
 
 /** Answer of "getFinishTrainingData"; counts are cut toward zero, a text in a count fails the read. */
 export class FinishTrainingDto {
-  static readonly schema = readInto(schema, (fields) => new FinishTrainingDto(fields));
+  static readonly schema = lazySchema(() => readInto(schema, (fields) => new FinishTrainingDto(fields)));
 
   private constructor(readonly fields: FinishTrainingDataEntity) {}
 

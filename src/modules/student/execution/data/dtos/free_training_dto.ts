@@ -1,5 +1,5 @@
 import type { DateTime } from "#/core/utils/date_time";
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import {
   FREE_TRAINING_FIELDS,
   FreeTrainingEntity,
@@ -7,28 +7,30 @@ import {
 } from "#/modules/student/execution/domain/entities/free_training_entity";
 import { ExerGroupDto } from "./exer_group_dto";
 
-const schema = jsonObject({
-  refTreino: JsonField.text(),
-  refTreinoNoPlano: JsonField.text(),
-  refPlanoTreino: JsonField.text(),
-  refPersonalMontou: JsonField.text(),
-  urlPersonalMontou: JsonField.text(),
-  nomePersonalMontou: JsonField.text(),
-  nomeTreino: JsonField.text(),
-  urlCapa: JsonField.text(),
-  nota: JsonField.number(),
-  observacoes: JsonField.text(),
-  gruposExercicios: JsonField.record(ExerGroupDto.schema),
-  tipoExecucao: JsonField.text(),
-  diasSemana: JsonField.textList(),
-  dataCriacao: JsonField.number(),
-  dataExec: JsonField.number(),
-  tempoExecucao: JsonField.text(),
-  quantidadeTotalExercicios: JsonField.number(),
-  dataFeedBackAluno: JsonField.dateTime(),
-  selecionado: JsonField.flag(),
-  ordem: JsonField.number(),
-});
+const schema = lazySchema(() =>
+  jsonObject({
+    refTreino: JsonField.text(),
+    refTreinoNoPlano: JsonField.text(),
+    refPlanoTreino: JsonField.text(),
+    refPersonalMontou: JsonField.text(),
+    urlPersonalMontou: JsonField.text(),
+    nomePersonalMontou: JsonField.text(),
+    nomeTreino: JsonField.text(),
+    urlCapa: JsonField.text(),
+    nota: JsonField.number(),
+    observacoes: JsonField.text(),
+    gruposExercicios: JsonField.record(ExerGroupDto.schema),
+    tipoExecucao: JsonField.text(),
+    diasSemana: JsonField.textList(),
+    dataCriacao: JsonField.number(),
+    dataExec: JsonField.number(),
+    tempoExecucao: JsonField.text(),
+    quantidadeTotalExercicios: JsonField.number(),
+    dataFeedBackAluno: JsonField.dateTime(),
+    selecionado: JsonField.flag(),
+    ordem: JsonField.number(),
+  }),
+);
 
 type Fields = Omit<FreeTrainingFields, "gruposExercicios"> & { gruposExercicios: ExerGroupDto | null };
 
@@ -39,7 +41,7 @@ type Fields = Omit<FreeTrainingFields, "gruposExercicios"> & { gruposExercicios:
 export class FreeTrainingDto {
   readonly fields: Fields;
 
-  static readonly schema = readInto(schema, (fields) => new FreeTrainingDto(fields));
+  static readonly schema = lazySchema(() => readInto(schema, (fields) => new FreeTrainingDto(fields)));
 
   constructor(fields: Fields) {
     this.fields = fields;

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import type { DateTime } from "#/core/utils/date_time";
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import { ReturnExecutionEntity } from "#/modules/student/execution/domain/entities/return_execution_entity";
 import { FreeTrainingDto } from "./free_training_dto";
 import { ReturnExecutionExerciseDto } from "./return_execution_exercise_dto";
@@ -16,15 +16,17 @@ interface Fields {
 
 /** JSON form of the interrupted-run record, as the local store keeps it under "ReturnExecution". */
 export class ReturnExecutionDto {
-  static readonly schema = readInto(
-    jsonObject({
-      refTraining: JsonField.text(),
-      training: JsonField.record(FreeTrainingDto.schema),
-      runningTime: JsonField.integer(),
-      exercises: z.array(ReturnExecutionExerciseDto.schema),
-      lastDateExecution: JsonField.dateTime(),
-    }),
-    (fields) => new ReturnExecutionDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        refTraining: JsonField.text(),
+        training: JsonField.record(FreeTrainingDto.schema),
+        runningTime: JsonField.integer(),
+        exercises: z.array(ReturnExecutionExerciseDto.schema),
+        lastDateExecution: JsonField.dateTime(),
+      }),
+      (fields) => new ReturnExecutionDto(fields),
+    ),
   );
 
   constructor(readonly fields: Fields) {}

@@ -1,12 +1,14 @@
 import { z } from "zod/mini";
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { ReturnExecutionExerciseEntity } from "#/modules/student/execution/domain/entities/return_execution_exercise_entity";
 
 /** JSON form of one group's entry: {"ref", "isCompleted", "completedSeries"}; the list is required. */
 export class ReturnExecutionExerciseDto {
-  static readonly schema = readInto(
-    jsonObject({ ref: JsonField.text(), isCompleted: JsonField.flag(), completedSeries: z.array(z.string()) }),
-    (fields) => new ReturnExecutionExerciseDto(fields.ref, fields.isCompleted, fields.completedSeries),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ ref: JsonField.text(), isCompleted: JsonField.flag(), completedSeries: z.array(z.string()) }),
+      (fields) => new ReturnExecutionExerciseDto(fields.ref, fields.isCompleted, fields.completedSeries),
+    ),
   );
 
   constructor(

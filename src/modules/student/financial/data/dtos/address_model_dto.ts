@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { AddressEntity } from "#/modules/student/financial/domain/entities/address_entity";
 
 const KEYS = [
@@ -23,11 +23,16 @@ type Key = (typeof KEYS)[number];
 export class AddressModelDto {
   readonly fields: Readonly<Record<Key, string | null>>;
 
-  static readonly schema = readInto(
-    jsonObject(
-      Object.fromEntries(KEYS.map((key) => [key, JsonField.text()])) as Record<Key, ReturnType<typeof JsonField.text>>,
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject(
+        Object.fromEntries(KEYS.map((key) => [key, JsonField.text()])) as Record<
+          Key,
+          ReturnType<typeof JsonField.text>
+        >,
+      ),
+      (f) => new AddressModelDto(f as Partial<Record<Key, string | null>>),
     ),
-    (f) => new AddressModelDto(f as Partial<Record<Key, string | null>>),
   );
 
   constructor(init: Partial<Record<Key, string | null>> = {}) {

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 
 /** The bank slip of a processor transaction: its typed line, its bar-code number and the Pix printed on it. */
 export class BilletInfoDto {
@@ -6,9 +6,11 @@ export class BilletInfoDto {
   readonly barCode: string | null;
   readonly pixCopyPaste: string | null;
 
-  static readonly schema = readInto(
-    jsonObject({ digitableLine: JsonField.text(), barCode: JsonField.text(), pixCopyPaste: JsonField.text() }),
-    (f) => new BilletInfoDto(f),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ digitableLine: JsonField.text(), barCode: JsonField.text(), pixCopyPaste: JsonField.text() }),
+      (f) => new BilletInfoDto(f),
+    ),
   );
 
   constructor(init: Partial<BilletInfoDto> = {}) {

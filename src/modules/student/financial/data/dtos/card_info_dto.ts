@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 
 /** The card of a processor transaction, as the processor shows it. */
 export class CardInfoDto {
@@ -8,15 +8,17 @@ export class CardInfoDto {
   readonly expiryYear: string | null;
   readonly brand: string | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      cardHolderName: JsonField.text(),
-      cardNumber: JsonField.text(),
-      expiryMonth: JsonField.text(),
-      expiryYear: JsonField.text(),
-      brand: JsonField.text(),
-    }),
-    (f) => new CardInfoDto(f),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        cardHolderName: JsonField.text(),
+        cardNumber: JsonField.text(),
+        expiryMonth: JsonField.text(),
+        expiryYear: JsonField.text(),
+        brand: JsonField.text(),
+      }),
+      (f) => new CardInfoDto(f),
+    ),
   );
 
   constructor(init: Partial<CardInfoDto> = {}) {

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 
 /** The Pix of a processor transaction; `pixCopyPaste` is also drawn as a QR code. */
 export class PixInfoDto {
@@ -6,9 +6,11 @@ export class PixInfoDto {
   readonly pixType: string | null;
   readonly pixCopyPaste: string | null;
 
-  static readonly schema = readInto(
-    jsonObject({ id: JsonField.text(), pixType: JsonField.text(), pixCopyPaste: JsonField.text() }),
-    (f) => new PixInfoDto(f),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ id: JsonField.text(), pixType: JsonField.text(), pixCopyPaste: JsonField.text() }),
+      (f) => new PixInfoDto(f),
+    ),
   );
 
   constructor(init: Partial<PixInfoDto> = {}) {

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { BilletInfoDto } from "./billet_info_dto";
 import { CardInfoDto } from "./card_info_dto";
 import { PixInfoDto } from "./pix_info_dto";
@@ -17,21 +17,23 @@ export class TransactionNodeDto {
   readonly pixInfo: PixInfoDto | null;
   readonly cardInfo: CardInfoDto | null;
 
-  static readonly schema = readInto(
-    jsonObject({
-      id: JsonField.text(),
-      amount: JsonField.text(),
-      method: JsonField.text(),
-      created: JsonField.text(),
-      dueAt: JsonField.text(),
-      paidAt: JsonField.text(),
-      transactionState: JsonField.text(),
-      printUrl: JsonField.text(),
-      billetInfo: JsonField.record(BilletInfoDto.schema),
-      pixInfo: JsonField.record(PixInfoDto.schema),
-      cardInfo: JsonField.record(CardInfoDto.schema),
-    }),
-    (f) => new TransactionNodeDto(f),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        id: JsonField.text(),
+        amount: JsonField.text(),
+        method: JsonField.text(),
+        created: JsonField.text(),
+        dueAt: JsonField.text(),
+        paidAt: JsonField.text(),
+        transactionState: JsonField.text(),
+        printUrl: JsonField.text(),
+        billetInfo: JsonField.record(BilletInfoDto.schema),
+        pixInfo: JsonField.record(PixInfoDto.schema),
+        cardInfo: JsonField.record(CardInfoDto.schema),
+      }),
+      (f) => new TransactionNodeDto(f),
+    ),
   );
 
   constructor(init: Partial<TransactionNodeDto> = {}) {

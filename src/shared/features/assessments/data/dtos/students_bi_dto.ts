@@ -1,9 +1,9 @@
 import { z } from "zod/mini";
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { StudentsBiEntity } from "#/shared/features/assessments/domain/entities/students_bi_entity";
 
 // Any JSON value, a missing key included (the shared `any` reader requires the key).
-const passThrough = readInto(z.optional(z.unknown()), (value) => value ?? null);
+const passThrough = lazySchema(() => readInto(z.optional(z.unknown()), (value) => value ?? null));
 
 /** The body-composition summary "alunoBI"; "peso" goes through untouched, whatever its JSON type. */
 export const StudentsBiDto = {

@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import type { CommentFeedEntity } from "#/shared/features/feed/domain/entities/comment_feed_entity";
 import type { ReactionFeedEntity } from "#/shared/features/feed/domain/entities/reaction_feed_entity";
 import { ReactionFeedDto, reactionFeedSchema } from "./reaction_feed_dto";
@@ -6,19 +6,21 @@ import { ReactionFeedDto, reactionFeedSchema } from "./reaction_feed_dto";
 /** A comment as read: its reactions may be absent until `toEntity`. */
 export type CommentFeedFields = Omit<CommentFeedEntity, "reacoes"> & { reacoes: ReactionFeedEntity[] | null };
 
-export const commentFeedSchema = readInto(
-  jsonObject({
-    dataComentario: JsonField.dateTime(),
-    refCommentPather: JsonField.any(),
-    comentario: JsonField.text(),
-    refKey: JsonField.text(),
-    refUsuario: JsonField.text(),
-    nomeUsuario: JsonField.text(),
-    urlFotoUser: JsonField.text(),
-    reacoes: JsonField.list(reactionFeedSchema),
-    dataMilis: JsonField.integer(),
-  }),
-  (j): CommentFeedFields => ({ ...j }),
+export const commentFeedSchema = lazySchema(() =>
+  readInto(
+    jsonObject({
+      dataComentario: JsonField.dateTime(),
+      refCommentPather: JsonField.any(),
+      comentario: JsonField.text(),
+      refKey: JsonField.text(),
+      refUsuario: JsonField.text(),
+      nomeUsuario: JsonField.text(),
+      urlFotoUser: JsonField.text(),
+      reacoes: JsonField.list(reactionFeedSchema),
+      dataMilis: JsonField.integer(),
+    }),
+    (j): CommentFeedFields => ({ ...j }),
+  ),
 );
 
 export function commentFieldsToEntity(fields: CommentFeedFields): CommentFeedEntity {

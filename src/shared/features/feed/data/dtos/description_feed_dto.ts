@@ -1,13 +1,15 @@
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import type { DescriptionFeedEntity } from "#/shared/features/feed/domain/entities/description_feed_entity";
 
-export const descriptionFeedSchema = readInto(
-  jsonObject({
-    descricao: JsonField.text(),
-    dateDescription: JsonField.dateTime(),
-    dataMilis: JsonField.integer(),
-  }),
-  (j): DescriptionFeedEntity => ({ ...j }),
+export const descriptionFeedSchema = lazySchema(() =>
+  readInto(
+    jsonObject({
+      descricao: JsonField.text(),
+      dateDescription: JsonField.dateTime(),
+      dataMilis: JsonField.integer(),
+    }),
+    (j): DescriptionFeedEntity => ({ ...j }),
+  ),
 );
 
 export class DescriptionFeedDto {

@@ -1,10 +1,12 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import type { MediaFeedEntity } from "#/shared/features/feed/domain/entities/media_feed_entity";
 
 // A post's medium is read with English keys; the publish body uses "url", "duracao" and "tipo" instead.
-export const mediaFeedSchema = readInto(
-  jsonObject({ type: JsonField.text(), url: JsonField.text(), duration: JsonField.text() }),
-  (j): MediaFeedEntity => ({ ...j }),
+export const mediaFeedSchema = lazySchema(() =>
+  readInto(
+    jsonObject({ type: JsonField.text(), url: JsonField.text(), duration: JsonField.text() }),
+    (j): MediaFeedEntity => ({ ...j }),
+  ),
 );
 
 export class MediaFeedDto {

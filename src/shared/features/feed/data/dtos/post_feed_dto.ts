@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import type { PostFeedEntity } from "#/shared/features/feed/domain/entities/post_feed_entity";
 import { CommentFeedDto, type CommentFeedFields, commentFeedSchema, commentFieldsToEntity } from "./comment_feed_dto";
 import { DescriptionFeedDto, descriptionFeedSchema } from "./description_feed_dto";
@@ -10,29 +10,31 @@ type PostFeedFields = Omit<PostFeedEntity, "comentarios" | "comentariosApresenta
   comentariosApresentar: CommentFeedFields[] | null;
 };
 
-const postFeedSchema = readInto(
-  jsonObject({
-    comentarios: JsonField.list(commentFeedSchema),
-    comentariosApresentar: JsonField.list(commentFeedSchema),
-    dataEdicao: JsonField.text(),
-    linkAcessExternal: JsonField.any(),
-    descricao: JsonField.list(descriptionFeedSchema),
-    dataMilis: JsonField.integer(),
-    reacoes: JsonField.list(reactionFeedSchema),
-    refUsuario: JsonField.text(),
-    refClienteApp: JsonField.text(),
-    dataPostagem: JsonField.dateTime(),
-    media: JsonField.list(mediaFeedSchema),
-    postExcluido: JsonField.flag(),
-    codigoUnidade: JsonField.integer(),
-    quantidadeComentarios: JsonField.integer(),
-    contemConteudoPago: JsonField.flag(),
-    docKey: JsonField.text(),
-    nomeUsuario: JsonField.text(),
-    urlFotoUser: JsonField.text(),
-    minhaReacao: JsonField.record(reactionFeedSchema),
-  }),
-  (j): PostFeedFields => ({ ...j }),
+const postFeedSchema = lazySchema(() =>
+  readInto(
+    jsonObject({
+      comentarios: JsonField.list(commentFeedSchema),
+      comentariosApresentar: JsonField.list(commentFeedSchema),
+      dataEdicao: JsonField.text(),
+      linkAcessExternal: JsonField.any(),
+      descricao: JsonField.list(descriptionFeedSchema),
+      dataMilis: JsonField.integer(),
+      reacoes: JsonField.list(reactionFeedSchema),
+      refUsuario: JsonField.text(),
+      refClienteApp: JsonField.text(),
+      dataPostagem: JsonField.dateTime(),
+      media: JsonField.list(mediaFeedSchema),
+      postExcluido: JsonField.flag(),
+      codigoUnidade: JsonField.integer(),
+      quantidadeComentarios: JsonField.integer(),
+      contemConteudoPago: JsonField.flag(),
+      docKey: JsonField.text(),
+      nomeUsuario: JsonField.text(),
+      urlFotoUser: JsonField.text(),
+      minhaReacao: JsonField.record(reactionFeedSchema),
+    }),
+    (j): PostFeedFields => ({ ...j }),
+  ),
 );
 
 const comments = (list: CommentFeedFields[] | null) => list?.map((c) => CommentFeedDto.fromEntity(c).toJson());

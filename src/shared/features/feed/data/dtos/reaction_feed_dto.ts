@@ -1,16 +1,18 @@
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import type { ReactionFeedEntity } from "#/shared/features/feed/domain/entities/reaction_feed_entity";
 
-export const reactionFeedSchema = readInto(
-  jsonObject({
-    dataRegistro: JsonField.dateTime(),
-    tipoReacao: JsonField.text(),
-    refUsuario: JsonField.text(),
-    dataMilis: JsonField.integer(),
-    nomeUsuario: JsonField.text(),
-    urlFotoUser: JsonField.text(),
-  }),
-  (j): ReactionFeedEntity => ({ ...j }),
+export const reactionFeedSchema = lazySchema(() =>
+  readInto(
+    jsonObject({
+      dataRegistro: JsonField.dateTime(),
+      tipoReacao: JsonField.text(),
+      refUsuario: JsonField.text(),
+      dataMilis: JsonField.integer(),
+      nomeUsuario: JsonField.text(),
+      urlFotoUser: JsonField.text(),
+    }),
+    (j): ReactionFeedEntity => ({ ...j }),
+  ),
 );
 
 export class ReactionFeedDto {

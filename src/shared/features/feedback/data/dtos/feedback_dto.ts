@@ -1,19 +1,21 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { FeedbackEntity } from "#/shared/features/feedback/domain/entities/feedback_entity";
 
 /** The JSON form of an app rating: seven text keys, always all written. */
 export class FeedbackDto extends FeedbackEntity {
-  static readonly schema = readInto(
-    jsonObject({
-      refUsuario: JsonField.text(),
-      idClienteApp: JsonField.text(),
-      comentario: JsonField.text(),
-      problema: JsonField.text(),
-      nota: JsonField.text(),
-      tipoPerfil: JsonField.text(),
-      reacao: JsonField.text(),
-    }),
-    (fields) => new FeedbackDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        refUsuario: JsonField.text(),
+        idClienteApp: JsonField.text(),
+        comentario: JsonField.text(),
+        problema: JsonField.text(),
+        nota: JsonField.text(),
+        tipoPerfil: JsonField.text(),
+        reacao: JsonField.text(),
+      }),
+      (fields) => new FeedbackDto(fields),
+    ),
   );
 
   static fromJson(json: unknown): FeedbackDto {

@@ -1,11 +1,13 @@
-import { JsonField, type JsonMap, jsonObject, readInto } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
 import { HelpMenuRatingsEntity } from "#/shared/features/helpers/domain/entities/help_menu_ratings_entity";
 
 /** The JSON form of a ratings summary: both figures are texts, a number fails the read. */
 export class AvaliacoesMenuAjudaDto {
-  static readonly schema = readInto(
-    jsonObject({ media: JsonField.text(), quantidadeAvaliacoes: JsonField.text() }),
-    (fields) => new AvaliacoesMenuAjudaDto(fields.media, fields.quantidadeAvaliacoes),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({ media: JsonField.text(), quantidadeAvaliacoes: JsonField.text() }),
+      (fields) => new AvaliacoesMenuAjudaDto(fields.media, fields.quantidadeAvaliacoes),
+    ),
   );
 
   constructor(

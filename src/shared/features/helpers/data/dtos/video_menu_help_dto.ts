@@ -1,4 +1,4 @@
-import { JsonField, type JsonMap, jsonObject, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import {
   HelpMenuVideoEntity,
   type HelpMenuVideoFields,
@@ -6,14 +6,16 @@ import {
 
 /** The JSON form of a help video; the keys are the field names. */
 export class VideoMenuHelpDto extends HelpMenuVideoEntity {
-  static readonly schema = readInto(
-    jsonObject({
-      dataEnvio: JsonField.dateTime(),
-      urlCapa: JsonField.text(),
-      idAjuda: JsonField.text(),
-      urlVideo: JsonField.text(),
-    }),
-    (fields) => new VideoMenuHelpDto(fields),
+  static readonly schema = lazySchema(() =>
+    readInto(
+      jsonObject({
+        dataEnvio: JsonField.dateTime(),
+        urlCapa: JsonField.text(),
+        idAjuda: JsonField.text(),
+        urlVideo: JsonField.text(),
+      }),
+      (fields) => new VideoMenuHelpDto(fields),
+    ),
   );
 
   constructor(init: HelpMenuVideoFields = {}) {
