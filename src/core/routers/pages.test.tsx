@@ -4,6 +4,7 @@ import { HttpClientToken } from "#/core/network/http_client_token";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
+import { idleSplashController } from "#/shared/features/splash/testing/idle_splash_controller";
 import { registeredFeatureTables } from "./feature_routes";
 import { fallbackRoute, pages, resetPagesForTests } from "./pages";
 import { AuthMiddleware, RefreshMiddleware } from "./route_guards";
@@ -12,18 +13,7 @@ let splash: SplashController;
 
 beforeEach(() => {
   container.put(HttpClientToken, axios.create());
-  splash = container.put(
-    SplashController,
-    new SplashController({
-      splashRepository: {
-        getAuthToken: async () => "token",
-        searchUsuarioApp: () => Promise.reject(new Error("unused")),
-        getCompareVersionApp: () => Promise.reject(new Error("unused")),
-        updateParamsActiveTrainingProgram: () => Promise.reject(new Error("unused")),
-      },
-      localeController: null,
-    }),
-  );
+  splash = container.put(SplashController, idleSplashController());
   resetPagesForTests();
   navigator.reset();
   navigator.configure({ routes: pages(), fallback: fallbackRoute({ user: null }) });

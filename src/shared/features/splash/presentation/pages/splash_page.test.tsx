@@ -6,6 +6,7 @@ import { NATIVE_SPLASH_ID, removeNativeSplash } from "#/platform/device/native_s
 import { i18n } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
+import { idleSplashController } from "#/shared/features/splash/testing/idle_splash_controller";
 import { SplashPage } from "./splash_page";
 
 let controller: SplashController;
@@ -22,18 +23,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  controller = container.put(
-    SplashController,
-    new SplashController({
-      splashRepository: {
-        getAuthToken: async () => "token",
-        searchUsuarioApp: () => Promise.reject(new Error("unused")),
-        getCompareVersionApp: () => Promise.reject(new Error("unused")),
-        updateParamsActiveTrainingProgram: () => Promise.reject(new Error("unused")),
-      },
-      localeController: null,
-    }),
-  );
+  controller = container.put(SplashController, idleSplashController());
 });
 
 afterEach(() => {
