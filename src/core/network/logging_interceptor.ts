@@ -55,6 +55,14 @@ export class LoggingInterceptor implements HttpInterceptor {
   }
 
   onError(error: unknown): unknown {
+    if (this.writer) this.logError(error);
+    if (isAxiosError(error)) {
+      void this.report.enviarErroParaDiscord(String(error), new Error().stack ?? "", { err: error });
+    }
+    return error;
+  }
+
+  private logError(error: unknown): void {
     this.write("*** Api Error - Start ***:", LOG_NAME);
     if (isAxiosError(error)) {
       if (error.config) this.write(`URI: ${logUri(error.config)}`);
@@ -67,12 +75,10 @@ export class LoggingInterceptor implements HttpInterceptor {
         this.write("BODY:");
         this.writeBody(response.data, response.config);
       }
-      void this.report.enviarErroParaDiscord(String(error), new Error().stack ?? "", { err: error });
     } else {
       this.write(String(error));
     }
     this.write("*** Api Error - End ***:", LOG_NAME);
-    return error;
   }
 
   private write(line: string, name?: string): void {
