@@ -36,8 +36,10 @@ for (const [percent, shown] of [
       .click();
 
     await expect(page.getByText("Sua meta")).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByText(shown, { exact: true })).toBeVisible();
-    await expect(page.getByText("Concluído", { exact: true })).toBeVisible();
+    // Within the done page: the home under it shows the programme's own percentage, which can be the same.
+    const done = page.getByRole("main");
+    await expect(done.getByText(shown, { exact: true })).toBeVisible();
+    await expect(done.getByText("Concluído", { exact: true })).toBeVisible();
     await expect(page.getByText("Mais um pra conta!")).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText("7 treinos nos últimos 30 dias.")).toBeVisible();
     await expect(page).toHaveURL(/#\/executed-training-details-page$/, { timeout: 15_000 });

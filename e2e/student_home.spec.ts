@@ -4,6 +4,9 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { signInToHome } from "./login_steps";
 
+// The seed lays out the calendar by São Paulo's days; a device in another zone would count its medals by other days.
+test.use({ timezoneId: "America/Sao_Paulo" });
+
 async function signIn(page: Page, email: string) {
   await signInToHome(page, email);
 }

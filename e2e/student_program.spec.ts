@@ -5,6 +5,16 @@ import { openStudent, openStudentsTab, signInAsTrainer } from "./students_steps"
 const two = (n: number) => String(n).padStart(2, "0");
 const shown = (date: Date) => `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 
+/** Picks `date` on the start's date sheet: the year, then the month, then the day, so that none is cut short. */
+async function pickStart(page: Page, date: Date) {
+  await page.getByLabel("Data de início*").click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByLabel("ano").selectOption(String(date.getFullYear()));
+  await sheet.getByLabel("mês").selectOption(String(date.getMonth() + 1));
+  await sheet.getByLabel("dia").selectOption(String(date.getDate()));
+  await sheet.getByRole("button", { name: "OK" }).click();
+}
+
 async function openDetails(page: Page, search: string, name: string) {
   await signInAsTrainer(page);
   await openStudentsTab(page);
@@ -71,20 +81,20 @@ test("a first program: the form's rules, two library sheets, their frequencies a
   await expect(page.getByLabel("Data de término*")).toHaveValue(shown(new Date(start.getTime() + 28 * 86_400_000)));
 
   // A start moved into the past is refused.
-  await page.getByLabel("Data de início*").click();
-  const sheet = page.getByRole("dialog");
-  if (start.getDate() > 1) await sheet.getByLabel("dia").selectOption(String(start.getDate() - 1));
-  else await sheet.getByLabel("mês").selectOption(String(start.getMonth()));
-  await sheet.getByRole("button", { name: "OK" }).click();
-  await expect(page.getByText("A data de início não pode ser menor que a data atual.")).toBeVisible();
-  await expect(moveOn).toBeDisabled();
-  await page.getByLabel("Data de início*").click();
-  await page.getByRole("dialog").getByLabel("dia").selectOption(String(start.getDate()));
-  await page
-    .getByRole("dialog")
-    .getByLabel("mês")
-    .selectOption(String(start.getMonth() + 1));
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  // Yesterday, which on the first of a month lies in the month before. The sheet offers no year before this one, so
+  // on the first of January the past cannot be picked at all.
+  const yesterday = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 1);
+  if (yesterday.getFullYear() === start.getFullYear()) {
+    await pickStart(page, yesterday);
+    await expect(page.getByText("A data de início não pode ser menor que a data atual.")).toBeVisible();
+    await expect(moveOn).toBeDisabled();
+    await pickStart(page, start);
+  } else {
+    await page.getByLabel("Data de início*").click();
+    const years = page.getByRole("dialog").getByLabel("ano").locator("option");
+    await expect(years.first()).toHaveText(String(start.getFullYear()));
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  }
   await expect(page.getByText("A data de início não pode ser menor que a data atual.")).toHaveCount(0);
   await shot("program-information");
   await moveOn.click();
