@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
 import { IntervalStudentEntity } from "#/modules/student/dashboard/domain/entities/interval_student_entity";
 import { SeriesIntervalStudentEntity } from "#/modules/student/dashboard/domain/entities/series_interval_student_entity";
@@ -273,7 +273,8 @@ describe("VideoPlayerFullScreenController: Próximo", () => {
     await seconds(f.clock, 91);
     expect(f.run.isResting).toBe(false);
     expect(f.run.group.refGrupo).toBe("g2");
-    expect(f.players.at(-1)!.source).toBe("https://media.test/remada.mp4");
+    // The next video's copy is looked up under a digest the platform computes off the thread: wait for it.
+    await vi.waitFor(() => expect(f.players.at(-1)?.source).toBe("https://media.test/remada.mp4"));
     expect(f.run.seriesToBeDoneIndex).toBe(0);
   });
 
