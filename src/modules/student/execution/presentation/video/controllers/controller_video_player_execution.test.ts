@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   makeExercise,
   makeGroup,
@@ -107,7 +107,8 @@ describe("ControllerVideoPlayerExecution: sources", () => {
     const copy = await videoCopyPath(folder, "https://media.test/b.mp4");
     await folder.write(copy, new Blob(["12345"]));
     video.onInit();
-    await settle();
+    // The start's own load finishes first: its copy lookup runs off the thread, past what `settle` waits for.
+    await vi.waitFor(() => expect(players).toHaveLength(1));
     await video.playVideo({ index: 1, init: true });
     expect(players.map((p) => p.source)).toEqual(["https://media.test/a.mp4", "blob:5"]);
   });
