@@ -54,9 +54,11 @@ export async function registerSecurityHeaders(app: FastifyInstance, settings: Se
     // The Vite dev server (another origin) shows uploads served from here; otherwise only this site may.
     crossOriginResourcePolicy: { policy: settings.devOrigins.length > 0 ? "cross-origin" : "same-site" },
   });
-  const headers = headersOf(apply);
+  const headers = Object.fromEntries(headersOf(apply));
+  // Set on the reply, not on the raw response: headers already on the raw response make Node merge every
+  // later header into them one by one when the reply is written. A hijacked reply copies them itself.
   app.addHook("onRequest", (_request, reply, done) => {
-    for (const [name, value] of headers) reply.raw.setHeader(name, value);
+    reply.headers(headers);
     done();
   });
 }

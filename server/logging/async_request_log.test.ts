@@ -1,17 +1,40 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { expect, it } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { asyncRequestLog } from "./async_request_log";
 
-it("keeps every line, in order, once flushed on close", async () => {
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), "log-")), "out.log");
-  const fd = fs.openSync(file, "w");
+let dir: string | undefined;
+afterEach(() => {
+  if (dir) fs.rmSync(dir, { recursive: true, force: true });
+  dir = undefined;
+});
+
+function logFile(): { file: string; fd: number } {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), "log-"));
+  const file = path.join(dir, "out.log");
+  return { file, fd: fs.openSync(file, "w") };
+}
+
+it("keeps every line, in order, once flushed on close, across turns of the event loop", async () => {
+  const { file, fd } = logFile();
   const log = asyncRequestLog(fd);
   const lines = Array.from({ length: 50 }, (_, i) => `GET /api/docs/get 200 ${i}.0ms`);
-  for (const line of lines) log.write(line);
+  for (const line of lines.slice(0, 20)) log.write(line);
+  await new Promise((resolve) => setImmediate(resolve));
+  for (const line of lines.slice(20)) log.write(line);
   await log.flush();
   fs.closeSync(fd);
   expect(fs.readFileSync(file, "utf8")).toBe(`${lines.join("\n")}\n`);
-  fs.rmSync(path.dirname(file), { recursive: true, force: true });
+});
+
+it("writes a quiet server's line after a short wait, without a flush", async () => {
+  const { file, fd } = logFile();
+  const log = asyncRequestLog(fd);
+  log.write("GET /api/health 200 0.4ms");
+  await vi.waitFor(() => expect(fs.readFileSync(file, "utf8")).toBe("GET /api/health 200 0.4ms\n"), {
+    timeout: 2000,
+  });
+  await log.flush();
+  fs.closeSync(fd);
 });

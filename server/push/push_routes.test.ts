@@ -43,6 +43,8 @@ describe("push topics", () => {
     await post("/api/push/subscribe", { token, topic: "ALUNO" });
     const stream = await fetch(`${address}/api/push/stream?token=${token}`, { headers: { authorization: bearer } });
     expect(stream.headers.get("content-type")).toBe("text/event-stream");
+    // The stream writes its own head: the security headers of every reply come with it.
+    expect(stream.headers.get("x-content-type-options")).toBe("nosniff");
     const reader = stream.body!.getReader();
     await reader.read(); // ": connected"
 

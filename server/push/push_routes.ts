@@ -1,5 +1,6 @@
 // The local push service under /api/push: device tokens, topic subscriptions and the server-sent event
 // stream a device listens on; plus, in development, /api/dev/push to send a message to a topic.
+import type { OutgoingHttpHeaders } from "node:http";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { AppContext } from "../app";
 import { identify } from "../auth/identity";
@@ -77,6 +78,8 @@ export function registerPush(app: FastifyInstance, ctx: AppContext): void {
     reply.hijack();
     const stream = reply.raw;
     stream.writeHead(200, {
+      // The headers every reply carries (security headers), set on the reply before it was hijacked.
+      ...(reply.getHeaders() as OutgoingHttpHeaders),
       "Content-Type": "text/event-stream",
       "Cache-Control": "no-cache",
       Connection: "keep-alive",
