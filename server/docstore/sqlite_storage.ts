@@ -19,6 +19,7 @@ import {
 } from "../../src/platform/firestore/engine";
 import type { Db } from "../db";
 import { freezeDoc } from "./freeze_doc";
+import { type KeptPlan, PlanCache, querySpecKey } from "./plan_cache";
 import { type IndexIds, indexNames, planQuery, type QueryPlan, valueName } from "./query_plan";
 import { numberOfKey, pathSortKey, sortKey } from "./sort_key";
 import { withStoredText } from "./stored_text";
@@ -68,6 +69,11 @@ function paramKey(param: unknown): string {
   return Buffer.isBuffer(param) ? `b${param.toString("hex")}` : `${typeof param}${String(param)}`;
 }
 
+/** The key of a plan's answer among the kept answers of its collection id. */
+function answerKeyOf(grp: number, plan: QueryPlan): string {
+  return `${grp}\n${plan.sql}\n${plan.params.map(paramKey).join("\n")}`;
+}
+
 interface Row {
   path: string;
   data: string;
@@ -113,6 +119,8 @@ export class SqliteStorage implements DocStorage {
   /** Answers of recent queries, valid while no document of their collection id has changed since. */
   private readonly answers = new Map<string, Answer>();
   private answerRows = 0;
+  /** Plans of recent queries; they hold name ids, so they go whenever the names are read again. */
+  private readonly plans = new PlanCache();
   /** Row counts of recent lead probes, valid as answers are. */
   private readonly probes = new Map<string, { version: number; rows: number }>();
   /** A count of changes per collection id (by its name's id): a change to any of its documents ends its answers. */
@@ -136,6 +144,7 @@ export class SqliteStorage implements DocStorage {
   }
 
   private loadNames(): void {
+    this.plans.clear();
     this.names.clear();
     this.indexed.clear();
     for (const row of this.db.prepare<[], { id: number; name: string }>("SELECT id, name FROM index_names").all()) {
@@ -223,17 +232,38 @@ export class SqliteStorage implements DocStorage {
 
   private planned(spec: QuerySpec): Answer | null {
     this.followFile();
+    const key = querySpecKey(spec);
+    const kept = this.plans.get(key, (grp) => this.versions.get(grp) ?? 0) ?? this.plan(spec, key);
+    if (!kept?.plan) return null;
+    return this.answer(kept.grp, kept.plan.sql, kept.plan.params, kept.answerKey);
+  }
+
+  /** Plans a query and keeps the plan; undefined while its collection has never held a document. */
+  private plan(spec: QuerySpec, key: string): KeptPlan | undefined {
     const scope = spec.collection !== undefined ? "parent" : "grp";
     const scopeId = this.names.get((spec.collection ?? spec.collectionGroup) as string);
     const grp = this.names.get(
       spec.collection !== undefined ? lastSegment(spec.collection) : (spec.collectionGroup as string),
     );
-    if (scopeId === undefined || grp === undefined) return null;
-    const names = indexNames(spec);
-    this.ensureIndexed(grp, names);
-    const plan = planQuery(spec, this.indexIds(scope, scopeId, grp));
-    if (!plan) return null;
-    return this.answer(grp, plan.sql, plan.params);
+    if (scopeId === undefined || grp === undefined) return undefined;
+    this.ensureIndexed(grp, indexNames(spec));
+    const ids = this.indexIds(scope, scopeId, grp);
+    const version = this.versions.get(grp) ?? 0;
+    let counted = false;
+    const probe = ids.probe;
+    ids.probe = (sql, params) => {
+      counted = true;
+      return probe(sql, params);
+    };
+    const plan = planQuery(spec, ids);
+    const kept: KeptPlan = {
+      grp,
+      plan,
+      answerKey: plan ? answerKeyOf(grp, plan) : "",
+      version: counted ? version : null,
+    };
+    this.plans.set(key, kept);
+    return kept;
   }
 
   /**
@@ -313,8 +343,7 @@ export class SqliteStorage implements DocStorage {
     };
   }
 
-  private answer(grp: number, sql: string, params: unknown[]): Answer {
-    const key = `${grp}\n${sql}\n${params.map(paramKey).join("\n")}`;
+  private answer(grp: number, sql: string, params: unknown[], key: string): Answer {
     const version = this.versions.get(grp) ?? 0;
     const kept = this.answers.get(key);
     if (kept?.version === version) return kept;
