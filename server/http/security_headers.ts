@@ -54,7 +54,7 @@ export async function registerSecurityHeaders(app: FastifyInstance, settings: Se
     // The Vite dev server (another origin) shows uploads served from here; otherwise only this site may.
     crossOriginResourcePolicy: { policy: settings.devOrigins.length > 0 ? "cross-origin" : "same-site" },
   });
-  const headers = Object.fromEntries(headersOf(apply));
+  const headers = headersOf(apply);
   // Set on the reply, not on the raw response: headers already on the raw response make Node merge every
   // later header into them one by one when the reply is written. A hijacked reply copies them itself.
   app.addHook("onRequest", (_request, reply, done) => {
@@ -67,10 +67,12 @@ export async function registerSecurityHeaders(app: FastifyInstance, settings: Se
  * The headers the middleware sets: they depend on its options only, so they are taken once from a stand-in
  * response rather than made again by a dozen middleware steps on every request.
  */
-function headersOf(apply: ReturnType<typeof helmet>): [string, string][] {
-  const headers: [string, string][] = [];
+function headersOf(apply: ReturnType<typeof helmet>): Record<string, string> {
+  const headers: Record<string, string> = {};
   const response = {
-    setHeader: (name: string, value: string) => headers.push([name, String(value)]),
+    setHeader: (name: string, value: string) => {
+      headers[name] = String(value);
+    },
     removeHeader: () => undefined,
   };
   let failure: unknown;
