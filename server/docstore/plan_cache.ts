@@ -33,10 +33,10 @@ export function querySpecKey(spec: QuerySpec): string {
 export class PlanCache {
   private readonly plans = new Map<string, KeptPlan>();
 
-  /** The kept plan, unless counts that chose its lead are out of date (`versionOf` gives the current version). */
-  get(key: string, versionOf: (grp: number) => number): KeptPlan | undefined {
+  /** The kept plan, unless counts that chose its lead are out of date (`versions`: each collection id's version). */
+  get(key: string, versions: ReadonlyMap<number, number>): KeptPlan | undefined {
     const kept = this.plans.get(key);
-    if (kept && kept.version !== null && kept.version !== versionOf(kept.grp)) return undefined;
+    if (kept && kept.version !== null && kept.version !== (versions.get(kept.grp) ?? 0)) return undefined;
     return kept;
   }
 

@@ -233,7 +233,7 @@ export class SqliteStorage implements DocStorage {
   private planned(spec: QuerySpec): Answer | null {
     this.followFile();
     const key = querySpecKey(spec);
-    const kept = this.plans.get(key, (grp) => this.versions.get(grp) ?? 0) ?? this.plan(spec, key);
+    const kept = this.plans.get(key, this.versions) ?? this.plan(spec, key);
     if (!kept?.plan) return null;
     return this.answer(kept.grp, kept.plan.sql, kept.plan.params, kept.answerKey);
   }
