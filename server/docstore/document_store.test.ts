@@ -209,6 +209,40 @@ describe("DocumentStore", () => {
     expect((await store.query({ collection: "N" })).map((doc) => doc.id)).toEqual(["n1", "n2"]);
   });
 
+  it("holds the write lock through a write, so another connection's commit cannot fail it halfway", async () => {
+    await store.set("W/1", { n: 1 });
+    db.close();
+    db = openDatabase(path.join(dir, "docs.sqlite"));
+    const other = openDatabase(path.join(dir, "docs.sqlite"));
+    other.pragma("busy_timeout = 0");
+    let otherCommit = "not tried";
+    // Another connection commits right after this one has looked up the document it is about to write.
+    const prepare = db.prepare.bind(db);
+    db.prepare = ((sql: string) => {
+      const statement = prepare(sql);
+      if (!sql.startsWith("SELECT id FROM docs")) return statement;
+      const get = statement.get.bind(statement);
+      statement.get = ((...params: unknown[]) => {
+        const row = get(...params);
+        if (otherCommit === "not tried") {
+          try {
+            other.prepare("INSERT INTO meta (key, value) VALUES ('other', 'x')").run();
+            otherCommit = "done";
+          } catch (error) {
+            otherCommit = (error as { code?: string }).code ?? String(error);
+          }
+        }
+        return row;
+      }) as typeof statement.get;
+      return statement;
+    }) as typeof db.prepare;
+    store = new DocumentStore(db);
+
+    await store.set("W/1", { n: 2 });
+    other.close();
+    expect([otherCommit, (await store.get("W/1"))?.data.n]).toEqual(["SQLITE_BUSY", 2]);
+  });
+
   it("retries a transaction whose read was overwritten, then commits once", async () => {
     await store.set("C/1", { n: 1 });
     let attempts = 0;

@@ -125,7 +125,7 @@ export class SqliteStorage implements DocStorage {
   private readonly probes = new Map<string, { version: number; rows: number }>();
   /** A count of changes per collection id (by its name's id): a change to any of its documents ends its answers. */
   private readonly versions = new Map<number, number>();
-  private readonly applyAll: (changes: { path: string; doc: StoredDoc | null }[]) => void;
+  private readonly applyAll: Database.Transaction<(changes: { path: string; doc: StoredDoc | null }[]) => void>;
   private readonly fileVersion: Database.Statement<[], number>;
   /** The file's `data_version` when what is kept was last known to match it. */
   private keptVersion: number;
@@ -368,7 +368,9 @@ export class SqliteStorage implements DocStorage {
 
   apply(changes: { path: string; doc: StoredDoc | null }[]): void {
     this.followFile();
-    this.applyAll(changes);
+    // Takes the write lock first: a transaction that read before writing would fail at once, rather than wait,
+    // once another connection (a tool, a test's helper) had committed since its read.
+    this.applyAll.immediate(changes);
   }
 
   private store(path: string, doc: StoredDoc | null): void {
