@@ -54,8 +54,8 @@ export function queryProblem(query: unknown): string | null {
 }
 
 export function registerInputLimits(app: FastifyInstance): void {
-  app.addHook("preValidation", async (request) => {
+  app.addHook("preValidation", (request, _reply, done) => {
     const problem = queryProblem(request.query) ?? bodyProblem(request.body);
-    if (problem) throw badRequest(problem);
+    done(problem ? badRequest(problem) : undefined);
   });
 }
