@@ -70,12 +70,12 @@ async function installFirebaseAdapters(location: Pick<Location, "search">): Prom
   install(FirestoreToken, firebase.firestore);
 }
 
-/** Settles once the document database is in the container (or could not load); starts its load if it waits. */
 /** Settles once the device services are in (or failed to load), without hurrying them before the first page. */
 export function deviceAdaptersSettled(): Promise<void> {
   return deviceLoad;
 }
 
+/** Settles once the document database is in the container (or could not load); starts its load if it waits. */
 export function firestoreReady(): Promise<void> {
   startLaterLoads();
   return firestoreLoad;
