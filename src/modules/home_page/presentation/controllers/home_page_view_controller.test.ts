@@ -118,6 +118,16 @@ describe("goToPage", () => {
     expect(JUMP_RETRY_MS).toBe(300);
   });
 
+  it("leaves a tab the user tapped while the retry waited", async () => {
+    const { home, attach, flush, stored } = setup();
+    home.goToPage(0);
+    attach();
+    home.goToPage(3);
+    await flush();
+    expect(home.currentIndex).toBe(3);
+    expect(stored).toEqual([["index", { index: 3 }]]);
+  });
+
   it("gives up after the one retry, keeping the current tab", async () => {
     const { home, flush, stored } = setup();
     home.goToPage(3);

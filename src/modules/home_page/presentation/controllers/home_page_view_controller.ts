@@ -76,9 +76,12 @@ export class HomePageViewController extends Controller {
     this.currentIndex = index;
     if (this.jump(index)) return;
     // The page view may not be laid out yet (just after navigating home): it opens on this page when it
-    // attaches, so the bar and the page shown never disagree; one retry records the tab, then give up.
+    // attaches, so the bar and the page shown never disagree; one retry records the tab, then give up. A tab
+    // the user moved to in the meantime stays: the retry would take them back.
     this.pageController.openOn(index);
-    void this.env.wait(JUMP_RETRY_MS).then(() => this.jump(index));
+    void this.env.wait(JUMP_RETRY_MS).then(() => {
+      if (this.currentIndex === index) this.jump(index);
+    });
   }
 
   goToScreenHomeMenuByIndex(index: number): void {
