@@ -21,10 +21,10 @@ async function scrollToEnd(panel: Locator) {
 }
 
 /** Queries sent to the document API from now on. */
-function recordQueries(page: Page): { at: number; body: string }[] {
-  const seen: { at: number; body: string }[] = [];
+function recordQueries(page: Page): { body: string }[] {
+  const seen: { body: string }[] = [];
   page.on("request", (request) => {
-    if (request.url().endsWith("/api/docs/query")) seen.push({ at: Date.now(), body: request.postData() ?? "" });
+    if (request.url().endsWith("/api/docs/query")) seen.push({ body: request.postData() ?? "" });
   });
   return seen;
 }
@@ -57,11 +57,22 @@ test("templates by name: one query a second after quick letters, clearing lists 
   await expect(cards).toHaveCount(10);
   const field = workouts.getByPlaceholder("Pesquise por nome");
   const queries = recordQueries(page);
+  // The wait is measured on the page's own clock, from the last letter to the query leaving: the test's clock
+  // would count how late a busy machine hands the letters and the request over.
+  await field.evaluate((element) => {
+    performance.clearResourceTimings();
+    element.addEventListener("input", (event) => {
+      (window as { lastLetterAt?: number }).lastLetterAt = event.timeStamp;
+    });
+  });
   await field.pressSequentially("modl", { delay: 80 });
-  const lastKey = Date.now();
   await expect(workouts.getByText("Ops, treino não encontrado!")).toBeVisible();
   expect(queries).toHaveLength(1);
-  expect(queries[0].at - lastKey).toBeGreaterThanOrEqual(900);
+  const wait = await page.evaluate(() => {
+    const sent = performance.getEntriesByType("resource").filter((entry) => entry.name.endsWith("/api/docs/query"));
+    return (sent.at(-1)?.startTime ?? 0) - ((window as { lastLetterAt?: number }).lastLetterAt ?? 0);
+  });
+  expect(wait).toBeGreaterThanOrEqual(900);
 
   await field.fill("");
   await expect(cards).toHaveCount(28, { timeout: 900 });
