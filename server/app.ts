@@ -84,9 +84,10 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   // strings are never printed, since they carry passwords, codes and tokens.
   if (settings.logRequests) {
     const requestLog = options.requestLog ?? { write: log, flush: async () => undefined };
-    app.addHook("onResponse", async (request, reply) => {
+    app.addHook("onResponse", (request, reply, done) => {
       const pathOnly = request.url.split("?")[0];
       requestLog.write(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+      done();
     });
     app.addHook("onClose", async () => requestLog.flush());
   }

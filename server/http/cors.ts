@@ -18,9 +18,9 @@ const ALLOWED_METHODS = "GET, POST, PUT, PATCH, DELETE, OPTIONS";
 export function registerCors(app: FastifyInstance, ctx: Pick<AppContext, "settings">): void {
   const origins = new Set(ctx.settings.devOrigins);
   if (origins.size === 0) return;
-  app.addHook("onRequest", async (request, reply) => {
+  app.addHook("onRequest", (request, reply, done) => {
     const origin = request.headers.origin;
-    if (!origin || !origins.has(origin)) return;
+    if (!origin || !origins.has(origin)) return done();
     reply.header("Access-Control-Allow-Origin", origin);
     reply.header("Vary", "Origin");
     if (request.method === "OPTIONS" && request.headers["access-control-request-method"]) {
@@ -30,6 +30,8 @@ export function registerCors(app: FastifyInstance, ctx: Pick<AppContext, "settin
         .header("Access-Control-Max-Age", "600")
         .code(204)
         .send();
+      return;
     }
+    done();
   });
 }

@@ -111,5 +111,12 @@ describe("remote config and CORS", () => {
     );
     const other = await preflight("https://evil.example");
     expect(other.headers["access-control-allow-origin"]).toBeUndefined();
+    // The request itself then runs its route, with the origin allowed on its answer.
+    const health = await app.inject({
+      method: "GET",
+      url: "/api/health",
+      headers: { origin: "http://127.0.0.1:5173" },
+    });
+    expect([health.statusCode, health.headers["access-control-allow-origin"]]).toEqual([200, "http://127.0.0.1:5173"]);
   });
 });
