@@ -1,10 +1,10 @@
 // ID tokens of the local auth service: what a signed-in client sends as `Authorization: Bearer …`.
 // HS256 JWTs with the key from `signing_key.ts`; they last an hour, as Firebase's do.
-import { SignJWT } from "jose";
+import { type JWTPayload, SignJWT } from "jose";
 import type { AppContext } from "../app";
 import type { Identity } from "./identity";
 import { signingCryptoKey } from "./signing_key";
-import { verifyOwnToken } from "./verified_tokens";
+import { keptClaims, verifyOwnToken } from "./verified_tokens";
 
 export const ID_TOKEN_ISSUER = "korvana-local-auth";
 export const ID_TOKEN_AUDIENCE = "korvana-id";
@@ -30,14 +30,28 @@ export async function signIdToken(
     .sign(await signingCryptoKey(ctx.settings));
 }
 
-/** The identity an ID token names, or null when it is forged, expired or not an ID token. */
-export async function verifyIdToken(ctx: KeyContext, token: string): Promise<Identity | null> {
-  const payload = await verifyOwnToken(ctx.settings, token, { issuer: ID_TOKEN_ISSUER, audience: ID_TOKEN_AUDIENCE });
+const ID_TOKEN_KIND = { issuer: ID_TOKEN_ISSUER, audience: ID_TOKEN_AUDIENCE };
+
+function identityOf(payload: JWTPayload | null): Identity | null {
   if (!payload || typeof payload.sub !== "string" || payload.sub === "") return null;
   const identity: Identity = { uid: payload.sub };
   if (typeof payload.email === "string") identity.email = payload.email;
   if (typeof payload.phone_number === "string") identity.phoneNumber = payload.phone_number;
   return identity;
+}
+
+/** The identity an ID token names, or null when it is forged, expired or not an ID token. */
+export async function verifyIdToken(ctx: KeyContext, token: string): Promise<Identity | null> {
+  return identityOf(await verifyOwnToken(ctx.settings, token, ID_TOKEN_KIND));
+}
+
+/**
+ * As `verifyIdToken`, but at once for a token verified before: a request that carries the same token as the last
+ * one waits on nothing. Only a token not seen yet (or expired) gives a promise.
+ */
+export function idTokenIdentity(ctx: KeyContext, token: string): Identity | null | Promise<Identity | null> {
+  const kept = keptClaims(ctx.settings, token, ID_TOKEN_KIND);
+  return kept ? identityOf(kept) : verifyIdToken(ctx, token);
 }
 
 const REFRESH_AUDIENCE = "korvana-refresh";

@@ -1,7 +1,7 @@
 // Who is calling: the identity in the request's `Authorization: Bearer <ID token>`, verified, or null.
 import type { FastifyRequest } from "fastify";
 import type { AppContext } from "../app";
-import { verifyIdToken } from "./id_token";
+import { idTokenIdentity } from "./id_token";
 
 export interface Identity {
   uid: string;
@@ -15,7 +15,11 @@ export function bearerToken(header: string | string[] | undefined): string | nul
   return match ? match[1] : null;
 }
 
-export async function identify(request: FastifyRequest, ctx: Pick<AppContext, "settings">): Promise<Identity | null> {
+/** The caller's identity; a promise only while a token not seen before is checked (see `idTokenIdentity`). */
+export function identify(
+  request: FastifyRequest,
+  ctx: Pick<AppContext, "settings">,
+): Identity | null | Promise<Identity | null> {
   const token = bearerToken(request.headers.authorization);
-  return token ? verifyIdToken(ctx, token) : null;
+  return token ? idTokenIdentity(ctx, token) : null;
 }

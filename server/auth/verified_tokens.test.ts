@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { readSettings } from "../settings";
 import { createTestApp } from "../testing/create_test_app";
 import { AccountStore } from "./account_store";
-import { signIdToken, verifyIdToken } from "./id_token";
+import { idTokenIdentity, signIdToken, verifyIdToken } from "./id_token";
 
 const keyed = (secret: string) => ({ settings: readSettings({ KORVANA_AUTH_SECRET: secret }) });
 
@@ -19,6 +19,21 @@ describe("verified tokens kept in memory", () => {
     expect(await verifyIdToken(ctx, token)).toEqual({ uid: "u1" });
     vi.setSystemTime(new Date("2026-03-01T10:01:00Z"));
     expect(await verifyIdToken(ctx, token)).toBeNull();
+  });
+
+  it("knows a token checked before at once, until it expires; then it is checked again and refused", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-03-01T10:00:00Z"));
+    const ctx = keyed("at-once-secret");
+    const token = await signIdToken(ctx, { uid: "u2", email: "ana@demo.test" }, 60);
+    const first = idTokenIdentity(ctx, token);
+    expect(first).toBeInstanceOf(Promise);
+    expect(await first).toEqual({ uid: "u2", email: "ana@demo.test" });
+    expect(idTokenIdentity(ctx, token)).toEqual({ uid: "u2", email: "ana@demo.test" });
+    vi.setSystemTime(new Date("2026-03-01T10:01:00Z"));
+    const late = idTokenIdentity(ctx, token);
+    expect(late).toBeInstanceOf(Promise);
+    expect(await late).toBeNull();
   });
 
   it("never answers a token checked under one key for another key", async () => {

@@ -13,18 +13,27 @@ export interface TokenKind {
   audience: string;
 }
 
+const cacheKeyOf = (settings: ServerSettings, token: string, kind: TokenKind) =>
+  `${signingKeyId(settings)}\n${kind.issuer}\n${kind.audience}\n${token}`;
+
+/** The claims of a token verified for `kind` before and not expired since, at once; undefined otherwise. */
+export function keptClaims(settings: ServerSettings, token: string, kind: TokenKind): JWTPayload | undefined {
+  const cacheKey = cacheKeyOf(settings, token, kind);
+  const kept = verified.get(cacheKey);
+  if (!kept) return undefined;
+  if (Date.now() < kept.expiresAtMs) return kept.payload;
+  verified.delete(cacheKey);
+  return undefined;
+}
+
 /** The token's claims when our key signed it for `kind` and it has not expired; null otherwise. */
 export async function verifyOwnToken(
   settings: ServerSettings,
   token: string,
   kind: TokenKind,
 ): Promise<JWTPayload | null> {
-  const cacheKey = `${signingKeyId(settings)}\n${kind.issuer}\n${kind.audience}\n${token}`;
-  const kept = verified.get(cacheKey);
-  if (kept) {
-    if (Date.now() < kept.expiresAtMs) return kept.payload;
-    verified.delete(cacheKey);
-  }
+  const kept = keptClaims(settings, token, kind);
+  if (kept) return kept;
   try {
     const { payload } = await jwtVerify(token, await signingCryptoKey(settings), {
       issuer: kind.issuer,
@@ -34,7 +43,7 @@ export async function verifyOwnToken(
     // Every token we sign expires; one without an expiry is checked each time rather than kept for ever.
     if (typeof payload.exp === "number") {
       if (verified.size >= MAX_KEPT) verified.delete(verified.keys().next().value as string);
-      verified.set(cacheKey, { payload, expiresAtMs: payload.exp * 1000 });
+      verified.set(cacheKeyOf(settings, token, kind), { payload, expiresAtMs: payload.exp * 1000 });
     }
     return payload;
   } catch (error) {

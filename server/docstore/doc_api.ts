@@ -15,7 +15,7 @@ import {
   type WriteCheck,
 } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
-import { identify } from "../auth/identity";
+import { type Identity, identify } from "../auth/identity";
 import { HttpError } from "../http/http_error";
 import { ledgerOf } from "../processor/ledger";
 import { AccessRules, type RuleLookups } from "./access_rules";
@@ -93,15 +93,22 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         return reply.code(500).send({ code: "internal", message: "Internal error" });
       });
 
-      // Without a verified token nothing is read, decoded or applied.
-      const rulesFor = async (request: FastifyRequest) => {
-        const identity = await identify(request, ctx);
+      // Without a verified token nothing is read, decoded or applied. A token seen before is known at once: the
+      // rules come without a promise then.
+      const signedInRules = (identity: Identity | null) => {
         if (!identity) throw denied();
         return { identity, rules: new AccessRules(engine, identity, lookups, readOnlyGet) };
       };
+      const rulesFor = (request: FastifyRequest) => {
+        const identity = identify(request, ctx);
+        return identity instanceof Promise ? identity.then(signedInRules) : signedInRules(identity);
+      };
       // A query without a token still runs: as in Firestore, only an empty answer is allowed to it.
-      const queryRules = async (request: FastifyRequest) =>
-        new AccessRules(engine, await identify(request, ctx), lookups, readOnlyGet);
+      const anyoneRules = (identity: Identity | null) => new AccessRules(engine, identity, lookups, readOnlyGet);
+      const queryRules = (request: FastifyRequest) => {
+        const identity = identify(request, ctx);
+        return identity instanceof Promise ? identity.then(anyoneRules) : anyoneRules(identity);
+      };
       const checkWrites = (rules: AccessRules) => (checks: WriteCheck[]) => {
         if (!rules.canWriteCommit(checks)) throw denied();
       };
