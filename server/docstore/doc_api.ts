@@ -54,6 +54,11 @@ function transactionId(value: unknown): string {
   return value;
 }
 
+/** `use` of a value at once, or once its promise settles: a route answers without a promise when it can. */
+function whenKnown<V, T>(value: V | Promise<V>, use: (value: V) => T): T | Promise<T> {
+  return value instanceof Promise ? value.then(use) : use(value);
+}
+
 // A kept answer's documents come as the same frozen list each time: its reply text is made once.
 const queryReplies = new WeakMap<readonly StoredDoc[], string>();
 
@@ -93,88 +98,89 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
         return reply.code(500).send({ code: "internal", message: "Internal error" });
       });
 
-      // Without a verified token nothing is read, decoded or applied. A token seen before is known at once: the
-      // rules come without a promise then.
-      const signedInRules = (identity: Identity | null) => {
-        if (!identity) throw denied();
-        return { identity, rules: new AccessRules(engine, identity, lookups, readOnlyGet) };
-      };
-      const rulesFor = (request: FastifyRequest) => {
-        const identity = identify(request, ctx);
-        return identity instanceof Promise ? identity.then(signedInRules) : signedInRules(identity);
-      };
+      // Without a verified token nothing is read, decoded or applied. A token seen before is known at once: then a
+      // route runs and answers without waiting on a promise.
+      const signedIn = <T>(request: FastifyRequest, use: (caller: { identity: Identity; rules: AccessRules }) => T) =>
+        whenKnown(identify(request, ctx), (identity) => {
+          if (!identity) throw denied();
+          return use({ identity, rules: new AccessRules(engine, identity, lookups, readOnlyGet) });
+        });
       // A query without a token still runs: as in Firestore, only an empty answer is allowed to it.
-      const anyoneRules = (identity: Identity | null) => new AccessRules(engine, identity, lookups, readOnlyGet);
-      const queryRules = (request: FastifyRequest) => {
-        const identity = identify(request, ctx);
-        return identity instanceof Promise ? identity.then(anyoneRules) : anyoneRules(identity);
-      };
+      const anyone = <T>(request: FastifyRequest, use: (rules: AccessRules) => T) =>
+        whenKnown(identify(request, ctx), (identity) => use(new AccessRules(engine, identity, lookups, readOnlyGet)));
       const checkWrites = (rules: AccessRules) => (checks: WriteCheck[]) => {
         if (!rules.canWriteCommit(checks)) throw denied();
       };
 
-      scope.post("/get", async (request, reply) => {
-        const { identity, rules } = await rulesFor(request);
-        const input = body(request);
-        checkPathSegments(input.path);
-        const path = checkDocumentPath(input.path);
-        const doc =
-          input.transaction === undefined
-            ? readOnlyGet(path)
-            : engine.getInTransaction(transactionId(input.transaction), path, identity.uid);
-        if (!rules.canRead(path, doc)) throw denied();
-        return reply.type(JSON_TYPE).send(`{"document":${doc ? docJson(doc, encodeDoc) : "null"}}`);
-      });
+      scope.post("/get", (request, reply) =>
+        signedIn(request, ({ identity, rules }) => {
+          const input = body(request);
+          checkPathSegments(input.path);
+          const path = checkDocumentPath(input.path);
+          const doc =
+            input.transaction === undefined
+              ? readOnlyGet(path)
+              : engine.getInTransaction(transactionId(input.transaction), path, identity.uid);
+          if (!rules.canRead(path, doc)) throw denied();
+          reply.type(JSON_TYPE);
+          return `{"document":${doc ? docJson(doc, encodeDoc) : "null"}}`;
+        }),
+      );
 
-      scope.post("/query", async (request, reply) => {
-        const rules = await queryRules(request);
-        const raw = body(request).query;
-        checkQueryInput(raw);
-        const spec = decodeQuery(raw);
-        const docs = ctx.docs.readOnlyQuery(spec);
-        // As in Firestore, a query is refused as a whole rather than filtered by the rules.
-        if (!rules.canReadAll(docs)) throw denied();
-        return reply.type(JSON_TYPE).send(queryReply(docs));
-      });
+      scope.post("/query", (request, reply) =>
+        anyone(request, (rules) => {
+          const raw = body(request).query;
+          checkQueryInput(raw);
+          const spec = decodeQuery(raw);
+          const docs = ctx.docs.readOnlyQuery(spec);
+          // As in Firestore, a query is refused as a whole rather than filtered by the rules.
+          if (!rules.canReadAll(docs)) throw denied();
+          reply.type(JSON_TYPE);
+          return queryReply(docs);
+        }),
+      );
 
-      scope.post("/aggregate", async (request) => {
-        const rules = await queryRules(request);
-        const input = body(request);
-        checkQueryInput(input.query);
-        const spec = decodeQuery(input.query);
-        const fields = checkAggregate(input.aggregate);
-        if (!rules.canAggregate(spec)) throw denied();
-        return { result: engine.aggregate(spec, fields) };
-      });
+      scope.post("/aggregate", (request) =>
+        anyone(request, (rules) => {
+          const input = body(request);
+          checkQueryInput(input.query);
+          const spec = decodeQuery(input.query);
+          const fields = checkAggregate(input.aggregate);
+          if (!rules.canAggregate(spec)) throw denied();
+          return { result: engine.aggregate(spec, fields) };
+        }),
+      );
 
-      scope.post("/commit", async (request) => {
-        const { rules } = await rulesFor(request);
-        const raw = body(request).writes;
-        checkWritesInput(raw);
-        const writes = decodeWrites(raw);
-        return engine.commit(writes, checkWrites(rules));
-      });
+      scope.post("/commit", (request) =>
+        signedIn(request, ({ rules }) => {
+          const raw = body(request).writes;
+          checkWritesInput(raw);
+          const writes = decodeWrites(raw);
+          return engine.commit(writes, checkWrites(rules));
+        }),
+      );
 
-      scope.post("/transactions/begin", async (request) => {
-        const { identity } = await rulesFor(request);
-        return { transaction: engine.beginTransaction(identity.uid) };
-      });
+      scope.post("/transactions/begin", (request) =>
+        signedIn(request, ({ identity }) => ({ transaction: engine.beginTransaction(identity.uid) })),
+      );
 
-      scope.post("/transactions/commit", async (request) => {
-        const { identity, rules } = await rulesFor(request);
-        const input = body(request);
-        const id = transactionId(input.transaction);
-        checkWritesInput(input.writes);
-        const writes = decodeWrites(input.writes);
-        return engine.commitTransaction(id, writes, identity.uid, checkWrites(rules));
-      });
+      scope.post("/transactions/commit", (request) =>
+        signedIn(request, ({ identity, rules }) => {
+          const input = body(request);
+          const id = transactionId(input.transaction);
+          checkWritesInput(input.writes);
+          const writes = decodeWrites(input.writes);
+          return engine.commitTransaction(id, writes, identity.uid, checkWrites(rules));
+        }),
+      );
 
-      scope.post("/transactions/rollback", async (request) => {
-        const { identity } = await rulesFor(request);
-        const id = transactionId(body(request).transaction);
-        engine.rollback(id, identity.uid);
-        return {};
-      });
+      scope.post("/transactions/rollback", (request) =>
+        signedIn(request, ({ identity }) => {
+          const id = transactionId(body(request).transaction);
+          engine.rollback(id, identity.uid);
+          return {};
+        }),
+      );
     },
     { prefix: "/api/docs", bodyLimit: BODY_LIMIT },
   );
