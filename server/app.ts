@@ -85,15 +85,18 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   if (settings.logRequests) {
     const requestLog = options.requestLog ?? { write: log, flush: async () => undefined };
     app.addHook("onResponse", (request, reply, done) => {
-      const pathOnly = request.url.split("?")[0];
+      const { url } = request;
+      const query = url.indexOf("?");
+      const pathOnly = query === -1 ? url : url.slice(0, query);
       requestLog.write(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
       done();
     });
     app.addHook("onClose", async () => requestLog.flush());
   }
 
-  // Replies above 1 KB go out compressed when the client takes it; built files come precompressed.
-  await app.register(fastifyCompress, { threshold: 1024, encodings: ["br", "gzip"] });
+  // Replies above 1 KB go out compressed when the client takes it; built files come precompressed. Request
+  // bodies are never compressed by our clients, so no route pays for a step that would inflate them.
+  await app.register(fastifyCompress, { threshold: 1024, encodings: ["br", "gzip"], globalDecompression: false });
   app.get("/api/health", async () => ({ status: "ok" }));
 
   await registerSecurityHeaders(app, settings);

@@ -30,10 +30,19 @@ function readOrCreateSecret(dataDir: string): string {
 
 /** Which key signs for these settings (the same for every app built with them). */
 export function signingKeyId(settings: ServerSettings): string {
-  return settings.authSecret
-    ? `secret:${crypto.createHash("sha256").update(settings.authSecret).digest("hex")}`
-    : `dir:${settings.dataDir}`;
+  const { authSecret, dataDir } = settings;
+  const [ids, source] = authSecret ? [idsOfSecrets, authSecret] : [idsOfDataDirs, dataDir];
+  let id = ids.get(source);
+  if (id === undefined) {
+    id = authSecret ? `secret:${crypto.createHash("sha256").update(authSecret).digest("hex")}` : `dir:${dataDir}`;
+    ids.set(source, id);
+  }
+  return id;
 }
+
+// Every checked token asks which key signs: the answer is worked out once per secret or folder.
+const idsOfSecrets = new Map<string, string>();
+const idsOfDataDirs = new Map<string, string>();
 
 const imported = new Map<string, Promise<webcrypto.CryptoKey>>();
 

@@ -6,23 +6,31 @@ import type { ServerSettings } from "../settings";
 import { signingCryptoKey, signingKeyId } from "./signing_key";
 
 const MAX_KEPT = 10_000;
-const verified = new Map<string, { payload: JWTPayload; expiresAtMs: number }>();
+
+interface Kept {
+  keyId: string;
+  issuer: string;
+  audience: string;
+  payload: JWTPayload;
+  expiresAtMs: number;
+}
+
+// Kept by the token as sent, with the key and kind it was verified for: a lookup hashes the token alone, never a
+// longer text made from it on every request.
+const verified = new Map<string, Kept>();
 
 export interface TokenKind {
   issuer: string;
   audience: string;
 }
 
-const cacheKeyOf = (settings: ServerSettings, token: string, kind: TokenKind) =>
-  `${signingKeyId(settings)}\n${kind.issuer}\n${kind.audience}\n${token}`;
-
 /** The claims of a token verified for `kind` before and not expired since, at once; undefined otherwise. */
 export function keptClaims(settings: ServerSettings, token: string, kind: TokenKind): JWTPayload | undefined {
-  const cacheKey = cacheKeyOf(settings, token, kind);
-  const kept = verified.get(cacheKey);
-  if (!kept) return undefined;
+  const kept = verified.get(token);
+  if (!kept || kept.issuer !== kind.issuer || kept.audience !== kind.audience) return undefined;
+  if (kept.keyId !== signingKeyId(settings)) return undefined;
   if (Date.now() < kept.expiresAtMs) return kept.payload;
-  verified.delete(cacheKey);
+  verified.delete(token);
   return undefined;
 }
 
@@ -42,8 +50,15 @@ export async function verifyOwnToken(
     });
     // Every token we sign expires; one without an expiry is checked each time rather than kept for ever.
     if (typeof payload.exp === "number") {
-      if (verified.size >= MAX_KEPT) verified.delete(verified.keys().next().value as string);
-      verified.set(cacheKeyOf(settings, token, kind), { payload, expiresAtMs: payload.exp * 1000 });
+      if (verified.size >= MAX_KEPT && !verified.has(token)) verified.delete(verified.keys().next().value as string);
+      const { issuer, audience } = kind;
+      verified.set(token, {
+        keyId: signingKeyId(settings),
+        issuer,
+        audience,
+        payload,
+        expiresAtMs: payload.exp * 1000,
+      });
     }
     return payload;
   } catch (error) {

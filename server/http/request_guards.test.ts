@@ -1,3 +1,4 @@
+import zlib from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
@@ -23,6 +24,17 @@ describe("limits every route's input shares", () => {
     const reply = await test.app.inject({ method: "POST", url: "/api/auth/signInWithPassword", payload });
     expect(reply.statusCode).toBe(400);
     expect(reply.json().erro).toBe(reason);
+  });
+
+  it("refuses a compressed body with a 400, as no client of ours sends one", async () => {
+    const reply = await test.app.inject({
+      method: "POST",
+      url: "/api/auth/signInWithPassword",
+      headers: { "content-type": "application/json", "content-encoding": "gzip" },
+      payload: zlib.gzipSync(JSON.stringify({ email: "ana@demo.test", password: "certa-123" })),
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().erro).toBe("Requisição inválida");
   });
 
   it("refuses a query parameter given twice", async () => {
