@@ -1,22 +1,20 @@
 // Figures of one back-end process, started here as `npm start` starts it: the pages' (first-page bytes, Lighthouse
 // mobile runs of login and home, see `page_figures`), then document get, equality query and write at 200
 // connections through the document API, printed as one table with the targets. BENCH_PAGES=0 or BENCH_LOAD=0
-// leaves one half out; BENCH_RUNS=get,query runs only the load runs named; BENCH_CPU_PROF=<folder> profiles the server.
+// leaves one half out; BENCH_RUNS=get,query runs only the load runs named; BENCH_CPU_PROF=<folder> profiles the server;
+// BENCH_LOAD_THREADS sets how many threads share the connections (1 puts them all on one load thread).
 // Run with `npm run bench:serve` (it starts its own back end on a free port with a temporary data folder).
-import autocannon from "autocannon";
 import { encodeFields } from "../src/platform/firestore/engine";
 import { startBackEnd } from "./first_page.mjs";
+import { BENCH_COLLECTION, BENCH_DOCUMENTS, BENCH_GROUPS, loadFromThreads } from "./load_threads.mjs";
 import { pageFigures } from "./page_figures";
 import { percentile } from "./percentile";
 
 const CONNECTIONS = 200;
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
-const DOCUMENTS = 10_000;
-const GROUPS = 500;
+const LOAD_THREADS = Number(process.env.BENCH_LOAD_THREADS ?? 4);
 const DEMO_EMAIL = "personal@demo.korvana";
 const DEMO_PASSWORD = process.env.KORVANA_DEMO_PASSWORD || "demo1234";
-// The demo trainer's own customer app: the access model lets its trainer write there (`Geral/*` is read-only).
-const COLLECTION = "ClientesApp/demoClienteApp01/bench";
 
 interface Figure {
   name: string;
@@ -40,84 +38,42 @@ async function seed(url: string): Promise<{ token: string; uid: string }> {
   const session = await post(`${url}/api/auth/signInWithPassword`, { email: DEMO_EMAIL, password: DEMO_PASSWORD });
   const token = session.idToken as string;
   const uid = (session.user as { uid: string }).uid;
-  for (let from = 0; from < DOCUMENTS; from += 500) {
+  for (let from = 0; from < BENCH_DOCUMENTS; from += 500) {
     const writes = [];
     for (let i = from; i < from + 500; i++) {
-      const data = { refUsuarioApp: uid, grupo: `g${i % GROUPS}`, nome: `Item ${i}`, nota: i, vezes: 0 };
-      writes.push({ op: "set", path: `${COLLECTION}/item${i}`, data: encodeFields(data) });
+      const data = { refUsuarioApp: uid, grupo: `g${i % BENCH_GROUPS}`, nome: `Item ${i}`, nota: i, vezes: 0 };
+      writes.push({ op: "set", path: `${BENCH_COLLECTION}/item${i}`, data: encodeFields(data) });
     }
     await post(`${url}/api/docs/commit`, { writes }, token);
   }
   return { token, uid };
 }
 
-/** One autocannon run; each request's body comes from `body(n)` with a counter per connection. */
+/** One run of `CONNECTIONS` connections over `LOAD_THREADS` threads. */
 async function load(
   url: string,
   token: string,
   route: string,
-  body: (n: number) => unknown,
+  body: "get" | "query" | "write",
 ): Promise<{ rps: number; p50: number; p95: number; errors: number }> {
-  const times: number[] = [];
-  let counter = 0;
-  let instance: autocannon.Instance | undefined;
-  const finished = new Promise<autocannon.Result>((resolve, reject) => {
-    instance = autocannon(
-      {
-        url: `${url}${route}`,
-        connections: CONNECTIONS,
-        duration: DURATION_SECONDS,
-        method: "POST",
-        headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
-        requests: [{ setupRequest: (request) => ({ ...request, body: JSON.stringify(body(counter++)) }) }],
-      },
-      (error, result) => (error ? reject(error) : resolve(result)),
-    );
+  const { rps, times, errors } = await loadFromThreads({
+    url: `${url}${route}`,
+    token,
+    body,
+    connections: CONNECTIONS,
+    seconds: DURATION_SECONDS,
+    threads: LOAD_THREADS,
   });
-  // The run's own tracker hands each response's time in ms as the last argument.
-  instance?.on("response", (...args: unknown[]) => {
-    times.push(args[args.length - 1] as number);
-  });
-  const result = await finished;
-  times.sort((a, b) => a - b);
-  return {
-    rps: result.requests.average,
-    p50: percentile(times, 50),
-    p95: percentile(times, 95),
-    errors: result.errors + result.timeouts + result.non2xx,
-  };
+  return { rps, p50: percentile(times, 50), p95: percentile(times, 95), errors };
 }
 
 async function loadFigures(url: string): Promise<Figure[]> {
   const { token } = await seed(url);
   const runs = [
-    {
-      name: "doc get",
-      minRps: 10_000,
-      route: "/api/docs/get",
-      body: (n: number) => ({ path: `${COLLECTION}/item${(n * 7919) % DOCUMENTS}` }),
-    },
-    {
-      name: "equality query",
-      minRps: 5_000,
-      route: "/api/docs/query",
-      body: (n: number) => ({
-        query: {
-          collection: COLLECTION,
-          where: [{ field: "grupo", op: "==", value: `g${n % GROUPS}` }],
-          limit: 20,
-        },
-      }),
-    },
-    {
-      name: "write",
-      minRps: null,
-      route: "/api/docs/commit",
-      body: (n: number) => ({
-        writes: [{ op: "update", path: `${COLLECTION}/item${(n * 104_729) % DOCUMENTS}`, data: { vezes: n } }],
-      }),
-    },
-  ];
+    { name: "doc get", minRps: 10_000, route: "/api/docs/get", body: "get" },
+    { name: "equality query", minRps: 5_000, route: "/api/docs/query", body: "query" },
+    { name: "write", minRps: null, route: "/api/docs/commit", body: "write" },
+  ] as const;
   const only = process.env.BENCH_RUNS?.split(",").map((name) => name.trim());
   const figures: Figure[] = [];
   for (const run of runs.filter((r) => !only || only.some((name) => r.name.includes(name)))) {
