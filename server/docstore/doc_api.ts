@@ -3,7 +3,6 @@
 import type { FastifyError, FastifyInstance, FastifyRequest } from "fastify";
 import {
   checkAggregate,
-  checkDocumentPath,
   decodeQuery,
   decodeWrites,
   encodeDoc,
@@ -19,7 +18,7 @@ import { type Identity, identify } from "../auth/identity";
 import { HttpError } from "../http/http_error";
 import { ledgerOf } from "../processor/ledger";
 import { AccessRules, type RuleLookups } from "./access_rules";
-import { checkPathSegments, checkQueryInput, checkWritesInput } from "./doc_input_check";
+import { checkDocumentInputPath, checkQueryInput, checkWritesInput } from "./doc_input_check";
 import { docJson } from "./stored_text";
 
 const STATUS: Record<FirestoreErrorCode, number> = {
@@ -71,6 +70,19 @@ function queryReply(docs: readonly StoredDoc[]): string {
   return text;
 }
 
+// A kept document comes as the same frozen object each time: its reply text is made once too.
+const getReplies = new WeakMap<StoredDoc, string>();
+
+function getReply(doc: StoredDoc | null, shared: boolean): string {
+  if (!doc) return `{"document":null}`;
+  let text = shared ? getReplies.get(doc) : undefined;
+  if (text === undefined) {
+    text = `{"document":${docJson(doc, encodeDoc)}}`;
+    if (shared) getReplies.set(doc, text);
+  }
+  return text;
+}
+
 export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
   const engine = ctx.docs.engine;
   // Rules and replies only look at what they read: they share the store's decoded documents.
@@ -115,15 +127,14 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
       scope.post("/get", (request, reply) =>
         signedIn(request, ({ identity, rules }) => {
           const input = body(request);
-          checkPathSegments(input.path);
-          const path = checkDocumentPath(input.path);
-          const doc =
-            input.transaction === undefined
-              ? readOnlyGet(path)
-              : engine.getInTransaction(transactionId(input.transaction), path, identity.uid);
+          const path = checkDocumentInputPath(input.path);
+          const shared = input.transaction === undefined;
+          const doc = shared
+            ? readOnlyGet(path)
+            : engine.getInTransaction(transactionId(input.transaction), path, identity.uid);
           if (!rules.canRead(path, doc)) throw denied();
           reply.type(JSON_TYPE);
-          return `{"document":${doc ? docJson(doc, encodeDoc) : "null"}}`;
+          return getReply(doc, shared);
         }),
       );
 

@@ -88,6 +88,24 @@ describe("document API refuses garbage with 400, never 500", () => {
   });
 });
 
+describe("document reads check the path they are given", () => {
+  it.each([
+    ["an id with U+202E", "UsuariosAPP/u1\u202Egpj"],
+    ["an odd number of segments", "UsuariosAPP/u1/treinos"],
+  ])("refuses %s on every read, not only the first", async (_name, path) => {
+    for (let i = 0; i < 2; i++) expect((await post("/get", { path })).statusCode).toBe(400);
+  });
+
+  it("answers a path read again with the document as it is now", async () => {
+    const read = async () => (await post("/get", { path: "UsuariosAPP/u1" })).json().document.data.nome;
+    expect(await read()).toBe("Ana");
+    expect(await read()).toBe("Ana");
+    expect((await post("/commit", update("nome", "Bia"))).statusCode).toBe(200);
+    expect(await read()).toBe("Bia");
+    expect((await post("/commit", update("nome", "Ana"))).statusCode).toBe(200);
+  });
+});
+
 describe("transactions belong to the caller who began them", () => {
   it("another user naming the id neither reads in it nor aborts it", async () => {
     const ctx = contextOf(test.app);

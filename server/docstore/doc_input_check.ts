@@ -1,6 +1,6 @@
 // What the document API accepts beyond the engine's own checks, on the raw JSON of a request: ids and field
 // names as the cloud document store defines them, no array directly inside an array, bounded depth and texts.
-import { invalid } from "../../src/platform/firestore/engine";
+import { checkDocumentPath, invalid } from "../../src/platform/firestore/engine";
 
 /** Maps nest at most 20 levels in a Firestore document. */
 export const MAX_VALUE_DEPTH = 20;
@@ -26,6 +26,20 @@ function checkName(name: string, what: string, maxBytes: number): void {
 export function checkPathSegments(path: unknown, what = "Path"): void {
   if (typeof path !== "string") return;
   for (const segment of path.split("/")) checkName(segment, `${what} segment`, MAX_ID_BYTES);
+}
+
+// Clients read the same documents again and again: a path found good is known for a while.
+const GOOD_PATHS_KEPT = 10_000;
+const goodDocumentPaths = new Set<string>();
+
+/** A document path as the API accepts it: each segment, and an even number of them. */
+export function checkDocumentInputPath(path: unknown): string {
+  if (typeof path === "string" && goodDocumentPaths.has(path)) return path;
+  checkPathSegments(path);
+  const good = checkDocumentPath(path);
+  if (goodDocumentPaths.size >= GOOD_PATHS_KEPT) goodDocumentPaths.clear();
+  goodDocumentPaths.add(good);
+  return good;
 }
 
 /** A value in wire form: field names, nesting, arrays and texts. */
