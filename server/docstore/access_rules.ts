@@ -217,6 +217,11 @@ let compiled: CompiledRule[] | null = null;
 /** The literal last segments of all patterns: only a document with one of these ids can fall under such a rule. */
 let literalLasts = new Set<string>();
 
+/** By a path's first segment, in table order, the rules whose pattern may match it. */
+let byFirst = new Map<string, CompiledRule[]>();
+/** The rules whose pattern starts with a placeholder: all a path of another first segment may fall under. */
+let anyFirst: CompiledRule[] = [];
+
 /** The rules with their patterns compiled once (a request matches many paths against them). */
 function compiledRules(): CompiledRule[] {
   if (compiled) return compiled;
@@ -229,7 +234,24 @@ function compiledRules(): CompiledRule[] {
     if (last === null) literalLasts.add(end);
     return { rule, first: first.startsWith("{") ? null : first, match: compileSegments(rule.match), last };
   });
+  const all = compiled;
+  anyFirst = all.filter((rule) => rule.first === null);
+  byFirst = new Map();
+  for (const { first } of all) {
+    if (first !== null && !byFirst.has(first)) {
+      byFirst.set(
+        first,
+        all.filter((rule) => rule.first === null || rule.first === first),
+      );
+    }
+  }
   return compiled;
+}
+
+/** The rules a path whose first segment is `first` may fall under, in table order. */
+function rulesStartingWith(first: string): CompiledRule[] {
+  compiledRules();
+  return byFirst.get(first) ?? anyFirst;
 }
 
 type Part = { literal: string } | { name: string } | { rest: string };
@@ -374,8 +396,8 @@ export class AccessRules {
     path: string,
   ): { rule: CompiledRule; params: Record<string, string> } | null {
     const segments = path.split("/");
-    for (const rule of compiledRules()) {
-      if (!rule.rule[operation] || (rule.first !== null && rule.first !== segments[0])) continue;
+    for (const rule of rulesStartingWith(segments[0])) {
+      if (!rule.rule[operation]) continue;
       const params = rule.match(segments);
       if (params) return { rule, params };
     }
