@@ -359,10 +359,12 @@ export class AccessRules {
     if (!identity) return docs.length === 0;
     let sharedParent: string | null = null;
     for (const doc of docs) {
-      const cut = doc.path.lastIndexOf("/");
-      const parent = doc.path.slice(0, cut);
+      const path = doc.path;
+      const cut = path.lastIndexOf("/");
       // A sibling falls under the same rule, whose pattern ends in a placeholder, unless a pattern names its id.
-      if (sharedParent === parent && !literalLasts.has(doc.path.slice(cut + 1))) continue;
+      const sibling = sharedParent !== null && cut === sharedParent.length && path.startsWith(sharedParent);
+      if (sibling && !literalLasts.has(path.slice(cut + 1))) continue;
+      const parent = path.slice(0, cut);
       const found = this.ruleFor("read", doc.path);
       if (!found) return false;
       const request: Request = new Request(
@@ -442,6 +444,24 @@ export class AccessRules {
   }
 }
 
+/** Notes when a check reads the placeholder of the document's id; one class, not closures made per request. */
+class IdWatch implements ProxyHandler<Record<string, string>> {
+  constructor(
+    private readonly request: { sawDocument: boolean },
+    private readonly idParam: string,
+  ) {}
+
+  get(target: Record<string, string>, key: string | symbol): unknown {
+    if (key === this.idParam) this.request.sawDocument = true;
+    return Reflect.get(target, key);
+  }
+
+  getOwnPropertyDescriptor(target: Record<string, string>, key: string | symbol): PropertyDescriptor | undefined {
+    if (key === this.idParam) this.request.sawDocument = true;
+    return Reflect.getOwnPropertyDescriptor(target, key);
+  }
+}
+
 /** One rule check's request; a class rather than an object of closures, since every request checks many. */
 class Request implements RuleRequest {
   /** Set once the check has looked at the document's data, its path or the placeholder `idParam`. */
@@ -459,23 +479,7 @@ class Request implements RuleRequest {
     idParam: string | null = null,
   ) {
     // A proxy rather than an accessor on the object: it leaves the plain object's fast shape alone.
-    this.params = idParam === null ? params : new Proxy(params, this.watch(idParam));
-  }
-
-  private watch(idParam: string): ProxyHandler<Record<string, string>> {
-    const seen = (key: string | symbol) => {
-      if (key === idParam) this.sawDocument = true;
-    };
-    return {
-      get: (target, key) => {
-        seen(key);
-        return Reflect.get(target, key);
-      },
-      getOwnPropertyDescriptor: (target, key) => {
-        seen(key);
-        return Reflect.getOwnPropertyDescriptor(target, key);
-      },
-    };
+    this.params = idParam === null ? params : new Proxy(params, new IdWatch(this, idParam));
   }
 
   get path(): string {
