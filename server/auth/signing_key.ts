@@ -30,19 +30,27 @@ function readOrCreateSecret(dataDir: string): string {
 
 /** Which key signs for these settings (the same for every app built with them). */
 export function signingKeyId(settings: ServerSettings): string {
-  const { authSecret, dataDir } = settings;
-  const [ids, source] = authSecret ? [idsOfSecrets, authSecret] : [idsOfDataDirs, dataDir];
-  let id = ids.get(source);
-  if (id === undefined) {
-    id = authSecret ? `secret:${crypto.createHash("sha256").update(authSecret).digest("hex")}` : `dir:${dataDir}`;
-    ids.set(source, id);
-  }
-  return id;
+  const { authSecret } = settings;
+  if (!authSecret) return keptId(idsOfDataDirs, settings.dataDir, (dir) => `dir:${dir}`);
+  return keptId(
+    idsOfSecrets,
+    authSecret,
+    (secret) => `secret:${crypto.createHash("sha256").update(secret).digest("hex")}`,
+  );
 }
 
 // Every checked token asks which key signs: the answer is worked out once per secret or folder.
 const idsOfSecrets = new Map<string, string>();
 const idsOfDataDirs = new Map<string, string>();
+
+function keptId(ids: Map<string, string>, source: string, make: (source: string) => string): string {
+  let id = ids.get(source);
+  if (id === undefined) {
+    id = make(source);
+    ids.set(source, id);
+  }
+  return id;
+}
 
 const imported = new Map<string, Promise<webcrypto.CryptoKey>>();
 

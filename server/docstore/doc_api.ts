@@ -70,15 +70,17 @@ function queryReply(docs: readonly StoredDoc[]): string {
   return text;
 }
 
-// A kept document comes as the same frozen object each time: its reply text is made once too.
+// A kept document comes as the same frozen object each time: its reply text is made once too, unless it is large
+// (then making it costs little beside sending it, and keeping it would hold its text twice).
 const getReplies = new WeakMap<StoredDoc, string>();
+const REPLY_KEPT_MAX_LENGTH = 16 * 1024;
 
 function getReply(doc: StoredDoc | null, shared: boolean): string {
   if (!doc) return `{"document":null}`;
   let text = shared ? getReplies.get(doc) : undefined;
   if (text === undefined) {
     text = `{"document":${docJson(doc, encodeDoc)}}`;
-    if (shared) getReplies.set(doc, text);
+    if (shared && text.length <= REPLY_KEPT_MAX_LENGTH) getReplies.set(doc, text);
   }
   return text;
 }
