@@ -59,6 +59,14 @@ export class OnboardingVideoController extends Controller {
     });
   }
 
+  /**
+   * A controller of its own for one shown page, with this one's service and environment: the finance tab's intro
+   * stays mounted in the home while another intro opens over it, and each page keeps its own parameters.
+   */
+  forPage(): OnboardingVideoController {
+    return new OnboardingVideoController(this.service, this.env);
+  }
+
   /** Each visit starts with the consent unticked: a tick is given for one visit, never carried over. */
   initial(params: OnboardingVideoParams): Promise<void> {
     this.params = { showTerms: false, showButton: true, ...params };

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
@@ -48,6 +48,17 @@ describe("OnboardingVideoPage", () => {
     render(<OnboardingVideoPage idOnboarding="find_your_personal" {...props} />);
     await screen.findByRole("button", { name: "Continuar" });
     expect(screen.queryAllByRole("banner")).toHaveLength(bars);
+  });
+
+  it("keeps each shown page's own parameters when another intro opens beside it", async () => {
+    putController();
+    const intro = render(<OnboardingVideoPage idOnboarding="find_your_personal" subtitle="intro" textButton="Ir" />);
+    render(<OnboardingVideoPage idOnboarding="financial" subtitle="finance" showTerms onTapButton={() => {}} />);
+    const first = within(intro.container);
+    expect(await first.findByRole("button", { name: "Ir" })).toBeEnabled();
+    expect(first.getByText("intro")).toBeInTheDocument();
+    expect(first.queryByRole("checkbox")).not.toBeInTheDocument();
+    expect(screen.getByText("finance")).toBeInTheDocument();
   });
 
   it("the account awaiting approval shows no continue button", async () => {

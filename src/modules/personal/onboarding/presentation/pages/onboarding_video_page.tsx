@@ -1,6 +1,6 @@
 import { CirclePlay } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { AppConfig } from "#/core/config/app_config";
 import { TextHeadLine1, TextHeadLine2 } from "#/core/styles/text";
 import {
@@ -40,7 +40,7 @@ function openTerms(): void {
 
 /** A feature's intro: a video cover, a text, optionally the terms consent, and a continue button. */
 export const OnboardingVideoPage = observer(function OnboardingVideoPage(props: OnboardingVideoParams) {
-  const controller = container.find(OnboardingVideoController);
+  const [controller] = useState(() => container.find(OnboardingVideoController).forPage());
   const { idOnboarding } = props;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new visit is a new identifier or a new page.
   useEffect(() => {
