@@ -201,7 +201,7 @@ const extraRules: DocRule[] = [];
 /** Adds rules ahead of the base table; a later feature's rules for its own collections go here. */
 export function addDocRules(rules: DocRule[]): void {
   for (const rule of rules) extraRules.push(rule);
-  compiled = null;
+  index = null;
 }
 
 interface CompiledRule {
@@ -213,20 +213,22 @@ interface CompiledRule {
   last: string | null;
 }
 
-let compiled: CompiledRule[] | null = null;
-/** The literal last segments of all patterns: only a document with one of these ids can fall under such a rule. */
-let literalLasts = new Set<string>();
-
-/** By a path's first segment, in table order, the rules whose pattern may match it. */
-let byFirst = new Map<string, CompiledRule[]>();
-/** The rules whose pattern starts with a placeholder: all a path of another first segment may fall under. */
-let anyFirst: CompiledRule[] = [];
-
 /** The rules with their patterns compiled once (a request matches many paths against them). */
-function compiledRules(): CompiledRule[] {
-  if (compiled) return compiled;
-  literalLasts = new Set();
-  compiled = [...extraRules, ...BASE_RULES].map((rule) => {
+interface RuleIndex {
+  /** By a path's first segment, in table order, the rules whose pattern may match it. */
+  byFirst: Map<string, CompiledRule[]>;
+  /** The rules whose pattern starts with a placeholder: all a path of another first segment may fall under. */
+  anyFirst: CompiledRule[];
+  /** The literal last segments of all patterns: only a document with one of these ids can fall under such a rule. */
+  literalLasts: Set<string>;
+}
+
+let index: RuleIndex | null = null;
+
+function ruleIndex(): RuleIndex {
+  if (index) return index;
+  const literalLasts = new Set<string>();
+  const all: CompiledRule[] = [...extraRules, ...BASE_RULES].map((rule) => {
     const parts = rule.match.split("/");
     const first = parts[0];
     const end = parts[parts.length - 1];
@@ -234,9 +236,7 @@ function compiledRules(): CompiledRule[] {
     if (last === null) literalLasts.add(end);
     return { rule, first: first.startsWith("{") ? null : first, match: compileSegments(rule.match), last };
   });
-  const all = compiled;
-  anyFirst = all.filter((rule) => rule.first === null);
-  byFirst = new Map();
+  const byFirst = new Map<string, CompiledRule[]>();
   for (const { first } of all) {
     if (first !== null && !byFirst.has(first)) {
       byFirst.set(
@@ -245,12 +245,13 @@ function compiledRules(): CompiledRule[] {
       );
     }
   }
-  return compiled;
+  index = { byFirst, anyFirst: all.filter((rule) => rule.first === null), literalLasts };
+  return index;
 }
 
 /** The rules a path whose first segment is `first` may fall under, in table order. */
 function rulesStartingWith(first: string): CompiledRule[] {
-  compiledRules();
+  const { byFirst, anyFirst } = ruleIndex();
   return byFirst.get(first) ?? anyFirst;
 }
 
@@ -357,6 +358,7 @@ export class AccessRules {
   canReadAll(docs: readonly StoredDoc[]): boolean {
     const identity = this.identity;
     if (!identity) return docs.length === 0;
+    const { literalLasts } = ruleIndex();
     let sharedParent: string | null = null;
     for (const doc of docs) {
       const path = doc.path;

@@ -10,8 +10,7 @@ function segmentsOf(path: unknown, what: string): string[] {
   for (const segment of segments) {
     if (segment === "") throw invalid(`${what} "${path}" has an empty segment`);
     if (segment === "." || segment === "..") throw invalid(`${what} "${path}" may not contain "." or ".."`);
-    // "_" is 95: only a segment that starts with it can be a reserved id.
-    if (segment.charCodeAt(0) === 95 && /^__.*__$/.test(segment)) throw invalid(`${what} "${path}" uses a reserved id`);
+    if (segment.startsWith("__") && /^__.*__$/.test(segment)) throw invalid(`${what} "${path}" uses a reserved id`);
   }
   return segments;
 }
