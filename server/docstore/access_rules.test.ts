@@ -68,6 +68,22 @@ describe("AccessRules.canReadAll", () => {
     const rules = new AccessRules(store.engine, { uid });
     expect(docs.every((doc) => rules.canRead(doc.path, doc))).toBe(expected);
     expect(new AccessRules(store.engine, { uid }).canReadAll(docs)).toBe(expected);
+    // A kept answer's frozen list: its runs are found once and used again by a later request.
+    const kept = Object.freeze([...docs]);
+    for (let round = 0; round < 2; round++) {
+      expect(new AccessRules(store.engine, { uid }).canReadAll(kept)).toBe(expected);
+    }
+  });
+
+  it("holds a kept list to a rule added after it was first checked", async () => {
+    for (const id of ["aberta", "nova"]) await store.set(`ClientesApp/app1/gavetas/${id}`, { n: 1 });
+    const kept = Object.freeze(
+      ["aberta", "nova"].map((id) => store.readOnlyGet(`ClientesApp/app1/gavetas/${id}`) as StoredDoc),
+    );
+    expect(new AccessRules(store.engine, { uid: "s1" }).canReadAll(kept)).toBe(true);
+    // Feature rules come ahead of the base table: this one takes the second document from the app's own rule.
+    addDocRules([{ match: "ClientesApp/{app}/gavetas/nova", read: () => false }]);
+    expect(new AccessRules(store.engine, { uid: "s1" }).canReadAll(kept)).toBe(false);
   });
 
   it("lets a visitor without a token have only the empty answer", () => {

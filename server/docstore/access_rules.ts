@@ -249,6 +249,29 @@ function ruleIndex(): RuleIndex {
   return index;
 }
 
+/**
+ * For each document of a list, whether it opens a run of its own: it is the first, its parent is not that of the
+ * document before it, or its id is one a pattern names (so another rule may take it). A sibling within a run falls
+ * under the same rule as the documents before it. A kept answer's frozen list comes back for many requests and
+ * its paths cannot change, so its runs are found once per list and rule index.
+ */
+const listRuns = new WeakMap<readonly StoredDoc[], { index: RuleIndex; starts: boolean[] }>();
+
+function runStartsOf(docs: readonly StoredDoc[]): boolean[] {
+  const current = ruleIndex();
+  const kept = listRuns.get(docs);
+  if (kept?.index === current) return kept.starts;
+  let parent: string | null = null;
+  const starts = docs.map(({ path }) => {
+    const cut = path.lastIndexOf("/");
+    const sibling = parent !== null && cut === parent.length && path.startsWith(parent);
+    if (!sibling) parent = path.slice(0, cut);
+    return !sibling || current.literalLasts.has(path.slice(cut + 1));
+  });
+  if (Object.isFrozen(docs)) listRuns.set(docs, { index: current, starts });
+  return starts;
+}
+
 /** The rules a path whose first segment is `first` may fall under, in table order. */
 function rulesStartingWith(first: string): CompiledRule[] {
   const { byFirst, anyFirst } = ruleIndex();
@@ -358,29 +381,16 @@ export class AccessRules {
   canReadAll(docs: readonly StoredDoc[]): boolean {
     const identity = this.identity;
     if (!identity) return docs.length === 0;
-    const { literalLasts } = ruleIndex();
-    let sharedParent: string | null = null;
-    for (const doc of docs) {
-      const path = doc.path;
-      const cut = path.lastIndexOf("/");
-      // A sibling falls under the same rule, whose pattern ends in a placeholder, unless a pattern names its id.
-      const sibling = sharedParent !== null && cut === sharedParent.length && path.startsWith(sharedParent);
-      if (sibling && !literalLasts.has(path.slice(cut + 1))) continue;
-      const parent = path.slice(0, cut);
-      const found = this.ruleFor("read", doc.path);
+    const starts = runStartsOf(docs);
+    let verdictShared = false;
+    for (let i = 0; i < docs.length; i++) {
+      if (verdictShared && !starts[i]) continue;
+      const path = docs[i].path;
+      const found = this.ruleFor("read", path);
       if (!found) return false;
-      const request: Request = new Request(
-        this,
-        identity,
-        doc.path,
-        found.params,
-        "read",
-        doc.data,
-        null,
-        found.rule.last,
-      );
+      const request = new Request(this, identity, path, found.params, "read", docs[i].data, null, found.rule.last);
       if (!(found.rule.rule.read as RuleCheck)(request)) return false;
-      sharedParent = request.sawDocument || found.rule.last === null ? null : parent;
+      verdictShared = !request.sawDocument && found.rule.last !== null;
     }
     return true;
   }

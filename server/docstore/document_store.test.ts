@@ -276,6 +276,21 @@ describe("DocumentStore", () => {
     await store.update("Grupos/g/itens/a", { "info.n": 4 });
     expect(store.readOnlyQuery(spec)[0].data.info).toEqual({ n: 4 });
   });
+
+  // A kept path skips its check: a bad path must never become one, whether asked first or after good reads.
+  it.each([
+    ["a collection path", "UsuariosAPP"],
+    ["an empty segment", "UsuariosAPP//u1"],
+    ["a parent step", "UsuariosAPP/../u1"],
+    ["a reserved id", "UsuariosAPP/__x__"],
+  ])("refuses %s on a read-only read every time", async (_name, bad) => {
+    await store.set("UsuariosAPP/u1", { n: 1 });
+    for (let round = 0; round < 2; round++) {
+      expect(() => store.readOnlyGet(bad)).toThrow(expect.objectContaining({ code: "invalid-argument" }));
+      expect(store.readOnlyGet("UsuariosAPP/u1")?.data).toEqual({ n: 1 });
+      expect(store.readOnlyGet("UsuariosAPP/u9")).toBeNull();
+    }
+  });
 });
 
 const ids = async (query: StoreQuery) => (await store.query(query)).map((doc) => doc.id);

@@ -112,10 +112,11 @@ export class DocumentStore {
 
   /**
    * The engine's read for callers that only look at what it finds (the document API and its rules): documents are
-   * shared with other such callers and frozen, so a kept row is not decoded again for every request.
+   * shared with other such callers and frozen, so a kept row is not decoded again for every request. A path is
+   * checked before it is first read; one among the kept rows passed that check already.
    */
   readOnlyGet(path: string): StoredDoc | null {
-    return this.storage.sharedRead(checkDocumentPath(path));
+    return this.storage.sharedRead(path, checkDocumentPath);
   }
 
   /**

@@ -186,9 +186,12 @@ export class SqliteStorage implements DocStorage {
     return row ? toDoc(row) : null;
   }
 
-  /** As `read`, for callers that only look: the document is decoded once per kept row, frozen and shared. */
-  sharedRead(path: string): StoredDoc | null {
-    const row = this.readRow(path);
+  /**
+   * As `read`, for callers that only look: the document is decoded once per kept row, frozen and shared. `check`
+   * refuses a bad path; it runs only for a path not kept, since only checked paths are kept.
+   */
+  sharedRead(path: string, check: (path: string) => unknown): StoredDoc | null {
+    const row = this.readRow(path, check);
     if (!row) return null;
     let doc = this.sharedDocs.get(row);
     if (!doc) {
@@ -198,10 +201,11 @@ export class SqliteStorage implements DocStorage {
     return doc;
   }
 
-  private readRow(path: string): Row | null {
+  private readRow(path: string, check?: (path: string) => unknown): Row | null {
     this.followFile();
     let row = this.rows.get(path);
     if (row === undefined) {
+      check?.(path);
       const parent = this.names.get(parentPath(path));
       if (parent === undefined) return null;
       row =
