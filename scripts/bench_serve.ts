@@ -1,14 +1,15 @@
 // Figures of one back-end process, started here as `npm start` starts it: the pages' (first-page bytes, Lighthouse
 // mobile runs of login and home, see `page_figures`), then document get, equality query and write at 200
-// connections through the document API, printed as one table with the targets. BENCH_PAGES=0 or BENCH_LOAD=0
-// leaves one half out; BENCH_RUNS=get,query runs only the load runs named; BENCH_CPU_PROF=<folder> profiles the server;
-// BENCH_LOAD_THREADS sets how many threads share the connections (1 puts them all on one load thread).
+// connections through the document API (each the median of three runs), printed as one table with the targets.
+// BENCH_PAGES=0 or BENCH_LOAD=0 leaves one half out; BENCH_RUNS=get,query runs only the load runs named;
+// BENCH_CPU_PROF=<folder> profiles the server; BENCH_LOAD_THREADS sets how many threads share the connections (1 puts
+// them all on one load thread).
 // Run with `npm run bench:serve` (it starts its own back end on a free port with a temporary data folder).
 import { encodeFields } from "../src/platform/firestore/engine";
 import { startBackEnd } from "./first_page.mjs";
 import { BENCH_COLLECTION, BENCH_DOCUMENTS, BENCH_GROUPS, loadFromThreads } from "./load_threads.mjs";
 import { pageFigures } from "./page_figures";
-import { percentile } from "./percentile";
+import { median, percentile, runsText } from "./percentile";
 
 const CONNECTIONS = 200;
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -67,6 +68,12 @@ async function load(
   return { rps, p50: percentile(times, 50), p95: percentile(times, 95), errors };
 }
 
+// Like the home's throttled start, one load run varies from run to run on this machine: each figure is the median
+// of three runs.
+const LOAD_RUNS = 3;
+
+type LoadResult = Awaited<ReturnType<typeof load>>;
+
 async function loadFigures(url: string): Promise<Figure[]> {
   const { token } = await seed(url);
   const runs = [
@@ -79,18 +86,24 @@ async function loadFigures(url: string): Promise<Figure[]> {
   for (const run of runs.filter((r) => !only || only.some((name) => r.name.includes(name)))) {
     // A short first pass warms the server's code paths and caches.
     await load(url, token, run.route, run.body).catch(() => undefined);
-    const result = await load(url, token, run.route, run.body);
+    const results: LoadResult[] = [];
+    for (let i = 0; i < LOAD_RUNS; i++) results.push(await load(url, token, run.route, run.body));
+    const rates = results.map((result) => result.rps);
+    const p50s = results.map((result) => result.p50);
+    const p95s = results.map((result) => result.p95);
+    const errors = results.reduce((sum, result) => sum + result.errors, 0);
     const label = `${run.name}, ${CONNECTIONS} connections`;
+    const ms = (value: number) => value.toFixed(1);
     figures.push(
       {
-        name: `${label}: requests/s`,
-        value: result.rps.toFixed(0),
+        name: `${label}: requests/s (median of ${LOAD_RUNS})`,
+        value: runsText(rates, (value) => value.toFixed(0)),
         target: run.minRps ? `>= ${run.minRps}` : "-",
-        ok: run.minRps ? result.rps >= run.minRps : null,
+        ok: run.minRps ? median(rates) >= run.minRps : null,
       },
-      { name: `${label}: p50`, value: `${result.p50.toFixed(1)} ms`, target: "-", ok: null },
-      { name: `${label}: p95`, value: `${result.p95.toFixed(1)} ms`, target: "<= 40 ms", ok: result.p95 <= 40 },
-      { name: `${label}: errors`, value: String(result.errors), target: "0", ok: result.errors === 0 },
+      { name: `${label}: p50`, value: runsText(p50s, ms, " ms"), target: "-", ok: null },
+      { name: `${label}: p95`, value: runsText(p95s, ms, " ms"), target: "<= 40 ms", ok: median(p95s) <= 40 },
+      { name: `${label}: errors, all runs`, value: String(errors), target: "0", ok: errors === 0 },
     );
   }
   return figures;
@@ -98,10 +111,13 @@ async function loadFigures(url: string): Promise<Figure[]> {
 
 function printTable(figures: Figure[]): void {
   const width = Math.max(...figures.map((figure) => figure.name.length));
-  console.log(`${"figure".padEnd(width)}  ${"value".padStart(12)}  ${"target".padEnd(10)}  verdict`);
+  const valueWidth = Math.max(12, ...figures.map((figure) => figure.value.length));
+  console.log(`${"figure".padEnd(width)}  ${"value".padStart(valueWidth)}  ${"target".padEnd(10)}  verdict`);
   for (const figure of figures) {
     const verdict = figure.ok === null ? "" : figure.ok ? "ok" : "MISSED";
-    console.log(`${figure.name.padEnd(width)}  ${figure.value.padStart(12)}  ${figure.target.padEnd(10)}  ${verdict}`);
+    console.log(
+      `${figure.name.padEnd(width)}  ${figure.value.padStart(valueWidth)}  ${figure.target.padEnd(10)}  ${verdict}`,
+    );
   }
 }
 

@@ -9,7 +9,7 @@ import path from "node:path";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { chromiumExecutable, launchChromium, measureRoad, storeSignedInTrainer } from "./first_page.mjs";
-import { percentile } from "./percentile";
+import { median, runsText } from "./percentile";
 
 const THROTTLED_RUNS = 3;
 
@@ -105,9 +105,7 @@ export async function pageFigures(url: string): Promise<PageFigure[]> {
       }
       return { shown: shown.sort((a, b) => a - b), seen: seen.sort((a, b) => a - b) };
     };
-    const median = (runs: number[]) => percentile(runs, 50);
-    const runsText = (runs: number[]) =>
-      `${seconds(median(runs))} (${runs.map((ms) => (ms / 1000).toFixed(2)).join(" / ")})`;
+    const inSeconds = (runs: number[]) => runsText(runs, (ms) => (ms / 1000).toFixed(2), " s");
     const cold = await throttledRuns(false);
     const warm = await throttledRuns(true);
     const budget = 150 * 1024;
@@ -121,19 +119,19 @@ export async function pageFigures(url: string): Promise<PageFigure[]> {
       { name: "home: JS + CSS before usable", value: kb(home.bytes), target: "-", ok: null },
       {
         name: `home: shown under phone throttling, page's clock (median of ${THROTTLED_RUNS})`,
-        value: runsText(cold.shown),
+        value: inSeconds(cold.shown),
         target: "<= 3 s",
         ok: median(cold.shown) <= 3000,
       },
       {
         name: "home: the same, as the test saw it",
-        value: runsText(cold.seen),
+        value: inSeconds(cold.seen),
         target: "-",
         ok: null,
       },
       {
         name: "home: shown from the browser's cache, page's clock",
-        value: runsText(warm.shown),
+        value: inSeconds(warm.shown),
         target: "-",
         ok: null,
       },
