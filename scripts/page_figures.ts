@@ -103,7 +103,7 @@ export async function pageFigures(url: string): Promise<PageFigure[]> {
         shown.push(figures.shownAt);
         seen.push(figures.ms);
       }
-      return { shown: shown.sort((a, b) => a - b), seen: seen.sort((a, b) => a - b) };
+      return { shown, seen };
     };
     const inSeconds = (runs: number[]) => runsText(runs, (ms) => (ms / 1000).toFixed(2), " s");
     const cold = await throttledRuns(false);
