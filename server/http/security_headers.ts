@@ -65,13 +65,15 @@ export async function registerSecurityHeaders(app: FastifyInstance, settings: Se
 
 /**
  * The headers the middleware sets: they depend on its options only, so they are taken once from a stand-in
- * response rather than made again by a dozen middleware steps on every request.
+ * response rather than made again by a dozen middleware steps on every request. Their names are lowercased here,
+ * as the reply keeps them: lowercasing a name that already is gives the same string, where lowercasing the
+ * middleware's capitalised names would make new ones on every request.
  */
 function headersOf(apply: ReturnType<typeof helmet>): Record<string, string> {
   const headers: Record<string, string> = {};
   const response = {
     setHeader: (name: string, value: string) => {
-      headers[name] = String(value);
+      headers[name.toLowerCase()] = String(value);
     },
     removeHeader: () => undefined,
   };
