@@ -3,6 +3,7 @@
 // Run with `npm run bench:username`.
 import { generateUniqueUsername } from "../src/modules/personal/profile_personal/presentation/controllers/about_me_rules";
 import { MemoryFirestore } from "../src/platform/firestore";
+import { percentile } from "./percentile";
 
 const PROFILES = 5_000;
 const RUNS = 50;
@@ -37,8 +38,8 @@ async function main() {
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
-  const median = samples[Math.floor(samples.length / 2)];
-  const p95 = samples[Math.floor(samples.length * 0.95)];
+  const median = percentile(samples, 50);
+  const p95 = percentile(samples, 95);
   console.log(
     `default username over ${PROFILES} profiles, base taken ${TAKEN.length} times → ${first}: ` +
       `median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms (${RUNS} runs, in-memory document engine)`,

@@ -8,6 +8,7 @@ import { createTestApp } from "../server/testing/create_test_app";
 import { SearchYourPersonalProfileDataSource } from "../src/modules/search_your_personal/data/datasources/search_your_personal_profile_data_source";
 import { LocalFirestore } from "../src/platform/firestore";
 import { GeoPoint } from "../src/platform/firestore/engine";
+import { percentile } from "./percentile";
 
 const PROFILES = 300;
 const RUNS = 20;
@@ -55,8 +56,8 @@ async function main() {
       if (run >= 3) samples.push(performance.now() - start);
     }
     samples.sort((a, b) => a - b);
-    const p50 = samples[Math.floor(samples.length / 2)];
-    const p95 = samples[Math.min(samples.length - 1, Math.floor(samples.length * 0.95))];
+    const p50 = percentile(samples, 50);
+    const p95 = percentile(samples, 95);
     const verdict = p50 <= TARGET_MS ? "ok" : `over the ${TARGET_MS} ms target`;
     console.log(
       `search of ${PROFILES} profiles (${found} public)   p50 ${p50.toFixed(1)} ms   p95 ${p95.toFixed(1)} ms   (${verdict})`,

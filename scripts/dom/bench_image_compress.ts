@@ -4,6 +4,7 @@
 import { chromium } from "@playwright/test";
 import { BrowserImageCompressor, fitInto } from "../../src/platform/media/image_compressor";
 import { findChromium } from "../ensure_chromium.mjs";
+import { median } from "../percentile";
 
 const RUNS = 5;
 
@@ -46,12 +47,9 @@ try {
     },
     { compressorSource: BrowserImageCompressor.toString(), fitSource: fitInto.toString(), runs: RUNS },
   );
-  const sorted = [...result.times].sort((a, b) => a - b);
   console.log(`12 MP JPEG in: ${(result.inBytes / 1024).toFixed(0)} KiB`);
   console.log(`PNG out (1440 × 1080): ${(result.outBytes / 1024).toFixed(0)} KiB`);
-  console.log(
-    `compress: median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, max ${sorted.at(-1)?.toFixed(0)} ms`,
-  );
+  console.log(`compress: median ${median(result.times).toFixed(0)} ms, max ${Math.max(...result.times).toFixed(0)} ms`);
 } finally {
   await browser.close();
 }

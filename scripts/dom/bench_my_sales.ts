@@ -8,6 +8,7 @@ import {
   SALES_PERIODS,
   SALES_STATES,
 } from "../../src/modules/personal/financial/presentation/my_sales/sales_filter";
+import { percentile } from "../percentile";
 
 const SALES = 2_000;
 const RUNS = 200;
@@ -37,8 +38,8 @@ function time(label: string, run: () => number): void {
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
-  const p50 = samples[Math.floor(RUNS / 2)]!;
-  const p95 = samples[Math.floor(RUNS * 0.95)]!;
+  const p50 = percentile(samples, 50);
+  const p95 = percentile(samples, 95);
   const verdict = p50 <= TARGET_MS ? "ok" : `over the ${TARGET_MS} ms target`;
   console.log(
     `${label.padEnd(34)} ${String(kept).padStart(5)} kept   p50 ${p50.toFixed(3)} ms   p95 ${p95.toFixed(3)} ms   (${verdict})`,
