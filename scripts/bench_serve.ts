@@ -3,13 +3,15 @@
 // connections through the document API (each the median of three runs), printed as one table with the targets.
 // BENCH_PAGES=0 or BENCH_LOAD=0 leaves one half out; BENCH_RUNS=get,query runs only the load runs named;
 // BENCH_CPU_PROF=<folder> profiles the server; BENCH_LOAD_THREADS sets how many threads share the connections (1 puts
-// them all on one load thread).
+// them all on one load thread). Before the doc gets, a plain Node server answering a fixed copy of a doc get's reply
+// takes the same load, so the table shows what one Node process reaches on this machine at that minute.
 // Run with `npm run bench:serve` (it starts its own back end on a free port with a temporary data folder).
 import { encodeFields } from "../src/platform/firestore/engine";
 import { startBackEnd } from "./first_page.mjs";
 import { BENCH_COLLECTION, BENCH_DOCUMENTS, BENCH_GROUPS, loadFromThreads } from "./load_threads.mjs";
 import { pageFigures } from "./page_figures";
 import { median, percentile, runsText } from "./percentile";
+import { startPlainServer } from "./plain_server.mjs";
 
 const CONNECTIONS = 200;
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -74,6 +76,33 @@ const LOAD_RUNS = 3;
 
 type LoadResult = Awaited<ReturnType<typeof load>>;
 
+/** A doc get's reply as served, headers and body, for the plain server to give back. */
+async function sampleReply(url: string, token: string): Promise<{ reply: string; headers: Record<string, string> }> {
+  const response = await fetch(`${url}/api/docs/get`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: JSON.stringify({ path: `${BENCH_COLLECTION}/item0` }),
+  });
+  const reply = await response.text();
+  if (!response.ok) throw new Error(`The sample read answered ${response.status}: ${reply}`);
+  // Node sets these itself on every reply.
+  const own = new Set(["content-length", "date", "connection", "keep-alive"]);
+  return { reply, headers: Object.fromEntries([...response.headers].filter(([name]) => !own.has(name))) };
+}
+
+/** The plain server's rate in three runs after a warm-up. */
+async function plainRates(url: string, token: string): Promise<number[]> {
+  const plain = await startPlainServer(await sampleReply(url, token));
+  try {
+    await load(plain.url, token, "", "get");
+    const rates: number[] = [];
+    for (let i = 0; i < LOAD_RUNS; i++) rates.push((await load(plain.url, token, "", "get")).rps);
+    return rates;
+  } finally {
+    await plain.stop();
+  }
+}
+
 async function loadFigures(url: string): Promise<Figure[]> {
   const { token } = await seed(url);
   const runs = [
@@ -84,6 +113,15 @@ async function loadFigures(url: string): Promise<Figure[]> {
   const only = process.env.BENCH_RUNS?.split(",").map((name) => name.trim());
   const figures: Figure[] = [];
   for (const run of runs.filter((r) => !only || only.some((name) => r.name.includes(name)))) {
+    const plain = run.body === "get" ? await plainRates(url, token) : null;
+    if (plain) {
+      figures.push({
+        name: `plain Node server, fixed reply, ${CONNECTIONS} connections: requests/s (median of ${LOAD_RUNS})`,
+        value: runsText(plain, (value) => value.toFixed(0)),
+        target: "-",
+        ok: null,
+      });
+    }
     // A short first pass warms the server's code paths and caches.
     await load(url, token, run.route, run.body).catch(() => undefined);
     const results: LoadResult[] = [];
@@ -101,6 +139,16 @@ async function loadFigures(url: string): Promise<Figure[]> {
         target: run.minRps ? `>= ${run.minRps}` : "-",
         ok: run.minRps ? median(rates) >= run.minRps : null,
       },
+      ...(plain
+        ? [
+            {
+              name: `${label}: share of the plain server's rate`,
+              value: `${((100 * median(rates)) / median(plain)).toFixed(0)} %`,
+              target: "-",
+              ok: null,
+            },
+          ]
+        : []),
       { name: `${label}: p50`, value: runsText(p50s, ms, " ms"), target: "-", ok: null },
       { name: `${label}: p95`, value: runsText(p95s, ms, " ms"), target: "<= 40 ms", ok: median(p95s) <= 40 },
       { name: `${label}: errors, all runs`, value: String(errors), target: "0", ok: errors === 0 },
