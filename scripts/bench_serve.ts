@@ -76,6 +76,14 @@ const LOAD_RUNS = 3;
 
 type LoadResult = Awaited<ReturnType<typeof load>>;
 
+/** `LOAD_RUNS` runs after a short first pass, which warms the server's code paths and caches. */
+async function warmedRuns(url: string, token: string, route: string, body: "get" | "query" | "write") {
+  await load(url, token, route, body).catch(() => undefined);
+  const results: LoadResult[] = [];
+  for (let i = 0; i < LOAD_RUNS; i++) results.push(await load(url, token, route, body));
+  return results;
+}
+
 /** A doc get's reply as served, headers and body, for the plain server to give back. */
 async function sampleReply(url: string, token: string): Promise<{ reply: string; headers: Record<string, string> }> {
   const response = await fetch(`${url}/api/docs/get`, {
@@ -90,14 +98,11 @@ async function sampleReply(url: string, token: string): Promise<{ reply: string;
   return { reply, headers: Object.fromEntries([...response.headers].filter(([name]) => !own.has(name))) };
 }
 
-/** The plain server's rate in three runs after a warm-up. */
+/** The plain server's rate in each of the runs. */
 async function plainRates(url: string, token: string): Promise<number[]> {
   const plain = await startPlainServer(await sampleReply(url, token));
   try {
-    await load(plain.url, token, "", "get");
-    const rates: number[] = [];
-    for (let i = 0; i < LOAD_RUNS; i++) rates.push((await load(plain.url, token, "", "get")).rps);
-    return rates;
+    return (await warmedRuns(plain.url, token, "", "get")).map((result) => result.rps);
   } finally {
     await plain.stop();
   }
@@ -122,10 +127,7 @@ async function loadFigures(url: string): Promise<Figure[]> {
         ok: null,
       });
     }
-    // A short first pass warms the server's code paths and caches.
-    await load(url, token, run.route, run.body).catch(() => undefined);
-    const results: LoadResult[] = [];
-    for (let i = 0; i < LOAD_RUNS; i++) results.push(await load(url, token, run.route, run.body));
+    const results = await warmedRuns(url, token, run.route, run.body);
     const rates = results.map((result) => result.rps);
     const p50s = results.map((result) => result.p50);
     const p95s = results.map((result) => result.p95);
