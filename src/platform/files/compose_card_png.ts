@@ -1,6 +1,7 @@
 // A photo card with a band of figures over it, composed on a canvas to PNG bytes. The capture library draws
 // the band but not the blur behind it, so the strip of photo under the band is blurred here. The library loads
 // with the first card, as it does for a capture.
+import { elementPngBlob } from "./capture_png";
 
 export interface CardLayer {
   element: HTMLElement;
@@ -42,10 +43,9 @@ const canvasPng = (canvas: HTMLCanvasElement): Promise<Blob | null> =>
 export async function composeCardPng(card: CardComposition): Promise<Uint8Array | null> {
   const { width, height, pixelRatio: ratio, layer } = card;
   if (width <= 0 || height <= 0 || layer.element.offsetWidth === 0) return null;
-  const { toBlob } = await import("html-to-image");
   const [photo, band] = await Promise.all([
     card.photo ? decode(card.photo) : null,
-    toBlob(layer.element, { pixelRatio: ratio, cacheBust: false }).then((blob) => (blob ? decode(blob) : null)),
+    elementPngBlob(layer.element, ratio).then((blob) => (blob ? decode(blob) : null)),
   ]);
   if (!band) return null;
   const canvas = document.createElement("canvas");
