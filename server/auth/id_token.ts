@@ -32,6 +32,8 @@ export async function signIdToken(
 
 const ID_TOKEN_KIND = { issuer: ID_TOKEN_ISSUER, audience: ID_TOKEN_AUDIENCE };
 
+const identities = new WeakMap<JWTPayload, Identity | null>();
+
 function identityOf(payload: JWTPayload | null): Identity | null {
   if (!payload || typeof payload.sub !== "string" || payload.sub === "") return null;
   const identity: Identity = { uid: payload.sub };
@@ -51,7 +53,15 @@ export async function verifyIdToken(ctx: KeyContext, token: string): Promise<Ide
  */
 export function idTokenIdentity(ctx: KeyContext, token: string): Identity | null | Promise<Identity | null> {
   const kept = keptClaims(ctx.settings, token, ID_TOKEN_KIND);
-  return kept ? identityOf(kept) : verifyIdToken(ctx, token);
+  if (!kept) return verifyIdToken(ctx, token);
+  // A kept token's claims are the same object on every request: its identity is made once, and frozen.
+  let identity = identities.get(kept);
+  if (identity === undefined) {
+    identity = identityOf(kept);
+    if (identity) Object.freeze(identity);
+    identities.set(kept, identity);
+  }
+  return identity;
 }
 
 const REFRESH_AUDIENCE = "korvana-refresh";

@@ -9,10 +9,17 @@ export interface Identity {
   phoneNumber?: string;
 }
 
+let lastHeader: { value: string; token: string | null } = { value: "", token: null };
+
 export function bearerToken(header: string | string[] | undefined): string | null {
   const value = Array.isArray(header) ? header[0] : header;
-  const match = value?.match(/^Bearer\s+(\S+)\s*$/i);
-  return match ? match[1] : null;
+  if (value === undefined) return null;
+  // Clients send the same header on each request: comparing it with the last one costs less than the pattern.
+  if (value !== lastHeader.value) {
+    const match = value.match(/^Bearer\s+(\S+)\s*$/i);
+    lastHeader = { value, token: match ? match[1] : null };
+  }
+  return lastHeader.token;
 }
 
 /** The caller's identity; a promise only while a token not seen before is checked (see `idTokenIdentity`). */

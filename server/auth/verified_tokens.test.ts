@@ -36,6 +36,25 @@ describe("verified tokens kept in memory", () => {
     expect(await late).toBeNull();
   });
 
+  it("answers each of two clients' tokens with its own identity, turn by turn", async () => {
+    const ctx = keyed("two-clients-secret");
+    const ana = await signIdToken(ctx, { uid: "ana" });
+    const bia = await signIdToken(ctx, { uid: "bia", email: "bia@demo.test" });
+    await verifyIdToken(ctx, ana);
+    await verifyIdToken(ctx, bia);
+    const turns = [ana, ana, bia, ana, bia, bia].map((token) => idTokenIdentity(ctx, token));
+    expect(turns).toEqual([
+      { uid: "ana" },
+      { uid: "ana" },
+      { uid: "bia", email: "bia@demo.test" },
+      { uid: "ana" },
+      { uid: "bia", email: "bia@demo.test" },
+      { uid: "bia", email: "bia@demo.test" },
+    ]);
+    // One identity object serves every request of a token: no request can change it for the next.
+    expect(Object.isFrozen(turns[0])).toBe(true);
+  });
+
   it("never answers a token checked under one key for another key", async () => {
     const token = await signIdToken(keyed("first-secret"), { uid: "u1" });
     expect(await verifyIdToken(keyed("first-secret"), token)).toEqual({ uid: "u1" });

@@ -82,13 +82,50 @@ describe("AccessRules.canReadAll", () => {
     );
     expect(new AccessRules(store.engine, { uid: "s1" }).canReadAll(kept)).toBe(true);
     // Feature rules come ahead of the base table: this one takes the second document from the app's own rule.
+    const nova = kept[1];
+    expect(new AccessRules(store.engine, { uid: "s1" }).canRead(nova.path, nova)).toBe(true);
     addDocRules([{ match: "ClientesApp/{app}/gavetas/nova", read: () => false }]);
     expect(new AccessRules(store.engine, { uid: "s1" }).canReadAll(kept)).toBe(false);
+    expect(new AccessRules(store.engine, { uid: "s1" }).canRead(nova.path, nova)).toBe(false);
   });
 
   it("lets a visitor without a token have only the empty answer", () => {
     const rules = new AccessRules(store.engine, null);
     expect(rules.canReadAll([])).toBe(true);
     expect(rules.canReadAll([store.readOnlyGet("ExerciciosLivres/cat") as StoredDoc])).toBe(false);
+  });
+});
+
+describe("what later requests share", () => {
+  // The document API hands the rules its shared, frozen reads, as here.
+  const shared = (uid: string) => new AccessRules(store.engine, { uid }, null, (p) => store.readOnlyGet(p));
+
+  it("judges a caller by their record as it is now, not as an earlier request saw it", async () => {
+    await store.set("UsuariosAPP/m1", { tipoPerfil: "ALUNO", idClienteApp: "app1" });
+    const doc = store.readOnlyGet("ClientesApp/app1/itens/a") as StoredDoc;
+    expect(shared("m1").canRead(doc.path, doc)).toBe(true);
+    expect(shared("m1").canRead(doc.path, doc)).toBe(true);
+    await store.set("UsuariosAPP/m1", { tipoPerfil: "ALUNO", idClienteApp: "app2" });
+    expect(shared("m1").canRead(doc.path, doc)).toBe(false);
+  });
+
+  it("keeps a path's parameters from a check that tries to change them", async () => {
+    addDocRules([
+      {
+        match: "Cofres/{app}",
+        read: (r) => {
+          const before = r.params.app;
+          try {
+            r.params.app = "outro";
+          } catch {
+            // refused: the parameters are shared with later requests of the path
+          }
+          return before === "app1";
+        },
+      },
+    ]);
+    await store.set("Cofres/app1", { n: 1 });
+    const doc = store.readOnlyGet("Cofres/app1") as StoredDoc;
+    for (let round = 0; round < 2; round++) expect(shared("t1").canRead(doc.path, doc)).toBe(true);
   });
 });

@@ -278,6 +278,44 @@ function rulesStartingWith(first: string): CompiledRule[] {
   return byFirst.get(first) ?? anyFirst;
 }
 
+interface FoundRule {
+  rule: CompiledRule;
+  params: Record<string, string>;
+}
+
+/**
+ * Paths matched lately, by operation, for the rule index they were matched in: a client names the same documents
+ * again and again, and matching a path costs more than finding it here.
+ */
+let matched: { index: RuleIndex; read: Map<string, FoundRule | null>; write: Map<string, FoundRule | null> } | null =
+  null;
+const MATCHED_KEPT = 20_000;
+
+/** The first rule whose pattern matches the path and that speaks for the operation, with its parameters. */
+function ruleFor(operation: DocOperation, path: string): FoundRule | null {
+  const current = ruleIndex();
+  if (matched?.index !== current) matched = { index: current, read: new Map(), write: new Map() };
+  const kept = matched[operation];
+  let found = kept.get(path);
+  if (found === undefined) {
+    found = matchRule(operation, path);
+    if (kept.size >= MATCHED_KEPT) kept.delete(kept.keys().next().value as string);
+    kept.set(path, found);
+  }
+  return found;
+}
+
+function matchRule(operation: DocOperation, path: string): FoundRule | null {
+  const segments = path.split("/");
+  for (const rule of rulesStartingWith(segments[0])) {
+    if (!rule.rule[operation]) continue;
+    const params = rule.match(segments);
+    // Every later request of the path gets the same parameters: frozen, so no check can change them for another.
+    if (params) return { rule, params: Object.freeze(params) };
+  }
+  return null;
+}
+
 type Part = { literal: string } | { name: string } | { rest: string };
 
 /** A matcher for a pattern; it gives the values of its placeholders, or null. */
@@ -316,6 +354,8 @@ function compileSegments(pattern: string): (segments: string[]) => Record<string
 export function matchPattern(pattern: string, path: string): Record<string, string> | null {
   return compilePattern(pattern)(path);
 }
+
+const profilesOfRecords = new WeakMap<DocMap, CallerProfile>();
 
 const textOf = (value: unknown) => (typeof value === "string" && value !== "" ? value : null);
 
@@ -386,7 +426,7 @@ export class AccessRules {
     for (let i = 0; i < docs.length; i++) {
       if (verdictShared && !starts[i]) continue;
       const path = docs[i].path;
-      const found = this.ruleFor("read", path);
+      const found = ruleFor("read", path);
       if (!found) return false;
       const request = new Request(this, identity, path, found.params, "read", docs[i].data, null, found.rule.last);
       if (!(found.rule.rule.read as RuleCheck)(request)) return false;
@@ -397,25 +437,11 @@ export class AccessRules {
 
   private allows(operation: DocOperation, path: string, resource: DocMap | null, incoming: DocMap | null): boolean {
     const identity = this.identity;
-    const found = identity ? this.ruleFor(operation, path) : null;
+    const found = identity ? ruleFor(operation, path) : null;
     if (!identity || !found) return false;
     return (found.rule.rule[operation] as RuleCheck)(
       new Request(this, identity, path, found.params, operation, resource, incoming),
     );
-  }
-
-  /** The first rule whose pattern matches the path and that speaks for the operation, with its parameters. */
-  private ruleFor(
-    operation: DocOperation,
-    path: string,
-  ): { rule: CompiledRule; params: Record<string, string> } | null {
-    const segments = path.split("/");
-    for (const rule of rulesStartingWith(segments[0])) {
-      if (!rule.rule[operation]) continue;
-      const params = rule.match(segments);
-      if (params) return { rule, params };
-    }
-    return null;
   }
 
   /** Counts with the engine's own query, as `RuleRequest.count` promises. */
@@ -428,8 +454,12 @@ export class AccessRules {
   }
 
   read(path: string): DocMap | null {
-    if (!this.cache.has(path)) this.cache.set(path, this.readDoc(path)?.data ?? null);
-    return this.cache.get(path) ?? null;
+    let data = this.cache.get(path);
+    if (data === undefined) {
+      data = this.readDoc(path)?.data ?? null;
+      this.cache.set(path, data);
+    }
+    return data;
   }
 
   /** Whether the caller may have the query counted and summed (see `aggregate_access_rules.ts`). */
@@ -451,8 +481,14 @@ export class AccessRules {
     if (uid === "" || uid.includes("/")) return null;
     const data = this.read(`UsuariosAPP/${uid}`);
     if (!data) return null;
-    const role = data.tipoPerfil === "COLABORADOR" || data.tipoPerfil === "ALUNO" ? data.tipoPerfil : null;
-    return Object.freeze({ uid, role, customerApp: textOf(data.idClienteApp) });
+    // A shared record is one frozen object until it changes: the profile of each is made once.
+    let profile = profilesOfRecords.get(data);
+    if (profile === undefined) {
+      const role = data.tipoPerfil === "COLABORADOR" || data.tipoPerfil === "ALUNO" ? data.tipoPerfil : null;
+      profile = Object.freeze({ uid, role, customerApp: textOf(data.idClienteApp) });
+      if (Object.isFrozen(data)) profilesOfRecords.set(data, profile);
+    }
+    return profile;
   }
 }
 
