@@ -14,7 +14,8 @@ let lastHeader: { value: string; token: string | null } = { value: "", token: nu
 export function bearerToken(header: string | string[] | undefined): string | null {
   const value = Array.isArray(header) ? header[0] : header;
   if (value === undefined) return null;
-  // Clients send the same header on each request: comparing it with the last one costs less than the pattern.
+  // Clients send the same header on each request: comparing it with the last one costs less than the pattern, and
+  // the token lookup then gets the same string each time, whose hash is worked out once.
   if (value !== lastHeader.value) {
     const match = value.match(/^Bearer\s+(\S+)\s*$/i);
     lastHeader = { value, token: match ? match[1] : null };

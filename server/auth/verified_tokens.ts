@@ -18,7 +18,6 @@ interface Kept {
 // Kept by the token as sent, with the key and kind it was verified for: a lookup hashes the token alone, never a
 // longer text made from it on every request.
 const verified = new Map<string, Kept>();
-let last: { token: string; kept: Kept } | null = null;
 
 export interface TokenKind {
   issuer: string;
@@ -27,14 +26,11 @@ export interface TokenKind {
 
 /** The claims of a token verified for `kind` before and not expired since, at once; undefined otherwise. */
 export function keptClaims(settings: ServerSettings, token: string, kind: TokenKind): JWTPayload | undefined {
-  // Most requests carry the token of the one before: comparing it costs less than hashing it for the map.
-  const kept = last !== null && last.token === token ? last.kept : verified.get(token);
-  if (kept !== undefined && last?.kept !== kept) last = { token, kept };
+  const kept = verified.get(token);
   if (!kept || kept.issuer !== kind.issuer || kept.audience !== kind.audience) return undefined;
   if (kept.keyId !== signingKeyId(settings)) return undefined;
   if (Date.now() < kept.expiresAtMs) return kept.payload;
   verified.delete(token);
-  last = null;
   return undefined;
 }
 
