@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { homeChunkGroup, homeChunkPlugin } from "./scripts/home_chunk.mjs";
+import { HOME_CHUNK_NAME, homeChunkGroup, homeChunkPlugin, START_CHUNK_NAME } from "./scripts/home_chunk.mjs";
 import { lucideDirectImports } from "./scripts/lucide_direct_imports.mjs";
 import { precompress } from "./scripts/precompress_plugin.mjs";
 
@@ -9,8 +9,10 @@ import { precompress } from "./scripts/precompress_plugin.mjs";
 // in development just as it does when the back end serves the built app.
 const backEnd = process.env.KORVANA_BACKEND_URL ?? "http://127.0.0.1:8080";
 
-// Pages opened from the first page's script: their shared chunks are fetched together with them.
-const PRELOADED_FROM_ENTRY = /(home_page|login|splash)/;
+// Pages opened from the first page's script: their shared chunks are fetched together with them. The home page's
+// module is built into the signed-in start's chunks, whose file names are theirs: its script is then fetched beside
+// its styles rather than once they are in.
+const PRELOADED_FROM_ENTRY = new RegExp(`(home_page|login|splash|${HOME_CHUNK_NAME}|${START_CHUNK_NAME})`);
 
 /**
  * A dynamic import from the entry chunk fetches the styles of the page it opens and, for the few pages above,
