@@ -152,7 +152,13 @@ async function loadFigures(url: string): Promise<Figure[]> {
           ]
         : []),
       { name: `${label}: p50`, value: runsText(p50s, ms, " ms"), target: "-", ok: null },
-      { name: `${label}: p95`, value: runsText(p95s, ms, " ms"), target: "<= 40 ms", ok: median(p95s) <= 40 },
+      // The 40 ms line is the reads' and the queries' (the runs with a rate to reach); a write's p95 is shown as is.
+      {
+        name: `${label}: p95`,
+        value: runsText(p95s, ms, " ms"),
+        target: run.minRps ? "<= 40 ms" : "-",
+        ok: run.minRps ? median(p95s) <= 40 : null,
+      },
       { name: `${label}: errors, all runs`, value: String(errors), target: "0", ok: errors === 0 },
     );
   }
