@@ -9,24 +9,31 @@ describe("useMountedTabs", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("draws the current tab at once and the others one by one when idle", () => {
-    const { result } = renderHook(() => useMountedTabs(4, 2));
-    expect(drawn(result.current, 4)).toEqual([2]);
-    act(() => vi.advanceTimersByTime(200));
-    expect(drawn(result.current, 4)).toEqual([0, 2]);
-    act(() => vi.advanceTimersByTime(200));
-    expect(drawn(result.current, 4)).toEqual([0, 1, 2]);
-    act(() => vi.advanceTimersByTime(200));
-    expect(drawn(result.current, 4)).toEqual([0, 1, 2, 3]);
-  });
+  it.each([
+    { current: 0, steps: [[0], [0, 1], [0, 1]] },
+    { current: 2, steps: [[2], [2, 3], [1, 2, 3], [1, 2, 3]] },
+    { current: 6, steps: [[6], [5, 6], [5, 6]] },
+  ])(
+    "from tab $current: that tab at once, then its neighbours when idle, and no tab further off",
+    ({ current, steps }) => {
+      const { result } = renderHook(() => useMountedTabs(7, current));
+      for (const [step, expected] of steps.entries()) {
+        if (step > 0) act(() => vi.advanceTimersByTime(200));
+        expect(drawn(result.current, 7)).toEqual(expected);
+      }
+    },
+  );
 
-  it("a tab moved to draws at once and stays drawn when the user moves on", () => {
-    const { result, rerender } = renderHook(({ current }) => useMountedTabs(4, current), {
+  it("a tab jumped to draws at once, then its own neighbours, and every tab drawn stays", () => {
+    const { result, rerender } = renderHook(({ current }) => useMountedTabs(7, current), {
       initialProps: { current: 0 },
     });
-    rerender({ current: 3 });
-    expect(result.current(3)).toBe(true);
+    act(() => vi.advanceTimersByTime(200));
+    rerender({ current: 4 });
+    expect(drawn(result.current, 7)).toEqual([0, 1, 4]);
+    act(() => vi.advanceTimersByTime(200));
+    act(() => vi.advanceTimersByTime(200));
     rerender({ current: 0 });
-    expect(drawn(result.current, 4)).toEqual([0, 3]);
+    expect(drawn(result.current, 7)).toEqual([0, 1, 3, 4, 5]);
   });
 });

@@ -2,9 +2,9 @@ import { useEffect, useState } from "react";
 import { whenIdle } from "#/core/utils/when_idle";
 
 /**
- * The tabs the pager draws: the current one at once, then each other one in the browser's idle time, so that the
- * home shows its first tab without waiting for all of them and a swipe still finds its neighbour drawn. A tab once
- * drawn stays, with its state.
+ * The tabs the pager draws: the current one at once, then its two neighbours in the browser's idle time, so that a
+ * swipe finds the next tab drawn while the tabs further off cost the start nothing. A jump to a tab draws it at once
+ * (jumps do not scroll through the tabs between). A tab once drawn stays, with its state.
  */
 export function useMountedTabs(count: number, current: number): (index: number) => boolean {
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([current]));
@@ -13,9 +13,8 @@ export function useMountedTabs(count: number, current: number): (index: number) 
       setMounted((before) => new Set(before).add(current));
       return;
     }
-    let next = 0;
-    while (next < count && mounted.has(next)) next++;
-    if (next >= count) return;
+    const next = [current + 1, current - 1].find((index) => index >= 0 && index < count && !mounted.has(index));
+    if (next === undefined) return;
     return whenIdle(() => setMounted((before) => new Set(before).add(next)));
   }, [mounted, current, count]);
   return (index) => index === current || mounted.has(index);
