@@ -105,6 +105,15 @@ const documentRows: Row[] = [
   [`read UsuariosAPP/${S}`, ["self", "sameAppTrainer"], readDoc(`UsuariosAPP/${S}`)],
   [`read UsuariosAPP/${T} (the trainer)`, ["self", "sameAppStudent", "sameAppTrainer"], readDoc(`UsuariosAPP/${T}`)],
   [`write nome on UsuariosAPP/${S}`, ["self", "sameAppTrainer"], writeDoc(`UsuariosAPP/${S}`, { nome: "Ana" })],
+  // The fields a user or their trainer may write, only with values those fields may hold.
+  [`write sexo "F" on UsuariosAPP/${S}`, ["self", "sameAppTrainer"], writeDoc(`UsuariosAPP/${S}`, { sexo: "F" })],
+  [`write sexo "X" on UsuariosAPP/${S}`, [], writeDoc(`UsuariosAPP/${S}`, { sexo: "X" })],
+  [`write a map as nome on UsuariosAPP/${S}`, [], writeDoc(`UsuariosAPP/${S}`, { nome: { $map: { a: "Ana" } } })],
+  [
+    `write a script address as urlFotoUser on UsuariosAPP/${S}`,
+    [],
+    writeDoc(`UsuariosAPP/${S}`, { urlFotoUser: "javascript:alert(1)" }),
+  ],
   ...["situacao", "status_payment", "email", "telefoneCompleto", "tipoPerfil", "idClienteApp", "password"].map(
     (field): Row => [`write ${field} on UsuariosAPP/${S}`, [], writeDoc(`UsuariosAPP/${S}`, { [field]: "x" })],
   ),

@@ -14,6 +14,7 @@
 import { PALETTE } from "../../src/core/styles/palette";
 import type { DocEngine, DocMap, QuerySpec, StoredDoc, WriteCheck } from "../../src/platform/firestore/engine";
 import type { Identity } from "../auth/identity";
+import { checkUserFields } from "../http/user_field_values";
 import { aggregateAllowed } from "./aggregate_access_rules";
 
 export type DocOperation = "read" | "write";
@@ -105,6 +106,16 @@ export function changesOnly(r: RuleRequest, allowed: readonly string[]): boolean
   return true;
 }
 
+/**
+ * Only `allowed` fields of a user record change, each to a value the record's field may hold (the account
+ * operations' own checks); a refused value fails the write with a 400 that names the field.
+ */
+function userFieldsOnly(r: RuleRequest, allowed: readonly string[]): boolean {
+  if (!changesOnly(r, allowed)) return false;
+  checkUserFields(r.incoming as DocMap, r.resource, allowed);
+  return true;
+}
+
 /** The caller is a member (trainer or student) of the customer app `app`. */
 export const memberOf = (r: RuleRequest, app: string | undefined): boolean =>
   Boolean(app) && r.caller()?.customerApp === app;
@@ -155,8 +166,8 @@ export const BASE_RULES: DocRule[] = [
     read: (r) => isSelf(r, r.params.uid) || trainerOfStudent(r, r.params.uid) || studentOfTrainer(r, r.params.uid),
     // Records are created and deleted by the back end; on a device only listed fields change.
     write: (r) =>
-      (isSelf(r, r.params.uid) && changesOnly(r, SELF_FIELDS)) ||
-      (trainerOfStudent(r, r.params.uid) && changesOnly(r, TRAINER_FIELDS)),
+      (isSelf(r, r.params.uid) && userFieldsOnly(r, SELF_FIELDS)) ||
+      (trainerOfStudent(r, r.params.uid) && userFieldsOnly(r, TRAINER_FIELDS)),
   },
   {
     match: "UsuariosAPP/{uid}/{rest=**}",

@@ -1,5 +1,6 @@
-// Sets a user's password where both sign-in roads check it: the auth account of the user's id (created without
-// an e-mail when the user has none) and the auth account of the user's e-mail. Refresh tokens of both are revoked.
+// Sets a user's password on the one auth account that proves the user: the account of the user's own id, created
+// without an e-mail when the user has none. Its refresh tokens are revoked. Never the account of the record's
+// e-mail: that one may be another person's.
 import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
 
@@ -8,11 +9,5 @@ export async function setUserPassword(ctx: AppContext, ref: string, password: st
   if (!record) return;
   const accounts = new AccountStore(ctx.db);
   if (!accounts.byUid(ref)) await accounts.create({ uid: ref });
-  const email = typeof record.data.email === "string" ? record.data.email : "";
-  const uids = new Set(
-    [accounts.byUid(ref)?.uid, email ? accounts.byEmail(email)?.uid : undefined].filter(
-      (uid): uid is string => typeof uid === "string",
-    ),
-  );
-  for (const uid of uids) await accounts.setPassword(uid, password);
+  await accounts.setPassword(ref, password);
 }

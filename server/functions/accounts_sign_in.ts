@@ -2,6 +2,7 @@
 // and registration data are up to date. The user is always the token's, never the one a query names.
 import { callerRef } from "../http/caller";
 import { forbidden, notFound } from "../http/http_error";
+import { callingCode, fullPhone } from "./full_phone";
 import { publicUser, type UserData } from "./login_users";
 import { userOperation } from "./operation";
 
@@ -9,11 +10,15 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const filled = (value: unknown) => typeof value === "string" && value.trim() !== "";
 
-/** A phone with both parts, matching the full number kept beside it. */
+/**
+ * A phone with both parts, matching the full number kept beside it. Compared by their digits: the number keeps the
+ * mask it was typed with, and records kept before hold the full number with or without its "+".
+ */
 export function phoneIsUpdated(data: UserData): boolean {
   const phone = data.telefone as { telefone?: unknown; pais?: unknown } | null | undefined;
-  if (!phone || !filled(phone.telefone) || !filled(phone.pais)) return false;
-  return data.telefoneCompleto === `+${phone.pais}${phone.telefone}`;
+  if (!phone || fullPhone(phone.telefone) === null || callingCode(phone.pais) === "") return false;
+  const full = fullPhone(data.telefoneCompleto);
+  return full !== null && full === fullPhone(`${callingCode(phone.pais)}${phone.telefone}`);
 }
 
 /** A name, an e-mail of the e-mail form and a phone. */

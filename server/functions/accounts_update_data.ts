@@ -1,13 +1,15 @@
 // The forced data and phone updates of the `accounts` family: the signed-in user's name, e-mail, phone and,
 // when given, password, on the user record (`UsuariosAPP/{ref}`). Only the token's own user is updated.
 import type { FastifyReply } from "fastify";
-import type { AppContext } from "../app";
-import { AccountStore } from "../auth/account_store";
+import { normalizeEmail } from "../auth/account_store";
 import { assertSelf } from "../http/caller";
 import { notFound } from "../http/http_error";
+import { userFieldProblem } from "../http/user_field_values";
 import { setUserPassword } from "./account_password";
-import { refOf, usersByEmail } from "./login_users";
+import { fullPhone } from "./full_phone";
+import { emailHeldByOther } from "./login_users";
 import { userOperation } from "./operation";
+import { setOwnAccountEmail } from "./own_account_email";
 import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -19,12 +21,6 @@ const text = (value: unknown) => (typeof value === "string" ? value : "");
 /** The app shows "falha" as it stands, so a refused update says why. */
 function falha(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ falha: message });
-}
-
-async function emailHeldByOther(ctx: AppContext, ref: string, email: string): Promise<boolean> {
-  const account = new AccountStore(ctx.db).byEmail(email);
-  if (account && account.uid !== ref) return true;
-  return (await usersByEmail(ctx, email)).some((record) => refOf(record) !== ref);
 }
 
 const authUpdateDataUser = userOperation("PATCH", "authUpdateDataUser", async ({ ctx, caller, body, reply }) => {
@@ -39,6 +35,14 @@ const authUpdateDataUser = userOperation("PATCH", "authUpdateDataUser", async ({
   if (!/^\d{6,22}$/.test(telefone) || !/^\d{1,4}$/.test(pais)) return falha(reply, "Informe um telefone válido.");
   const email = text(input.email).trim();
   if (email !== "" && !EMAIL.test(email)) return falha(reply, "E-mail inválido");
+  // The name and e-mail go through the record's own value checks; the ones it holds already pass.
+  for (const [field, value] of [
+    ["nome", text(input.nome)],
+    ["email", email],
+  ] as const) {
+    const problem = value !== "" && value !== record.data[field] ? userFieldProblem(field, value) : null;
+    if (problem) return falha(reply, problem);
+  }
   const senha = input.senha;
   if (senha != null && (typeof senha !== "string" || senha.length < MIN_PASSWORD_LENGTH)) {
     return falha(reply, "A senha deve ter 6 ou mais caracteres");
@@ -48,11 +52,15 @@ const authUpdateDataUser = userOperation("PATCH", "authUpdateDataUser", async ({
   if (email !== "" && (await emailHeldByOther(ctx, ref, email))) return falha(reply, "Este e-mail já está em uso.");
 
   // The customer app and the profile type are not the device's to change; an empty name or e-mail keeps the stored one.
-  const changes: Body = { telefone: { telefone, pais }, telefoneCompleto: `+${pais}${telefone}` };
+  const changes: Body = { telefone: { telefone, pais }, telefoneCompleto: fullPhone(`${pais}${telefone}`) };
   const nome = text(input.nome).trim();
   if (nome !== "") changes.nome = text(input.nome);
   if (email !== "") changes.email = email;
   await ctx.docs.set(`UsuariosAPP/${ref}`, changes, { merge: true });
+  // The sign-in e-mail of the user's own account follows the record's.
+  if (email !== "" && normalizeEmail(email) !== normalizeEmail(text(record.data.email))) {
+    await setOwnAccountEmail(ctx, ref, email);
+  }
   if (typeof senha === "string") await setUserPassword(ctx, ref, senha);
   return { updated: true };
 });

@@ -5,6 +5,7 @@ import crypto from "node:crypto";
 import { AccountStore } from "../auth/account_store";
 import { forbidden, notFound } from "../http/http_error";
 import { setUserPassword } from "./account_password";
+import { emailHeldByOther } from "./login_users";
 import { anonymousOperation, type UserOperationInput } from "./operation";
 import { EMAIL_TAKEN, falha, profileChanges, SHORT_PASSWORD, withoutSecrets } from "./student_accounts";
 import { cpfDigits, ownCheckoutCharge, payerIdOf, recordedChargeFields } from "./student_payment_record";
@@ -40,11 +41,9 @@ async function createCheckoutAccount(
     ref: null,
   });
   if (charge.method !== input.method_payment) return falha(reply, "Forma de pagamento diferente da cobrança");
-  const accounts = new AccountStore(ctx.db);
-  if (accounts.byEmail(changes.email)) return falha(reply, EMAIL_TAKEN);
-
   const ref = crypto.randomBytes(14).toString("base64url");
-  await accounts.create({ uid: ref, email: changes.email, password });
+  if (await emailHeldByOther(ctx, ref, changes.email)) return falha(reply, EMAIL_TAKEN);
+  await new AccountStore(ctx.db).create({ uid: ref, email: changes.email, password });
   const record: Body = {
     dataNascimento: null,
     ...changes,

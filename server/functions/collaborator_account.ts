@@ -1,11 +1,12 @@
 // The trainer's own profile update in the `accounts` family: name, e-mail, phone, sex, birth date, photo and
 // password of the caller's user record (`UsuariosAPP/{ref}`), only when the token's user is a trainer.
-import { AccountStore } from "../auth/account_store";
 import { assertSelf, callerRecord } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
 import { setUserPassword } from "./account_password";
+import { emailHeldByOther } from "./login_users";
 import { userOperation } from "./operation";
-import { EMAIL_TAKEN, falha, profileChanges, SHORT_PASSWORD, withoutSecrets } from "./student_accounts";
+import { setOwnAccountEmail } from "./own_account_email";
+import { EMAIL_TAKEN, falha, newEmailOf, profileChanges, SHORT_PASSWORD, withoutSecrets } from "./student_accounts";
 import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
 const updateUserCollaborator = userOperation("PUT", "updateUserCollaborator", async ({ ctx, caller, body, reply }) => {
@@ -14,16 +15,16 @@ const updateUserCollaborator = userOperation("PUT", "updateUserCollaborator", as
   const ref = assertSelf(caller, input.ref);
   const me = await callerRecord(ctx, caller);
   if (me.tipoPerfil !== "COLABORADOR") throw forbidden();
-  const changes = profileChanges(input);
-  if (typeof changes.email === "string" && changes.email !== me.email) {
-    const holder = new AccountStore(ctx.db).byEmail(changes.email);
-    if (holder && holder.uid !== ref) return falha(reply, EMAIL_TAKEN);
-  }
+  const stored = (await ctx.docs.get(`UsuariosAPP/${ref}`))?.data ?? {};
+  const changes = profileChanges(input, stored);
+  const newEmail = newEmailOf(changes, stored);
+  if (newEmail && (await emailHeldByOther(ctx, ref, newEmail))) return falha(reply, EMAIL_TAKEN);
   const password = input.password;
   if (password != null && (typeof password !== "string" || password.length < MIN_PASSWORD_LENGTH)) {
     return falha(reply, SHORT_PASSWORD);
   }
   await ctx.docs.set(`UsuariosAPP/${ref}`, changes, { merge: true });
+  if (newEmail) await setOwnAccountEmail(ctx, ref, newEmail);
   if (typeof password === "string") await setUserPassword(ctx, ref, password);
   const updated = await ctx.docs.get(`UsuariosAPP/${ref}`);
   return withoutSecrets(ref, updated?.data ?? {});

@@ -4,6 +4,7 @@ import crypto from "node:crypto";
 import type { AppContext } from "../app";
 import { type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, HttpError } from "../http/http_error";
+import { checkUserFields } from "../http/user_field_values";
 import { anonymousOperation, userOperation } from "./operation";
 import { trainerNoticeFor } from "./trainer_notice";
 
@@ -20,6 +21,8 @@ const saveLastLogin = anonymousOperation("POST", "saveLastLogin", async ({ ctx, 
     versaoAppUltimoAcesso: text(body, "versaoAppUltimoAcesso"),
     topicNotification: text(body, "topicNotification"),
   };
+  // Kept on the user's record at each launch: short texts only.
+  checkUserFields(access, null, ["dispositivoUltimoAcesso", "versaoAppUltimoAcesso", "topicNotification"]);
   if (caller.scope === "user" && caller.ref) {
     if (asked && asked !== caller.ref) throw forbidden();
     await ctx.docs.set(`UsuariosAPP/${caller.ref}`, access, { merge: true });

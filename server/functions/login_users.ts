@@ -3,6 +3,7 @@
 import type { AppContext } from "../app";
 import { AccountStore, normalizeEmail } from "../auth/account_store";
 import type { DocRecord } from "../docstore/document_store";
+import { fullPhone, storedPhoneForms } from "./full_phone";
 
 // Kept on the record for the server's own use; never sent to a device.
 const SERVER_ONLY_FIELDS = ["password", "senha"] as const;
@@ -36,24 +37,29 @@ export async function usersByEmail(ctx: AppContext, email: string): Promise<DocR
   return all.filter((record) => typeof record.data.email === "string" && normalizeEmail(record.data.email) === wanted);
 }
 
+/** The records whose full phone is `telefoneCompleto`, in whichever of its forms each was kept. */
 export async function usersByPhone(ctx: AppContext, telefoneCompleto: string): Promise<DocRecord[]> {
-  if (!/^\+\d{6,16}$/.test(telefoneCompleto)) return [];
-  return ctx.docs.query({ collection: "UsuariosAPP", where: [["telefoneCompleto", "==", telefoneCompleto]] });
+  if (!/^\+?\d{6,16}$/.test(telefoneCompleto)) return [];
+  const full = fullPhone(telefoneCompleto) as string;
+  return ctx.docs.query({ collection: "UsuariosAPP", where: [["telefoneCompleto", "in", storedPhoneForms(full)]] });
 }
 
 /**
- * Passwords live only in the auth store: the auth account of the user's own id when it has a password, else
- * the auth account of the record's e-mail (a field only the back end writes).
+ * Whether another person holds `email`: an auth account other than the record's own, or another user record. An
+ * e-mail names one person across every customer app, so a record may take only an e-mail no one else holds.
  */
-export async function passwordProvesUser(
-  ctx: AppContext,
-  ref: string,
-  data: UserData,
-  password: string,
-): Promise<boolean> {
-  if (!password) return false;
-  const accounts = new AccountStore(ctx.db);
-  if (accounts.hasPassword(ref)) return accounts.checkPasswordOf(ref, password);
-  if (typeof data.email !== "string" || !data.email) return false;
-  return (await accounts.checkPassword(data.email, password)).ok;
+export async function emailHeldByOther(ctx: AppContext, ref: string, email: string): Promise<boolean> {
+  const account = new AccountStore(ctx.db).byEmail(email);
+  if (account && account.uid !== ref) return true;
+  return (await usersByEmail(ctx, email)).some((record) => refOf(record) !== ref);
+}
+
+/**
+ * Passwords live only in the auth store, and a password proves only the auth account of the user's own id (the one
+ * created for the record). Never the account of the record's e-mail: a record's e-mail is not proof that the
+ * account holding it is the same person's.
+ */
+export async function passwordProvesUser(ctx: AppContext, ref: string, password: string): Promise<boolean> {
+  if (!password || !ref) return false;
+  return new AccountStore(ctx.db).checkPasswordOf(ref, password);
 }

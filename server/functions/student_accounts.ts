@@ -4,15 +4,18 @@ import crypto from "node:crypto";
 import type { FastifyReply } from "fastify";
 import { Timestamp } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
-import { AccountStore } from "../auth/account_store";
+import { AccountStore, normalizeEmail } from "../auth/account_store";
 import { assertRelation, assertSelfOrStudent, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
+import { checkUserFields } from "../http/user_field_values";
 import { setUserPassword } from "./account_password";
+import { callingCode, codeBefore, fullPhone } from "./full_phone";
+import { emailHeldByOther } from "./login_users";
 import { userOperation } from "./operation";
+import { setOwnAccountEmail } from "./own_account_email";
 import { ownPaymentChanges } from "./student_payment_record";
 import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const SHORT_PASSWORD = "The password must be a string with at least 6 characters.";
 export const EMAIL_TAKEN = "The email address is already in use by another account.";
 
@@ -31,41 +34,37 @@ export function falha(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ falha: message });
 }
 
-/** A phone as the forms write it ("(11) 91234-5678", "+55 11 91234-5678"): only phone characters, enough digits. */
-function isPhoneText(value: string, minDigits: number, maxDigits: number): boolean {
-  const digits = value.replace(/\D/g, "").length;
-  return /^[\d\s()+-]*$/.test(value) && digits >= minDigits && digits <= maxDigits;
-}
-
-/** The keys of the body that carry a value: a full record's nulls erase nothing stored. */
-export function profileChanges(input: Body): Body {
+/**
+ * The keys of the body that carry a value, checked as the record's fields are (a value the record already holds
+ * passes): a full record's nulls erase nothing stored. The full phone is kept in its one form, and a phone sent
+ * without its calling code takes the one the full phone puts before it.
+ */
+export function profileChanges(input: Body, stored: Body | null = null): Body {
   const changes: Body = {};
   for (const field of TEXT_FIELDS) {
     const value = input[field];
     if (value == null) continue;
     if (typeof value !== "string") throw badRequest(`${field} inválido`);
-    changes[field] = field === "email" ? value.trim().toLowerCase() : value;
+    changes[field] = field === "email" ? normalizeEmail(value) : value;
   }
   if (input.telefone != null) {
     const phone = input.telefone as Body;
     if (typeof phone !== "object" || Array.isArray(phone)) throw badRequest("telefone inválido");
     const telefone = typeof phone.telefone === "string" ? phone.telefone : null;
     const pais = typeof phone.pais === "string" ? phone.pais : null;
-    // An empty phone is a user without one; a partial or lettered one is refused, not stored.
-    if (telefone && !isPhoneText(telefone, 8, 15)) throw badRequest("telefone inválido");
-    if (pais && !/^\+?\d{1,4}$/.test(pais)) throw badRequest("telefone inválido");
     if (telefone !== null || pais !== null) changes.telefone = { telefone, pais };
   }
+  if (input.objetivos != null) changes.objetivos = input.objetivos;
+  checkUserFields(changes, stored);
   if (typeof changes.telefoneCompleto === "string" && changes.telefoneCompleto !== "") {
-    if (!isPhoneText(changes.telefoneCompleto, 8, 19)) throw badRequest("telefoneCompleto inválido");
+    changes.telefoneCompleto = fullPhone(changes.telefoneCompleto);
   }
-  if (input.objetivos != null) {
-    if (!Array.isArray(input.objetivos) || !input.objetivos.every((o) => typeof o === "object" && o !== null)) {
-      throw badRequest("objetivos inválidos");
-    }
-    changes.objetivos = input.objetivos;
+  const phone = changes.telefone as { telefone: string | null; pais: string | null } | undefined;
+  if (phone) {
+    const code =
+      callingCode(phone.pais) || codeBefore(changes.telefoneCompleto ?? stored?.telefoneCompleto, phone.telefone);
+    changes.telefone = { telefone: phone.telefone, pais: code || phone.pais };
   }
-  if (typeof changes.email === "string" && !EMAIL.test(changes.email)) throw badRequest("E-mail inválido");
   return changes;
 }
 
@@ -77,6 +76,13 @@ export function withoutSecrets(ref: string, data: Body): Body {
     if (value instanceof Timestamp) user[field] = new Date(value.toMillis()).toISOString();
   }
   return user;
+}
+
+/** The e-mail the changes give the record when it is another than the stored one (letter case aside), else null. */
+export function newEmailOf(changes: Body, stored: Body): string | null {
+  const email = changes.email;
+  if (typeof email !== "string") return null;
+  return email !== normalizeEmail(typeof stored.email === "string" ? stored.email : "") ? email : null;
 }
 
 async function trainerRecord(ctx: AppContext, caller: Caller) {
@@ -94,11 +100,10 @@ const createUserStudentV2 = userOperation("POST", "createUserStudentV2", async (
   if (typeof changes.email !== "string" || typeof changes.nome !== "string" || changes.nome.trim() === "") {
     throw badRequest("Informe o nome e o e-mail do aluno");
   }
-  const accounts = new AccountStore(ctx.db);
-  if (accounts.byEmail(changes.email)) return falha(reply, EMAIL_TAKEN);
-
   const ref = crypto.randomBytes(14).toString("base64url");
-  await accounts.create({ uid: ref, email: changes.email, password });
+  if (await emailHeldByOther(ctx, ref, changes.email)) return falha(reply, EMAIL_TAKEN);
+
+  await new AccountStore(ctx.db).create({ uid: ref, email: changes.email, password });
   const record: Body = {
     ...changes,
     ref,
@@ -121,30 +126,22 @@ const updateUserStudent = userOperation("PUT", "updateUserStudent", async ({ ctx
   if (relation === "self" && (await callerRecord(ctx, caller)).tipoPerfil !== "ALUNO") throw forbidden();
   const stored = await ctx.docs.get(`UsuariosAPP/${ref}`);
   if (!stored) throw notFound("Usuário não encontrado");
-  const changes = profileChanges(input);
+  const changes = profileChanges(input, stored.data);
   // A student may edit their own profile but not unblock themself.
   if (relation === "student" && (input.situacao === "ATIVO" || input.situacao === "INATIVO")) {
     changes.situacao = input.situacao;
   }
   // The payment keys are the student's own, checked against the ledger; a trainer's edit leaves them.
   if (relation === "self") Object.assign(changes, await ownPaymentChanges(ctx, caller, stored.data, input));
-  if (typeof changes.email === "string" && changes.email !== stored.data.email) {
-    const holder = new AccountStore(ctx.db).byEmail(changes.email);
-    if (holder && holder.uid !== ref) return falha(reply, EMAIL_TAKEN);
-  }
+  const newEmail = newEmailOf(changes, stored.data);
+  if (newEmail && (await emailHeldByOther(ctx, ref as string, newEmail))) return falha(reply, EMAIL_TAKEN);
   const password = input.password;
   if (password != null && (typeof password !== "string" || password.length < MIN_PASSWORD_LENGTH)) {
     return falha(reply, SHORT_PASSWORD);
   }
   await ctx.docs.set(`UsuariosAPP/${ref}`, changes, { merge: true });
-  // A new e-mail is the student's sign-in from now on; the account of the old one follows it.
-  if (typeof changes.email === "string" && changes.email !== stored.data.email) {
-    const accounts = new AccountStore(ctx.db);
-    const account =
-      accounts.byUid(ref as string) ??
-      (typeof stored.data.email === "string" ? accounts.byEmail(stored.data.email) : null);
-    if (account) accounts.setEmail(account.uid, changes.email);
-  }
+  // A new e-mail is the student's sign-in from now on, on the student's own account.
+  if (newEmail) await setOwnAccountEmail(ctx, ref as string, newEmail);
   if (typeof password === "string") await setUserPassword(ctx, ref as string, password);
   const updated = await ctx.docs.get(`UsuariosAPP/${ref}`);
   return withoutSecrets(ref as string, updated?.data ?? {});

@@ -5,6 +5,7 @@ import { verifyIdToken } from "../auth/id_token";
 import type { Identity } from "../auth/identity";
 import { signBackendToken } from "../http/backend_token";
 import { readUserRecord } from "../http/user_records";
+import { fullPhone } from "./full_phone";
 import { publicOperation } from "./operation";
 import { defineFamily } from "./register_family";
 import { usuarioLoginOperations } from "./usuario_login";
@@ -23,7 +24,7 @@ export async function identityProvesUser(ctx: AppContext, identity: Identity, re
   const record = await readUserRecord(ctx, ref);
   if (!account || !record) return false;
   if (account.email && record.email && normalizeEmail(account.email) === normalizeEmail(record.email)) return true;
-  return Boolean(account.phoneNumber && record.telefoneCompleto === account.phoneNumber);
+  return Boolean(account.phoneNumber && fullPhone(record.telefoneCompleto) === account.phoneNumber);
 }
 
 /**

@@ -6,6 +6,7 @@ import { normalizeEmail } from "../auth/account_store";
 import { signCustomToken, verifyIdToken } from "../auth/id_token";
 import { badRequest, forbidden } from "../http/http_error";
 import { SolvantaCodeStore } from "../outside/solvanta_code_store";
+import { fullPhone } from "./full_phone";
 import {
   choiceUser,
   passwordProvesUser,
@@ -37,7 +38,7 @@ const pesquisarUsuariosParaLogin = anonymousOperation(
       await ctx.attempts.count(request, "passwordSignIn", normalizeEmail(email));
       const found: UserData[] = [];
       for (const record of await usersByEmail(ctx, email)) {
-        if (await passwordProvesUser(ctx, refOf(record), record.data, query.password ?? "")) {
+        if (await passwordProvesUser(ctx, refOf(record), query.password ?? "")) {
           found.push(publicUser(refOf(record), record.data));
         }
       }
@@ -53,7 +54,7 @@ const pesquisarUsuariosParaLogin = anonymousOperation(
 
 async function proves(request: FastifyRequest, ctx: AppContext, ref: string, data: UserData): Promise<boolean> {
   const body = request.body;
-  const phone = typeof data.telefoneCompleto === "string" ? data.telefoneCompleto : "";
+  const phone = fullPhone(data.telefoneCompleto) ?? "";
   const codigoSms = text(body, "codigoSms");
   // The SMS-code stand-in answers its code to the device, so its codes prove nothing outside the demo.
   if (codigoSms) {
@@ -67,7 +68,7 @@ async function proves(request: FastifyRequest, ctx: AppContext, ref: string, dat
   }
   const password = text(body, "password");
   if (password) await ctx.attempts.count(request, "passwordSignIn", ref);
-  return passwordProvesUser(ctx, ref, data, password);
+  return passwordProvesUser(ctx, ref, password);
 }
 
 const login = anonymousOperation("POST", "login", async ({ ctx, body, request }) => {

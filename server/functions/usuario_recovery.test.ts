@@ -187,7 +187,9 @@ describe("the forced data update", () => {
     expect(data?.idClienteApp).toBeUndefined();
     expect(data).not.toHaveProperty("password");
     expect(await new AccountStore(ctx.db).checkPasswordOf("ref-rafa-1", "segredo1")).toBe(true);
-    expect((await new AccountStore(ctx.db).checkPassword(EMAIL, "segredo1")).ok).toBe(true);
+    // The own account's sign-in e-mail follows the record's.
+    expect((await new AccountStore(ctx.db).checkPassword("rafa.souza@exemplo.com", "segredo1")).ok).toBe(true);
+    expect((await new AccountStore(ctx.db).checkPassword(EMAIL, "segredo1")).ok).toBe(false);
   });
 
   it("keeps the password when none is sent (the phone update)", async () => {
