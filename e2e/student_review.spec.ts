@@ -73,7 +73,7 @@ test("a trainer without a public profile: the empty screen, no message", async (
   await shot("own-trainer-empty");
 });
 
-test("the student's reviews: a first one, an edit, another one and both deleted, the totals following", async ({
+test("the student's reviews: a first one, an edit, a new one in its place and its delete, the totals following", async ({
   page,
   backEnd,
   shot,
@@ -120,17 +120,20 @@ test("the student's reviews: a first one, an edit, another one and both deleted,
   await star(page, 3).click();
   await manage.getByRole("button", { name: "Salvar" }).click();
   await expect(page.getByText("Avaliação salva com sucesso")).toBeVisible();
-  await expect(reviews.getByTestId("review-card")).toHaveCount(2);
-  await shot("own-reviews-two");
+  // One review per student: the new one takes the place of the first, in the list and in the totals.
+  await expect(reviews.getByTestId("review-card")).toHaveCount(1);
+  await expect(reviews.getByText("Evoluí muito nos treinos de força.")).toHaveCount(0);
+  const replaced = (await listDocuments(backEnd, REVIEWS)).filter((review) => review.ref_student === STUDENT);
+  expect(replaced).toMatchObject([{ rating: 3 }]);
+  expect(await readDocument(backEnd, PROFILE)).toMatchObject({ count_rating: 4, average_rating: 4.125 });
+  await shot("own-reviews-replaced");
 
-  for (const remaining of [1, 0]) {
-    await reviews.getByRole("button", { name: "Excluir avaliação" }).first().click();
-    const dialog = page.getByRole("dialog");
-    await expect(dialog.getByText("Tem certeza que deseja excluir sua avaliação?")).toBeVisible();
-    await dialog.getByRole("button", { name: "Excluir avaliação" }).click();
-    await expect(page.getByText("Avaliação excluída com sucesso").first()).toBeVisible();
-    await expect(reviews.getByTestId("review-card")).toHaveCount(remaining);
-  }
+  await reviews.getByRole("button", { name: "Excluir avaliação" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Tem certeza que deseja excluir sua avaliação?")).toBeVisible();
+  await dialog.getByRole("button", { name: "Excluir avaliação" }).click();
+  await expect(page.getByText("Avaliação excluída com sucesso").first()).toBeVisible();
+  await expect(reviews.getByTestId("review-card")).toHaveCount(0);
   // The last one gone, the first-review form is back with no star chosen.
   await expect(reviews.getByText("Deseja avaliar seu personal trainer?")).toBeVisible();
   await expect(star(page, 1)).toHaveAttribute("aria-pressed", "false");

@@ -842,13 +842,25 @@ const totalsAfter = async (change: (count: number, sum: number) => [number, numb
   const [next, sum] = change(count, ((data.average_rating as number) ?? 0) * count);
   return { op: "update", path: PROFILE, data: { count_rating: next, average_rating: next === 0 ? 0 : sum / next } };
 };
-const seedReview = (id: string, author: string) =>
-  contextOf(test.app).docs.set(`${REVIEWS}/${id}`, {
-    ref_student: author,
-    rating: 4,
-    description: "",
-    excluded: false,
+/** The reviews as stored now, with their paths. */
+const storedReviews = () => contextOf(test.app).docs.query({ collection: REVIEWS });
+/** A review stored as it was before, with the profile's totals brought to what the stored reviews give. */
+const seedReview = async (id: string, author: string) => {
+  const docs = contextOf(test.app).docs;
+  await docs.set(`${REVIEWS}/${id}`, { ref_student: author, rating: 4, description: "", excluded: false });
+  const ratings = (await storedReviews())
+    .map((review) => review.data)
+    .filter((data) => data.excluded !== true && typeof data.rating === "number")
+    .map((data) => data.rating as number);
+  const sum = ratings.reduce((a, b) => a + b, 0);
+  await docs.update(PROFILE, {
+    count_rating: ratings.length,
+    average_rating: ratings.length ? sum / ratings.length : 0,
   });
+};
+/** The caller's stored reviews of the trainer, deleted in the commit of a new one that replaces them. */
+const heldReviews = async (actor: Actor) =>
+  (await storedReviews()).filter((review) => review.data.ref_student === uidOf(actor) && uidOf(actor) !== "");
 const newReview = (actor: Actor) => ({
   ref_student: uidOf(actor),
   rating: 5,
@@ -871,6 +883,36 @@ const reviewRows: Row[] = [
           await totalsAfter((count, sum) => [count + 1, sum + 5]),
         ],
       })(actor),
+  ],
+  [
+    "create a second review of the own trainer, keeping the first",
+    [],
+    async (actor) =>
+      doc("/commit", {
+        writes: [
+          {
+            op: "set",
+            path: `${REVIEWS}/segunda-${actor}`,
+            data: { ...newReview(actor), ref_review: `segunda-${actor}` },
+          },
+          await totalsAfter((count, sum) => [count + 1, sum + 5]),
+        ],
+      })(actor),
+  ],
+  [
+    "create a review of the own trainer replacing the ones held, with its totals",
+    ["self", "sameAppStudent"],
+    async (actor) => {
+      const held = await heldReviews(actor);
+      const ratings = held.map((review) => review.data.rating as number);
+      return doc("/commit", {
+        writes: [
+          ...held.map((review) => ({ op: "delete", path: review.path })),
+          { op: "set", path: `${REVIEWS}/troca-${actor}`, data: { ...newReview(actor), ref_review: `troca-${actor}` } },
+          await totalsAfter((count, sum) => [count - held.length + 1, sum - ratings.reduce((a, b) => a + b, 0) + 5]),
+        ],
+      })(actor);
+    },
   ],
   [
     "edit one's own review with its totals",

@@ -46,6 +46,8 @@ export interface RuleRequest {
   count(collection: string, field: string, value: string): number;
   /** How many documents a query finds, read without rules (for caps over a time window). */
   countQuery(spec: QuerySpec): number;
+  /** The documents a query finds, read without rules and before the commit (for totals kept over a collection). */
+  find(spec: QuerySpec): readonly StoredDoc[];
   /** What the same commit does to another document (data before and after it), or null when it leaves it alone. */
   written(path: string): CommitChange | null;
   /** The paths the same commit writes, in order, each once. */
@@ -464,6 +466,10 @@ export class AccessRules {
     return this.engine.query(spec).length;
   }
 
+  find(spec: QuerySpec): readonly StoredDoc[] {
+    return this.engine.query(spec);
+  }
+
   read(path: string): DocMap | null {
     let data = this.cache.get(path);
     if (data === undefined) {
@@ -574,6 +580,10 @@ class Request implements RuleRequest {
 
   countQuery(spec: QuerySpec): number {
     return this.rules.countQuery(spec);
+  }
+
+  find(spec: QuerySpec): readonly StoredDoc[] {
+    return this.rules.find(spec);
   }
 
   written(path: string): CommitChange | null {

@@ -109,6 +109,24 @@ describe("the totals of the students' reviews", () => {
     expect(await totals()).toEqual([1, 2]);
   });
 
+  it("keep one review per student: a new one replaces the one held, in the store and in the totals", async () => {
+    const ana = await sourceAs("ana");
+    await ana.addReview(APP, "ana", 4, "Bom");
+    await (await sourceAs("bia")).addReview(APP, "bia", 5, "");
+    await ana.addReview(APP, "ana", 2, "Mudou");
+    const stored = ctx.docs.engine.query({ collection: REVIEWS, where: [], orderBy: [] }).map((doc) => doc.data);
+    expect(stored.filter((review) => review.ref_student === "ana")).toMatchObject([
+      { rating: 2, description: "Mudou" },
+    ]);
+    expect(await totals()).toEqual([2, 3.5]);
+  });
+
+  it("leave out a review the trainer excluded, as the search shows them", async () => {
+    await ctx.docs.set(`${REVIEWS}/removida`, { ref_student: "outro", rating: 1, excluded: true });
+    await (await sourceAs("ana")).addReview(APP, "ana", 4, "");
+    expect(await totals()).toEqual([1, 4]);
+  });
+
   it("fail with the profile's text when the trainer has no profile, writing nothing", async () => {
     await ctx.docs.delete(PROFILE);
     await expect((await sourceAs("ana")).addReview(APP, "ana", 4, "")).rejects.toThrow(
@@ -156,6 +174,25 @@ describe("the document rules refuse", () => {
   ])("%s", async (_, uid, fields) => {
     await expect(commitReview(uid, fields)).rejects.toMatchObject({ code: "permission-denied" });
     expect(ctx.docs.engine.query({ collection: REVIEWS, where: [], orderBy: [] })).toHaveLength(0);
+  });
+
+  it("a second review that keeps the first one", async () => {
+    await commitReview("ana", {});
+    await expect(commitReview("ana", { rating: 5 }, { count_rating: 2, average_rating: 4.5 })).rejects.toMatchObject({
+      code: "permission-denied",
+    });
+    expect(ctx.docs.engine.query({ collection: REVIEWS, where: [], orderBy: [] })).toHaveLength(1);
+    expect(await totals()).toEqual([1, 4]);
+  });
+
+  it("totals moved by the difference from stored totals that the reviews do not give", async () => {
+    // Ten reviews counted, none stored: the difference would keep the drift, the reviews' own totals end it.
+    await ctx.docs.update(PROFILE, { count_rating: 10, average_rating: 4 });
+    await expect(
+      commitReview("ana", { rating: 5 }, { count_rating: 11, average_rating: 45 / 11 }),
+    ).rejects.toMatchObject({ code: "permission-denied" });
+    await commitReview("ana", { rating: 5 }, { count_rating: 1, average_rating: 5 });
+    expect(await totals()).toEqual([1, 5]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // Rules of the students' reviews of their own trainer (`FindYourPersonal/{app}/Reviews`) and of the profile's
 // totals that follow them. A review is written by its author alone, and always in one commit with the totals it
-// moves; a student touches nothing else of the profile, and the totals only by their own review's difference.
+// moves; a student holds one review of their trainer (a new one replaces the ones held, in the same commit); a
+// student touches nothing else of the profile, and the totals only to what the stored reviews give after the commit.
 import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
-import { addDocRules, type CommitChange, type DocRule, memberOf, type RuleRequest } from "./access_rules";
+import { addDocRules, type DocRule, memberOf, type RuleRequest } from "./access_rules";
 import { trainerProfileWrite } from "./profile_personal_access_rules";
 
 const REVIEW_KEYS = new Set([
@@ -22,7 +23,11 @@ export const MAX_REVIEW_TEXT = 2000;
 const SERVER_TIME_SLACK_MS = 60_000;
 
 const profilePath = (app: string) => `FindYourPersonal/${app}/Profile/${app}`;
-const reviewsOf = (app: string) => `FindYourPersonal/${app}/Reviews/`;
+const reviewsCollection = (app: string) => `FindYourPersonal/${app}/Reviews`;
+const reviewsOf = (app: string) => `${reviewsCollection(app)}/`;
+/** A review document of the app (not a document below one). */
+const isReviewPath = (app: string, path: string) =>
+  path.startsWith(reviewsOf(app)) && !path.slice(reviewsOf(app).length).includes("/");
 
 const isStars = (value: unknown): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= 1 && value <= 5;
@@ -63,61 +68,65 @@ function wellFormedEdit(before: DocMap, after: DocMap): boolean {
 /** The commit also writes the profile's totals (their values are the profile rule's to check). */
 const movesTotals = (r: RuleRequest) => r.written(profilePath(r.params.app))?.after != null;
 
+/** After the commit the caller holds no review of the trainer but this one: the same commit deletes the others. */
+function replacesHeldReviews(r: RuleRequest): boolean {
+  const held = r.find({
+    collection: reviewsCollection(r.params.app),
+    where: [{ field: "ref_student", op: "==", value: r.identity.uid }],
+    orderBy: [],
+  });
+  return held.every((review) => review.path === r.path || r.written(review.path)?.after === null);
+}
+
 function reviewWrite(r: RuleRequest): boolean {
   const { resource: before, incoming: after } = r;
   if (!isStudentOf(r, r.params.app)) return false;
-  if (before === null) return after !== null && wellFormedNew(r, after) && movesTotals(r);
+  if (before === null) {
+    return after !== null && wellFormedNew(r, after) && replacesHeldReviews(r) && movesTotals(r);
+  }
   if (before.ref_student !== r.identity.uid) return false;
   if (after !== null) return wellFormedEdit(before, after) && movesTotals(r);
   // A delete moves the totals whenever there is a profile to hold them.
   return r.read(profilePath(r.params.app)) === null || movesTotals(r);
 }
 
-const totalOf = (value: unknown, fallback: number) => (value === undefined || value === null ? fallback : value);
 const close = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(b));
-const ratingOf = (data: DocMap | null) => (typeof data?.rating === "number" ? data.rating : 0);
 
-/** The totals after one review's change, as the app computes them. */
-export function expectedTotals(
-  count: number,
-  average: number,
-  change: CommitChange,
-): { count: number; average: number } | null {
-  const { before, after } = change;
-  if (before === null && after !== null) {
-    const next = count + 1;
-    return { count: next, average: (average * count + ratingOf(after)) / next };
+/** Whether a review counts in the totals: rated, and not excluded by the trainer. */
+export const countsInTotals = (data: DocMap | null) => data?.excluded !== true && typeof data?.rating === "number";
+
+/** The totals the trainer's reviews give once the commit is applied: their number and the mean of their ratings. */
+function totalsAfterCommit(r: RuleRequest, app: string): { count: number; average: number } {
+  const reviews = new Map<string, DocMap>();
+  for (const review of r.find({ collection: reviewsCollection(app), where: [], orderBy: [] })) {
+    reviews.set(review.path, review.data);
   }
-  if (before !== null && after !== null) {
-    return {
-      count,
-      average: count === 0 ? ratingOf(after) : (average * count - ratingOf(before) + ratingOf(after)) / count,
-    };
+  for (const path of r.writtenPaths()) {
+    if (!isReviewPath(app, path)) continue;
+    const after = r.written(path)?.after ?? null;
+    if (after) reviews.set(path, after);
+    else reviews.delete(path);
   }
-  if (before !== null) {
-    const next = count <= 1 ? 0 : count - 1;
-    return { count: next, average: next === 0 ? 0 : (average * count - ratingOf(before)) / next };
-  }
-  return null;
+  const ratings = [...reviews.values()].filter(countsInTotals).map((data) => data.rating as number);
+  const count = ratings.length;
+  return { count, average: count === 0 ? 0 : ratings.reduce((sum, rating) => sum + rating, 0) / count };
 }
 
-/** A student moves only the totals, by the difference of the one review of theirs that the same commit writes. */
+/** A student moves only the totals, with reviews of their own in the same commit, to what the reviews then give. */
 function studentTotalsWrite(r: RuleRequest): boolean {
   const { resource: before, incoming: after } = r;
-  if (before === null || after === null || r.params.id !== r.params.app || !isStudentOf(r, r.params.app)) return false;
+  const app = r.params.app;
+  if (before === null || after === null || r.params.id !== app || !isStudentOf(r, app)) return false;
   if (!sameExcept(before, after, TOTALS)) return false;
-  const reviews = r.writtenPaths().filter((path) => path.startsWith(reviewsOf(r.params.app)));
-  if (reviews.length !== 1) return false;
-  const change = r.written(reviews[0]);
-  if (!change) return false;
-  const author = (change.before ?? change.after)?.ref_student;
-  if (author !== r.identity.uid) return false;
-  const count = totalOf(before.count_rating, 0);
-  const average = totalOf(before.average_rating, 0);
-  if (typeof count !== "number" || typeof average !== "number") return false;
-  const expected = expectedTotals(count, average, change);
+  const reviews = r.writtenPaths().filter((path) => isReviewPath(app, path));
+  if (reviews.length === 0) return false;
+  const ownAll = reviews.every((path) => {
+    const change = r.written(path);
+    return (change?.before ?? change?.after)?.ref_student === r.identity.uid;
+  });
+  if (!ownAll) return false;
+  const expected = totalsAfterCommit(r, app);
   return (
-    expected !== null &&
     after.count_rating === expected.count &&
     typeof after.average_rating === "number" &&
     close(after.average_rating, expected.average)

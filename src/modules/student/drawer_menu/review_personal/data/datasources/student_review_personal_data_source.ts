@@ -8,6 +8,7 @@ import { PersonalProfileDto } from "#/modules/search_your_personal/data/dtos/per
 import { ReviewDto } from "#/modules/search_your_personal/data/dtos/review_dto";
 import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
 import { type DocumentData, type Firestore, serverTimestamp } from "#/platform/firestore";
+import { type ReviewTotals, reviewTotals } from "./review_totals";
 
 const PROFILE_DATES = ["create_date", "update_date"];
 const PLAN_DATES = ["creation_date", "update_date"];
@@ -43,7 +44,11 @@ function totalOf(data: DocumentData | undefined, key: string, fallback: number):
   return value;
 }
 
-const ratingOf = (data: DocumentData | undefined) => (typeof data?.rating === "number" ? data.rating : 0);
+/** The profile's stored totals; a missing one counts as 0. */
+const storedTotals = (data: DocumentData | undefined): ReviewTotals => ({
+  count: totalOf(data, "count_rating", 0),
+  average: totalOf(data, "average_rating", 0),
+});
 
 export class StudentReviewPersonalDataSource {
   constructor(
@@ -97,18 +102,24 @@ export class StudentReviewPersonalDataSource {
     });
   }
 
-  /** The review and the totals in one transaction; the id is made first, so a retry writes the same review. */
+  /**
+   * The review and the totals in one transaction; the id is made first, so a retry writes the same review. A student
+   * holds one review of the trainer: a new one replaces those held, and takes their place in the totals as an edit.
+   */
   addReview(trainer: string, student: string, rating: number, description: string): Promise<void> {
     return wrapped("Erro ao adicionar review: ", async () => {
       const review = this.reviews(trainer).doc();
       const author = this.author();
+      const held = (await this.reviews(trainer).where("ref_student", "==", student).get()).docs.map((doc) => doc.ref);
       await this.firestore.runTransaction(async (tx) => {
         const profile = await tx.get(this.profile(trainer));
+        const replaced = [];
+        for (const ref of held) {
+          const earlier = await tx.get(ref);
+          if (earlier.exists) replaced.push(earlier);
+        }
         if (!profile.exists) throw new OwnFailure("Perfil não encontrado.");
-        const count = totalOf(profile.data(), "count_rating", 0);
-        const average = totalOf(profile.data(), "average_rating", 0);
-        const next = count + 1;
-        tx.set(review, {
+        const data = {
           ref_student: student,
           rating,
           description,
@@ -117,8 +128,15 @@ export class StudentReviewPersonalDataSource {
           name_student: author?.nome ?? null,
           url_photo_student: author?.urlFotoUser ?? null,
           ref_review: review.id,
-        });
-        tx.update(profile.ref, { count_rating: next, average_rating: (average * count + rating) / next });
+        };
+        const totals = reviewTotals(
+          storedTotals(profile.data()),
+          replaced.map((earlier) => earlier.data()),
+          data,
+        );
+        for (const earlier of replaced) tx.delete(earlier.ref);
+        tx.set(review, data);
+        tx.update(profile.ref, { count_rating: totals.count, average_rating: totals.average });
       });
     });
   }
@@ -129,12 +147,15 @@ export class StudentReviewPersonalDataSource {
         const review = await tx.get(this.reviews(trainer).doc(reviewId));
         const profile = await tx.get(this.profile(trainer));
         if (!review.exists) throw new OwnFailure("Review não encontrada.");
-        const old = ratingOf(review.data());
-        const count = profile.exists ? totalOf(profile.data(), "count_rating", 0) : 0;
-        const average = profile.exists ? totalOf(profile.data(), "average_rating", 0) : 0;
-        const next = count !== 0 ? (average * count - old + rating) / count : rating;
+        const before = review.data();
+        const stored = profile.exists ? storedTotals(profile.data()) : { count: 0, average: 0 };
+        const totals = reviewTotals(stored, [before], { ...before, rating });
         tx.update(review.ref, { rating, description, update_date: serverTimestamp() });
-        tx.update(profile.ref, { average_rating: next });
+        // The count stays unless the review starts or stops counting.
+        tx.update(profile.ref, {
+          average_rating: totals.average,
+          ...(totals.count !== stored.count ? { count_rating: totals.count } : {}),
+        });
       });
     });
   }
@@ -146,16 +167,10 @@ export class StudentReviewPersonalDataSource {
         const review = await tx.get(this.reviews(trainer).doc(reviewId));
         const profile = await tx.get(this.profile(trainer));
         if (!review.exists) throw new OwnFailure("Review não encontrada.");
-        const rating = ratingOf(review.data());
         tx.delete(review.ref);
         if (!profile.exists) return;
-        const count = totalOf(profile.data(), "count_rating", 0);
-        const average = totalOf(profile.data(), "average_rating", 0);
-        const next = count <= 1 ? 0 : count - 1;
-        tx.update(profile.ref, {
-          count_rating: next,
-          average_rating: next !== 0 ? (average * count - rating) / next : 0,
-        });
+        const totals = reviewTotals(storedTotals(profile.data()), [review.data()], null);
+        tx.update(profile.ref, { count_rating: totals.count, average_rating: totals.average });
       });
     });
   }
