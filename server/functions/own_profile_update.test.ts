@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
+import { downloadUrl } from "../storage/storage_routes";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
@@ -117,6 +118,15 @@ describe("accounts/updateUserCollaborator", () => {
   });
 });
 
+const UPLOADED = {
+  name: "clienteApp/s1/f.png",
+  contentType: "image/png",
+  size: 1,
+  ownerUid: "s1",
+  downloadToken: "t",
+  createdAt: 0,
+};
+
 /** A write of the document API, as the app's own Firestore adapter sends it. */
 async function writeDoc(as: string, path: string, data: object) {
   return test.app.inject({
@@ -174,6 +184,7 @@ describe("the values a user's own fields may hold, on both roads", () => {
     ["the sex codes and an empty one", { sexo: "U" }],
     ["an https photo", { urlFotoUser: "https://cdn.exemplo.com/f.png" }],
     ["a photo of this back end's storage", { urlFotoUser: "http://127.0.0.1:8080/api/storage/o/foto.png?alt=media" }],
+    ["the storage's own download address", { urlFotoUser: downloadUrl(UPLOADED) }],
     ["a birth date as the form writes it", { dataNascimento: "1990-04-02T00:00:00.000000" }],
     ["a name with accents", { nome: "Sára Lîma-Ñúñez" }],
   ])("takes %s on both roads", async (_case, fields) => {

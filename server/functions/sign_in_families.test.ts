@@ -286,6 +286,17 @@ describe("general sign-in operations", () => {
     expect((await contextOf(test.app).docs.get("UsuariosAPP/s1"))?.data).not.toHaveProperty("ultimoAcesso");
   });
 
+  it.each([
+    ["a device text of 10 000 characters", { dispositivoUltimoAcesso: "a".repeat(10_000) }],
+    ["a version with a control character", { versaoAppUltimoAcesso: "1.0\u0000" }],
+  ])("refuses %s on the last login, keeping the record", async (_case, fields) => {
+    const token = await userToken("t1");
+    const reply = await call(token, "POST", "general/saveLastLogin", { idUsuarioApp: "t1", ...fields });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().erro).toMatch(/inválido/);
+    expect((await contextOf(test.app).docs.get("UsuariosAPP/t1"))?.data).not.toHaveProperty("ultimoAcesso");
+  });
+
   it("keeps one last-login record per anonymous caller and id, and only so many per caller", async () => {
     const save = async (idUsuarioApp: string, remoteAddress = "10.0.0.1") =>
       (
