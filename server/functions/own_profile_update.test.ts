@@ -237,6 +237,18 @@ describe("one form of a full phone", () => {
     });
     expect(await phoneUpToDate("t1")).toBe(true);
     expect((await phoneSearch("+5511912345678")).map((user) => user.ref)).toEqual(["t1"]);
+    // The phone sign-in's proof: an ID token of that phone.
+    const tokenFirebase = await signIdToken(contextOf(test.app), {
+      uid: "conta-do-telefone",
+      phoneNumber: "+5511912345678",
+    });
+    const login = await test.app.inject({
+      method: "POST",
+      url: "/api/functions/usuario/login",
+      headers: { authorization: await backendTokenFor(test.app, null) },
+      payload: { uuid: "t1", clienteApp: "app1", loginViaTelefone: true, password: "", tokenFirebase },
+    });
+    expect(login.json().sucesso).toMatchObject({ ref: "t1", customToken: expect.any(String) });
   });
 
   it("gives a phone saved without a country the calling code its full phone starts with", async () => {
