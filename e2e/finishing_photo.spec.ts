@@ -174,3 +174,96 @@ for (const control of ["Fechar", "Câmera", "Voltar para a navegação"]) {
     await expect(resultBody(page).getByTestId("goal-percent")).toBeVisible();
   });
 }
+
+/**
+ * The shared PNG against the photo it was made from and against the card as the page shows it (a screenshot):
+ * its size; how far its band strip and a strip above differ from the photo; how far the goal ring's inside and
+ * its arc's first eighth differ from the screenshot.
+ */
+function sharedPngReport(page: Page, shown: string) {
+  return page.evaluate(async (shownBase64) => {
+    const [file] = (window as unknown as { sharedBlobs: Blob[] }).sharedBlobs;
+    const png = await createImageBitmap(file);
+    const card = document.querySelector('[data-testid="share-photo-card"]') as HTMLElement;
+    const source = card.querySelector("img") as HTMLImageElement;
+    const photo = await createImageBitmap(await (await fetch(source.src)).blob());
+    const screenshot = await createImageBitmap(
+      new Blob([Uint8Array.from(atob(shownBase64), (char) => char.charCodeAt(0))], { type: "image/png" }),
+    );
+    const pixels = (image: ImageBitmap) => {
+      const canvas = new OffscreenCanvas(png.width, png.height);
+      const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+      context.drawImage(image, 0, 0, png.width, png.height);
+      return context.getImageData(0, 0, png.width, png.height).data;
+    };
+    const shared = pixels(png);
+    const plain = pixels(photo);
+    const seen = pixels(screenshot);
+    // PNG pixels per pixel of the card as laid out (before the page scales it down to fit).
+    const ratio = png.width / card.offsetWidth;
+    // Mean difference per channel over the PNG's rows [top, bottom) and columns [left, right).
+    const difference = (other: Uint8ClampedArray, top: number, bottom: number, left: number, right: number) => {
+      let sum = 0;
+      let count = 0;
+      for (let y = Math.round(top); y < Math.round(bottom); y += 1) {
+        for (let x = Math.round(left); x < Math.round(right); x += 1) {
+          const at = (y * png.width + x) * 4;
+          for (let channel = 0; channel < 3; channel += 1) sum += Math.abs(shared[at + channel] - other[at + channel]);
+          count += 3;
+        }
+      }
+      return sum / count;
+    };
+    const height = card.offsetHeight;
+    const [left, right] = [30 * ratio, png.width - 30 * ratio];
+    const cardBox = card.getBoundingClientRect();
+    const ringBox = (card.querySelector('[role="progressbar"]') as HTMLElement).getBoundingClientRect();
+    const onPng = png.width / cardBox.width;
+    const radius = (ringBox.width / 2) * onPng;
+    const centre = [(ringBox.x - cardBox.x) * onPng + radius, (ringBox.y - cardBox.y) * onPng + radius];
+    const patch = (x: number, y: number) => difference(seen, y - 3, y + 3, x - 3, x + 3);
+    return {
+      width: png.width,
+      height: png.height,
+      cardWidth: card.offsetWidth,
+      cardHeight: height,
+      band: difference(plain, (height - 238) * ratio, (height - 30) * ratio, left, right),
+      above: difference(plain, 40 * ratio, (height - 288) * ratio, left, right),
+      ringInside: patch(centre[0], centre[1] - 0.6 * radius),
+      ringArc: patch(centre[0] + radius * Math.SQRT1_2, centre[1] - radius * Math.SQRT1_2),
+    };
+  }, shown);
+}
+
+for (const screenWidth of [390, 800]) {
+  test(`share page at ${screenWidth} wide: the shared PNG is the card as shown, band included`, async ({ page }) => {
+    await page.setViewportSize({ width: screenWidth, height: 844 });
+    await page.addInitScript(() => {
+      const sharedBlobs: Blob[] = [];
+      Object.assign(window, { sharedBlobs });
+      navigator.canShare = (data?: ShareData) => Boolean(data?.files?.length);
+      navigator.share = async (data?: ShareData) => {
+        sharedBlobs.push(...(data?.files ?? []));
+      };
+    });
+    await openSharePage(page);
+    const card = page.getByTestId("share-photo-card");
+    const shown = (await card.screenshot({ animations: "disabled" })).toString("base64");
+    await page.getByRole("button", { name: "Compartilhar resultado" }).click();
+    await page.getByTestId("share-photo-sheet").getByRole("button", { name: "Compartilhar resultado" }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedBlobs: Blob[] }).sharedBlobs.length))
+      .toBe(1);
+    const report = await sharedPngReport(page, shown);
+    // The card is built as wide as the screen, at most 720, and captured at the screen's pixel density (2 here).
+    expect(report.cardWidth).toBe(Math.min(screenWidth, 720));
+    expect(report.width).toBe(report.cardWidth * 2);
+    expect(report.height).toBe(Math.round(report.cardHeight * 2));
+    // Above the band the PNG is the photo; where the band stands it is not.
+    expect(report.above).toBeLessThan(8);
+    expect(report.band).toBeGreaterThan(30);
+    // The band's drawings as the page draws them: the goal ring unfilled, its arc starting at twelve o'clock.
+    expect(report.ringInside).toBeLessThan(20);
+    expect(report.ringArc).toBeLessThan(20);
+  });
+}

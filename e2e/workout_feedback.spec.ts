@@ -14,7 +14,7 @@ test("the feedback page: mean, bars, newest first, and the star chip with the na
   await expect(feedback.getByTestId("feedback-item").first()).toContainText("Renata Prado");
   await shot("workout-feedback");
 
-  await feedback.getByRole("button", { name: "☆ 5" }).click();
+  await feedback.getByRole("button", { name: "5", exact: true }).click();
   await feedback.getByPlaceholder("Digite o nome do aluno").fill("renata");
   await expect(feedback.getByTestId("feedback-item")).toHaveCount(1);
   await feedback.getByRole("button", { name: "Todas as avaliações" }).click();

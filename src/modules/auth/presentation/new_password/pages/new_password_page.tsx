@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextHeadLine2 } from "#/core/styles/text";
 import styles from "#/modules/auth/presentation/account_update/account_update_page.module.css";
-import { PasswordEye } from "#/modules/auth/presentation/account_update/password_eye";
 import { translatedValidator } from "#/modules/auth/presentation/account_update/translated_validator";
 import { NewPasswordController } from "#/modules/auth/presentation/new_password/controllers/new_password_controller";
 import { navigator } from "#/platform/navigation";
@@ -10,6 +9,7 @@ import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { FormScope } from "#/shared/widgets/inputs/form_scope";
+import { PasswordEye } from "#/shared/widgets/inputs/password_eye";
 import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 
 export const NewPasswordPage = observer(function NewPasswordPage() {

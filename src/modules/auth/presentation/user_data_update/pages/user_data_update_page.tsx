@@ -3,7 +3,6 @@ import { useState } from "react";
 import { TextHeadLine2 } from "#/core/styles/text";
 import { AccountUpdateFooter } from "#/modules/auth/presentation/account_update/account_update_footer";
 import styles from "#/modules/auth/presentation/account_update/account_update_page.module.css";
-import { PasswordEye } from "#/modules/auth/presentation/account_update/password_eye";
 import { translatedValidator } from "#/modules/auth/presentation/account_update/translated_validator";
 import { PhoneFieldWithCountry } from "#/modules/auth/presentation/phone_input/phone_field_with_country";
 import { UserDataUpdateController } from "#/modules/auth/presentation/user_data_update/controllers/user_data_update_controller";
@@ -11,6 +10,7 @@ import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { FormScope } from "#/shared/widgets/inputs/form_scope";
+import { PasswordEye } from "#/shared/widgets/inputs/password_eye";
 import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 
 export const UserDataUpdatePage = observer(function UserDataUpdatePage() {

@@ -1,3 +1,4 @@
+import { Star } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { assetUrl } from "#/assets/asset_url";
@@ -82,7 +83,14 @@ export const WorkoutFeedbackPage = observer(function WorkoutFeedbackPage() {
                   setSelected(value);
                 }}
               >
-                {value === "" ? tr("all_ratings") : `☆ ${value}`}
+                {value === "" ? (
+                  tr("all_ratings")
+                ) : (
+                  <>
+                    <Star size={18} aria-hidden="true" />
+                    {value}
+                  </>
+                )}
               </button>
             ))}
           </div>

@@ -8,6 +8,7 @@ import { tr, trText } from "#/platform/i18n";
 import { CountryPhone } from "#/shared/widgets/country_phone/country_phone";
 import { SelectCountryPhone } from "#/shared/widgets/country_phone/select_country_phone";
 import { CustomDatePickerDefault } from "#/shared/widgets/inputs/custom_date_picker_default";
+import { PasswordEye } from "#/shared/widgets/inputs/password_eye";
 import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 import { SelectGenderWidget } from "#/shared/widgets/select_gender/select_gender_widget";
 import styles from "./initial_profile_personal.module.css";
@@ -25,17 +26,7 @@ export const AccountDataTab = observer(function AccountDataTab({ c }: { c: Initi
     const key = check();
     return key ? trText(key) : null;
   };
-  const eye = (
-    <button
-      type="button"
-      className={styles.eye}
-      aria-label={tr("show_password")}
-      aria-pressed={c.showPassword}
-      onClick={() => c.changePasswordVisibility()}
-    >
-      {c.showPassword ? "🙈" : "👁"}
-    </button>
-  );
+  const eye = <PasswordEye shown={c.showPassword} onToggle={() => c.changePasswordVisibility()} />;
   return (
     <div className={styles.form}>
       <TextfieldDefault

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextBody2, TextHeadLine2 } from "#/core/styles/text";
-import { PasswordEye } from "#/modules/auth/presentation/account_update/password_eye";
 import { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/mask_text_input_formatter";
 import { PaymentPlanController } from "#/modules/student/financial/presentation/controllers/payment_plan_controller";
 import styles from "#/modules/student/financial/presentation/widgets/plan_checkout.module.css";
@@ -10,6 +9,7 @@ import { tr, trText } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
+import { PasswordEye } from "#/shared/widgets/inputs/password_eye";
 import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 import { SelectGenderWidget } from "#/shared/widgets/select_gender/select_gender_widget";
 

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextBody2, TextHeadLine2 } from "#/core/styles/text";
 import { DateTime } from "#/core/utils/date_time";
-import { PasswordEye } from "#/modules/auth/presentation/account_update/password_eye";
 import { translatedValidator } from "#/modules/auth/presentation/account_update/translated_validator";
 import { SaveStudentController } from "#/modules/personal/student/presentation/save_student/controllers/save_student_controller";
 import styles from "#/modules/personal/student/presentation/save_student/widgets/save_student.module.css";
@@ -14,6 +13,7 @@ import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { CountryPhone } from "#/shared/widgets/country_phone/country_phone";
 import { SelectCountryPhone } from "#/shared/widgets/country_phone/select_country_phone";
 import { CustomDatePickerDefault } from "#/shared/widgets/inputs/custom_date_picker_default";
+import { PasswordEye } from "#/shared/widgets/inputs/password_eye";
 import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 import { SelectGenderWidget } from "#/shared/widgets/select_gender/select_gender_widget";
 

@@ -1,3 +1,4 @@
+import { Check } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { TextBody1, TextHeadLine1 } from "#/core/styles/text";
 import { unitMensure } from "#/core/utils/enums/unit_mensure";
@@ -23,7 +24,7 @@ import { TimerFild } from "./timer_fild";
 export function iconDone() {
   return (
     <span className={styles.done} role="img" aria-label="Concluído">
-      ✓
+      <Check size={16} aria-hidden="true" />
     </span>
   );
 }

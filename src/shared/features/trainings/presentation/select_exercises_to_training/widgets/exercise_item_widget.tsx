@@ -1,3 +1,4 @@
+import { TextBody2 } from "#/core/styles/text";
 import { UtilStrings } from "#/core/utils/util_strings";
 import { tr } from "#/platform/i18n";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
@@ -33,7 +34,7 @@ export function ExerciseItemWidget({ exercise, selected, onToggle, onPlay }: Exe
       <CardViewApp
         urlImage={exercise.urlCapa || null}
         title={new UtilStrings().firstLetterToUpperCase(exercise.nomeExercicio ?? "")}
-        subtitle={exercise.nomePersonalMontou ?? ""}
+        content={<TextBody2 text={exercise.nomePersonalMontou ?? ""} maxLines={2} overflow="ellipsis" as="p" />}
         onPlay={exercise.urlCapa ? () => onPlay(exercise) : undefined}
         playLabel={tr("viewVideo")}
         trailing={

@@ -13,6 +13,7 @@ import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { CountryPhone } from "#/shared/widgets/country_phone/country_phone";
 import { SelectCountryPhone } from "#/shared/widgets/country_phone/select_country_phone";
 import { CustomDatePickerDefault } from "#/shared/widgets/inputs/custom_date_picker_default";
+import { PasswordEye } from "#/shared/widgets/inputs/password_eye";
 import { TextfieldDefault } from "#/shared/widgets/inputs/textfield_default";
 import { SelectGenderWidget } from "#/shared/widgets/select_gender/select_gender_widget";
 
@@ -30,17 +31,7 @@ export const EditProfileStudentPage = observer(function EditProfileStudentPage()
     const key = check();
     return key ? trText(key) : null;
   };
-  const eye = (
-    <button
-      type="button"
-      className={styles.eye}
-      aria-label={tr("show_password")}
-      aria-pressed={c.passwordVisible}
-      onClick={() => c.changePasswordVisibility()}
-    >
-      {c.passwordVisible ? "🙈" : "👁"}
-    </button>
-  );
+  const eye = <PasswordEye shown={c.passwordVisible} onToggle={() => c.changePasswordVisibility()} />;
   return (
     <div className={styles.page} data-testid="edit-profile-page">
       <AppBarDefault titleWidget={<TextHeadLine1 text="update_data" as="h1" />} />

@@ -1,3 +1,4 @@
+import { Plus, RefreshCw } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo } from "react";
 import { TextHeadLine2 } from "#/core/styles/text";
@@ -28,12 +29,14 @@ export const EditProfilePhoto = observer(function EditProfilePhoto({ c }: { c: E
         ) : c.imageSource === "imageFirebase" ? (
           <img className={styles.avatar} src={stored} alt="" data-testid="stored-photo" />
         ) : (
-          <span className={styles.empty}>+</span>
+          <span className={styles.empty}>
+            <Plus size={40} aria-hidden="true" />
+          </span>
         )}
       </button>
       {(c.imageBytes || c.user.urlFotoUser != null) && (
         <button type="button" className={styles.changePhoto} onClick={() => void c.pickPhoto("circle")}>
-          <span aria-hidden="true">⟳</span>
+          <RefreshCw size={16} aria-hidden="true" />
           {tr("change_photo")}
         </button>
       )}

@@ -1,8 +1,11 @@
 import { Eye, EyeOff } from "lucide-react";
 import { tr } from "#/platform/i18n";
-import styles from "./account_update_page.module.css";
+import styles from "./password_eye.module.css";
 
-/** The eye after a password field: open while the password shows, crossed while it is hidden. */
+/**
+ * The eye after a password field: open while the password shows, crossed while it is hidden. It is drawn from
+ * the app's icon set, never from a font glyph the device may lack.
+ */
 export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   return (
     <button
