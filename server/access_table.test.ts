@@ -119,6 +119,16 @@ const documentRows: Row[] = [
   ),
   [`write email on the trainer's UsuariosAPP/${T}`, [], writeDoc(`UsuariosAPP/${T}`, { email: "aluno@demo.korvana" })],
   [`read UsuariosAPP/${S}/Notificacoes/n1`, ["self", "sameAppTrainer"], readDoc(`UsuariosAPP/${S}/Notificacoes/n1`)],
+  [
+    `write UsuariosAPP/${S}/Notas/n1`,
+    ["self", "sameAppTrainer"],
+    writeDoc(`UsuariosAPP/${S}/Notas/n1`, { x: 1 }, "set"),
+  ],
+  [
+    "write UsuariosAPP/visitante-anonimo/Notas/n1 (a visitor, under its own id)",
+    [],
+    writeDoc("UsuariosAPP/visitante-anonimo/Notas/n1", { x: 1 }, "set"),
+  ],
   [`read ClientesApp/${APP}`, ["self", "sameAppStudent", "sameAppTrainer"], readDoc(`ClientesApp/${APP}`)],
   [
     `write a colour outside the palette on ClientesApp/${APP}`,
@@ -302,7 +312,20 @@ const storageAsk = (method: "GET" | "POST", name: string) => async (actor: Actor
     })
   ).statusCode;
 
+/** The anonymous actor's own uid: an account without a user record, as a visitor's. */
+const VISITOR = "visitante-anonimo";
+
 const storageRows: Row[] = [
+  [
+    `write UsuariosAPP/${VISITOR}/x.png (a visitor, under its own id)`,
+    [],
+    storageAsk("POST", `UsuariosAPP/${VISITOR}/x.png`),
+  ],
+  [
+    `write fotosPerfil/${VISITOR}/foto.png (a visitor, under its own id)`,
+    [],
+    storageAsk("POST", `fotosPerfil/${VISITOR}/foto.png`),
+  ],
   [`write ClientesApp/${APP}/logo.png`, ["sameAppTrainer"], storageAsk("POST", `ClientesApp/${APP}/logo.png`)],
   [`write UsuariosAPP/${S}/ficha.png`, ["self", "sameAppTrainer"], storageAsk("POST", `UsuariosAPP/${S}/ficha.png`)],
   [`write fotosPerfil/${S}/foto.png`, ["self"], storageAsk("POST", `fotosPerfil/${S}/foto.png`)],

@@ -26,9 +26,13 @@ export interface ServerSettings {
   catalogueMediaPrefix: string;
   /** Bytes one user may keep in storage in all. */
   storageQuotaBytes: number;
+  /** Largest document a device may write through the document API, in bytes. */
+  docMaxBytes: number;
+  /** Bytes of documents one identity may keep through the document API in all. */
+  docQuotaBytes: number;
   /**
    * Attempts allowed per minute on code issuance (per phone), code checks (per phone or account) and password
-   * sign-in (per account), and on each of them per caller address; longer windows allow a few times more.
+   * sign-in (per account), and on each of them per caller address; anonymous sign-ins per caller address.
    */
   rateLimits: RateLimitSettings;
   /** Last-login records one anonymous caller may leave. */
@@ -58,6 +62,7 @@ export interface RateLimitSettings {
   codeCheck: number;
   passwordSignIn: number;
   perAddress: number;
+  anonymousSignIn: number;
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -98,11 +103,14 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     solvantaAccessKey: env.KORVANA_SOLVANTA_ACCESS_KEY || "5f0c2a9e7b3d4c1e8a6f2b9d0e7c3a41",
     storageMaxBytes: wholeNumber("KORVANA_STORAGE_MAX_BYTES", env.KORVANA_STORAGE_MAX_BYTES, 200 * 1024 * 1024),
     storageQuotaBytes: wholeNumber("KORVANA_STORAGE_QUOTA_BYTES", env.KORVANA_STORAGE_QUOTA_BYTES, 500 * 1024 * 1024),
+    docMaxBytes: wholeNumber("KORVANA_DOC_MAX_BYTES", env.KORVANA_DOC_MAX_BYTES, 256 * 1024),
+    docQuotaBytes: wholeNumber("KORVANA_DOC_QUOTA_BYTES", env.KORVANA_DOC_QUOTA_BYTES, 32 * 1024 * 1024),
     rateLimits: {
       codeIssue: wholeNumber("KORVANA_LIMIT_CODE_ISSUE", env.KORVANA_LIMIT_CODE_ISSUE, 2),
       codeCheck: wholeNumber("KORVANA_LIMIT_CODE_CHECK", env.KORVANA_LIMIT_CODE_CHECK, 10),
       passwordSignIn: wholeNumber("KORVANA_LIMIT_PASSWORD", env.KORVANA_LIMIT_PASSWORD, 5),
       perAddress: wholeNumber("KORVANA_LIMIT_PER_ADDRESS", env.KORVANA_LIMIT_PER_ADDRESS, 30),
+      anonymousSignIn: wholeNumber("KORVANA_LIMIT_ANONYMOUS", env.KORVANA_LIMIT_ANONYMOUS, 10),
     },
     anonymousAccessCap: wholeNumber("KORVANA_ANONYMOUS_ACCESS_CAP", env.KORVANA_ANONYMOUS_ACCESS_CAP, 20),
     benchStudents: env.KORVANA_SEED_BENCH_STUDENTS

@@ -110,8 +110,12 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
     return session(ctx, accounts.byUid(uid) ?? (await accounts.create({ uid })), accounts);
   });
 
-  // As at Firebase: an account without e-mail or phone, for a visitor who has not signed up.
-  app.post("/api/auth/signInAnonymously", async () => session(ctx, await accounts.create({}), accounts));
+  // As at Firebase: an account without e-mail or phone, for a visitor who has not signed up. Each is a new account,
+  // so one address gets only a few a minute.
+  app.post("/api/auth/signInAnonymously", async (request) => {
+    await ctx.attempts.count(request, "anonymousSignIn", null, TOO_MANY_ATTEMPTS);
+    return session(ctx, await accounts.create({}), accounts);
+  });
 
   app.post("/api/auth/refresh", async (request) => {
     const refresh = await verifyRefreshToken(ctx, text(request.body, "refreshToken"));

@@ -140,6 +140,8 @@ function studentOfTrainer(r: RuleRequest, uid: string): boolean {
 }
 
 const isSelf = (r: RuleRequest, uid: string) => r.identity.uid === uid;
+/** As `isSelf`, for a user with a record: an account without one (a visitor's) writes nothing under its own id. */
+const isUserSelf = (r: RuleRequest, uid: string) => isSelf(r, uid) && r.caller() !== null;
 
 /** Documents that name their customer app in `field`: members read; the app's trainer writes. */
 export function customerAppField(field: string): Pick<DocRule, "read" | "write"> {
@@ -174,7 +176,7 @@ export const BASE_RULES: DocRule[] = [
   {
     match: "UsuariosAPP/{uid}/{rest=**}",
     read: (r) => isSelf(r, r.params.uid) || trainerOfStudent(r, r.params.uid),
-    write: (r) => isSelf(r, r.params.uid) || trainerOfStudent(r, r.params.uid),
+    write: (r) => isUserSelf(r, r.params.uid) || trainerOfStudent(r, r.params.uid),
   },
   // The customer app's record and first steps change only through the back-end operations that own them, but
   // for the brand colour: the trainer's device moves an earlier palette colour to the current one.

@@ -149,6 +149,38 @@ describe("document API input", () => {
   });
 });
 
+describe("a write the caller may not make", () => {
+  const theirs = "Casos/app2/c";
+  const refused = {
+    code: "permission-denied",
+    message: "Missing or insufficient permissions.",
+    erro: expect.any(String),
+  };
+
+  beforeAll(() => contextOf(test.app).docs.set(`${theirs}/held`, { v: 1 }));
+
+  // Each write fails a precondition on one of the two documents: the answer must not tell which one exists.
+  it.each([
+    ["an update", "held", { op: "update", data: { v: 2 } }],
+    ["an update", "none", { op: "update", data: { v: 2 } }],
+    ["a create", "held", { op: "set", data: { v: 2 }, precondition: { exists: false } }],
+    ["a create", "none", { op: "set", data: { v: 2 }, precondition: { exists: false } }],
+    ["a write on a version", "held", { op: "set", data: { v: 2 }, precondition: { updateTime: 1 } }],
+    ["a write on a version", "none", { op: "set", data: { v: 2 }, precondition: { updateTime: 1 } }],
+    ["an update in a batch", "none", { op: "update", data: { v: 2 } }, [{ op: "set", path: `${mine}/ok`, data: {} }]],
+  ])("answers %s of %s with the same 403", async (_what, id, write, before: object[] = []) => {
+    const reply = await post("/commit", { writes: [...before, { path: `${theirs}/${id}`, ...write }] });
+    expect([reply.statusCode, reply.json()]).toEqual([403, refused]);
+    expect((await contextOf(test.app).docs.get(`${theirs}/held`))?.data).toEqual({ v: 1 });
+    expect(await contextOf(test.app).docs.get(`${theirs}/none`)).toBeNull();
+  });
+
+  it("tells a caller who may write there that the document is missing", async () => {
+    const reply = await post("/commit", { writes: [{ op: "update", path: `${mine}/none`, data: { a: 1 } }] });
+    expect([reply.statusCode, reply.json().code, typeof reply.json().erro]).toEqual([404, "not-found", "string"]);
+  });
+});
+
 describe("document replies", () => {
   // Replies carry the stored text of each document: it must be what encoding the decoded document writes.
   it("answers get and query with the same wire form as the engine's encoding, for every kind of value", async () => {

@@ -2,6 +2,7 @@
 // Every read and write passes the access rules with the identity of the caller's ID token.
 import type { FastifyError, FastifyInstance, FastifyRequest } from "fastify";
 import {
+  attemptedWrite,
   checkAggregate,
   decodeQuery,
   decodeWrites,
@@ -11,6 +12,8 @@ import {
   invalid,
   isPlainMap,
   type StoredDoc,
+  Timestamp,
+  type Write,
   type WriteCheck,
 } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
@@ -42,6 +45,9 @@ const BODY_LIMIT = 11 * 1024 * 1024;
 function denied(): FirestoreError {
   return new FirestoreError("permission-denied", "Missing or insufficient permissions.");
 }
+
+// Failures the engine finds before the access rules run: a caller may learn of them only for writes the rules allow.
+const PRECONDITION_FAILURES = new Set<FirestoreErrorCode>(["not-found", "already-exists", "failed-precondition"]);
 
 function body(request: FastifyRequest): Record<string, unknown> {
   if (!isPlainMap(request.body)) throw invalid("The request body must be a JSON object");
@@ -97,12 +103,14 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
     async (scope) => {
       scope.setErrorHandler((error: FastifyError, request, reply) => {
         if (error instanceof FirestoreError) {
-          return reply.code(STATUS[error.code]).send({ code: error.code, message: error.message });
+          const status = STATUS[error.code];
+          const body = { code: error.code, message: error.message };
+          return reply.code(status).send(status < 500 ? { ...body, erro: error.message } : body);
         }
         if (error instanceof HttpError && error.status < 500) {
           return reply
             .code(error.status)
-            .send({ code: "invalid-argument", message: error.message, erro: error.message });
+            .send({ code: error.code ?? "invalid-argument", message: error.message, erro: error.message });
         }
         const status = error.statusCode ?? 500;
         if (status >= 400 && status < 500) {
@@ -122,8 +130,41 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
       // A query without a token still runs: as in Firestore, only an empty answer is allowed to it.
       const anyone = <T>(request: FastifyRequest, use: (rules: AccessRules) => T) =>
         whenKnown(identify(request, ctx), (identity) => use(new AccessRules(engine, identity, lookups, readOnlyGet)));
-      const checkWrites = (rules: AccessRules) => (checks: WriteCheck[]) => {
+      const limits = { maxBytes: ctx.settings.docMaxBytes, quotaBytes: ctx.settings.docQuotaBytes };
+      // The rules first: a write the caller may not make is refused alike whatever its size.
+      const checkWrites = (rules: AccessRules, identity: Identity) => (checks: WriteCheck[]) => {
         if (!rules.canWriteCommit(checks)) throw denied();
+        ctx.docs.usage.checkCommit(identity.uid, checks, limits);
+      };
+      /** The commit's writes as the rules would see them if every precondition held. */
+      const attempted = (writes: Write[]): WriteCheck[] => {
+        const now = Timestamp.fromMillis(Date.now());
+        const working = new Map<string, StoredDoc | null>();
+        return writes.map((write) => {
+          const before = working.has(write.path) ? (working.get(write.path) ?? null) : readOnlyGet(write.path);
+          const after = attemptedWrite(before, write, now);
+          working.set(write.path, after ? { path: write.path, data: after, updateTime: 0 } : null);
+          return { write, before, after };
+        });
+      };
+      /**
+       * Runs a commit of the caller's writes. A write whose precondition fails (an update of a missing document, a
+       * create of an existing one) is refused as any other the rules refuse, so the answer tells only a caller who may
+       * write there whether the document exists.
+       */
+      const commitAs = <T>(identity: Identity, rules: AccessRules, writes: Write[], commit: () => T): T => {
+        try {
+          return ctx.docs.usage.writtenBy(identity.uid, commit);
+        } catch (error) {
+          if (
+            error instanceof FirestoreError &&
+            PRECONDITION_FAILURES.has(error.code) &&
+            !rules.canWriteCommit(attempted(writes))
+          ) {
+            throw denied();
+          }
+          throw error;
+        }
       };
 
       scope.post("/get", (request, reply) =>
@@ -165,11 +206,11 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
       );
 
       scope.post("/commit", (request) =>
-        signedIn(request, ({ rules }) => {
+        signedIn(request, ({ identity, rules }) => {
           const raw = body(request).writes;
           checkWritesInput(raw);
           const writes = decodeWrites(raw);
-          return engine.commit(writes, checkWrites(rules));
+          return commitAs(identity, rules, writes, () => engine.commit(writes, checkWrites(rules, identity)));
         }),
       );
 
@@ -183,7 +224,9 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
           const id = transactionId(input.transaction);
           checkWritesInput(input.writes);
           const writes = decodeWrites(input.writes);
-          return engine.commitTransaction(id, writes, identity.uid, checkWrites(rules));
+          return commitAs(identity, rules, writes, () =>
+            engine.commitTransaction(id, writes, identity.uid, checkWrites(rules, identity)),
+          );
         }),
       );
 

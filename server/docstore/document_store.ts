@@ -25,6 +25,7 @@ import {
   type WriteMap,
 } from "../../src/platform/firestore/engine";
 import type { Db } from "../db";
+import { DocUsage } from "./doc_usage";
 import { SqliteStorage } from "./sqlite_storage";
 
 export interface DocRecord {
@@ -103,11 +104,14 @@ function toSpec(query: StoreQuery): QuerySpec {
 export class DocumentStore {
   /** The shared engine; the HTTP document API runs its rule-checked calls through it. */
   readonly engine: DocEngine;
+  /** What each identity keeps through the document API, counted as the engine stores it. */
+  readonly usage: DocUsage;
   private readonly storage: SqliteStorage;
 
   constructor(db: Db, clock?: () => number) {
     this.storage = new SqliteStorage(db);
-    this.engine = new DocEngine(this.storage, clock);
+    this.usage = new DocUsage(db);
+    this.engine = new DocEngine(this.usage.counting(this.storage), clock);
   }
 
   /**

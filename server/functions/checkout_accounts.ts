@@ -4,6 +4,7 @@
 import crypto from "node:crypto";
 import { AccountStore } from "../auth/account_store";
 import { forbidden, notFound } from "../http/http_error";
+import { isRequestId } from "../http/request_ids";
 import { setUserPassword } from "./account_password";
 import { emailHeldByOther } from "./login_users";
 import { anonymousOperation, type UserOperationInput } from "./operation";
@@ -27,7 +28,7 @@ async function createCheckoutAccount(
     return falha(reply, "Informe o nome e o e-mail");
   }
   const app = input.idClienteApp;
-  if (typeof app !== "string" || app === "" || app.includes("/")) return falha(reply, "Aplicativo inválido");
+  if (!isRequestId(app)) return falha(reply, "Aplicativo inválido");
   if (!(await ctx.docs.get(`ClientesApp/${app}`))) throw notFound("Aplicativo não encontrado");
   if (typeof input.method_payment !== "string" || !methods.includes(input.method_payment)) {
     return falha(reply, "Forma de pagamento inválida");

@@ -3,6 +3,7 @@
 import type { AppContext } from "../app";
 import { type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
+import { isRequestId } from "../http/request_ids";
 import { type Operation, userOperation } from "./operation";
 
 const FLAGS = [
@@ -20,7 +21,7 @@ const recordPath = (id: string) => `ClientesApp/${id}/PrimeirosPassos/registro`;
 /** The customer app the body names ("idUsuario"), which must be the calling trainer's own. */
 async function ownCustomerApp(ctx: AppContext, caller: Caller, body: unknown): Promise<string> {
   const id = (body as { idUsuario?: unknown } | null)?.idUsuario;
-  if (typeof id !== "string" || id === "" || id.includes("/")) throw badRequest("idUsuario inválido");
+  if (!isRequestId(id)) throw badRequest("idUsuario inválido");
   const me = await callerRecord(ctx, caller);
   if (me.tipoPerfil !== "COLABORADOR" || me.idClienteApp !== id) throw forbidden();
   return id;

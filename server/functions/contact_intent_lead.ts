@@ -5,6 +5,7 @@ import { UtilStrings } from "../../src/core/utils/util_strings";
 import type { AppContext } from "../app";
 import { identify } from "../auth/identity";
 import { badRequest, forbidden, HttpError, notFound, unauthorized } from "../http/http_error";
+import { isRequestId } from "../http/request_ids";
 
 const MONTHS = [
   "janeiro",
@@ -58,7 +59,7 @@ export function leadMessage(trainerName: string, intent: LeadIntent, now: Date):
 }
 
 const idText = (value: unknown, name: string) => {
-  if (typeof value !== "string" || !/^[\w-]{1,128}$/.test(value)) throw badRequest(`"${name}" inválido`);
+  if (!isRequestId(value) || !/^[\w-]{1,128}$/.test(value)) throw badRequest(`"${name}" inválido`);
   return value;
 };
 

@@ -4,6 +4,7 @@
 import type { AppContext } from "../app";
 import { type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
+import { isRequestId } from "../http/request_ids";
 
 export const FEED = "Feed";
 
@@ -41,7 +42,7 @@ export async function feedActor(ctx: AppContext, caller: Caller): Promise<FeedAc
 }
 
 export function docKeyOf(value: unknown): string {
-  if (typeof value !== "string" || !/^[A-Za-z0-9_-]{1,64}$/.test(value)) throw badRequest("docKey inválido");
+  if (!isRequestId(value) || !/^[A-Za-z0-9_-]{1,64}$/.test(value)) throw badRequest("docKey inválido");
   return value;
 }
 

@@ -7,6 +7,7 @@ import type { AppContext } from "../app";
 import type { Caller } from "../http/caller";
 import { callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
+import { isRequestId } from "../http/request_ids";
 import { offeredOnSalesPage, planPath, plansOf } from "./financial_plan_store";
 import { userOperation } from "./operation";
 
@@ -81,7 +82,7 @@ const LOCKED_TERMS = [
 ];
 
 function planRefOf(value: unknown): string {
-  if (typeof value !== "string" || !/^[A-Za-z0-9_-]{1,80}$/.test(value)) throw badRequest("Plano inválido");
+  if (!isRequestId(value) || !/^[A-Za-z0-9_-]{1,80}$/.test(value)) throw badRequest("Plano inválido");
   return value;
 }
 

@@ -4,6 +4,7 @@
 import type { AppContext } from "../app";
 import { assertSelf, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
+import { isRequestId } from "../http/request_ids";
 import { ledgerOf } from "../processor/ledger";
 import type { ChargeRow } from "../processor/ledger_store";
 import { planJson, planPath } from "./financial_plan_store";
@@ -81,7 +82,7 @@ export async function settleCancellation(ctx: AppContext, app: string, ref: stri
 const getSubscriptionPlanById = userOperation("GET", "getSubscriptionPlanById", async ({ ctx, caller, query }) => {
   const app = await ownApp(ctx, caller, query.refUser, false);
   const ref = query.refSubscriptionPlan;
-  if (typeof ref !== "string" || !/^[A-Za-z0-9_-]{1,80}$/.test(ref)) throw badRequest("Plano inválido");
+  if (!isRequestId(ref) || !/^[A-Za-z0-9_-]{1,80}$/.test(ref)) throw badRequest("Plano inválido");
   const plan = (await ctx.docs.get(planPath(app, ref)))?.data;
   if (!plan) throw notFound("Plano não encontrado");
   return planJson({ ...plan, ref_plan: ref });

@@ -3,6 +3,7 @@
 // refused.
 import { assertSelf } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
+import { isRequestId } from "../http/request_ids";
 import { readUserRecord } from "../http/user_records";
 import { type Operation, userOperation } from "./operation";
 
@@ -10,7 +11,7 @@ const FLOW = /^[A-Za-z0-9_-]{1,60}$/;
 const MAX_OBSERVACAO = 2000;
 
 function flowOf(value: unknown): string {
-  if (typeof value !== "string" || !FLOW.test(value)) throw badRequest("fluxoFeedback inválido");
+  if (!isRequestId(value) || !FLOW.test(value)) throw badRequest("fluxoFeedback inválido");
   return value;
 }
 

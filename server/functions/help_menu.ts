@@ -3,6 +3,7 @@
 import { HELP_IDS } from "../../src/shared/features/helpers/domain/help_ids";
 import { assertSelf, callerRef } from "../http/caller";
 import { badRequest } from "../http/http_error";
+import { isRequestId } from "../http/request_ids";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
 
@@ -13,7 +14,7 @@ export const helpVideoPath = (idAjuda: string) => `VideosMenuAjuda/${idAjuda}`;
 export const helpRatingsPath = (idAjuda: string) => `AvaliacoesMenuAjuda/${idAjuda}/Avaliacoes`;
 
 function videoIdOf(value: unknown): string {
-  if (typeof value !== "string" || !VIDEO_ID.test(value)) throw badRequest("idAjuda inválido");
+  if (!isRequestId(value) || !VIDEO_ID.test(value)) throw badRequest("idAjuda inválido");
   return value;
 }
 

@@ -4,6 +4,7 @@ import type { AppContext } from "../app";
 import type { Caller } from "../http/caller";
 import { callerRef } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
+import { requestId } from "../http/request_ids";
 
 export interface LibraryAuthor {
   refPersonalMontou: string;
@@ -27,10 +28,7 @@ export async function trainerAuthor(ctx: AppContext, caller: Caller): Promise<Li
 
 /** A document id taken from a query or body: a plain, non-empty segment. */
 export function documentId(value: unknown, what: string): string {
-  if (typeof value !== "string" || value === "" || value.includes("/") || value === "." || value === "..") {
-    throw badRequest(`${what} inválido`);
-  }
-  return value;
+  return requestId(value, what);
 }
 
 export function objectBody(body: unknown): Record<string, unknown> {

@@ -4,6 +4,7 @@ import crypto from "node:crypto";
 import type { AppContext } from "../app";
 import { assertSelfOrLinked, type Caller, callerRecord, relationTo } from "../http/caller";
 import { badRequest, forbidden, HttpError } from "../http/http_error";
+import { requestId } from "../http/request_ids";
 import type { UserRecord } from "../http/user_records";
 import { userOperation } from "./operation";
 import { assessmentBodyComposition } from "./physical_assessment_body";
@@ -23,10 +24,14 @@ const newestFirst = (a: Map, b: Map) =>
   ((b.dataCriacaoAvaliacao as number | null) ?? Number.NEGATIVE_INFINITY) -
   ((a.dataCriacaoAvaliacao as number | null) ?? Number.NEGATIVE_INFINITY);
 
-async function storedAssessment(ctx: AppContext, key: unknown): Promise<{ id: string; data: Map } | null> {
-  if (typeof key !== "string" || key === "" || key.includes("/")) return null;
-  const found = await ctx.docs.get(`${ASSESSMENTS}/${key}`);
-  return found?.data ? { id: key, data: found.data } : null;
+async function storedAssessment(
+  ctx: AppContext,
+  key: unknown,
+  name: string,
+): Promise<{ id: string; data: Map } | null> {
+  const id = requestId(key, name);
+  const found = await ctx.docs.get(`${ASSESSMENTS}/${id}`);
+  return found?.data ? { id, data: found.data } : null;
 }
 
 /** A trainer of an app, reaching `ref` only when it is a student of that app. */
@@ -97,7 +102,7 @@ async function keepScheduled(ctx: AppContext, made: { id: string; data: Map }): 
 const mantainPhysicalAssessment = userOperation("POST", "mantainPhysicalAssessment", async ({ ctx, caller, body }) => {
   const sent = readAssessment(body);
   const me = await callerRecord(ctx, caller);
-  const stored = sent.documentKey == null ? null : await storedAssessment(ctx, sent.documentKey);
+  const stored = sent.documentKey == null ? null : await storedAssessment(ctx, sent.documentKey, "documentKey");
   if (sent.documentKey != null && !stored) throw notFound();
   let record: Map;
   let byTrainer = false;
@@ -130,7 +135,7 @@ const mantainPhysicalAssessment = userOperation("POST", "mantainPhysicalAssessme
 
 const deletePhysicalAssessment = userOperation("DELETE", "deletePhysicalAssessment", async ({ ctx, caller, query }) => {
   const me = await callerRecord(ctx, caller);
-  const stored = await storedAssessment(ctx, query.refAvaliacao);
+  const stored = await storedAssessment(ctx, query.refAvaliacao, "refAvaliacao");
   const trainer = await trainerOf(ctx, caller, me, stored?.data.refUsuario ?? null);
   if (!stored) throw notFound();
   if (stored.data.clienteApp !== trainer.idClienteApp) throw forbidden();
@@ -146,8 +151,8 @@ const comparasionPhysicalAssessment = userOperation(
     if (relation === "trainer") throw forbidden();
     const me = await callerRecord(ctx, caller);
     const [first, second] = await Promise.all([
-      storedAssessment(ctx, query.refAvaliacao1),
-      storedAssessment(ctx, query.refAvaliacao2),
+      storedAssessment(ctx, query.refAvaliacao1, "refAvaliacao1"),
+      storedAssessment(ctx, query.refAvaliacao2, "refAvaliacao2"),
     ]);
     if (!first || !second) throw notFound();
     for (const { data } of [first, second]) {

@@ -5,6 +5,7 @@ import type { AppContext } from "../app";
 import type { Caller } from "../http/caller";
 import { assertSelf, callerRef } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
+import { isRequestId } from "../http/request_ids";
 import { readUserRecord } from "../http/user_records";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
@@ -27,7 +28,7 @@ const searchCourses = userOperation("GET", "searchCourses", async ({ ctx, caller
 
 const searchModules = userOperation("GET", "searchModules", async ({ ctx, caller, query }) => {
   const idCurso = query.idCurso;
-  if (typeof idCurso !== "string" || !COURSE_ID.test(idCurso)) throw badRequest("idCurso inválido");
+  if (!isRequestId(idCurso) || !COURSE_ID.test(idCurso)) throw badRequest("idCurso inválido");
   const me = await trainerOf(ctx, caller);
   const course = await readCourse(ctx, idCurso);
   // A missing course and a locked reward course answer alike, so ids cannot be probed.

@@ -32,7 +32,7 @@ describe("accounts/searchUsuarioApp", () => {
   it.each([
     ["another user's record", "t1", "s1", 403],
     ["an anonymous token", null, "s1", 403],
-    ["no reference", "s1", "", 403],
+    ["an empty reference", "s1", "", 400],
   ])("refuses %s", async (_case, as, ref, status) => {
     const reply = await call(as, "GET", `accounts/searchUsuarioApp?ref_user=${ref}`);
     expect(reply.statusCode).toBe(status);

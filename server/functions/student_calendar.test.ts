@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildCalendar, type CalendarInput, dayIso, localDay, weekdayOf, zoneFromQuery } from "./student_calendar";
+import { buildCalendar, type CalendarInput, dayIso, localDay, weekdayOf } from "./student_calendar";
 
 const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`) / 86_400_000;
 const noon = (iso: string) => Date.parse(`${iso}T12:00:00Z`);
@@ -94,17 +94,6 @@ describe("buildCalendar", () => {
 });
 
 describe("time zones", () => {
-  it.each([
-    ["America/Sao_Paulo", "America/Sao_Paulo"],
-    ["America%2FSao_Paulo", "America/Sao_Paulo"],
-    ["America%252FSao_Paulo", "America/Sao_Paulo"],
-    ["BRT", "America/Sao_Paulo"],
-    ["Not/AZone", "UTC"],
-    [undefined, "UTC"],
-  ])("%s is read as %s", (text, zone) => {
-    expect(zoneFromQuery(text)).toBe(zone);
-  });
-
   it("puts 01:00 UTC on the previous day in São Paulo", () => {
     expect(localDay(Date.parse("2025-03-02T01:00:00Z"), "America/Sao_Paulo")).toBe(day("2025-03-01"));
     expect(localDay(noon("2025-03-02"), "UTC")).toBe(day("2025-03-02"));

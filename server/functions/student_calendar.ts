@@ -184,30 +184,6 @@ function trainingsFor(day: DayNumber, ordered: CalendarTraining[], turn: number)
   return named.length > 0 ? named : [ordered[turn % ordered.length]];
 }
 
-const SHORT_ZONES: Record<string, string> = { BRT: "America/Sao_Paulo", "-03": "America/Sao_Paulo", GMT: "UTC" };
-
-/**
- * The zone the app names: an IANA name, possibly query-encoded twice by older apps, or one of a few short
- * names; anything else is UTC.
- */
-export function zoneFromQuery(text: string | undefined): string {
-  let name = text ?? "";
-  for (let i = 0; i < 3 && /%[0-9A-Fa-f]{2}/.test(name); i++) {
-    try {
-      name = decodeURIComponent(name);
-    } catch {
-      break;
-    }
-  }
-  name = SHORT_ZONES[name] ?? name;
-  try {
-    new Intl.DateTimeFormat("en-US", { timeZone: name });
-    return name;
-  } catch {
-    return "UTC";
-  }
-}
-
 /** The local calendar day of an instant in `zone`. */
 export function localDay(ms: number, zone: string): DayNumber {
   const parts = new Intl.DateTimeFormat("en-CA", {

@@ -4,8 +4,8 @@ import { assertSelf, callerRecord } from "../http/caller";
 import { forbidden } from "../http/http_error";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
-import { zoneFromQuery } from "./student_calendar";
 import { studentCalendar } from "./student_calendar_source";
+import { zoneFromQuery } from "./time_zone";
 
 const importCalendar = userOperation("POST", "importCalendar", async ({ ctx, caller, query }) => {
   const ref = assertSelf(caller, query.ref_user);

@@ -216,8 +216,18 @@ describe("training programs", () => {
     });
   });
 
-  it.each(["Mars/Olympus", "", "3 horas"])("refuses the time zone %j", async (zone) => {
-    expect((await create("t1", programBody(), encodeURIComponent(zone))).statusCode).toBe(400);
+  it.each([
+    ["-03:00", "Etc/GMT+3"],
+    ["GMT-3", "Etc/GMT+3"],
+    ["Mars/Olympus", "UTC"],
+    ["", "UTC"],
+    ["3 horas", "UTC"],
+  ])("keeps the time zone %j as %s", async (zone, kept) => {
+    const created = await create("t1", programBody(), encodeURIComponent(zone));
+    expect(created.statusCode).toBe(200);
+    expect(await stored(`PlanosTreinoLivre/${created.json().sucesso.refPlanoTreino}`)).toMatchObject({
+      timeZone: kept,
+    });
   });
 
   it("marks a deleted program and leaves the student without one", async () => {

@@ -4,7 +4,8 @@
 import { Timestamp } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
 import { assertSelfOrStudent, type Caller, callerRecord } from "../http/caller";
-import { badRequest, forbidden, notFound } from "../http/http_error";
+import { forbidden, notFound } from "../http/http_error";
+import { requestId } from "../http/request_ids";
 import { PROGRAMS } from "./training_program_store";
 
 type Map = Record<string, unknown>;
@@ -78,10 +79,7 @@ export function studentTrainingJson(planRef: string, id: string, data: Map, lang
   return json;
 }
 
-const refOf = (value: unknown, name: string) => {
-  if (typeof value !== "string" || value === "" || value.includes("/")) throw badRequest(`${name} inválido`);
-  return value;
-};
+const refOf = (value: unknown, name: string) => requestId(value, name);
 
 export interface OwnedTraining {
   planRef: string;

@@ -5,14 +5,16 @@ import { Timestamp } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
 import { assertSelf, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
+import { requestId } from "../http/request_ids";
 import type { UserRecord } from "../http/user_records";
 import { type UserOperationInput, userOperation } from "./operation";
 import { defineFamily } from "./register_family";
 import { recordOnce } from "./run_keys";
 import { studentCalendar } from "./student_calendar_source";
 import { type OwnedTraining, trainingOfProgramme } from "./student_training_sheet";
+import { zoneFromQuery } from "./time_zone";
 import { caloriesOf, dayKey, dayOfLocalText, durationSeconds, runStats } from "./training_execution_stats";
-import { checkTimeZone, PROGRAMS } from "./training_program_store";
+import { PROGRAMS } from "./training_program_store";
 
 type Map = Record<string, unknown>;
 
@@ -25,8 +27,9 @@ const bodyOf = (body: unknown): Map => {
   return body as Map;
 };
 
+// Read as the calendar reads it, so a run lands on the day the calendar shows it on.
 const zoneOf = (query: UserOperationInput["query"]) =>
-  query.timeZone === undefined ? DEFAULT_ZONE : checkTimeZone(query.timeZone);
+  query.timeZone === undefined ? DEFAULT_ZONE : zoneFromQuery(query.timeZone);
 
 /** The caller as a student of an app; a body value naming another user or app is refused. */
 async function student(ctx: AppContext, caller: Caller, claims: { user?: unknown; app?: unknown }) {
@@ -212,8 +215,7 @@ const getFinishTrainingData = userOperation("POST", "getFinishTrainingData", asy
   };
 });
 
-async function trainingOfAnyProgramme(ctx: AppContext, ref: string, trainingRef: unknown): Promise<boolean> {
-  if (typeof trainingRef !== "string" || trainingRef === "" || trainingRef.includes("/")) return false;
+async function trainingOfAnyProgramme(ctx: AppContext, ref: string, trainingRef: string): Promise<boolean> {
   const programs = await ctx.docs.query({ collection: PROGRAMS, where: [["refAluno", "==", ref]] });
   for (const program of programs) {
     if (await ctx.docs.get(`${PROGRAMS}/${program.id}/treinos/${trainingRef}`)) return true;
@@ -229,7 +231,7 @@ const photoOf = (record: object): string => {
 const sendTrainingFeedback = userOperation("POST", "sendTrainingFeedback", async ({ ctx, caller, body, request }) => {
   const sent = bodyOf(body);
   const me = await student(ctx, caller, { user: sent.refAluno ?? "", app: sent.refClienteApp ?? "" });
-  if (!(await trainingOfAnyProgramme(ctx, me.ref, sent.refTreino))) throw forbidden();
+  if (!(await trainingOfAnyProgramme(ctx, me.ref, requestId(sent.refTreino, "refTreino")))) throw forbidden();
   const nota = sent.nota;
   if (typeof nota !== "number" || !Number.isInteger(nota) || nota < 0 || nota > 5) throw badRequest("nota inválida");
   const comentario = sent.comentario ?? "";

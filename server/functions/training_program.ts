@@ -5,9 +5,9 @@ import { callerRecord } from "../http/caller";
 import { forbidden } from "../http/http_error";
 import { userOperation } from "./operation";
 import { defineFamily } from "./register_family";
+import { zoneFromQuery } from "./time_zone";
 import {
   activateProgram,
-  checkTimeZone,
   newProgramId,
   ownedProgram,
   PROGRAMS,
@@ -21,7 +21,7 @@ const createTrainingProgramStudentLife = userOperation(
   "POST",
   "createTrainingProgramStudentLife",
   async ({ ctx, caller, body, query }) => {
-    const timeZone = checkTimeZone(query.timeZone);
+    const timeZone = zoneFromQuery(query.timeZone);
     const refAluno = (body as Record<string, unknown> | null)?.refAluno;
     const idClienteApp = await trainerOfStudent(ctx, caller, refAluno);
     const ref = newProgramId();
@@ -44,7 +44,7 @@ const editTrainingProgramStudentLife = userOperation(
   "PUT",
   "editTrainingProgramStudentLife",
   async ({ ctx, caller, body, query }) => {
-    const timeZone = checkTimeZone(query.timeZone);
+    const timeZone = zoneFromQuery(query.timeZone);
     const refPlanoTreino = (body as Record<string, unknown> | null)?.refPlanoTreino;
     const me = await callerRecord(ctx, caller);
     if (me.tipoPerfil === "ALUNO") {

@@ -5,6 +5,7 @@ import { Timestamp } from "../../src/platform/firestore/engine";
 import type { AppContext } from "../app";
 import { assertRelation, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
+import { requestId } from "../http/request_ids";
 
 export const PROGRAMS = "PlanosTreinoLivre";
 
@@ -38,19 +39,6 @@ export function programJson(id: string, data: Body): Body {
     treinoExcluido: value("treinoExcluido"),
     dateFeedBackStudent: value("dateFeedBackStudent"),
   };
-}
-
-/** An IANA zone name ("America/Sao_Paulo") or an offset text ("-03:00", "+0530", "GMT-3"). */
-export function checkTimeZone(zone: string | undefined): string {
-  const text = (zone ?? "").trim();
-  if (/^(GMT|UTC)?[+-]\d{1,2}(:?\d{2})?$/.test(text)) return text;
-  try {
-    if (text !== "") {
-      new Intl.DateTimeFormat("en", { timeZone: text });
-      return text;
-    }
-  } catch {}
-  throw badRequest("timeZone inválido");
 }
 
 /** The program fields of a body that carry a value; a null erases nothing stored. */
@@ -97,10 +85,10 @@ export async function trainerOfStudent(ctx: AppContext, caller: Caller, refAluno
 
 /** A stored program by its reference, unchecked: the caller decides who may touch it. */
 export async function storedProgram(ctx: AppContext, ref: unknown) {
-  if (typeof ref !== "string" || ref === "" || ref.includes("/")) throw badRequest("refPlanoTreino inválido");
-  const stored = await ctx.docs.get(`${PROGRAMS}/${ref}`);
+  const id = requestId(ref, "refPlanoTreino");
+  const stored = await ctx.docs.get(`${PROGRAMS}/${id}`);
   if (!stored) throw notFound("Programa de treino não encontrado");
-  return { ref, data: stored.data as Body };
+  return { ref: id, data: stored.data as Body };
 }
 
 /** A stored program that the caller, its student's trainer, may change. */

@@ -5,6 +5,7 @@ import type { AppContext } from "../app";
 import { normalizeEmail } from "../auth/account_store";
 import { signCustomToken, verifyIdToken } from "../auth/id_token";
 import { badRequest, forbidden } from "../http/http_error";
+import { isRequestId } from "../http/request_ids";
 import { SolvantaCodeStore } from "../outside/solvanta_code_store";
 import { fullPhone } from "./full_phone";
 import {
@@ -73,7 +74,7 @@ async function proves(request: FastifyRequest, ctx: AppContext, ref: string, dat
 
 const login = anonymousOperation("POST", "login", async ({ ctx, body, request }) => {
   const uuid = text(body, "uuid");
-  if (!uuid || uuid.includes("/")) throw badRequest("Usuário ausente");
+  if (!isRequestId(uuid)) throw badRequest("Usuário ausente");
   const record = await ctx.docs.get(`UsuariosAPP/${uuid}`);
   const clienteApp = text(body, "clienteApp");
   const sameApp = !clienteApp || record?.data.idClienteApp === clienteApp;

@@ -97,6 +97,20 @@ describe("attempt limits", () => {
     expect(waits).toEqual([60, 120, 240]);
   }, 20_000);
 
+  it("gives one address only a few anonymous accounts a minute, and another address its own", async () => {
+    await app({ KORVANA_LIMIT_ANONYMOUS: "4" });
+    const accounts = () => (test as TestApp).db.prepare("SELECT COUNT(*) AS n FROM auth_accounts").get();
+    const signIn = (remoteAddress?: string) =>
+      (test as TestApp).app.inject({ method: "POST", url: "/api/auth/signInAnonymously", remoteAddress });
+    const statuses = await burst(30, () => signIn());
+    expect(accepted(statuses)).toBe(4);
+    expect(accounts()).toEqual({ n: 4 });
+    const refused = await signIn();
+    expect([refused.statusCode, refused.json().code]).toEqual([429, "too-many-requests"]);
+    expect(Number(refused.headers["retry-after"])).toBeGreaterThan(0);
+    expect((await signIn("10.0.0.2")).statusCode).toBe(200);
+  });
+
   it("limits password guesses from one address across accounts", async () => {
     await app({ KORVANA_LIMIT_PER_ADDRESS: "10" });
     const statuses = await burst(30, (i) =>

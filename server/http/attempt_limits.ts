@@ -1,11 +1,12 @@
 // Limits on the roads that guess secrets: code issuance, code checks and password sign-in, each counted per
-// subject (a phone or an account) and per caller address, on @fastify/rate-limit's in-memory counters.
+// subject (a phone or an account) and per caller address, and on anonymous sign-ins (each a new account) per caller
+// address, on @fastify/rate-limit's in-memory counters.
 import rateLimit from "@fastify/rate-limit";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { RateLimitSettings } from "../settings";
 import { HttpError } from "./http_error";
 
-export type AttemptKind = "codeIssue" | "codeCheck" | "passwordSignIn" | "emailCheck";
+export type AttemptKind = "codeIssue" | "codeCheck" | "passwordSignIn" | "emailCheck" | "anonymousSignIn";
 
 // Past its limit a counter's window doubles with each further attempt (the library's exponential back-off),
 // so whoever keeps on guessing waits a minute, then two, four, eight…
@@ -46,6 +47,8 @@ export async function registerAttemptLimits(app: FastifyInstance, settings: Rate
     passwordSignIn: { subject: limiter(settings.passwordSignIn), address: limiter(settings.perAddress) },
     // The checkout's e-mail check names no secret: only its address counts, at the code checks' pace.
     emailCheck: { subject: limiter(settings.codeCheck), address: limiter(settings.codeCheck) },
+    // Names no subject: a visitor's session is counted by its address only.
+    anonymousSignIn: { subject: limiter(settings.anonymousSignIn), address: limiter(settings.anonymousSignIn) },
   };
 
   const wait = async (request: FastifyRequest, key: string, counter: Limiter): Promise<number> => {

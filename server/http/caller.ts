@@ -3,7 +3,8 @@
 import type { FastifyRequest } from "fastify";
 import type { AppContext } from "../app";
 import { type BackendTokenClaims, tokenFromAuthorization, verifyBackendToken } from "./backend_token";
-import { forbidden } from "./http_error";
+import { badRequest, forbidden } from "./http_error";
+import { isRequestId } from "./request_ids";
 import { readUserRecord, type UserRecord } from "./user_records";
 
 export type Caller = BackendTokenClaims;
@@ -30,8 +31,10 @@ export async function relationTo(ctx: AppContext, caller: Caller, ref: string): 
   return null;
 }
 
+// A reference left out names nobody the caller may reach; one that is no id at all is a malformed request.
 function refArgument(ref: unknown): string {
-  if (typeof ref !== "string" || ref === "") throw forbidden();
+  if (ref === undefined || ref === null) throw forbidden();
+  if (!isRequestId(ref)) throw badRequest("Referência de usuário inválida");
   return ref;
 }
 

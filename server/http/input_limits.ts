@@ -1,7 +1,9 @@
 // Limits every route's input shares, checked before any handler runs: one value per query parameter, no
-// prototype names as keys, a bounded nesting depth and bounded texts. Each refusal is a 400 with its reason.
+// prototype names as keys, a bounded nesting depth and bounded texts, and well-formed ids in the REST families'
+// id parameters. Each refusal is a 400 with its reason.
 import type { FastifyInstance } from "fastify";
 import { badRequest } from "./http_error";
+import { requestIdsProblem } from "./request_ids";
 
 export const MAX_BODY_DEPTH = 64;
 export const MAX_TEXT_LENGTH = 1024 * 1024;
@@ -53,9 +55,14 @@ export function queryProblem(query: unknown): string | null {
   return null;
 }
 
+const FUNCTIONS_PREFIX = "/api/functions/";
+
 export function registerInputLimits(app: FastifyInstance): void {
   app.addHook("preValidation", (request, _reply, done) => {
-    const problem = queryProblem(request.query) ?? bodyProblem(request.body);
+    const problem =
+      queryProblem(request.query) ??
+      bodyProblem(request.body) ??
+      (request.url.startsWith(FUNCTIONS_PREFIX) ? requestIdsProblem(request.query, request.body) : null);
     done(problem ? badRequest(problem) : undefined);
   });
 }

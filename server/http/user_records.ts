@@ -1,5 +1,6 @@
 // Reads the user records (`UsuariosAPP/{ref}`) that the caller checks compare, from the document store.
 import type { AppContext } from "../app";
+import { isRequestId } from "./request_ids";
 
 export interface UserRecord {
   ref: string;
@@ -14,7 +15,7 @@ export interface UserRecord {
 const textOf = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
 
 export async function readUserRecord(ctx: AppContext, ref: string): Promise<UserRecord | null> {
-  if (!ref || ref.includes("/")) return null;
+  if (!isRequestId(ref)) return null;
   const data = (await ctx.docs.get(`UsuariosAPP/${ref}`))?.data;
   if (!data) return null;
   return {

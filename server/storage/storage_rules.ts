@@ -8,6 +8,7 @@
 //   trainer writes.
 // - "uploadImages/{uid}/…", "student-results-pictures/{app}/…": a trainer's photo and the profile's result
 //   photos, written by that trainer and shown to anyone in the marketplace.
+// An identity without a user record (a visitor's anonymous account) writes nowhere: not even under its own id.
 // Later features add their prefixes here and rows to the access table test.
 import type { AppContext } from "../app";
 import type { Identity } from "../auth/identity";
@@ -90,6 +91,7 @@ export async function storageAllows(
   operation: StorageOperation,
 ): Promise<boolean> {
   const me = await readUserRecord(ctx, identity.uid);
+  if (operation === "write" && me === null) return false;
   for (const { rule, match } of compiled) {
     const params = match(name);
     if (!params) continue;

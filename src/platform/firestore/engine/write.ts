@@ -105,3 +105,17 @@ function copyValue(value: DocValue): WriteValue {
   if (isPlainMap(value)) return structuredCopy(value as DocMap);
   return value;
 }
+
+/**
+ * The data a write would leave if its preconditions held, an update of a missing document applied to an empty one:
+ * what access rules judge a write by whose precondition failed, so that a refused caller is not told whether the
+ * document exists.
+ */
+export function attemptedWrite(current: StoredDoc | null, write: Write, now: Timestamp): DocMap | null {
+  const bare = { ...write, precondition: undefined };
+  return applyWrite(
+    current ?? (bare.op === "update" ? { path: write.path, data: {}, updateTime: 0 } : null),
+    bare,
+    now,
+  );
+}
