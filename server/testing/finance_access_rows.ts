@@ -253,8 +253,9 @@ export function financeRows(access: Access): FinanceRow[] {
       })),
     ],
     [
-      "processor chargeCreate of the published monthly plan",
-      ["self", "sameAppStudent", "otherStudent", "anonymous"],
+      // The demo student already pays this plan by card: a second charge of it is refused.
+      "processor chargeCreate of the published monthly plan by Pix",
+      ["sameAppStudent", "otherStudent", "anonymous"],
       graphql(CHARGE_CREATE, () => ({ input: pixChargeInput() })),
     ],
     [
