@@ -3,7 +3,7 @@
 import type { FastifyInstance } from "fastify";
 import { contextOf } from "../app";
 import { ledgerOf } from "../processor/ledger";
-import { DEMO_IDS } from "../seed/demo_ids";
+import { DEMO_EMAILS, DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
 import { OTHER_APP_DEMO } from "../seed/other_app_seed";
 
@@ -74,6 +74,8 @@ interface Access {
   /** Read when a row runs: the app is built after the table. */
   app(): FastifyInstance;
   backendToken(actor: FinanceActor): string | null;
+  /** The sign-in's ID token, which the processor's framed sign-up form sends. */
+  idToken(actor: FinanceActor): string | null;
   docAttempt(url: string, payload: unknown): (actor: FinanceActor) => Promise<number>;
 }
 
@@ -273,6 +275,29 @@ export function financeRows(access: Access): FinanceRow[] {
         )(actor);
       },
     ],
+    ...[
+      ["the demo trainer's", DEMO_EMAILS.trainer, ["sameAppTrainer"]] as const,
+      ["the demo student's", DEMO_EMAILS.student, []] as const,
+    ].map(
+      ([whose, email, granted]): FinanceRow => [
+        `the processor's sign-up form for ${whose} e-mail`,
+        [...granted],
+        async (actor) => {
+          const token = access.idToken(actor);
+          return (
+            await app.inject({
+              method: "POST",
+              url: "/api/netcred/sign-up",
+              headers: {
+                "content-type": "application/x-www-form-urlencoded",
+                ...(token ? { authorization: `Bearer ${token}` } : {}),
+              },
+              payload: new URLSearchParams({ "email-field": email, name: "Empresa" }).toString(),
+            })
+          ).statusCode;
+        },
+      ],
+    ),
     [
       "processor companyDataUpdate of the demo company",
       ["sameAppTrainer"],
