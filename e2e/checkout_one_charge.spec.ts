@@ -7,18 +7,10 @@ import { SIGN_IN_DEMO, SIGN_IN_DEMO_PORTUGUESE_EMAIL } from "../server/seed/sign
 import { type BackEnd, expect, test } from "./fixtures";
 import { signInToHome } from "./login_steps";
 import { chargesOf } from "./support/ledger_charges";
+import { openSubscription } from "./support/subscription_steps";
 
 const STUDENT = SIGN_IN_DEMO.portugueseStudent;
 const field = (page: Page, label: string) => page.getByRole("textbox", { name: label, exact: true });
-
-async function openSubscription(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Menu" }).first().click();
-  await page
-    .getByRole("navigation", { name: "Menu" })
-    .getByRole("button", { name: "Assinaturas", exact: true })
-    .click();
-  await expect(page).toHaveURL(/#\/subscriptions-page-student$/);
-}
 
 /** From the plan cards through step 1 to step 2. */
 async function startMonthlyCheckout(page: Page): Promise<void> {

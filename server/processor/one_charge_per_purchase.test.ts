@@ -8,7 +8,7 @@ import { OTHER_APP_DEMO } from "../seed/other_app_seed";
 import { seedDemoData } from "../seed/seed_demo_data";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
-import { CHARGE_CREATE, pixChargeInput } from "../testing/finance_access_rows";
+import { CHARGE_CREATE, cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
 import { type FreshStudent, freshStudent } from "../testing/fresh_student";
 import { stillRuns } from "./charge_standing";
 import { ledgerOf, RUNNING_CHARGE } from "./ledger";
@@ -25,33 +25,9 @@ afterAll(() => test.close());
 const ledger = () => ledgerOf(contextOf(test.app));
 const record = async (ref: string) => (await contextOf(test.app).docs.get(`UsuariosAPP/${ref}`))?.data ?? {};
 
-const cardInput = () => ({
-  ...pixChargeInput(),
-  rrule: `DTSTART:${new Date().toISOString().slice(0, 19).replace(/[-:]/g, "")}Z RRULE:FREQ=MONTHLY;INTERVAL=1;COUNT=60`,
-  amount: "150.0",
-  billDaysInAdvance: 0,
-  installmentNumber: 1,
-  orderInput: {
-    orderItems: [{ productInput: { name: `Plano ${FINANCE_DEMO.monthlyPlan}`, amount: "150.0" } }],
-    sessionId: "sessao",
-  },
-  paymentProfileInput: {
-    ...pixChargeInput().paymentProfileInput,
-    method: "CARD",
-    ccInput: {
-      cardNumber: "4111111111111111",
-      expiryMonth: 12,
-      expiryYear: 2031,
-      cardHolderName: "ALUNA NOVA",
-      securityCode: "123",
-    },
-  },
-  extraInfo: `Plano Recorrente - ${FINANCE_DEMO.monthlyPlan}`,
-});
-
 const inputOf = (method: "PIX" | "BILLET" | "CARD") =>
   method === "CARD"
-    ? cardInput()
+    ? cardChargeInput()
     : { ...pixChargeInput(), paymentProfileInput: { ...pixChargeInput().paymentProfileInput, method } };
 
 async function chargeCreate(processorToken: string, input: object, key?: string) {

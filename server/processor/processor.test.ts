@@ -5,7 +5,7 @@ import { FINANCE_DEMO } from "../seed/finance_seed";
 import { seedDemoData } from "../seed/seed_demo_data";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
-import { CHARGE_CREATE, pixChargeInput } from "../testing/finance_access_rows";
+import { CHARGE_CREATE, cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
 import { freshStudent } from "../testing/fresh_student";
 import { digitableLine, mod10, slipBarCode } from "./billing_codes";
 import { expandRule, parseRule } from "./charge_schedule";
@@ -200,29 +200,7 @@ describe("a Pix charge of a student", () => {
 });
 
 describe("a card charge", () => {
-  const cardInput = (number: string) => ({
-    ...pixChargeInput(),
-    rrule: `DTSTART:${new Date().toISOString().slice(0, 19).replace(/[-:]/g, "")}Z RRULE:FREQ=MONTHLY;INTERVAL=1;COUNT=3`,
-    amount: "150.0",
-    billDaysInAdvance: 0,
-    installmentNumber: 1,
-    orderInput: {
-      orderItems: [{ productInput: { name: `Plano ${FINANCE_DEMO.monthlyPlan}`, amount: "150.0" } }],
-      sessionId: "s",
-    },
-    paymentProfileInput: {
-      ...pixChargeInput().paymentProfileInput,
-      method: "CARD",
-      ccInput: {
-        cardNumber: number,
-        expiryMonth: 12,
-        expiryYear: 2031,
-        cardHolderName: "ANA ALUNA",
-        securityCode: "123",
-      },
-    },
-    extraInfo: `Plano Recorrente - ${FINANCE_DEMO.monthlyPlan}`,
-  });
+  const cardInput = (number: string) => cardChargeInput(number, 3);
   const CARD = `mutation chargeCreateCard($input: ChargeCreateInput!) {
     chargeCreate(input: $input) { errors { message code } charge { id rrule transactions { edges { node { id transactionState cardInfo { cardNumber brand } } } } } }
   }`;

@@ -66,6 +66,27 @@ export function pixChargeInput(now = new Date(), fields: Record<string, unknown>
   };
 }
 
+/** A recurring card charge of the demo trainer's monthly plan, as the checkout sends it. */
+export function cardChargeInput(cardNumber = "4111111111111111", count = 60) {
+  return {
+    ...pixChargeInput(),
+    rrule: `DTSTART:${new Date().toISOString().slice(0, 19).replace(/[-:]/g, "")}Z RRULE:FREQ=MONTHLY;INTERVAL=1;COUNT=${count}`,
+    amount: "150.0",
+    billDaysInAdvance: 0,
+    installmentNumber: 1,
+    orderInput: {
+      orderItems: [{ productInput: { name: `Plano ${FINANCE_DEMO.monthlyPlan}`, amount: "150.0" } }],
+      sessionId: "s",
+    },
+    paymentProfileInput: {
+      ...pixChargeInput().paymentProfileInput,
+      method: "CARD",
+      ccInput: { cardNumber, expiryMonth: 12, expiryYear: 2031, cardHolderName: "ANA ALUNA", securityCode: "123" },
+    },
+    extraInfo: `Plano Recorrente - ${FINANCE_DEMO.monthlyPlan}`,
+  };
+}
+
 export const CHARGE_CREATE = `mutation chargeCreate($input: ChargeCreateInput!) {
   chargeCreate(input: $input) { errors { field message code } charge { id chargeStatus transactions { edges { node { id transactionState dueAt pixInfo { pixCopyPaste } } } } } }
 }`;
