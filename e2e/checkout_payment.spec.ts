@@ -59,11 +59,6 @@ function recordCardCharges(page: Page): Request[] {
 
 test("a visitor pays the monthly plan by card: a double tap charges once and ends signed in", async ({ page }) => {
   const charges = recordCardCharges(page);
-  page.on("console", (m) => console.log("CONSOLE", m.text()));
-  page.on("response", async (r) => {
-    if (r.url().includes("/api/"))
-      console.log("RESP", r.status(), r.url(), (await r.text().catch(() => "")).slice(0, 300));
-  });
   await openMonthlyPlan(page);
   await fillStepOne(page, "rita.cartao@exemplo.com");
   const next = page.getByRole("button", { name: "Próximo" });

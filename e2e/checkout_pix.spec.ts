@@ -2,6 +2,7 @@
 // end: only offered plans, the new charge's code, the five-second check for that charge and the success page once.
 import { expect, test } from "./fixtures";
 import { signInToHome } from "./login_steps";
+import { openSubscription } from "./support/subscription_steps";
 
 test("a student pays the monthly plan by Pix and the check sees the payment", async ({
   page,
@@ -11,12 +12,7 @@ test("a student pays the monthly plan by Pix and the check sees the payment", as
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await signInToHome(page, "joana.pt@demo.korvana");
-  await page.getByRole("button", { name: "Menu" }).first().click();
-  await page
-    .getByRole("navigation", { name: "Menu" })
-    .getByRole("button", { name: "Assinaturas", exact: true })
-    .click();
-  await expect(page).toHaveURL(/#\/subscriptions-page-student$/);
+  await openSubscription(page);
   const monthly = page.getByRole("article", { name: "Consultoria mensal" });
   await expect(monthly).toContainText("R$ 150/Mensal");
   await expect(page.getByRole("article", { name: "Plano de verão" })).toHaveCount(0);

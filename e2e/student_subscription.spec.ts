@@ -1,18 +1,9 @@
 // The student's subscription against a local back end: the pending Pix waited for by the five-second check
 // until the bank pays it, and a cancellation scheduled for the next charge and undone.
-import type { Page } from "@playwright/test";
 import { STUDENT_FINANCE_DEMO } from "../server/seed/student_finance_seed";
 import { expect, test } from "./fixtures";
 import { signInToHome } from "./login_steps";
-
-async function openSubscription(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Menu" }).first().click();
-  await page
-    .getByRole("navigation", { name: "Menu" })
-    .getByRole("button", { name: "Assinaturas", exact: true })
-    .click();
-  await expect(page).toHaveURL(/#\/subscriptions-page-student$/);
-}
+import { openSubscription } from "./support/subscription_steps";
 
 test("a pending Pix: QR code and copied code, then the payment is seen by the check and the success page shows", async ({
   page,

@@ -9,6 +9,7 @@ import { seedDemoData } from "../server/seed/seed_demo_data";
 import { backendTokenFor } from "../server/testing/backend_token_for";
 import { createTestApp } from "../server/testing/create_test_app";
 import { CHARGE_CREATE, pixChargeInput } from "../server/testing/finance_access_rows";
+import { freshStudent } from "../server/testing/fresh_student";
 import { TRANSACTIONS_QUERY } from "../src/modules/personal/financial/data/datasources/processor_documents";
 import { percentile } from "./percentile";
 
@@ -82,7 +83,8 @@ async function main(): Promise<void> {
         })
       ).json().sucesso as string;
     const trainer = await tokenOf(DEMO_IDS.trainer);
-    const student = await tokenOf(DEMO_IDS.student);
+    // One buyer a charge: a second charge of the same payer and plan would be answered with the first.
+    const buyers = await Promise.all(Array.from({ length: RUNS + 3 }, () => freshStudent(test.app)));
     const gql = async (token: string, query: string, variables: object, headers: Record<string, string> = {}) => {
       const reply = await test.app.inject({
         method: "POST",
@@ -102,7 +104,12 @@ async function main(): Promise<void> {
       gql(trainer, TRANSACTIONS_QUERY, { companyId: FINANCE_DEMO.companyId }),
     );
     await time("chargeCreate of a 60-transaction Pix charge", 60, (i) =>
-      gql(student, CHARGE_CREATE, { input: pixChargeInput() }, { "idempotency-key": `bench-charge-${i + 10}` }),
+      gql(
+        buyers[i + 3].processorToken,
+        CHARGE_CREATE,
+        { input: pixChargeInput() },
+        { "idempotency-key": `bench-charge-${i + 10}` },
+      ),
     );
   } finally {
     await test.close();

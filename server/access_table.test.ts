@@ -1150,7 +1150,12 @@ const tables: [string, Row[]][] = [
   ["dashboard aggregates", aggregateRows],
   [
     "trainer finance",
-    financeRows({ app: () => test.app, backendToken: (a) => backendTokens.get(a) ?? null, docAttempt: doc }),
+    financeRows({
+      app: () => test.app,
+      backendToken: (a) => backendTokens.get(a) ?? null,
+      idToken: (a) => idTokens.get(a) ?? null,
+      docAttempt: doc,
+    }),
   ],
   ["student finance", studentFinanceRows({ app: () => test.app, backendToken: (a) => backendTokens.get(a) ?? null })],
 ];

@@ -10,6 +10,7 @@ import { STUDENT_FINANCE_DEMO } from "../seed/student_finance_seed";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { CHARGE_CREATE, pixChargeInput } from "../testing/finance_access_rows";
+import { freshStudent } from "../testing/fresh_student";
 import { cancellationPath } from "./financial_student";
 
 const APP = DEMO_IDS.clienteApp;
@@ -62,6 +63,27 @@ async function charge(
   const id = reply.json().data?.chargeCreate?.charge?.id;
   if (typeof id !== "string") throw new Error(JSON.stringify(reply.json()));
   return id;
+}
+
+/** A new student whose monthly card was declined, as the demo's failed payment. */
+async function failedCardStudent() {
+  const student = await freshStudent(test.app);
+  const store = ledger().store;
+  const source = store.chargeById(FINANCE_DEMO.failedCharge);
+  if (!source) throw new Error("seeded charge missing");
+  const id = `ch_falha_${student.ref}`;
+  store.insertCharge(
+    { ...source, id, payer_id: student.ref, customer_id: student.ref, idempotency_key: null },
+    store
+      .transactionsOfCharge(source.id)
+      .map((row) => ({ ...row, id: `tr_falha_${student.ref}_${row.seq}`, charge_id: id })),
+  );
+  await ctx().docs.set(
+    `UsuariosAPP/${student.ref}`,
+    { charge_id: id, ref_plan: FINANCE_DEMO.monthlyPlan, method_payment: "CARD", status_payment: "FAILED" },
+    { merge: true },
+  );
+  return student;
 }
 
 const visitorBody = (fields: Record<string, unknown>) => ({
@@ -230,15 +252,18 @@ describe("the student's financial operations", () => {
     expect((await user(pixRef)).status_payment).toBe("PAID");
   });
 
-  it("changes the payment method to the caller's new charge and voids the old one", async () => {
-    const before = (await user(pixRef)).charge_id as string;
-    const chargeId = await charge(pixToken(), "BILLET");
-    const body = { id_cliente_app: APP, ref_user: pixRef, charge_id: chargeId };
+  it("changes a declined card's payment method to the caller's new charge and voids the old one", async () => {
+    const { ref, backendToken } = await failedCardStudent();
+    const before = (await user(ref)).charge_id as string;
+    const chargeId = await charge(backendToken, "BILLET");
+    // A declined card holds nothing: the new charge takes its place on the record at once.
+    expect((await user(ref)).charge_id).toBe(chargeId);
+    const body = { id_cliente_app: APP, ref_user: ref, charge_id: chargeId };
     expect(
-      (await rest(pixToken(), "POST", "financial/changePaymentMethod", { ...body, ref_user: ANA })).statusCode,
+      (await rest(backendToken, "POST", "financial/changePaymentMethod", { ...body, ref_user: ANA })).statusCode,
     ).toBe(403);
-    expect((await rest(pixToken(), "POST", "financial/changePaymentMethod", body)).statusCode).toBe(200);
-    expect(await user(pixRef)).toMatchObject({ charge_id: chargeId, method_payment: "BILLET" });
+    expect((await rest(backendToken, "POST", "financial/changePaymentMethod", body)).statusCode).toBe(200);
+    expect(await user(ref)).toMatchObject({ charge_id: chargeId, method_payment: "BILLET" });
     expect(ledger().store.chargeById(before)?.status).toBe("CANCELED");
   });
 

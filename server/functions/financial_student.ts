@@ -122,14 +122,17 @@ const changePaymentMethod = userOperation("POST", "changePaymentMethod", async (
   return recordNewCharge(ctx, ref, stored, charge);
 });
 
-/** The student moves to another offered plan, paid by its newest charge not yet recorded. */
+/**
+ * The student moves to another offered plan, paid by their newest charge of it (already on the record when the
+ * charge's creation could name it there).
+ */
 const changeSubscriptionPlan = userOperation("PUT", "changeSubscriptionPlan", async ({ ctx, caller, body }) => {
   const input = bodyOf(body);
   const { ref, app, stored } = await ownStudent(ctx, caller, input.ref_user, input.id_cliente_app);
   if (typeof input.ref_plan !== "string" || input.ref_plan === "") throw badRequest("Plano não informado");
   const newest = ledgerOf(ctx)
     .store.chargesOfPayer(ref, app, input.ref_plan)
-    .find((row) => row.id !== stored.charge_id && !isVoid(row) && !row.declined);
+    .find((row) => !isVoid(row) && !row.declined);
   if (!newest) throw forbidden("Nenhuma cobrança deste plano");
   const charge = await ownCheckoutCharge(ctx, { payerId: ref, app, chargeId: newest.id, planRef: input.ref_plan, ref });
   return recordNewCharge(ctx, ref, stored, charge);

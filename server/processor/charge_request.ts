@@ -62,6 +62,12 @@ export function luhnValid(digits: string): boolean {
 
 const refused = (field: string | null, message: string, code = "INVALID") => ({ errors: [{ field, message, code }] });
 
+/** The plan a charge is for: what "extraInfo" names after " - "; empty when it names none. */
+export function planRefOf(extraInfo: string): string {
+  const separator = extraInfo.indexOf(" - ");
+  return separator >= 0 ? extraInfo.slice(separator + 3).trim() : "";
+}
+
 const ruleInterval = (rule: string) => Number(/(?:^|;)INTERVAL=(\d+)/.exec(rule.split("RRULE:")[1] ?? "")?.[1] ?? 1);
 
 export async function checkChargeRequest(
@@ -76,8 +82,7 @@ export async function checkChargeRequest(
   const method = request.paymentProfileInput.method;
   if (!METHODS.has(method)) return refused("method", "Forma de pagamento inválida");
 
-  const separator = request.extraInfo.indexOf(" - ");
-  const planRef = separator >= 0 ? request.extraInfo.slice(separator + 3).trim() : "";
+  const planRef = planRefOf(request.extraInfo);
   if (!planRef || planRef.includes("/")) return refused("extraInfo", "Plano não informado");
   const plan = await publishedPlan(ctx, company.app, planRef);
   if (!plan) return refused("extraInfo", "Plano não encontrado", "NOT_FOUND");

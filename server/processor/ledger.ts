@@ -1,16 +1,23 @@
 // The processor stand-in's business rules over its ledger: charges against a trainer's stored plan, their
 // transactions following a settable clock, voids, and the payer's payment state written back to the user record
-// that names the charge. Payment state comes only from here.
+// that names the charge. Payment state comes only from here. One purchase is one charge: a payer's charge of a
+// plan that still runs answers a second one, and a student's record names their new charge as soon as it exists.
 import type { AppContext } from "../app";
 import { digitableLine, pixCopyPaste, slipBarCode } from "./billing_codes";
-import { type ChargeError, type ChargeRequest, checkChargeRequest } from "./charge_request";
+import { type ChargeError, type ChargeRequest, checkChargeRequest, planRefOf } from "./charge_request";
 import { expandRule, oneTime, parseRule, type ScheduledTransaction } from "./charge_schedule";
+import { paymentStateOf, stillRuns } from "./charge_standing";
 import { type ChargeRow, LedgerStore, newProcessorId, type TransactionRow } from "./ledger_store";
+
+export { paymentStateOf } from "./charge_standing";
 
 export type LedgerContext = Pick<AppContext, "db" | "docs">;
 
 /** A card number the stand-in always declines. */
 export const DECLINED_TEST_CARD = "4000000000000002";
+
+export const RUNNING_CHARGE = "Já existe uma cobrança ativa deste plano";
+export const KEY_OF_ANOTHER_CHARGE = "Idempotency-Key já usada em outra cobrança";
 
 export interface Payer {
   /** The payer's own id: the user reference, or the anonymous session's. */
@@ -45,6 +52,11 @@ const cardBrand = (digits: string) =>
           ? "ELO"
           : "OTHER";
 
+const refusal = (field: string | null, message: string, code: string): ChargeOutcome => ({
+  kind: "refused",
+  errors: [{ field, message, code }],
+});
+
 export class Ledger {
   readonly store: LedgerStore;
   /** The processor's clock; tests and benchmarks move it. */
@@ -54,12 +66,13 @@ export class Ledger {
     this.store = new LedgerStore(ctx.db);
   }
 
-  /** Creates the charge the request asks for, or gives the first charge of the same payer and key back. */
+  /**
+   * Creates the charge the request asks for, or answers with the payer's charge of the same purchase: the one of
+   * the same key, else the one of the same plan that still runs (another method for it is refused).
+   */
   async createCharge(payer: Payer, request: ChargeRequest, idempotencyKey: string | null): Promise<ChargeOutcome> {
-    if (idempotencyKey) {
-      const earlier = this.store.chargeByKey(payer.id, idempotencyKey);
-      if (earlier) return { kind: "created", charge: earlier, errors: this.declineErrors(earlier) };
-    }
+    const keyed = this.keyedCharge(payer.id, idempotencyKey);
+    if (keyed) return this.answerWith(payer, keyed, request, KEY_OF_ANOTHER_CHARGE);
     const now = this.now();
     const checked = await checkChargeRequest(this.ctx, this.store, payer, request, now);
     if ("errors" in checked) return { kind: "refused", errors: checked.errors };
@@ -68,8 +81,7 @@ export class Ledger {
     let schedule: ScheduledTransaction[];
     if (checked.recurring) {
       const parsed = parseRule(request.rrule ?? "", now);
-      if (typeof parsed === "string")
-        return { kind: "refused", errors: [{ field: "rrule", message: parsed, code: "INVALID" }] };
+      if (typeof parsed === "string") return refusal("rrule", parsed, "INVALID");
       schedule = expandRule(parsed, request.billDaysInAdvance ?? 0);
     } else {
       schedule = oneTime(now, request.billDaysInAdvance ?? 0);
@@ -124,16 +136,82 @@ export class Ledger {
     // The first transaction is billed (a card captured) at once, even when the app's clock runs a little ahead.
     if (rows[0] && rows[0].billing_at > created) rows[0] = { ...rows[0], billing_at: created };
     if (declined && rows[0]) rows[0] = { ...rows[0], state: "REJECTED", billed_at: created };
-    try {
-      this.store.insertCharge(charge, rows);
-    } catch (error) {
-      // The same checkout sent twice at once: the one stored first is the charge.
-      const earlier = idempotencyKey ? this.store.chargeByKey(payer.id, idempotencyKey) : null;
-      if (!earlier) throw error;
-      return { kind: "created", charge: earlier, errors: this.declineErrors(earlier) };
-    }
+
+    // The payer's earlier charges in their state of now; from here nothing waits until the charge is stored, so
+    // a second request for the same purchase (a second tap, tab or device) finds either it or the earlier one.
     await this.advance();
-    return { kind: "created", charge: this.store.chargeById(charge.id) ?? charge, errors: this.declineErrors(charge) };
+    const again = this.keyedCharge(payer.id, idempotencyKey);
+    if (again) return this.answerWith(payer, again, request, KEY_OF_ANOTHER_CHARGE);
+    const running = this.runningCharge(payer.id, charge.app, charge.plan_ref);
+    if (running) return this.answerWith(payer, running, request, RUNNING_CHARGE);
+    this.store.insertCharge(charge, rows);
+    await this.advance();
+    const stored = this.store.chargeById(charge.id) ?? charge;
+    await this.tieToPayer(payer, stored);
+    return { kind: "created", charge: stored, errors: this.declineErrors(charge) };
+  }
+
+  /** The payer's charge of this key; a voided one frees its key, so that trying again is a new purchase. */
+  private keyedCharge(payerId: string, key: string | null): ChargeRow | null {
+    if (!key) return null;
+    const earlier = this.store.chargeByKey(payerId, key);
+    if (earlier?.status !== "CANCELED") return earlier;
+    this.store.releaseKey(earlier.id);
+    return null;
+  }
+
+  /** The payer's newest charge of the plan in the app that still runs. */
+  runningCharge(payerId: string, app: string, planRef: string): ChargeRow | null {
+    const now = this.now().toISOString();
+    return (
+      this.store
+        .chargesOfPayer(payerId, app, planRef)
+        .find((charge) => stillRuns(charge, this.store.transactionsOfCharge(charge.id), now)) ?? null
+    );
+  }
+
+  /** The earlier charge as the answer, when it is the purchase the request asks for (its plan and method). */
+  private async answerWith(
+    payer: Payer,
+    earlier: ChargeRow,
+    request: ChargeRequest,
+    otherwise: string,
+  ): Promise<ChargeOutcome> {
+    const same =
+      earlier.plan_ref === planRefOf(request.extraInfo) && earlier.method === request.paymentProfileInput.method;
+    if (!same) return refusal(null, otherwise, "DUPLICATE_CHARGE");
+    await this.tieToPayer(payer, earlier);
+    return { kind: "created", charge: earlier, errors: this.declineErrors(earlier) };
+  }
+
+  /**
+   * Makes the paying student's record name the charge (plan, method and the ledger's payment state), within the
+   * charge's app and only for the payer who made it. A record that names a subscription still running keeps it:
+   * the change roads move it once they have voided it.
+   */
+  private async tieToPayer(payer: Payer, charge: ChargeRow): Promise<void> {
+    if (!payer.app || charge.app !== payer.app || charge.payer_id !== payer.id) return;
+    if (charge.declined || charge.status === "CANCELED") return;
+    const path = `UsuariosAPP/${payer.id}`;
+    const record = (await this.ctx.docs.get(path))?.data;
+    if (record?.tipoPerfil !== "ALUNO" || record.idClienteApp !== charge.app) return;
+    const heldId = typeof record.charge_id === "string" ? record.charge_id : "";
+    if (heldId === charge.id) return;
+    const held = heldId ? this.store.chargeById(heldId) : null;
+    if (held && held.status !== "CANCELED" && !held.declined) return;
+    const state = paymentStateOf(this.store.transactionsOfCharge(charge.id), this.now().toISOString());
+    await this.ctx.docs.set(
+      path,
+      {
+        charge_id: charge.id,
+        ref_plan: charge.plan_ref,
+        method_payment: charge.method,
+        ...(state ?? { status_payment: "PENDING", active_subscription: false }),
+      },
+      { merge: true },
+    );
+    // The declined card it replaces is voided, as the change roads void the charge they replace.
+    if (held && held.status !== "CANCELED") await this.voidCharge(held.id);
   }
 
   private declineErrors(charge: ChargeRow): ChargeError[] {
@@ -196,7 +274,8 @@ export class Ledger {
 
   /**
    * Writes the payment state of the charge's current transaction into the records that name it as theirs
-   * ("charge_id", set by the account operations after their own checks) within the charge's customer app.
+   * ("charge_id", set by the tie above or by the account operations after their own checks) within the charge's
+   * customer app.
    */
   async syncPayer(chargeId: string): Promise<void> {
     const charge = this.store.chargeById(chargeId);
@@ -206,26 +285,7 @@ export class Ledger {
     const records = await this.ctx.docs.query({ collection: "UsuariosAPP", where: [["charge_id", "==", chargeId]] });
     for (const record of records) {
       if (record.data.idClienteApp !== charge.app) continue;
-      await this.ctx.docs.set(record.path, state, { merge: true });
+      await this.ctx.docs.set(record.path, { ...state }, { merge: true });
     }
   }
-}
-
-/**
- * The user-record fields that follow a charge, from its transaction due last by today (else its first): paid is
- * an active subscription, a failed or rejected card a failed one, anything else pending.
- */
-export function paymentStateOf(
-  rows: readonly TransactionRow[],
-  now: string,
-): { status_payment: string; active_subscription: boolean } | null {
-  const today = now.slice(0, 10);
-  const due = rows.filter((row) => row.due_at <= today);
-  const current = due.length > 0 ? due.reduce((a, b) => (b.due_at >= a.due_at ? b : a)) : rows[0];
-  if (!current) return null;
-  if (current.state === "PAID") return { status_payment: "PAID", active_subscription: true };
-  if (current.state === "FAILED" || current.state === "REJECTED") {
-    return { status_payment: "FAILED", active_subscription: false };
-  }
-  return { status_payment: "PENDING", active_subscription: false };
 }

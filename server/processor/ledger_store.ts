@@ -184,6 +184,11 @@ export class LedgerStore {
     );
   }
 
+  /** Frees a charge's idempotency key for a new charge of the same payer. */
+  releaseKey(id: string): void {
+    this.db.prepare("UPDATE processor_charges SET idempotency_key = NULL WHERE id = ?").run(id);
+  }
+
   /** The payer's charges of one plan in one app, newest first. */
   chargesOfPayer(payerId: string, app: string, planRef: string): ChargeRow[] {
     return this.db

@@ -5,7 +5,8 @@ import { FINANCE_DEMO } from "../seed/finance_seed";
 import { seedDemoData } from "../seed/seed_demo_data";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
-import { CHARGE_CREATE, pixChargeInput } from "../testing/finance_access_rows";
+import { CHARGE_CREATE, cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
+import { freshStudent } from "../testing/fresh_student";
 import { digitableLine, mod10, slipBarCode } from "./billing_codes";
 import { expandRule, parseRule } from "./charge_schedule";
 import { DECLINED_TEST_CARD, ledgerOf, paymentStateOf } from "./ledger";
@@ -46,6 +47,8 @@ async function gql(ref: string | null, query: string, variables: object = {}, he
 }
 
 const userRecord = async (ref: string) => (await contextOf(test.app).docs.get(`UsuariosAPP/${ref}`))?.data ?? {};
+/** A student without any charge: the demo student already pays the monthly plan. */
+const newStudent = async () => (await freshStudent(test.app)).ref;
 
 describe("the demo trainer's account", () => {
   it("answers the finance tab's documents with the demo ledger", async () => {
@@ -90,10 +93,11 @@ describe("the demo trainer's account", () => {
   });
 });
 
-describe("a Pix charge of the demo student", () => {
+describe("a Pix charge of a student", () => {
   it("is billed with a code, paid through the helper, and the record's payment state follows", async () => {
+    const student = await newStudent();
     const created = await gql(
-      DEMO_IDS.student,
+      student,
       CHARGE_CREATE,
       { input: pixChargeInput() },
       { "idempotency-key": "checkout-pix-0001" },
@@ -105,21 +109,23 @@ describe("a Pix charge of the demo student", () => {
     expect(first.transactionState).toBe("BILLED");
     expect(first.pixInfo.pixCopyPaste).toMatch(/^000201.*6304[0-9A-F]{4}$/);
 
-    // The account operations record the charge as the student's; from then on the ledger keeps the state.
-    await contextOf(test.app).docs.set(
-      `UsuariosAPP/${DEMO_IDS.student}`,
-      { charge_id: charge.id, status_payment: "PENDING", active_subscription: false },
-      { merge: true },
-    );
+    // The charge's creation names it on the student's record; from then on the ledger keeps the state.
+    expect(await userRecord(student)).toMatchObject({
+      charge_id: charge.id,
+      ref_plan: FINANCE_DEMO.monthlyPlan,
+      method_payment: "PIX",
+      status_payment: "PENDING",
+      active_subscription: false,
+    });
     const paid = await test.app.inject({
       method: "POST",
       url: "/api/dev/processor/pay",
       payload: { chargeId: charge.id },
     });
     expect(paid.statusCode).toBe(200);
-    expect(await userRecord(DEMO_IDS.student)).toMatchObject({ status_payment: "PAID", active_subscription: true });
+    expect(await userRecord(student)).toMatchObject({ status_payment: "PAID", active_subscription: true });
     const read = await gql(
-      DEMO_IDS.student,
+      student,
       "query ($chargeId: String!) { transactions(chargeId: $chargeId) { edges { node { transactionState } } } }",
       { chargeId: charge.id },
     );
@@ -127,10 +133,11 @@ describe("a Pix charge of the demo student", () => {
   });
 
   it("gives the first charge back for the same key and payer", async () => {
+    const student = await newStudent();
     const input = { input: pixChargeInput() };
     const headers = { "idempotency-key": "checkout-twice-0001" };
-    const one = await gql(DEMO_IDS.student, CHARGE_CREATE, input, headers);
-    const two = await gql(DEMO_IDS.student, CHARGE_CREATE, input, headers);
+    const one = await gql(student, CHARGE_CREATE, input, headers);
+    const two = await gql(student, CHARGE_CREATE, input, headers);
     expect(two.data.chargeCreate.charge.id).toBe(one.data.chargeCreate.charge.id);
     const count = contextOf(test.app)
       .db.prepare("SELECT count(*) AS n FROM processor_charges WHERE idempotency_key = ?")
@@ -160,11 +167,12 @@ describe("a Pix charge of the demo student", () => {
   });
 
   it("voids its unpaid transactions, and voiding again is no error", async () => {
-    const created = await gql(DEMO_IDS.student, CHARGE_CREATE, { input: pixChargeInput() });
+    const student = await newStudent();
+    const created = await gql(student, CHARGE_CREATE, { input: pixChargeInput() });
     const id = created.data.chargeCreate.charge.id;
     const voidIt = () =>
       gql(
-        DEMO_IDS.student,
+        student,
         "mutation ($input: ChargeVoidInput!) { chargeVoid(input: $input) { errors { message } charge { transactions { edges { node { transactionState } } } } } }",
         {
           input: { chargeId: id },
@@ -192,35 +200,13 @@ describe("a Pix charge of the demo student", () => {
 });
 
 describe("a card charge", () => {
-  const cardInput = (number: string) => ({
-    ...pixChargeInput(),
-    rrule: `DTSTART:${new Date().toISOString().slice(0, 19).replace(/[-:]/g, "")}Z RRULE:FREQ=MONTHLY;INTERVAL=1;COUNT=3`,
-    amount: "150.0",
-    billDaysInAdvance: 0,
-    installmentNumber: 1,
-    orderInput: {
-      orderItems: [{ productInput: { name: `Plano ${FINANCE_DEMO.monthlyPlan}`, amount: "150.0" } }],
-      sessionId: "s",
-    },
-    paymentProfileInput: {
-      ...pixChargeInput().paymentProfileInput,
-      method: "CARD",
-      ccInput: {
-        cardNumber: number,
-        expiryMonth: 12,
-        expiryYear: 2031,
-        cardHolderName: "ANA ALUNA",
-        securityCode: "123",
-      },
-    },
-    extraInfo: `Plano Recorrente - ${FINANCE_DEMO.monthlyPlan}`,
-  });
+  const cardInput = (number: string) => cardChargeInput(number, 3);
   const CARD = `mutation chargeCreateCard($input: ChargeCreateInput!) {
     chargeCreate(input: $input) { errors { message code } charge { id rrule transactions { edges { node { id transactionState cardInfo { cardNumber brand } } } } } }
   }`;
 
   it("is captured now and keeps only the brand and the last four digits", async () => {
-    const answer = await gql(DEMO_IDS.student, CARD, { input: cardInput("4111 1111 1111 1111") });
+    const answer = await gql(await newStudent(), CARD, { input: cardInput("4111 1111 1111 1111") });
     const nodes = answer.data.chargeCreate.charge.transactions.edges.map((edge: { node: object }) => edge.node);
     expect(nodes.map((node: { transactionState: string }) => node.transactionState)).toEqual([
       "PAID",
@@ -233,21 +219,23 @@ describe("a card charge", () => {
   });
 
   it("after a declined card, the same checkout's retry with another card is charged", async () => {
+    const student = await newStudent();
     const headers = { "idempotency-key": "checkout-retry-0001" };
-    const declined = await gql(DEMO_IDS.student, CARD, { input: cardInput(DECLINED_TEST_CARD) }, headers);
+    const declined = await gql(student, CARD, { input: cardInput(DECLINED_TEST_CARD) }, headers);
     expect(declined.data.chargeCreate.errors[0].code).toBe("CARD_DECLINED");
-    const retried = await gql(DEMO_IDS.student, CARD, { input: cardInput("4111111111111111") }, headers);
+    const retried = await gql(student, CARD, { input: cardInput("4111111111111111") }, headers);
     expect(retried.data.chargeCreate.errors).toEqual([]);
     expect(retried.data.chargeCreate.charge.transactions.edges[0].node.transactionState).toBe("PAID");
   });
 
   it("with the declining test number answers errors, records a rejected sale and fails the later charges", async () => {
     const ledger = ledgerOf(contextOf(test.app));
-    const answer = await gql(DEMO_IDS.student, CARD, { input: cardInput(DECLINED_TEST_CARD) });
+    const student = await newStudent();
+    const answer = await gql(student, CARD, { input: cardInput(DECLINED_TEST_CARD) });
     expect(answer.data.chargeCreate.errors[0].code).toBe("CARD_DECLINED");
     const charge = contextOf(test.app)
       .db.prepare("SELECT id FROM processor_charges WHERE declined = 1 AND payer_id = ? ORDER BY created DESC")
-      .get(DEMO_IDS.student) as { id: string };
+      .get(student) as { id: string };
     const real = ledger.now;
     ledger.now = () => new Date(Date.now() + 40 * 86_400_000);
     try {

@@ -13,6 +13,7 @@ import { seedDemoData } from "../seed/seed_demo_data";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { pixChargeInput } from "../testing/finance_access_rows";
+import { freshStudent } from "../testing/fresh_student";
 import { depthLimit, MAX_DEPTH } from "./netcred_graphql";
 import { PROCESSOR_SCHEMA } from "./processor_schema";
 
@@ -208,15 +209,18 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => test.close());
 
-async function send(query: string, variables: object, key?: string) {
+async function send(query: string, variables: object, key?: string, as = token) {
   const reply = await test.app.inject({
     method: "POST",
     url: "/api/netcred/graphql",
-    headers: { authorization: `JWT ${token}`, ...(key ? { "idempotency-key": key } : {}) },
+    headers: { authorization: `JWT ${as}`, ...(key ? { "idempotency-key": key } : {}) },
     payload: { query, variables },
   });
   return reply.json();
 }
+
+/** The processor token of a student who has bought nothing yet (the demo student pays the monthly plan). */
+const newBuyer = async () => (await freshStudent(test.app)).processorToken;
 
 const cardInput = (recurring: boolean) => ({
   companyId: FINANCE_DEMO.companyId,
@@ -266,7 +270,7 @@ describe("the documents of student finance", () => {
     ["a one-time card charge", false],
     ["a recurring card charge", true],
   ])("%s answers its selection", async (_name, recurring) => {
-    const answer = await send(cardDocument(recurring), { input: cardInput(recurring) });
+    const answer = await send(cardDocument(recurring), { input: cardInput(recurring) }, undefined, await newBuyer());
     expect(answer.errors).toBeUndefined();
     const charge = answer.data.chargeCreate.charge;
     expect(charge.transactions.edges[0].node).toMatchObject({
@@ -279,8 +283,9 @@ describe("the documents of student finance", () => {
   it.each(["PIX", "BILLET"] as const)(
     "a %s charge answers its codes, then the details and the void read it back",
     async (method) => {
+      const buyer = await newBuyer();
       const input = { ...pixChargeInput(), paymentProfileInput: { ...pixChargeInput().paymentProfileInput, method } };
-      const created = await send(pixOrSlipDocument(method), { input });
+      const created = await send(pixOrSlipDocument(method), { input }, undefined, buyer);
       expect(created.errors).toBeUndefined();
       const charge = created.data.chargeCreate.charge;
       const first = charge.transactions.edges[0].node;
@@ -291,7 +296,7 @@ describe("the documents of student finance", () => {
         expect(first.pixInfo.pixCopyPaste).toMatch(/^000201/);
       }
 
-      const details = await send(TRANSACTION_DETAILS, { chargeId: charge.id });
+      const details = await send(TRANSACTION_DETAILS, { chargeId: charge.id }, undefined, buyer);
       expect(details.errors).toBeUndefined();
       const nodes = details.data.transactions.edges.map((edge: { node: unknown }) =>
         TransactionNodeDto.fromJson(edge.node),
@@ -303,7 +308,7 @@ describe("the documents of student finance", () => {
         amount: "150.00",
       });
 
-      const voided = await send(CHARGE_VOID, { input: { chargeId: charge.id } });
+      const voided = await send(CHARGE_VOID, { input: { chargeId: charge.id } }, undefined, buyer);
       expect(voided.data.chargeVoid.errors).toEqual([]);
       expect(voided.data.chargeVoid.charge.chargeStatus).toBe("CANCELED");
     },
@@ -315,10 +320,11 @@ describe("the documents of student finance", () => {
   });
 
   it("two requests of one checkout at once make one charge", async () => {
+    const buyer = await newBuyer();
     const body = { input: pixChargeInput() };
     const [one, two] = await Promise.all([
-      send(pixOrSlipDocument("PIX"), body, "at-once-0001"),
-      send(pixOrSlipDocument("PIX"), body, "at-once-0001"),
+      send(pixOrSlipDocument("PIX"), body, "at-once-0001", buyer),
+      send(pixOrSlipDocument("PIX"), body, "at-once-0001", buyer),
     ]);
     expect(two.data.chargeCreate.charge.id).toBe(one.data.chargeCreate.charge.id);
   });

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from "fastify";
 import { contextOf } from "../app";
 import { ledgerOf } from "../processor/ledger";
-import { DEMO_IDS } from "../seed/demo_ids";
+import { DEMO_EMAILS, DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
 import { OTHER_APP_DEMO } from "../seed/other_app_seed";
 
@@ -66,6 +66,27 @@ export function pixChargeInput(now = new Date(), fields: Record<string, unknown>
   };
 }
 
+/** A recurring card charge of the demo trainer's monthly plan, as the checkout sends it. */
+export function cardChargeInput(cardNumber = "4111111111111111", count = 60) {
+  return {
+    ...pixChargeInput(),
+    rrule: `DTSTART:${new Date().toISOString().slice(0, 19).replace(/[-:]/g, "")}Z RRULE:FREQ=MONTHLY;INTERVAL=1;COUNT=${count}`,
+    amount: "150.0",
+    billDaysInAdvance: 0,
+    installmentNumber: 1,
+    orderInput: {
+      orderItems: [{ productInput: { name: `Plano ${FINANCE_DEMO.monthlyPlan}`, amount: "150.0" } }],
+      sessionId: "s",
+    },
+    paymentProfileInput: {
+      ...pixChargeInput().paymentProfileInput,
+      method: "CARD",
+      ccInput: { cardNumber, expiryMonth: 12, expiryYear: 2031, cardHolderName: "ANA ALUNA", securityCode: "123" },
+    },
+    extraInfo: `Plano Recorrente - ${FINANCE_DEMO.monthlyPlan}`,
+  };
+}
+
 export const CHARGE_CREATE = `mutation chargeCreate($input: ChargeCreateInput!) {
   chargeCreate(input: $input) { errors { field message code } charge { id chargeStatus transactions { edges { node { id transactionState dueAt pixInfo { pixCopyPaste } } } } } }
 }`;
@@ -74,6 +95,8 @@ interface Access {
   /** Read when a row runs: the app is built after the table. */
   app(): FastifyInstance;
   backendToken(actor: FinanceActor): string | null;
+  /** The sign-in's ID token, which the processor's framed sign-up form sends. */
+  idToken(actor: FinanceActor): string | null;
   docAttempt(url: string, payload: unknown): (actor: FinanceActor) => Promise<number>;
 }
 
@@ -253,8 +276,9 @@ export function financeRows(access: Access): FinanceRow[] {
       })),
     ],
     [
-      "processor chargeCreate of the published monthly plan",
-      ["self", "sameAppStudent", "otherStudent", "anonymous"],
+      // The demo student already pays this plan by card: a second charge of it is refused.
+      "processor chargeCreate of the published monthly plan by Pix",
+      ["sameAppStudent", "otherStudent", "anonymous"],
       graphql(CHARGE_CREATE, () => ({ input: pixChargeInput() })),
     ],
     [
@@ -272,6 +296,29 @@ export function financeRows(access: Access): FinanceRow[] {
         )(actor);
       },
     ],
+    ...[
+      ["the demo trainer's", DEMO_EMAILS.trainer, ["sameAppTrainer"]] as const,
+      ["the demo student's", DEMO_EMAILS.student, []] as const,
+    ].map(
+      ([whose, email, granted]): FinanceRow => [
+        `the processor's sign-up form for ${whose} e-mail`,
+        [...granted],
+        async (actor) => {
+          const token = access.idToken(actor);
+          return (
+            await app.inject({
+              method: "POST",
+              url: "/api/netcred/sign-up",
+              headers: {
+                "content-type": "application/x-www-form-urlencoded",
+                ...(token ? { authorization: `Bearer ${token}` } : {}),
+              },
+              payload: new URLSearchParams({ "email-field": email, name: "Empresa" }).toString(),
+            })
+          ).statusCode;
+        },
+      ],
+    ),
     [
       "processor companyDataUpdate of the demo company",
       ["sameAppTrainer"],

@@ -91,4 +91,10 @@ export class SubscriptionStudentRepositoryImpl implements SubscriptionStudentRep
       this.dataSource.updateUserStudent(UserDto.fromEntity(user)),
     );
   }
+
+  reloadUser(): Promise<UserEntity> {
+    return orFailWithText("Failed to reload user: ", async () =>
+      (await this.dataSource.searchUsuarioApp(this.user().ref)).toEntity(),
+    );
+  }
 }

@@ -13,6 +13,8 @@ export interface SubscriptionStudentRepository {
   deleteScheduledUserPlanCancellation(): Promise<unknown>;
   addToFinancialSubscriptionsHistory(idClienteApp: string | null, refUser: string | null): Promise<unknown>;
   updateUserStudent(user: UserEntity): Promise<unknown>;
+  /** The signed-in student's record as the back end holds it now. */
+  reloadUser(): Promise<UserEntity>;
 }
 
 export const SUBSCRIPTION_STUDENT_REPOSITORY = createToken<SubscriptionStudentRepository>(

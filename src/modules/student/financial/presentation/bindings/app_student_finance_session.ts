@@ -21,7 +21,8 @@ export const appPixPaymentEnvironment: PixPaymentEnvironment = {
   keepUser: keepGlobalUser,
 };
 
-export const appSubscriptionsStudentEnvironment: SubscriptionsStudentEnvironment = {
+/** The subscription page's world but its route, which its binding adds. */
+export const appSubscriptionsStudentEnvironment: Omit<SubscriptionsStudentEnvironment, "watchOnTop"> = {
   user: appStudentFinanceSession.user,
   keepUser: keepGlobalUser,
   showTitled: (title, message) => void showTitledSnackbar(title, message),

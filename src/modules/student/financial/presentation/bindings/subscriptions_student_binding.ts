@@ -12,11 +12,12 @@ import {
   appSubscriptionsStudentEnvironment,
 } from "#/modules/student/financial/presentation/bindings/app_student_finance_session";
 import { ControllerSubscriptionsStudent } from "#/modules/student/financial/presentation/controllers/controller_subscriptions_student";
+import { navigator, type RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
 
 /** The subscription page's client, repository and controller, made when the page first asks for it. */
 export const SubscriptionsStudentBinding = {
-  dependencies(): void {
+  dependencies(route: RouteEntry): void {
     container.put(FINANCE_STUDENT_DATA_SOURCE, new _FinanceStudentDataSource(container.find(HttpClientToken)));
     container.put(
       SUBSCRIPTION_STUDENT_REPOSITORY,
@@ -28,7 +29,7 @@ export const SubscriptionsStudentBinding = {
         new ControllerSubscriptionsStudent(
           container.find(SUBSCRIPTION_STUDENT_REPOSITORY),
           appEffects,
-          appSubscriptionsStudentEnvironment,
+          { ...appSubscriptionsStudentEnvironment, watchOnTop: (listener) => navigator.watchOnTop(route, listener) },
           (json) => TransactionNodeDto.fromJson(json),
         ),
     );

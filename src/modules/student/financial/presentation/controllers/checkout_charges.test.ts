@@ -50,7 +50,16 @@ const billedCharge = (id = "ch_pix") => ({
 
 const voided = { data: { chargeVoid: { errors: [], charge: { id: "old" } } } };
 
-function setUp(options: { visitor?: boolean; mode?: Mode; recurring?: boolean; answers?: unknown[] } = {}) {
+interface SetUp {
+  visitor?: boolean;
+  mode?: Mode;
+  recurring?: boolean;
+  answers?: unknown[];
+  /** The device's effects, shared by checkouts opened one after another or side by side. */
+  effects?: FakeEffects;
+}
+
+function setUp(options: SetUp = {}) {
   const calls: string[] = [];
   const bodies: { op: string; body: unknown; key?: string }[] = [];
   const answers = [...(options.answers ?? [])];
@@ -108,7 +117,7 @@ function setUp(options: { visitor?: boolean; mode?: Mode; recurring?: boolean; a
     visitor,
     new PersonalProfileEntity({ refPersonal: "app1", companyId: "cmp-profile" }),
   ];
-  const effects = new FakeEffects();
+  const effects = options.effects ?? new FakeEffects();
   const c = new PaymentPlanController(repository, args, effects, env);
   Object.assign(c, {
     name: "Vera",
@@ -332,14 +341,75 @@ describe("the account road after a charge", () => {
     ]);
   });
 
-  it("voids a charge no account recorded when the buyer picks another method or leaves", async () => {
-    const { c, calls, bodies } = setUp({ answers: [billedCharge("ch_1"), new Error("queda"), voided, voided] });
+  it("paying another way voids the charge made here first; choosing a method or leaving voids nothing", async () => {
+    const { c, calls, bodies } = setUp({
+      answers: [billedCharge("ch_1"), new Error("queda"), voided, billedCharge("ch_2")],
+    });
     c.setPaymentMethod("PIX");
     await c.paymentMethodNext();
     c.setPaymentMethod("BILLET");
-    expect(bodies.at(-1)).toMatchObject({ op: "chargeVoid", body: "ch_1" });
+    expect(calls).not.toContain("chargeVoid");
+    await c.paymentMethodNext();
+    expect(bodies.slice(2, 4)).toMatchObject([{ op: "chargeVoid", body: "ch_1" }, { op: "chargeCreate" }]);
     c.onClose();
     expect(calls.filter((call) => call === "chargeVoid")).toHaveLength(1);
+  });
+
+  it("a visitor's charge that no account recorded is voided when the visitor leaves", async () => {
+    const { c, bodies } = setUp({ visitor: true, answers: [billedCharge("ch_v"), new Error("queda"), voided] });
+    c.setPaymentMethod("PIX");
+    await c.paymentMethodNext();
+    c.onClose();
+    await Promise.resolve();
+    expect(bodies.at(-1)).toMatchObject({ op: "chargeVoid", body: "ch_v" });
+  });
+});
+
+describe("the checkout's retry key", () => {
+  const RECORD = "CheckoutKey_ana_mensal_CARD";
+  const keysSent = (bodies: { op: string; key?: string }[]) =>
+    bodies.filter((b) => b.op === "chargeCreateCard").map((b) => b.key);
+
+  it("survives the page: a reload's checkout sends the lost charge again under the same key", async () => {
+    const device = new FakeEffects();
+    const lost = setUp({ effects: device, answers: [new Error("conexão perdida")] });
+    await lost.payByCard();
+    expect(device.store.maps.get(RECORD)).toEqual({ key: "checkout-key-1" });
+    const reloaded = setUp({ effects: device, answers: [paidCard(), {}] });
+    reloaded.env.newIdempotencyKey = () => "key-after-reload";
+    await reloaded.payByCard();
+    expect([...keysSent(lost.bodies), ...keysSent(reloaded.bodies)]).toEqual(["checkout-key-1", "checkout-key-1"]);
+    expect(device.store.maps.has(RECORD)).toBe(false);
+  });
+
+  it("is shared by a second tab of the same checkout while the first one waits", async () => {
+    const device = new FakeEffects();
+    const first = setUp({ effects: device, answers: [new Error("sem resposta")] });
+    const second = setUp({ effects: device, answers: [paidCard(), {}] });
+    second.env.newIdempotencyKey = () => "key-of-tab-2";
+    await first.payByCard();
+    await second.payByCard();
+    expect([...keysSent(first.bodies), ...keysSent(second.bodies)]).toEqual(["checkout-key-1", "checkout-key-1"]);
+  });
+
+  it.each([
+    ["a processor refusal", [{ data: { chargeCreate: { errors: [{ message: "recusado" }], charge: null } } }], false],
+    ["leaving the checkout", [new Error("sem resposta")], true],
+  ])("ends with %s: the next checkout is a new purchase", async (_name, answers, leave) => {
+    const device = new FakeEffects();
+    const ended = setUp({ effects: device, answers });
+    await ended.payByCard();
+    if (leave) ended.c.onClose();
+    await Promise.resolve();
+    expect(device.store.maps.has(RECORD)).toBe(false);
+  });
+
+  it("is the buyer's, the plan's and the method's own", async () => {
+    const device = new FakeEffects();
+    const visitor = setUp({ effects: device, visitor: true, answers: [billedCharge("ch_v"), new Error("queda")] });
+    visitor.c.setPaymentMethod("PIX");
+    await visitor.c.paymentMethodNext();
+    expect([...device.store.maps.keys()]).toEqual(["CheckoutKey_visitante:vera@exemplo.com_mensal_PIX"]);
   });
 });
 

@@ -1,12 +1,14 @@
 // The checkout's charges and what follows them: the processor's charge (card, Pix or slip) under one idempotency
-// key per checkout and method, then the account road by buyer and mode. A charge made here and never recorded
-// on an account is voided when the buyer leaves or picks another method.
+// key per buyer, plan and method, kept on the device, then the account road by buyer and mode. The back end names
+// a student's charge on their record as it is made; a visitor's charge that no account recorded is voided when
+// the visitor leaves, and a charge of another method when the buyer pays another way.
 import type { Effects } from "#/core/effects/effects";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { chargeIdOf, falhaOf, messageOf, readMutation, sortedNodes, textAt } from "./checkout_answers";
 import { type ChargeInput, cardChargeRequest, pixOrBilletChargeRequest } from "./checkout_charge_requests";
+import { CheckoutRetryKeys, checkoutKeyRecord } from "./checkout_retry_keys";
 import { PLAN_BILLET_PAYMENT_ROUTE, PLAN_PIX_PAYMENT_ROUTE } from "./checkout_routes";
 import type { PaymentPlanController } from "./payment_plan_controller";
 import type { PaymentPlanEnvironment } from "./payment_plan_environment";
@@ -21,8 +23,8 @@ interface PendingCharge {
 }
 
 export class CheckoutCharges {
-  private readonly keys = new Map<string, string>();
-  /** The charge made in this checkout, until an account records it. */
+  private readonly keys: CheckoutRetryKeys;
+  /** The charge made in this checkout, until its follow-up ran. */
   private pending: PendingCharge | null = null;
   /** A charge and its follow-up under way: a second tap that slips past the overlay starts nothing. */
   private running = false;
@@ -32,15 +34,17 @@ export class CheckoutCharges {
     private readonly repository: PaymentPlanRepository,
     private readonly effects: Effects,
     private readonly env: PaymentPlanEnvironment,
-  ) {}
+  ) {
+    this.keys = new CheckoutRetryKeys(
+      () => effects.localStore(),
+      (method) => checkoutKeyRecord(this.buyer(), c.selectedPlan.refPlan || "planId", method),
+      () => env.newIdempotencyKey(),
+    );
+  }
 
-  private keyFor(method: string): string {
-    let key = this.keys.get(method);
-    if (!key) {
-      key = this.env.newIdempotencyKey();
-      this.keys.set(method, key);
-    }
-    return key;
+  /** Whose checkout it is: the student, or the visitor by the e-mail typed. */
+  private buyer(): string {
+    return this.env.user()?.ref || `visitante:${this.c.email.trim().toLowerCase()}`;
   }
 
   private chargeInput(amount: number, planRef: string, method: string): ChargeInput {
@@ -70,25 +74,31 @@ export class CheckoutCharges {
     };
   }
 
-  private voidCharge(id: string): void {
-    void this.repository.voidCharge(id).catch(() => undefined);
+  private async voidCharge(id: string): Promise<void> {
+    await this.repository.voidCharge(id).catch(() => undefined);
   }
 
-  /** Another method chosen: a charge of the previous one that no account records is voided. */
-  methodChosen(method: string): void {
-    if (this.pending && this.pending.method !== method) {
-      this.voidCharge(this.pending.id);
-      this.pending = null;
-    }
-  }
-
-  /** The buyer left the checkout. */
-  leave(): void {
-    if (this.pending) this.voidCharge(this.pending.id);
+  /**
+   * Paying another way than the charge made here: that charge goes first (the processor refuses a second charge
+   * of the plan while one runs). Choosing a method alone voids nothing, so leaving keeps what was bought.
+   */
+  private async replacePending(method: string): Promise<void> {
+    const pending = this.pending;
+    if (!pending || pending.method === method) return;
     this.pending = null;
+    this.keys.drop(pending.method);
+    await this.voidCharge(pending.id);
+  }
+
+  /** The buyer left the checkout: a visitor's charge no account holds is voided; a student's is on their record. */
+  leave(): void {
+    if (this.pending && this.c.findYourPersonalFlow) void this.voidCharge(this.pending.id);
+    this.pending = null;
+    this.keys.dropAll();
   }
 
   private recorded(): void {
+    if (this.pending) this.keys.drop(this.pending.method);
     this.pending = null;
   }
 
@@ -141,10 +151,12 @@ export class CheckoutCharges {
     // A charge that went through is not made again: only what follows it runs once more.
     if (this.pending?.method === "CARD") return followUp();
     try {
+      await this.replacePending("CARD");
       await this.env.holdProcessorToken();
+      const key = await this.keys.keyFor("CARD");
       const answer = await (recurring
-        ? this.repository.createRecurringPayment(request, this.keyFor("CARD"))
-        : this.repository.createOneTimePayment(request, this.keyFor("CARD")));
+        ? this.repository.createRecurringPayment(request, key)
+        : this.repository.createOneTimePayment(request, key));
       const read = readMutation(answer, "chargeCreate");
       if (read.kind === "invalid") {
         onError();
@@ -152,7 +164,7 @@ export class CheckoutCharges {
         return;
       }
       if (read.kind === "errors") {
-        this.keys.delete("CARD");
+        this.keys.drop("CARD");
         onError();
         this.effects.showError(`${failed}: ${read.messages}`);
         return;
@@ -161,8 +173,8 @@ export class CheckoutCharges {
       const state = sortedNodes(read.payload)[0]?.transactionState;
       if (state !== "PAID") {
         // A card not captured now is no payment: the charge goes, the buyer stays to try again.
-        this.keys.delete("CARD");
-        this.voidCharge(id);
+        this.keys.drop("CARD");
+        void this.voidCharge(id);
         onError();
         this.effects.showError(`${failed}: ${String(state ?? null)}`);
         return;
@@ -183,11 +195,11 @@ export class CheckoutCharges {
     planRef: string,
     amount: number,
   ): Promise<void> {
-    this.methodChosen(method);
     this.effects.showLoading();
     try {
       let payload = this.pending?.method === method ? this.pending.payload : null;
       if (!payload) {
+        await this.replacePending(method);
         await this.env.holdProcessorToken();
         const request = pixOrBilletChargeRequest(this.chargeInput(amount, planRef, method), {
           recurring,
@@ -195,11 +207,11 @@ export class CheckoutCharges {
           now: this.env.now(),
         });
         const read = readMutation(
-          await this.repository.createPixOrBilletPayment(request, this.keyFor(method)),
+          await this.repository.createPixOrBilletPayment(request, await this.keys.keyFor(method)),
           "chargeCreate",
         );
         if (read.kind !== "done") {
-          if (read.kind === "errors") this.keys.delete(method);
+          if (read.kind === "errors") this.keys.drop(method);
           this.effects.hideLoading();
           this.effects.showError(
             read.kind === "invalid"

@@ -42,6 +42,7 @@ function setUp(answers: Answers, user: UserEntity | null = subscriber) {
   const sent: string[] = [];
   const shown: string[] = [];
   let current = user;
+  const onTopListeners: ((onTop: boolean) => void)[] = [];
   const answer = (name: keyof SubscriptionStudentRepository, detail = "") => {
     sent.push(detail ? `${name}:${detail}` : name);
     const value = answers[name];
@@ -58,6 +59,7 @@ function setUp(answers: Answers, user: UserEntity | null = subscriber) {
     deleteScheduledUserPlanCancellation: () => answer("deleteScheduledUserPlanCancellation"),
     addToFinancialSubscriptionsHistory: (app, ref) => answer("addToFinancialSubscriptionsHistory", `${app}|${ref}`),
     updateUserStudent: (u) => answer("updateUserStudent", `${u.chargeId}|${u.refPlan}|${u.activeSubscription}`),
+    reloadUser: () => answer("reloadUser") as Promise<UserEntity>,
   };
   const effects = new FakeEffects();
   const controller = new ControllerSubscriptionsStudent(
@@ -70,10 +72,19 @@ function setUp(answers: Answers, user: UserEntity | null = subscriber) {
       },
       showTitled: (title, message) => shown.push(`${title}|${message}`),
       showSuccess: (message) => shown.push(message),
+      watchOnTop: (listener) => {
+        onTopListeners.push(listener);
+        return () => onTopListeners.splice(onTopListeners.indexOf(listener), 1);
+      },
     },
     (json) => TransactionNodeDto.fromJson(json),
   );
-  return { controller, effects, sent, shown, user: () => current };
+  /** The page covered by another route and back on top, as the navigator tells it. */
+  const backOnTop = () => {
+    for (const listener of [...onTopListeners]) listener(false);
+    for (const listener of [...onTopListeners]) listener(true);
+  };
+  return { controller, effects, sent, shown, user: () => current, answers, backOnTop, onTopListeners };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -203,6 +214,86 @@ describe("ControllerSubscriptionsStudent loads", () => {
       expect(controller.actionsReady).toBe(false);
     },
   );
+});
+
+describe("ControllerSubscriptionsStudent back on top", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 11, 27, 9, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const pixSubscriber = subscriber.copyWith({ chargeId: "ch_pix", methodPayment: "PIX", statusPayment: "PENDING" });
+  const boughtMeanwhile: Answers = {
+    reloadUser: pixSubscriber,
+    getSubscriptionPlan: plan({ namePlan: "Mensal" }),
+    fetchTransactionDetails: transactionsAnswer(
+      node("BILLED", "2026-12-27", {
+        method: "PIX",
+        created: "2026-12-27T08:59:00Z",
+        pixInfo: { pixCopyPaste: "000201" },
+      }),
+    ),
+    verifyScheduledUserPlanCancellation: { is_scheduled: false },
+  };
+
+  it("reads the record again and shows the purchase made meanwhile, never the plans of before", async () => {
+    const { controller, sent, backOnTop, user, effects } = setUp(
+      { getSubscriptionsPlans: [plan({ refPlan: "a", activePlan: true, archivePlan: false })], ...boughtMeanwhile },
+      subscriber.copyWith({ chargeId: "", refPlan: "" }),
+    );
+    controller.onInit();
+    await settle();
+    expect(controller.availablePlans).toHaveLength(1);
+    backOnTop();
+    expect(controller.status).toBe("loading");
+    expect(controller.availablePlans).toEqual([]);
+    await settle();
+    expect(sent.slice(1)).toEqual([
+      "reloadUser",
+      "getSubscriptionPlan",
+      "fetchTransactionDetails:ch_pix",
+      "verifyScheduledUserPlanCancellation",
+    ]);
+    expect(controller).toMatchObject({ status: "done", subscriberSince: "27/12/2026", paymentMethodLabel: "Pix" });
+    expect(controller.availablePlans).toEqual([]);
+    expect(controller.pendingTransactions).toHaveLength(1);
+    expect(user()?.chargeId).toBe("ch_pix");
+    expect(effects.store.user?.chargeId).toBe("ch_pix");
+  });
+
+  it("drops the answers of the load it overtook", async () => {
+    let answerPlans: (plans: SubscriptionPlansEntity[]) => void = () => undefined;
+    const slowPlans = new Promise<SubscriptionPlansEntity[]>((resolve) => {
+      answerPlans = resolve;
+    });
+    const { controller, backOnTop } = setUp(
+      { getSubscriptionsPlans: slowPlans, ...boughtMeanwhile },
+      subscriber.copyWith({ chargeId: "" }),
+    );
+    controller.onInit();
+    backOnTop();
+    await settle();
+    answerPlans([plan({ activePlan: true, archivePlan: false })]);
+    await settle();
+    expect(controller.status).toBe("done");
+    expect(controller.availablePlans).toEqual([]);
+    expect(controller.subscriberSince).toBe("27/12/2026");
+  });
+
+  it("reads with the session's record when the record cannot be read, and stops listening once closed", async () => {
+    const { controller, sent, backOnTop, onTopListeners } = setUp({
+      ...boughtMeanwhile,
+      reloadUser: new Error("down"),
+    });
+    controller.onInit();
+    await settle();
+    backOnTop();
+    await settle();
+    expect(sent.filter((call) => call === "fetchTransactionDetails:ch_1")).toHaveLength(2);
+    controller.onClose();
+    expect(onTopListeners).toHaveLength(0);
+  });
 });
 
 describe("ControllerSubscriptionsStudent cancels", () => {

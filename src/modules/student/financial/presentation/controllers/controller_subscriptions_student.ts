@@ -19,7 +19,11 @@ type Callback = () => void;
 /** A trainer's plan a student may subscribe to: active and not archived. */
 export const isOfferedPlan = (plan: SubscriptionPlansEntity) => plan.archivePlan !== true && plan.activePlan !== false;
 
-/** The student's subscription: the plan and its charge, or the trainer's plans; cancelling and undoing it. */
+/**
+ * The student's subscription: the plan and its charge, or the trainer's plans; cancelling and undoing it. Each
+ * time the page comes back on top (from the checkout's payment pages, a pending payment, the browser's back) it
+ * reads the record, the plan and the charge again, so a purchase made meanwhile shows as the subscription.
+ */
 export class ControllerSubscriptionsStudent extends Controller {
   status: UtilServiceStatus = UtilServiceStatus.loading;
   cancellationCheckStatus: UtilServiceStatus = UtilServiceStatus.loading;
@@ -33,6 +37,9 @@ export class ControllerSubscriptionsStudent extends Controller {
   subscriberSince = "";
   nextChargeDate = "";
   isCancellationScheduled = false;
+  /** Raised by every load from the start again: the answers of an earlier load are dropped. */
+  private generation = 0;
+  private stopWatching: (() => void) | null = null;
 
   constructor(
     readonly repository: SubscriptionStudentRepository,
@@ -41,7 +48,14 @@ export class ControllerSubscriptionsStudent extends Controller {
     private readonly readNode: ReadTransactionNode,
   ) {
     super();
-    autoObservable(this, { repository: false, effects: false, env: false, readNode: false } as never);
+    autoObservable(this, {
+      repository: false,
+      effects: false,
+      env: false,
+      readNode: false,
+      generation: false,
+      stopWatching: false,
+    } as never);
   }
 
   get statusPayment(): string | null {
@@ -53,6 +67,20 @@ export class ControllerSubscriptionsStudent extends Controller {
   }
 
   override onInit(): void {
+    this.stopWatching = this.env.watchOnTop((onTop) => {
+      if (onTop) void this.reload();
+    });
+    this.load();
+  }
+
+  override onClose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    this.generation += 1;
+  }
+
+  /** The signed-in user's plan and charge, or the trainer's plans for a user without one. */
+  private load(): void {
     const user = this.env.user();
     if (user?.refPlan != null && user.chargeId) {
       const chargeId = user.chargeId;
@@ -63,35 +91,76 @@ export class ControllerSubscriptionsStudent extends Controller {
     } else void this.getSubscriptionsPlans();
   }
 
-  async getSubscriptionPlan(onLoaded: Callback): Promise<void> {
-    this.setStatus(UtilServiceStatus.loading);
+  /** Everything read again from the back end, starting with the record; the page shows loading meanwhile. */
+  async reload(): Promise<void> {
+    const generation = ++this.generation;
+    this.clear();
     try {
-      this.setPlan(await this.repository.getSubscriptionPlan());
+      const user = await this.repository.reloadUser();
+      if (generation !== this.generation) return;
+      this.env.keepUser(user);
+      await this.effects
+        .localStore()
+        .inserirUserEntityNoBanco(user)
+        .catch(() => undefined);
     } catch {
-      this.setStatus(UtilServiceStatus.error);
+      // The record the session holds is read as it is.
+    }
+    if (generation === this.generation) this.load();
+  }
+
+  private clear(): void {
+    this.status = UtilServiceStatus.loading;
+    this.cancellationCheckStatus = UtilServiceStatus.loading;
+    this.subscriptionPlan = new SubscriptionPlansEntity({ isSelected: false, planIsUsed: false });
+    this.availablePlans = [];
+    this.transactions = [];
+    this.pendingTransactions = [];
+    this.paymentStatus = "";
+    this.paymentMethod = "";
+    this.paymentMethodLabel = "";
+    this.subscriberSince = "";
+    this.nextChargeDate = "";
+    this.isCancellationScheduled = false;
+  }
+
+  async getSubscriptionPlan(onLoaded: Callback): Promise<void> {
+    const generation = this.generation;
+    this.setStatus(UtilServiceStatus.loading);
+    let plan: SubscriptionPlansEntity;
+    try {
+      plan = await this.repository.getSubscriptionPlan();
+    } catch {
+      if (generation === this.generation) this.setStatus(UtilServiceStatus.error);
       return;
     }
+    if (generation !== this.generation) return;
+    this.setPlan(plan);
     onLoaded();
   }
 
   async getSubscriptionsPlans(): Promise<void> {
+    const generation = this.generation;
     try {
       const offered = (await this.repository.getSubscriptionsPlans()).filter(isOfferedPlan);
+      if (generation !== this.generation) return;
       this.setAvailablePlans(offered);
       this.setStatus(offered.length > 0 ? UtilServiceStatus.done : UtilServiceStatus.empty);
     } catch {
-      this.setStatus(UtilServiceStatus.error);
+      if (generation === this.generation) this.setStatus(UtilServiceStatus.error);
     }
   }
 
   async fetchTransactionDetails(chargeId: string): Promise<void> {
+    const generation = this.generation;
     try {
       const edges = transactionEdges(await this.repository.fetchTransactionDetails(chargeId));
+      if (generation !== this.generation) return;
       // A subscriber's charge the processor does not know is a failed load, not a trainer without plans.
       if (edges === null) return this.setStatus(UtilServiceStatus.error);
       this.applySummary(summarizeTransactions(edges, DateTime.now(), this.readNode));
     } catch {
-      this.setStatus(UtilServiceStatus.error);
+      if (generation === this.generation) this.setStatus(UtilServiceStatus.error);
     }
   }
 
@@ -109,15 +178,17 @@ export class ControllerSubscriptionsStudent extends Controller {
   }
 
   async verifyScheduledUserPlanCancellation(): Promise<void> {
+    const generation = this.generation;
     this.setCheckStatus(UtilServiceStatus.loading);
     try {
       const scheduled = ((await this.repository.verifyScheduledUserPlanCancellation()) as { is_scheduled?: unknown })
         ?.is_scheduled;
+      if (generation !== this.generation) return;
       if (typeof scheduled !== "boolean") throw new TypeError("is_scheduled is not a boolean");
       this.setScheduled(scheduled);
       this.setCheckStatus(UtilServiceStatus.done);
     } catch {
-      this.setCheckStatus(UtilServiceStatus.error);
+      if (generation === this.generation) this.setCheckStatus(UtilServiceStatus.error);
     }
   }
 

@@ -219,7 +219,6 @@ export class PaymentPlanController extends Controller {
   /** Step 2's choice; the last tap wins. */
   setPaymentMethod(method: "CARD" | "PIX" | "BILLET"): void {
     this.paymentMethod = method;
-    this.charges.methodChosen(method);
   }
 
   get amount(): number {

@@ -8,6 +8,8 @@ export interface SubscriptionsStudentEnvironment {
   /** The state library's message bar with a bold title. */
   showTitled(title: string, message: string): void;
   showSuccess(message: string): void;
+  /** Calls `listener` each time the page is covered (false) or comes back on top (true); returns its removal. */
+  watchOnTop(listener: (onTop: boolean) => void): () => void;
 }
 
 export const HOME_ROUTE = "/home-page";

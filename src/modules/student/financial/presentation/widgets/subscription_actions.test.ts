@@ -22,7 +22,13 @@ function labels(c: Case): string[] {
   const controller = new ControllerSubscriptionsStudent(
     {} as SubscriptionStudentRepository,
     new FakeEffects(),
-    { user: () => user, keepUser: () => undefined, showTitled: () => undefined, showSuccess: () => undefined },
+    {
+      user: () => user,
+      keepUser: () => undefined,
+      showTitled: () => undefined,
+      showSuccess: () => undefined,
+      watchOnTop: () => () => undefined,
+    },
     () => {
       throw new Error("unused");
     },

@@ -29,6 +29,6 @@ export class FakePaymentPlanEnvironment implements PaymentPlanEnvironment {
     return this.loginRegistered;
   };
   holdProcessorToken = async () => undefined;
-  newIdempotencyKey = () => `key-${++this.keys}`;
+  newIdempotencyKey = () => `checkout-key-${++this.keys}`;
   now = () => this.clock;
 }
