@@ -13,8 +13,8 @@ import {
   type StoredDoc,
   type WriteCheck,
 } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
 import { type Identity, identify } from "../auth/identity";
+import type { AppContext } from "../context";
 import { HttpError } from "../http/http_error";
 import { ledgerOf } from "../processor/ledger";
 import { AccessRules, type RuleLookups } from "./access_rules";
@@ -117,11 +117,13 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
       const signedIn = <T>(request: FastifyRequest, use: (caller: { identity: Identity; rules: AccessRules }) => T) =>
         whenKnown(identify(request, ctx), (identity) => {
           if (!identity) throw denied();
-          return use({ identity, rules: new AccessRules(engine, identity, lookups, readOnlyGet) });
+          return use({ identity, rules: new AccessRules(ctx.docRules, engine, identity, lookups, readOnlyGet) });
         });
       // A query without a token still runs: as in Firestore, only an empty answer is allowed to it.
       const anyone = <T>(request: FastifyRequest, use: (rules: AccessRules) => T) =>
-        whenKnown(identify(request, ctx), (identity) => use(new AccessRules(engine, identity, lookups, readOnlyGet)));
+        whenKnown(identify(request, ctx), (identity) =>
+          use(new AccessRules(ctx.docRules, engine, identity, lookups, readOnlyGet)),
+        );
       const checkWrites = (rules: AccessRules) => (checks: WriteCheck[]) => {
         if (!rules.canWriteCommit(checks)) throw denied();
       };

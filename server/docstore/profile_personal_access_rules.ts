@@ -5,7 +5,7 @@
 // trainer, with the processor's state.
 import { PALETTE } from "../../src/core/styles/palette";
 import type { DocMap } from "../../src/platform/firestore/engine";
-import { addDocRules, changesOnly, type DocRule, type RuleRequest, trainerOf } from "./access_rules";
+import { changesOnly, type DocRule, type DocRuleTable, type RuleRequest, trainerOf } from "./access_rules";
 
 export const MAX_STUDENT_RESULTS = 12;
 export const MAX_PROFILE_PLANS = 3;
@@ -91,10 +91,6 @@ export const PROFILE_PERSONAL_ACCESS_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerProfilePersonalAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(PROFILE_PERSONAL_ACCESS_RULES);
+export function registerProfilePersonalAccessRules(table: DocRuleTable): void {
+  table.add(PROFILE_PERSONAL_ACCESS_RULES);
 }

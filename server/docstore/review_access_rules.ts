@@ -2,7 +2,7 @@
 // totals that follow them. A review is written by its author alone, and always in one commit with the totals it
 // moves; a student touches nothing else of the profile, and the totals only by their own review's difference.
 import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
-import { addDocRules, type CommitChange, type DocRule, memberOf, type RuleRequest } from "./access_rules";
+import { type CommitChange, type DocRule, type DocRuleTable, memberOf, type RuleRequest } from "./access_rules";
 import { trainerProfileWrite } from "./profile_personal_access_rules";
 
 const REVIEW_KEYS = new Set([
@@ -132,10 +132,6 @@ export const REVIEW_ACCESS_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerReviewAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(REVIEW_ACCESS_RULES);
+export function registerReviewAccessRules(table: DocRuleTable): void {
+  table.add(REVIEW_ACCESS_RULES);
 }

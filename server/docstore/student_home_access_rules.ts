@@ -2,7 +2,7 @@
 // training-days flags; the back end writes the history and medals, the student updates their own flags.
 // Their programmes (`PlanosTreinoLivre`) follow the students' rules.
 import type { DocMap } from "../../src/platform/firestore/engine";
-import { addDocRules, type DocRule } from "./access_rules";
+import type { DocRule, DocRuleTable } from "./access_rules";
 
 export const TRAINING_DAY_KEYS = ["Dom", "Seg", "Ter", "Qua", "Qui", "Sex", "Sab"] as const;
 
@@ -27,10 +27,6 @@ export const STUDENT_HOME_ACCESS_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerStudentHomeAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(STUDENT_HOME_ACCESS_RULES);
+export function registerStudentHomeAccessRules(table: DocRuleTable): void {
+  table.add(STUDENT_HOME_ACCESS_RULES);
 }

@@ -1,7 +1,8 @@
 // Sets a user's password where both sign-in roads check it: the auth account of the user's id (created without
 // an e-mail when the user has none) and the auth account of the user's e-mail. Refresh tokens of both are revoked.
-import type { AppContext } from "../app";
+
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 
 export async function setUserPassword(ctx: AppContext, ref: string, password: string): Promise<void> {
   const record = await ctx.docs.get(`UsuariosAPP/${ref}`);

@@ -1,8 +1,8 @@
 // The forced data and phone updates of the `accounts` family: the signed-in user's name, e-mail, phone and,
 // when given, password, on the user record (`UsuariosAPP/{ref}`). Only the token's own user is updated.
 import type { FastifyReply } from "fastify";
-import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { assertSelf } from "../http/caller";
 import { notFound } from "../http/http_error";
 import { setUserPassword } from "./account_password";

@@ -3,7 +3,7 @@
 import { randomUUID } from "node:crypto";
 import type { FastifyReply } from "fastify";
 import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import type { Caller } from "../http/caller";
 import { callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";

@@ -1,8 +1,8 @@
 // A signed-in user's own profile save (student and trainer roads) and the student's return of their programme
 // after choosing training days.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
+import { contextOf } from "../context";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 

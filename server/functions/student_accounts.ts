@@ -3,8 +3,8 @@
 import crypto from "node:crypto";
 import type { FastifyReply } from "fastify";
 import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { assertRelation, assertSelfOrStudent, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
 import { setUserPassword } from "./account_password";

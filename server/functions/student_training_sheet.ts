@@ -2,7 +2,7 @@
 // app's strict form: stored values of another type are left out rather than failing the student's read, the
 // exercise names in the caller's language, and the tree without the names' translation maps.
 import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { assertSelfOrStudent, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
 import { PROGRAMS } from "./training_program_store";

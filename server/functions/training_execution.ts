@@ -2,7 +2,7 @@
 // reference in a body must be theirs (their programme, their app), and a run key records each report once.
 import crypto from "node:crypto";
 import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { assertSelf, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
 import type { UserRecord } from "../http/user_records";

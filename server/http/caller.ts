@@ -1,7 +1,7 @@
 // Who calls a REST operation, taken only from the back-end token, and the checks that a user reference
 // named in an argument is the caller, the caller's trainer or one of the caller's students.
 import type { FastifyRequest } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { type BackendTokenClaims, tokenFromAuthorization, verifyBackendToken } from "./backend_token";
 import { forbidden } from "./http_error";
 import { readUserRecord, type UserRecord } from "./user_records";

@@ -1,7 +1,7 @@
 // The processor stand-in's business rules over its ledger: charges against a trainer's stored plan, their
 // transactions following a settable clock, voids, and the payer's payment state written back to the user record
 // that names the charge. Payment state comes only from here.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { digitableLine, pixCopyPaste, slipBarCode } from "./billing_codes";
 import { type ChargeError, type ChargeRequest, checkChargeRequest } from "./charge_request";
 import { expandRule, oneTime, parseRule, type ScheduledTransaction } from "./charge_schedule";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { ledgerOf } from "./ledger";
 import { SIGN_UP_FORM_PATH } from "./sign_up_form";

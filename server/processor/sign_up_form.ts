@@ -2,7 +2,7 @@
 // approval for the e-mail sent. Only the app's own origin may frame it.
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyReply } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { ledgerOf } from "./ledger";
 
 export const SIGN_UP_FORM_PATH = "/api/netcred/sign-up";

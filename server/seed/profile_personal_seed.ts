@@ -3,8 +3,8 @@
 // no profile, an app not yet active, a company at the processor under the e-mail but not on the app, and plans.
 
 import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { DEMO_IDS } from "./demo_ids";
 import { demoCustomerApp, demoUserRecord } from "./demo_records";

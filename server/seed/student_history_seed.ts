@@ -4,7 +4,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { ASSESSMENTS } from "../functions/physical_assessment";
 import { objectFile } from "../storage/object_path";
 import { ObjectStore } from "../storage/object_store";

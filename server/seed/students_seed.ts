@@ -2,7 +2,7 @@
 // João Silva, whose program has expired, and an active student without one. With the bench setting it
 // adds that many generated students to the demo app, to time the students tab over a large roster.
 import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import type { StoreWrite } from "../docstore/document_store";
 import { DEMO_IDS } from "./demo_ids";
 import { demoUserRecord } from "./demo_records";

@@ -9,8 +9,9 @@
 // - "uploadImages/{uid}/…", "student-results-pictures/{app}/…": a trainer's photo and the profile's result
 //   photos, written by that trainer and shown to anyone in the marketplace.
 // Later features add their prefixes here and rows to the access table test.
-import type { AppContext } from "../app";
+
 import type { Identity } from "../auth/identity";
+import type { AppContext } from "../context";
 import { compilePattern } from "../docstore/access_rules";
 import { readUserRecord, type UserRecord } from "../http/user_records";
 
