@@ -3,8 +3,8 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import type { StoredDoc } from "@korvana/docengine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { StoredDoc } from "../../src/platform/firestore/engine";
 import { type Db, openDatabase } from "../db";
 import { AccessRules, DocRuleTable } from "./access_rules";
 import { DocumentStore } from "./document_store";

@@ -11,8 +11,8 @@
 //   no rule names is refused. Later features add rules for their own collections to the app's `DocRuleTable` (and rows to
 //   the access table test in `access_table.test.ts`).
 
+import type { DocEngine, DocMap, QuerySpec, StoredDoc, WriteCheck } from "@korvana/docengine";
 import { PALETTE } from "../../src/core/styles/palette";
-import type { DocEngine, DocMap, QuerySpec, StoredDoc, WriteCheck } from "../../src/platform/firestore/engine";
 import type { Identity } from "../auth/identity";
 import { aggregateAllowed } from "./aggregate_access_rules";
 

@@ -1,5 +1,5 @@
+import { type DocMap, encodeDoc, encodeFields, GeoPoint, Timestamp } from "@korvana/docengine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DocMap, encodeDoc, encodeFields, GeoPoint, Timestamp } from "../../src/platform/firestore/engine";
 import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";

@@ -1,6 +1,6 @@
 // The HTTP document API under /api/docs that the app's `local` Firestore adapter calls.
 // Every read and write passes the access rules with the identity of the caller's ID token.
-import type { FastifyError, FastifyInstance, FastifyRequest } from "fastify";
+
 import {
   checkAggregate,
   decodeQuery,
@@ -12,7 +12,8 @@ import {
   isPlainMap,
   type StoredDoc,
   type WriteCheck,
-} from "../../src/platform/firestore/engine";
+} from "@korvana/docengine";
+import type { FastifyError, FastifyInstance, FastifyRequest } from "fastify";
 import { type Identity, identify } from "../auth/identity";
 import type { AppContext } from "../context";
 import { HttpError } from "../http/http_error";

@@ -1,7 +1,7 @@
 // Rules of the trainer search: anyone signed in (an anonymous visitor too) reads a published trainer's plans;
 // contact intents are created only, in a checked shape with the server's time, a few per identity and hour,
 // and read by their trainer alone. Profiles, reviews and the niche list are read by the base rules.
-import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
+import { type DocMap, Timestamp } from "@korvana/docengine";
 import { type DocRule, type DocRuleTable, memberOf, type RuleRequest, trainerOf } from "./access_rules";
 
 export const INTENT_CREATOR_FIELD = "created_by";

@@ -3,8 +3,9 @@
 // capped lists; the rating totals belong to the reviews, so the trainer's writes keep them. The customer app's
 // published flag is set (never cleared) by its trainer, and its company only to one the processor lists for that
 // trainer, with the processor's state.
+
+import type { DocMap } from "@korvana/docengine";
 import { PALETTE } from "../../src/core/styles/palette";
-import type { DocMap } from "../../src/platform/firestore/engine";
 import { changesOnly, type DocRule, type DocRuleTable, type RuleRequest, trainerOf } from "./access_rules";
 
 export const MAX_STUDENT_RESULTS = 12;

@@ -1,7 +1,7 @@
 // Rules of the students' reviews of their own trainer (`FindYourPersonal/{app}/Reviews`) and of the profile's
 // totals that follow them. A review is written by its author alone, and always in one commit with the totals it
 // moves; a student touches nothing else of the profile, and the totals only by their own review's difference.
-import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
+import { type DocMap, Timestamp } from "@korvana/docengine";
 import { type CommitChange, type DocRule, type DocRuleTable, memberOf, type RuleRequest } from "./access_rules";
 import { trainerProfileWrite } from "./profile_personal_access_rules";
 

@@ -1,7 +1,7 @@
 // Rules of a student's file records (`UsuariosAPP/{student}/Files/{id}`): the student and their trainer read
 // them; only the trainer adds a record, of exactly the four fields the files page writes, and deletes one.
 // Programmes' executed workouts (`treinosPreDefinidos`) follow the students' rules.
-import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
+import { type DocMap, Timestamp } from "@korvana/docengine";
 import { type DocRule, type DocRuleTable, trainerOfStudent } from "./access_rules";
 
 const TEXT_FIELDS = ["file_name", "file_url", "file_extension"] as const;

@@ -1,7 +1,7 @@
 // Rules of the student home's documents: a student reads their `StudentLife` history and medals and their
 // training-days flags; the back end writes the history and medals, the student updates their own flags.
 // Their programmes (`PlanosTreinoLivre`) follow the students' rules.
-import type { DocMap } from "../../src/platform/firestore/engine";
+import type { DocMap } from "@korvana/docengine";
 import type { DocRule, DocRuleTable } from "./access_rules";
 
 export const TRAINING_DAY_KEYS = ["Dom", "Seg", "Ter", "Qua", "Qui", "Sex", "Sab"] as const;

@@ -1,7 +1,7 @@
 // Rules of the students' programs (`PlanosTreinoLivre/{id}`) and their workouts (`treinosPreDefinidos`):
 // the student reads their own, the trainer of the program's customer app reads them; only the back end
 // (the `trainingProgram` and `prescription` operations) writes them.
-import type { DocMap } from "../../src/platform/firestore/engine";
+import type { DocMap } from "@korvana/docengine";
 import { type DocRule, type DocRuleTable, type RuleRequest, trainerOf } from "./access_rules";
 
 function readsProgram(r: RuleRequest, program: DocMap | null): boolean {

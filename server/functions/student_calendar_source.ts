@@ -1,6 +1,6 @@
 // Reads what `studentDash/searchCalendar` derives its answer from, and stores the medals it awards:
 // `PlanosTreinoLivre` (+ `treinos`), `Gamificação/DashboardAluno/DiasTreinoDefinido/{ref}`, `StudentLife/{ref}/…`.
-import { Timestamp } from "../../src/platform/firestore/engine";
+import { Timestamp } from "@korvana/docengine";
 import type { AppContext } from "../context";
 import {
   buildCalendar,

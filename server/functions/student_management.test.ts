@@ -1,5 +1,5 @@
+import { Timestamp } from "@korvana/docengine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Timestamp } from "../../src/platform/firestore/engine";
 import { AccountStore } from "../auth/account_store";
 import { contextOf } from "../context";
 import { backendTokenFor } from "../testing/backend_token_for";

@@ -1,6 +1,6 @@
 // The trainer search's demo data: the niche catalogue and a dozen published trainers around São Paulo (the
 // demo trainer too) with plans, reviews, pictures and contacts of our own, plus the odd cases the search skips.
-import { GeoPoint, Timestamp } from "../../src/platform/firestore/engine";
+import { GeoPoint, Timestamp } from "@korvana/docengine";
 import type { AppContext } from "../context";
 import { DEMO_IDS } from "./demo_ids";
 import { seedMediaUrl } from "./seed_media_routes";
