@@ -1,32 +1,13 @@
 // Each built app keeps its own access rules: two apps in one process neither share a setting their rules read
 // nor see rules added to the other.
+import { Timestamp } from "@korvana/docengine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Timestamp } from "../../src/platform/firestore/engine";
-import { LocalFirestore } from "../../src/platform/firestore/local_firestore";
-import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
+import { firestoreAs } from "../testing/firestore_as";
 import { addScratchDocRules } from "../testing/scratch_doc_rules";
 
 const APP = "app1";
-
-/** A visitor's Firestore client over one built app's document API. */
-async function visitorOf(test: TestApp, uid: string) {
-  const ctx = contextOf(test.app);
-  const token = await signIdToken(ctx, { uid });
-  return new LocalFirestore(async () => token, {
-    baseUrl: "/api/docs",
-    fetch: async (url, init) => {
-      const reply = await test.app.inject({
-        method: "POST",
-        url: String(url),
-        headers: init?.headers as Record<string, string>,
-        payload: init?.body as string,
-      });
-      return new Response(reply.body, { status: reply.statusCode });
-    },
-  });
-}
 
 const intent = (uid: string) => ({
   name: "Rita Visitante",
@@ -39,7 +20,7 @@ const intent = (uid: string) => ({
 
 /** How many of `tries` contact intents the app takes from one visitor. */
 async function intentsTaken(test: TestApp, tries: number): Promise<number> {
-  const db = await visitorOf(test, "visitante");
+  const db = firestoreAs(test.app, "visitante");
   let taken = 0;
   for (let i = 0; i < tries; i++) {
     await db
@@ -80,7 +61,7 @@ describe("access rules of two apps built in one process", () => {
     await contextOf(three.app).docs.set("UsuariosAPP/m1", { idClienteApp: APP });
     addScratchDocRules(contextOf(one.app).docRules);
     const read = async (test: TestApp) =>
-      (await visitorOf(test, "m1"))
+      firestoreAs(test.app, "m1")
         .doc("Casos/app1/notas/a")
         .get()
         .then(
