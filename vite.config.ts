@@ -34,7 +34,15 @@ const ROOT_DIR = fileURLToPath(new URL(".", import.meta.url));
 
 export default defineConfig({
   plugins: [lucideDirectImports(), react(), homeChunkPlugin(ROOT_DIR), precompress()],
-  resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }] },
+  resolve: {
+    alias: [
+      { find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) },
+      {
+        find: /^@korvana\/docengine$/,
+        replacement: fileURLToPath(new URL("./packages/docengine/index.ts", import.meta.url)),
+      },
+    ],
+  },
   server: {
     host: "127.0.0.1",
     port: 5173,

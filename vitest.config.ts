@@ -2,8 +2,15 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
-// `#/` is the app's alias for src/, also inside the app modules the server tests import.
-const alias = [{ find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }];
+// `#/` is the app's alias for src/, also inside the app modules the server tests import; `@korvana/*` are the
+// packages the app and the back end share.
+const alias = [
+  { find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) },
+  {
+    find: /^@korvana\/docengine$/,
+    replacement: fileURLToPath(new URL("./packages/docengine/index.ts", import.meta.url)),
+  },
+];
 
 export default defineConfig({
   resolve: { alias },
@@ -28,7 +35,7 @@ export default defineConfig({
         test: {
           name: "server",
           environment: "node",
-          include: ["server/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["server/**/*.test.ts", "scripts/**/*.test.ts", "packages/**/*.test.ts"],
           pool: "forks",
           // Server tests seed the demo data and hash its passwords with scrypt: seconds on a busy machine.
           testTimeout: 30_000,

@@ -1,8 +1,8 @@
 // The access table: every document collection, storage prefix, push topic and REST operation the app uses,
 // against each kind of caller, with the expected grant or refusal. New rules add their rows here.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { contextOf } from "./app";
 import { signIdToken } from "./auth/id_token";
+import { contextOf } from "./context";
 import { DEMO_IDS } from "./seed/demo_ids";
 import { FINANCE_DEMO } from "./seed/finance_seed";
 import { INDICATION_DEMO } from "./seed/indication_seed";

@@ -5,7 +5,8 @@ import fastifyCompress from "@fastify/compress";
 import Fastify, { type FastifyInstance } from "fastify";
 import { registerAuth } from "./auth/auth_routes";
 import { SmsInbox } from "./auth/sms_inbox";
-import type { Db } from "./db";
+import { type AppContext, keepContext } from "./context";
+import { DocRuleTable } from "./docstore/access_rules";
 import { registerDocApi } from "./docstore/doc_api";
 import { DocumentStore } from "./docstore/document_store";
 import { registerExecutionAccessRules } from "./docstore/execution_access_rules";
@@ -20,7 +21,7 @@ import { registerStudentsAccessRules } from "./docstore/students_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerContactIntentLead } from "./functions/contact_intent_lead";
 import { registerFunctions } from "./functions/register_functions";
-import { type AttemptLimits, registerAttemptLimits } from "./http/attempt_limits";
+import { registerAttemptLimits } from "./http/attempt_limits";
 import { registerCors } from "./http/cors";
 import { registerDevOnlyOnLoopback } from "./http/dev_only_on_loopback";
 import { installErrorEnvelope } from "./http/envelope";
@@ -39,24 +40,11 @@ import { TopicRegistry } from "./push/topic_registry";
 import { registerRemoteConfig } from "./remote_config/remote_config_routes";
 import { registerSeedMedia } from "./seed/seed_media_routes";
 import { serveBuiltApp } from "./serving/serve_built_app";
-import type { ServerSettings } from "./settings";
 import { registerSinks } from "./sinks/sinks_routes";
 import { registerStorage } from "./storage/storage_routes";
 
-export interface AppContext {
-  db: Db;
-  settings: ServerSettings;
-  /** The server log (stdout by default). */
-  log: (line: string) => void;
-  /** Where text messages are "delivered" (development inbox; a no-op otherwise). */
-  smsInbox: SmsInbox;
-  /** Push topics and delivery to connected devices: `ctx.push.sendToTopic(topic, message)`. */
-  push: PushHub;
-  /** Documents (the local Firestore), server-side and without access rules. */
-  docs: DocumentStore;
-  /** Attempt limits of code issuance, code checks and password sign-in. */
-  attempts: AttemptLimits;
-}
+/** Start-up work and the benchmarks reach a built app's context through here too. */
+export { contextOf } from "./context";
 
 export interface BuildOptions extends Pick<AppContext, "db" | "settings"> {
   /** Serve the built app from `settings.distDir` at "/" (off in unit tests). */
@@ -64,15 +52,6 @@ export interface BuildOptions extends Pick<AppContext, "db" | "settings"> {
   log?: (line: string) => void;
   /** Where request lines go; `main.ts` gives the asynchronous one, tests see them in `log`. */
   requestLog?: AsyncLog;
-}
-
-const contexts = new WeakMap<FastifyInstance, AppContext>();
-
-/** The context an app was built with (for start-up work such as seeding, and for tests). */
-export function contextOf(app: FastifyInstance): AppContext {
-  const ctx = contexts.get(app);
-  if (!ctx) throw new Error("This Fastify instance was not made by buildApp");
-  return ctx;
 }
 
 export async function buildApp(options: BuildOptions): Promise<FastifyInstance> {
@@ -101,6 +80,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
 
   await registerSecurityHeaders(app, settings);
   const attempts = await registerAttemptLimits(app, settings.rateLimits);
+  const docRules = new DocRuleTable();
   const ctx: AppContext = {
     db: options.db,
     settings,
@@ -108,9 +88,10 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     smsInbox: new SmsInbox(settings.development, log),
     push: new PushHub(new TopicRegistry(options.db), log),
     docs: new DocumentStore(options.db),
+    docRules,
     attempts,
   };
-  contexts.set(app, ctx);
+  keepContext(app, ctx);
   registerCors(app, ctx);
   installErrorEnvelope(app, log);
   registerInputLimits(app);
@@ -130,17 +111,17 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerContactIntentLead(app, ctx);
   // The SMS-code stand-in answers its code to the device: a demo helper only.
   if (settings.development) registerSolvanta(app, ctx);
-  registerVisitorAccessRules();
-  registerLibraryAccessRules();
-  registerStudentHomeAccessRules();
-  registerExecutionAccessRules();
-  registerStudentsAccessRules();
-  registerStudentFilesAccessRules();
+  registerVisitorAccessRules(docRules);
+  registerLibraryAccessRules(docRules);
+  registerStudentHomeAccessRules(docRules);
+  registerExecutionAccessRules(docRules);
+  registerStudentsAccessRules(docRules);
+  registerStudentFilesAccessRules(docRules);
   // Ahead of the trainer search's rules: the totals of a review are the one profile write a student may make.
-  registerReviewAccessRules();
-  registerMarketplaceAccessRules(settings.contactIntentsPerHour);
-  registerProfilePersonalAccessRules();
-  registerIndicationAccessRules();
+  registerReviewAccessRules(docRules);
+  registerMarketplaceAccessRules(docRules, settings.contactIntentsPerHour);
+  registerProfilePersonalAccessRules(docRules);
+  registerIndicationAccessRules(docRules);
   registerDocApi(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 

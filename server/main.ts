@@ -1,6 +1,7 @@
 // Starts the local back end: opens the SQLite file in the data folder, serves the built app and listens.
 import fs from "node:fs";
-import { buildApp, contextOf } from "./app";
+import { buildApp } from "./app";
+import { contextOf } from "./context";
 import { databaseFile, openDatabase } from "./db";
 import { asyncRequestLog } from "./logging/async_request_log";
 import { demoSignInLines, seedDemoData } from "./seed/seed_demo_data";

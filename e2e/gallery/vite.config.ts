@@ -11,7 +11,12 @@ const pages = fs.readdirSync(here).filter((name) => name.endsWith(".html"));
 export default defineConfig({
   root: here,
   plugins: [react()],
-  resolve: { alias: [{ find: /^#\//, replacement: `${path.resolve(here, "../../src")}/` }] },
+  resolve: {
+    alias: [
+      { find: /^#\//, replacement: `${path.resolve(here, "../../src")}/` },
+      { find: /^@korvana\/docengine$/, replacement: path.resolve(here, "../../packages/docengine/index.ts") },
+    ],
+  },
   publicDir: path.resolve(here, "../../public"),
   build: {
     outDir: path.resolve(here, "../../dist-gallery"),

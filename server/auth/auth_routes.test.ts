@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { AccountStore } from "./account_store";
 import { verifyIdToken } from "./id_token";

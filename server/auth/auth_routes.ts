@@ -1,7 +1,7 @@
 // The local auth service under /api/auth: e-mail and password sign-in, phone verification by SMS code,
 // sign-in with a phone credential, token refresh. Failures carry Firebase Auth's error codes in "code".
 import type { FastifyInstance, FastifyReply } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { TOO_MANY_ATTEMPTS } from "../http/attempt_limits";
 import { HttpError } from "../http/http_error";
 import { type Account, AccountStore, normalizeEmail } from "./account_store";

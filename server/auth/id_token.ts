@@ -1,7 +1,7 @@
 // ID tokens of the local auth service: what a signed-in client sends as `Authorization: Bearer …`.
 // HS256 JWTs with the key from `signing_key.ts`; they last an hour, as Firebase's do.
 import { type JWTPayload, SignJWT } from "jose";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import type { Identity } from "./identity";
 import { signingCryptoKey } from "./signing_key";
 import { keptClaims, verifyOwnToken } from "./verified_tokens";

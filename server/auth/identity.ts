@@ -1,6 +1,6 @@
 // Who is calling: the identity in the request's `Authorization: Bearer <ID token>`, verified, or null.
 import type { FastifyRequest } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { idTokenIdentity } from "./id_token";
 
 export interface Identity {

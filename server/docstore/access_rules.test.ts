@@ -3,17 +3,18 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import type { StoredDoc } from "@korvana/docengine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { StoredDoc } from "../../src/platform/firestore/engine";
 import { type Db, openDatabase } from "../db";
-import { AccessRules, addDocRules } from "./access_rules";
+import { AccessRules, DocRuleTable } from "./access_rules";
 import { DocumentStore } from "./document_store";
 
 let dir: string;
 let db: Db;
 let store: DocumentStore;
 
-addDocRules([
+const table = new DocRuleTable();
+table.add([
   { match: "Provas/{app}/{rest=**}", read: (r) => !r.path.endsWith("/segredo") },
   { match: "Notas/{id}", read: (r) => JSON.stringify(r.params) !== '{"id":"fechada"}' },
   { match: "Caixas/{app}/itens/trancada", read: () => false },
@@ -65,13 +66,13 @@ describe("AccessRules.canReadAll", () => {
     ["the empty answer", "s2", [], true],
   ])("%s", (_name, uid, paths, expected) => {
     const docs = paths.map((p) => store.readOnlyGet(p) as StoredDoc);
-    const rules = new AccessRules(store.engine, { uid });
+    const rules = new AccessRules(table, store.engine, { uid });
     expect(docs.every((doc) => rules.canRead(doc.path, doc))).toBe(expected);
-    expect(new AccessRules(store.engine, { uid }).canReadAll(docs)).toBe(expected);
+    expect(new AccessRules(table, store.engine, { uid }).canReadAll(docs)).toBe(expected);
     // A kept answer's frozen list: its runs are found once and used again by a later request.
     const kept = Object.freeze([...docs]);
     for (let round = 0; round < 2; round++) {
-      expect(new AccessRules(store.engine, { uid }).canReadAll(kept)).toBe(expected);
+      expect(new AccessRules(table, store.engine, { uid }).canReadAll(kept)).toBe(expected);
     }
   });
 
@@ -80,17 +81,17 @@ describe("AccessRules.canReadAll", () => {
     const kept = Object.freeze(
       ["aberta", "nova"].map((id) => store.readOnlyGet(`ClientesApp/app1/gavetas/${id}`) as StoredDoc),
     );
-    expect(new AccessRules(store.engine, { uid: "s1" }).canReadAll(kept)).toBe(true);
+    expect(new AccessRules(table, store.engine, { uid: "s1" }).canReadAll(kept)).toBe(true);
     // Feature rules come ahead of the base table: this one takes the second document from the app's own rule.
     const nova = kept[1];
-    expect(new AccessRules(store.engine, { uid: "s1" }).canRead(nova.path, nova)).toBe(true);
-    addDocRules([{ match: "ClientesApp/{app}/gavetas/nova", read: () => false }]);
-    expect(new AccessRules(store.engine, { uid: "s1" }).canReadAll(kept)).toBe(false);
-    expect(new AccessRules(store.engine, { uid: "s1" }).canRead(nova.path, nova)).toBe(false);
+    expect(new AccessRules(table, store.engine, { uid: "s1" }).canRead(nova.path, nova)).toBe(true);
+    table.add([{ match: "ClientesApp/{app}/gavetas/nova", read: () => false }]);
+    expect(new AccessRules(table, store.engine, { uid: "s1" }).canReadAll(kept)).toBe(false);
+    expect(new AccessRules(table, store.engine, { uid: "s1" }).canRead(nova.path, nova)).toBe(false);
   });
 
   it("lets a visitor without a token have only the empty answer", () => {
-    const rules = new AccessRules(store.engine, null);
+    const rules = new AccessRules(table, store.engine, null);
     expect(rules.canReadAll([])).toBe(true);
     expect(rules.canReadAll([store.readOnlyGet("ExerciciosLivres/cat") as StoredDoc])).toBe(false);
   });
@@ -98,7 +99,7 @@ describe("AccessRules.canReadAll", () => {
 
 describe("what later requests share", () => {
   // The document API hands the rules its shared, frozen reads, as here.
-  const shared = (uid: string) => new AccessRules(store.engine, { uid }, null, (p) => store.readOnlyGet(p));
+  const shared = (uid: string) => new AccessRules(table, store.engine, { uid }, null, (p) => store.readOnlyGet(p));
 
   it("judges a caller by their record as it is now, not as an earlier request saw it", async () => {
     await store.set("UsuariosAPP/m1", { tipoPerfil: "ALUNO", idClienteApp: "app1" });
@@ -110,7 +111,7 @@ describe("what later requests share", () => {
   });
 
   it("keeps a path's parameters from a check that tries to change them", async () => {
-    addDocRules([
+    table.add([
       {
         match: "Cofres/{app}",
         read: (r) => {

@@ -8,11 +8,11 @@
 //   student's; blocking, payment state, e-mail, phone, role, customer app and credentials change only through the
 //   back-end operations that own them. Password hashes live in the auth store, never in a document.
 // - Deny by default: the first rule whose pattern matches the path and speaks for the operation decides, and a path
-//   no rule names is refused. Later features add rules for their own collections with `addDocRules` (and rows to
+//   no rule names is refused. Later features add rules for their own collections to the app's `DocRuleTable` (and rows to
 //   the access table test in `access_table.test.ts`).
 
+import type { DocEngine, DocMap, QuerySpec, StoredDoc, WriteCheck } from "@korvana/docengine";
 import { PALETTE } from "../../src/core/styles/palette";
-import type { DocEngine, DocMap, QuerySpec, StoredDoc, WriteCheck } from "../../src/platform/firestore/engine";
 import type { Identity } from "../auth/identity";
 import { checkUserFields } from "../http/user_field_values";
 import { aggregateAllowed } from "./aggregate_access_rules";
@@ -211,14 +211,6 @@ export const BASE_RULES: DocRule[] = [
   { match: "UltimosAcessosAnonimos/{id}", read: never, write: never },
 ];
 
-const extraRules: DocRule[] = [];
-
-/** Adds rules ahead of the base table; a later feature's rules for its own collections go here. */
-export function addDocRules(rules: DocRule[]): void {
-  for (const rule of rules) extraRules.push(rule);
-  index = null;
-}
-
 interface CompiledRule {
   rule: DocRule;
   /** The pattern's first segment when it is a literal: most rules are told apart by it alone. */
@@ -238,97 +230,115 @@ interface RuleIndex {
   literalLasts: Set<string>;
 }
 
-let index: RuleIndex | null = null;
-
-function ruleIndex(): RuleIndex {
-  if (index) return index;
-  const literalLasts = new Set<string>();
-  const all: CompiledRule[] = [...extraRules, ...BASE_RULES].map((rule) => {
-    const parts = rule.match.split("/");
-    const first = parts[0];
-    const end = parts[parts.length - 1];
-    const last = end.match(/^\{(\w+)(=\*\*)?\}$/)?.[1] ?? null;
-    if (last === null) literalLasts.add(end);
-    return { rule, first: first.startsWith("{") ? null : first, match: compileSegments(rule.match), last };
-  });
-  const byFirst = new Map<string, CompiledRule[]>();
-  for (const { first } of all) {
-    if (first !== null && !byFirst.has(first)) {
-      byFirst.set(
-        first,
-        all.filter((rule) => rule.first === null || rule.first === first),
-      );
-    }
-  }
-  index = { byFirst, anyFirst: all.filter((rule) => rule.first === null), literalLasts };
-  return index;
-}
-
-/**
- * For each document of a list, whether it opens a run of its own: it is the first, its parent is not that of the
- * document before it, or its id is one a pattern names (so another rule may take it). A sibling within a run falls
- * under the same rule as the documents before it. A kept answer's frozen list comes back for many requests and
- * its paths cannot change, so its runs are found once per list and rule index.
- */
-const listRuns = new WeakMap<readonly StoredDoc[], { index: RuleIndex; starts: boolean[] }>();
-
-function runStartsOf(docs: readonly StoredDoc[]): boolean[] {
-  const current = ruleIndex();
-  const kept = listRuns.get(docs);
-  if (kept?.index === current) return kept.starts;
-  let parent: string | null = null;
-  const starts = docs.map(({ path }) => {
-    const cut = path.lastIndexOf("/");
-    const sibling = parent !== null && cut === parent.length && path.startsWith(parent);
-    if (!sibling) parent = path.slice(0, cut);
-    return !sibling || current.literalLasts.has(path.slice(cut + 1));
-  });
-  if (Object.isFrozen(docs)) listRuns.set(docs, { index: current, starts });
-  return starts;
-}
-
-/** The rules a path whose first segment is `first` may fall under, in table order. */
-function rulesStartingWith(first: string): CompiledRule[] {
-  const { byFirst, anyFirst } = ruleIndex();
-  return byFirst.get(first) ?? anyFirst;
-}
-
 interface FoundRule {
   rule: CompiledRule;
   params: Record<string, string>;
 }
 
-/**
- * Paths matched lately, by operation, for the rule index they were matched in: a client names the same documents
- * again and again, and matching a path costs more than finding it here.
- */
-let matched: { index: RuleIndex; read: Map<string, FoundRule | null>; write: Map<string, FoundRule | null> } | null =
-  null;
 const MATCHED_KEPT = 20_000;
 
-/** The first rule whose pattern matches the path and that speaks for the operation, with its parameters. */
-function ruleFor(operation: DocOperation, path: string): FoundRule | null {
-  const current = ruleIndex();
-  if (matched?.index !== current) matched = { index: current, read: new Map(), write: new Map() };
-  const kept = matched[operation];
-  let found = kept.get(path);
-  if (found === undefined) {
-    found = matchRule(operation, path);
-    if (kept.size >= MATCHED_KEPT) kept.delete(kept.keys().next().value as string);
-    kept.set(path, found);
-  }
-  return found;
-}
+/**
+ * The rules of one built app: the base table with the features' rules ahead of it. Each app has its own, so two
+ * apps in one process (tests, benchmarks) never see each other's rules or settings.
+ */
+export class DocRuleTable {
+  private readonly extraRules: DocRule[] = [];
+  private index: RuleIndex | null = null;
+  /**
+   * For each document of a list, whether it opens a run of its own (see `runStartsOf`). A kept answer's frozen
+   * list comes back for many requests and its paths cannot change, so its runs are found once per list and index.
+   */
+  private readonly listRuns = new WeakMap<readonly StoredDoc[], { index: RuleIndex; starts: boolean[] }>();
+  /**
+   * Paths matched lately, by operation, for the rule index they were matched in: a client names the same documents
+   * again and again, and matching a path costs more than finding it here.
+   */
+  private matched: {
+    index: RuleIndex;
+    read: Map<string, FoundRule | null>;
+    write: Map<string, FoundRule | null>;
+  } | null = null;
 
-function matchRule(operation: DocOperation, path: string): FoundRule | null {
-  const segments = path.split("/");
-  for (const rule of rulesStartingWith(segments[0])) {
-    if (!rule.rule[operation]) continue;
-    const params = rule.match(segments);
-    // Every later request of the path gets the same parameters: frozen, so no check can change them for another.
-    if (params) return { rule, params: Object.freeze(params) };
+  /** Adds rules ahead of the base table; a later feature's rules for its own collections go here. */
+  add(rules: readonly DocRule[]): void {
+    for (const rule of rules) this.extraRules.push(rule);
+    this.index = null;
   }
-  return null;
+
+  private ruleIndex(): RuleIndex {
+    if (this.index) return this.index;
+    const literalLasts = new Set<string>();
+    const all: CompiledRule[] = [...this.extraRules, ...BASE_RULES].map((rule) => {
+      const parts = rule.match.split("/");
+      const first = parts[0];
+      const end = parts[parts.length - 1];
+      const last = end.match(/^\{(\w+)(=\*\*)?\}$/)?.[1] ?? null;
+      if (last === null) literalLasts.add(end);
+      return { rule, first: first.startsWith("{") ? null : first, match: compileSegments(rule.match), last };
+    });
+    const byFirst = new Map<string, CompiledRule[]>();
+    for (const { first } of all) {
+      if (first !== null && !byFirst.has(first)) {
+        byFirst.set(
+          first,
+          all.filter((rule) => rule.first === null || rule.first === first),
+        );
+      }
+    }
+    this.index = { byFirst, anyFirst: all.filter((rule) => rule.first === null), literalLasts };
+    return this.index;
+  }
+
+  /**
+   * For each document of a list, whether it opens a run of its own: it is the first, its parent is not that of the
+   * document before it, or its id is one a pattern names (so another rule may take it). A sibling within a run falls
+   * under the same rule as the documents before it.
+   */
+  runStartsOf(docs: readonly StoredDoc[]): boolean[] {
+    const current = this.ruleIndex();
+    const kept = this.listRuns.get(docs);
+    if (kept?.index === current) return kept.starts;
+    let parent: string | null = null;
+    const starts = docs.map(({ path }) => {
+      const cut = path.lastIndexOf("/");
+      const sibling = parent !== null && cut === parent.length && path.startsWith(parent);
+      if (!sibling) parent = path.slice(0, cut);
+      return !sibling || current.literalLasts.has(path.slice(cut + 1));
+    });
+    if (Object.isFrozen(docs)) this.listRuns.set(docs, { index: current, starts });
+    return starts;
+  }
+
+  /** The first rule whose pattern matches the path and that speaks for the operation, with its parameters. */
+  ruleFor(operation: DocOperation, path: string): FoundRule | null {
+    const current = this.ruleIndex();
+    if (this.matched?.index !== current) this.matched = { index: current, read: new Map(), write: new Map() };
+    const kept = this.matched[operation];
+    let found = kept.get(path);
+    if (found === undefined) {
+      found = this.matchRule(operation, path);
+      if (kept.size >= MATCHED_KEPT) kept.delete(kept.keys().next().value as string);
+      kept.set(path, found);
+    }
+    return found;
+  }
+
+  /** The rules a path whose first segment is `first` may fall under, in table order. */
+  private rulesStartingWith(first: string): CompiledRule[] {
+    const { byFirst, anyFirst } = this.ruleIndex();
+    return byFirst.get(first) ?? anyFirst;
+  }
+
+  private matchRule(operation: DocOperation, path: string): FoundRule | null {
+    const segments = path.split("/");
+    for (const rule of this.rulesStartingWith(segments[0])) {
+      if (!rule.rule[operation]) continue;
+      const params = rule.match(segments);
+      // Every later request of the path gets the same parameters: frozen, so no check can change them for another.
+      if (params) return { rule, params: Object.freeze(params) };
+    }
+    return null;
+  }
 }
 
 type Part = { literal: string } | { name: string } | { rest: string };
@@ -382,6 +392,7 @@ export class AccessRules {
 
   /** `readDoc` reads a document without rules; the document API hands in its shared, frozen reads. */
   constructor(
+    private readonly table: DocRuleTable,
     private readonly engine: DocEngine,
     private readonly identity: Identity | null,
     private readonly lookups: RuleLookups | null = null,
@@ -436,12 +447,12 @@ export class AccessRules {
   canReadAll(docs: readonly StoredDoc[]): boolean {
     const identity = this.identity;
     if (!identity) return docs.length === 0;
-    const starts = runStartsOf(docs);
+    const starts = this.table.runStartsOf(docs);
     let verdictShared = false;
     for (let i = 0; i < docs.length; i++) {
       if (verdictShared && !starts[i]) continue;
       const path = docs[i].path;
-      const found = ruleFor("read", path);
+      const found = this.table.ruleFor("read", path);
       if (!found) return false;
       const request = new Request(this, identity, path, found.params, "read", docs[i].data, null, found.rule.last);
       if (!(found.rule.rule.read as RuleCheck)(request)) return false;
@@ -452,7 +463,7 @@ export class AccessRules {
 
   private allows(operation: DocOperation, path: string, resource: DocMap | null, incoming: DocMap | null): boolean {
     const identity = this.identity;
-    const found = identity ? ruleFor(operation, path) : null;
+    const found = identity ? this.table.ruleFor(operation, path) : null;
     if (!identity || !found) return false;
     return (found.rule.rule[operation] as RuleCheck)(
       new Request(this, identity, path, found.params, operation, resource, incoming),

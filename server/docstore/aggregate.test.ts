@@ -2,7 +2,6 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AggregateSpec,
   DocEngine,
@@ -10,7 +9,8 @@ import {
   type QuerySpec,
   Timestamp,
   type WriteMap,
-} from "../../src/platform/firestore/engine";
+} from "@korvana/docengine";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Db, openDatabase } from "../db";
 import { DocumentStore } from "./document_store";
 

@@ -1,11 +1,9 @@
+import { type DocMap, encodeDoc, encodeFields, GeoPoint, Timestamp } from "@korvana/docengine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DocMap, encodeDoc, encodeFields, GeoPoint, Timestamp } from "../../src/platform/firestore/engine";
-import { contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
+import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { addScratchDocRules } from "../testing/scratch_doc_rules";
-
-addScratchDocRules();
 
 let test: TestApp;
 let token: string;
@@ -14,6 +12,7 @@ let otherToken: string;
 beforeAll(async () => {
   test = await createTestApp();
   const ctx = contextOf(test.app);
+  addScratchDocRules(ctx.docRules);
   await ctx.docs.set("UsuariosAPP/u1", { idClienteApp: "app1" });
   token = await signIdToken(ctx, { uid: "u1" });
   otherToken = await signIdToken(ctx, { uid: "u2" });

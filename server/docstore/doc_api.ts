@@ -1,6 +1,6 @@
 // The HTTP document API under /api/docs that the app's `local` Firestore adapter calls.
 // Every read and write passes the access rules with the identity of the caller's ID token.
-import type { FastifyError, FastifyInstance, FastifyRequest } from "fastify";
+
 import {
   attemptedWrite,
   checkAggregate,
@@ -15,9 +15,10 @@ import {
   Timestamp,
   type Write,
   type WriteCheck,
-} from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+} from "@korvana/docengine";
+import type { FastifyError, FastifyInstance, FastifyRequest } from "fastify";
 import { type Identity, identify } from "../auth/identity";
+import type { AppContext } from "../context";
 import { HttpError } from "../http/http_error";
 import { ledgerOf } from "../processor/ledger";
 import { AccessRules, type RuleLookups } from "./access_rules";
@@ -125,11 +126,13 @@ export function registerDocApi(app: FastifyInstance, ctx: AppContext): void {
       const signedIn = <T>(request: FastifyRequest, use: (caller: { identity: Identity; rules: AccessRules }) => T) =>
         whenKnown(identify(request, ctx), (identity) => {
           if (!identity) throw denied();
-          return use({ identity, rules: new AccessRules(engine, identity, lookups, readOnlyGet) });
+          return use({ identity, rules: new AccessRules(ctx.docRules, engine, identity, lookups, readOnlyGet) });
         });
       // A query without a token still runs: as in Firestore, only an empty answer is allowed to it.
       const anyone = <T>(request: FastifyRequest, use: (rules: AccessRules) => T) =>
-        whenKnown(identify(request, ctx), (identity) => use(new AccessRules(engine, identity, lookups, readOnlyGet)));
+        whenKnown(identify(request, ctx), (identity) =>
+          use(new AccessRules(ctx.docRules, engine, identity, lookups, readOnlyGet)),
+        );
       const limits = { maxBytes: ctx.settings.docMaxBytes, quotaBytes: ctx.settings.docQuotaBytes };
       // The rules first: a write the caller may not make is refused alike whatever its size.
       const checkWrites = (rules: AccessRules, identity: Identity) => (checks: WriteCheck[]) => {

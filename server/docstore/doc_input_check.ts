@@ -1,6 +1,6 @@
 // What the document API accepts beyond the engine's own checks, on the raw JSON of a request: ids and field
 // names as the cloud document store defines them, no array directly inside an array, bounded depth and texts.
-import { checkDocumentPath, invalid } from "../../src/platform/firestore/engine";
+import { checkDocumentPath, invalid } from "@korvana/docengine";
 
 /** Maps nest at most 20 levels in a Firestore document. */
 export const MAX_VALUE_DEPTH = 20;

@@ -1,10 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
+import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { addScratchDocRules } from "../testing/scratch_doc_rules";
-
-addScratchDocRules();
 
 let test: TestApp | null = null;
 const tokens: Record<string, string> = {};
@@ -13,6 +11,7 @@ beforeEach(async () => {
   await test?.close();
   test = await createTestApp({ KORVANA_DOC_MAX_BYTES: "2000", KORVANA_DOC_QUOTA_BYTES: "5000" });
   const ctx = contextOf(test.app);
+  addScratchDocRules(ctx.docRules);
   for (const uid of ["u1", "u2"]) {
     await ctx.docs.set(`UsuariosAPP/${uid}`, { idClienteApp: "app1" });
     tokens[uid] = await signIdToken(ctx, { uid });

@@ -2,8 +2,8 @@
 // per-identity quota: a document counts for whoever last wrote it from a device, at its size now (SQLite table
 // `doc_usage`). Documents only the back end writes (demo data, records the operations keep) count for nobody.
 
+import { type DocStorage, encodedSize, type StoredDoc, type WriteCheck } from "@korvana/docengine";
 import type Database from "better-sqlite3";
-import { type DocStorage, encodedSize, type StoredDoc, type WriteCheck } from "../../src/platform/firestore/engine";
 import type { Db } from "../db";
 import { HttpError } from "../http/http_error";
 

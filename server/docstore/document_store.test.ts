@@ -1,8 +1,8 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { GeoPoint, Timestamp } from "@korvana/docengine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GeoPoint, Timestamp } from "../../src/platform/firestore/engine";
 import { type Db, openDatabase } from "../db";
 import { DocumentStore, type StoreQuery } from "./document_store";
 

@@ -23,7 +23,7 @@ import {
   type WhereOp,
   type Write,
   type WriteMap,
-} from "../../src/platform/firestore/engine";
+} from "@korvana/docengine";
 import type { Db } from "../db";
 import { DocUsage } from "./doc_usage";
 import { SqliteStorage } from "./sqlite_storage";

@@ -1,7 +1,7 @@
 // Rules of the workout run's records: the training feedbacks under `Geral` are read only by the trainer of the
 // student's app and by the student who gave them (not by every signed-in user, as the rest of `Geral`), and
 // nothing writes them but the back end.
-import { addDocRules, type DocRule } from "./access_rules";
+import type { DocRule, DocRuleTable } from "./access_rules";
 
 export const EXECUTION_ACCESS_RULES: DocRule[] = [
   {
@@ -15,10 +15,6 @@ export const EXECUTION_ACCESS_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerExecutionAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(EXECUTION_ACCESS_RULES);
+export function registerExecutionAccessRules(table: DocRuleTable): void {
+  table.add(EXECUTION_ACCESS_RULES);
 }

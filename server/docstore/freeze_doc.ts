@@ -1,6 +1,6 @@
 // Documents shared between requests are frozen through and through: a reader that tried to change one would
 // fail loudly instead of changing what every later reader sees.
-import type { DocValue, StoredDoc } from "../../src/platform/firestore/engine";
+import type { DocValue, StoredDoc } from "@korvana/docengine";
 
 function freezeValue(value: DocValue): void {
   if (value === null || typeof value !== "object" || Object.isFrozen(value)) return;

@@ -1,6 +1,6 @@
 // Rules of the referral programme's bookkeeping (`Indicacoes/{app}` and its history): no device reads or writes
 // them; the `indication` operations are the only way in, so counts, balances and withdrawals stay the server's.
-import { addDocRules, type DocRule } from "./access_rules";
+import type { DocRule, DocRuleTable } from "./access_rules";
 
 const never = () => false;
 
@@ -9,10 +9,6 @@ export const INDICATION_ACCESS_RULES: DocRule[] = [
   { match: "Indicacoes/{app}/{rest=**}", read: never, write: never },
 ];
 
-let registered = false;
-
-export function registerIndicationAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(INDICATION_ACCESS_RULES);
+export function registerIndicationAccessRules(table: DocRuleTable): void {
+  table.add(INDICATION_ACCESS_RULES);
 }

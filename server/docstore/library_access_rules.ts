@@ -1,7 +1,7 @@
 // Who reads the library's collections through the document API: the exercise catalogue ("korvana") any
 // signed-in user, staff sheets ("equipeKorvana") trainers, anything else only its owner. Writes go through
 // the back end's operations, never the document API.
-import { addDocRules, type DocRule, type RuleRequest } from "./access_rules";
+import type { DocRule, DocRuleTable, RuleRequest } from "./access_rules";
 
 const ownedByCaller = (r: RuleRequest) => r.resource !== null && r.resource.refPersonalMontou === r.identity.uid;
 const isTrainer = (r: RuleRequest) => r.caller()?.role === "COLABORADOR";
@@ -19,10 +19,6 @@ export const LIBRARY_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerLibraryAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(LIBRARY_RULES);
+export function registerLibraryAccessRules(table: DocRuleTable): void {
+  table.add(LIBRARY_RULES);
 }

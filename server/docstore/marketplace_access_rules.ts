@@ -1,8 +1,8 @@
 // Rules of the trainer search: anyone signed in (an anonymous visitor too) reads a published trainer's plans;
 // contact intents are created only, in a checked shape with the server's time, a few per identity and hour,
 // and read by their trainer alone. Profiles, reviews and the niche list are read by the base rules.
-import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
-import { addDocRules, type DocRule, memberOf, type RuleRequest, trainerOf } from "./access_rules";
+import { type DocMap, Timestamp } from "@korvana/docengine";
+import { type DocRule, type DocRuleTable, memberOf, type RuleRequest, trainerOf } from "./access_rules";
 
 export const INTENT_CREATOR_FIELD = "created_by";
 const INTENTS = "FindYourPersonalContactIntent";
@@ -10,8 +10,6 @@ const INTENT_KEYS = new Set(["name", "id_cliente_app", "email", "phone", "create
 /** A server timestamp resolves to the commit's time; a client-made date this far off is refused. */
 const SERVER_TIME_SLACK_MS = 60_000;
 const HOUR_MS = 60 * 60 * 1000;
-
-let intentsPerHour = 5;
 
 const isText = (value: unknown, min: number, max: number): value is string =>
   typeof value === "string" && value.trim().length >= min && value.length <= max;
@@ -43,7 +41,7 @@ function wellFormedIntent(r: RuleRequest, data: DocMap): boolean {
   );
 }
 
-function underHourlyCap(r: RuleRequest): boolean {
+function underHourlyCap(r: RuleRequest, intentsPerHour: number): boolean {
   const since = Timestamp.fromMillis(Date.now() - HOUR_MS);
   const recent = r.countQuery({
     collectionGroup: INTENTS,
@@ -56,7 +54,8 @@ function underHourlyCap(r: RuleRequest): boolean {
   return recent < intentsPerHour;
 }
 
-export const MARKETPLACE_ACCESS_RULES: DocRule[] = [
+/** The rules, with the cap on contact intents an identity may create in an hour. */
+export const marketplaceAccessRules = (intentsPerHour: number): DocRule[] => [
   {
     match: `FindYourPersonal/{app}/${INTENTS}/{id}`,
     read: (r) => trainerOf(r, r.params.app),
@@ -65,7 +64,7 @@ export const MARKETPLACE_ACCESS_RULES: DocRule[] = [
       r.incoming !== null &&
       publishedTrainer(r, r.params.app) &&
       wellFormedIntent(r, r.incoming) &&
-      underHourlyCap(r),
+      underHourlyCap(r, intentsPerHour),
   },
   {
     match: "Financial/{app}/SubscriptionPlans/{plan}",
@@ -75,11 +74,6 @@ export const MARKETPLACE_ACCESS_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerMarketplaceAccessRules(perHour: number): void {
-  intentsPerHour = perHour;
-  if (registered) return;
-  registered = true;
-  addDocRules(MARKETPLACE_ACCESS_RULES);
+export function registerMarketplaceAccessRules(table: DocRuleTable, perHour: number): void {
+  table.add(marketplaceAccessRules(perHour));
 }

@@ -1,7 +1,7 @@
 // Plans of recent queries, by the query itself: a repeated query (a screen opened again, a list read once more)
 // goes straight to its kept answer without being planned again. Values enter the key as their byte keys, so two
 // queries share a key exactly when their plans would hold the same parameters.
-import type { QuerySpec } from "../../src/platform/firestore/engine";
+import type { QuerySpec } from "@korvana/docengine";
 import type { QueryPlan } from "./query_plan";
 import { sortKey } from "./sort_key";
 

@@ -1,8 +1,8 @@
 // The customer app's company fields as a trainer writes them: only a company the processor lists for that
 // trainer, with the processor's state.
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
+import { contextOf } from "../context";
 import { FINANCE_DEMO } from "../seed/finance_seed";
 import { NEW_TRAINER_DEMO as N } from "../seed/profile_personal_seed";
 import { seedDemoData } from "../seed/seed_demo_data";

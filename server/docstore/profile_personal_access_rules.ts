@@ -3,9 +3,10 @@
 // capped lists; the rating totals belong to the reviews, so the trainer's writes keep them. The customer app's
 // published flag is set (never cleared) by its trainer, and its company only to one the processor lists for that
 // trainer, with the processor's state.
+
+import type { DocMap } from "@korvana/docengine";
 import { PALETTE } from "../../src/core/styles/palette";
-import type { DocMap } from "../../src/platform/firestore/engine";
-import { addDocRules, changesOnly, type DocRule, type RuleRequest, trainerOf } from "./access_rules";
+import { changesOnly, type DocRule, type DocRuleTable, type RuleRequest, trainerOf } from "./access_rules";
 
 export const MAX_STUDENT_RESULTS = 12;
 export const MAX_PROFILE_PLANS = 3;
@@ -91,10 +92,6 @@ export const PROFILE_PERSONAL_ACCESS_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerProfilePersonalAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(PROFILE_PERSONAL_ACCESS_RULES);
+export function registerProfilePersonalAccessRules(table: DocRuleTable): void {
+  table.add(PROFILE_PERSONAL_ACCESS_RULES);
 }

@@ -1,6 +1,6 @@
 // The SQL plan must give the engine's own answer: every query of the table runs on the in-memory storage
 // and on SQLite over one fixture of mixed types, missing fields, arrays, maps and sub-collections.
-import { describe, expect, it } from "vitest";
+
 import {
   checkQuery,
   cursorValues,
@@ -11,7 +11,8 @@ import {
   type QuerySpec,
   Timestamp,
   type Write,
-} from "../../src/platform/firestore/engine";
+} from "@korvana/docengine";
+import { describe, expect, it } from "vitest";
 import { openDatabase } from "../db";
 import { planQuery } from "./query_plan";
 import { SqliteStorage } from "./sqlite_storage";

@@ -1,12 +1,6 @@
 // Turns a query into one SQLite statement over the field index: every filter, order, cursor and limit runs
 // in SQL on the byte keys of `sort_key.ts`, so the statement returns exactly the engine's answer, in order.
-import {
-  DOCUMENT_ID,
-  type DocValue,
-  type Filter,
-  normalizedOrder,
-  type QuerySpec,
-} from "../../src/platform/firestore/engine";
+import { DOCUMENT_ID, type DocValue, type Filter, normalizedOrder, type QuerySpec } from "@korvana/docengine";
 import { NULL_KEY, sortKey, typeLowerBound, typeUpperBound } from "./sort_key";
 
 export interface IndexIds {

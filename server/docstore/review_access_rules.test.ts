@@ -5,8 +5,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { StudentReviewPersonalDataSource } from "../../src/modules/student/drawer_menu/review_personal/data/datasources/student_review_personal_data_source";
 import { type DocumentData, type Firestore, serverTimestamp } from "../../src/platform/firestore";
 import { LocalFirestore } from "../../src/platform/firestore/local_firestore";
-import { type AppContext, contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
+import { type AppContext, contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 const APP = "reviewApp";

@@ -2,8 +2,8 @@
 // totals that follow them. A review is written by its author alone, and always in one commit with the totals it
 // moves; a student holds one review of their trainer (a new one replaces the ones held, in the same commit); a
 // student touches nothing else of the profile, and the totals only to what the stored reviews give after the commit.
-import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
-import { addDocRules, type DocRule, memberOf, type RuleRequest } from "./access_rules";
+import { type DocMap, Timestamp } from "@korvana/docengine";
+import { type DocRule, type DocRuleTable, memberOf, type RuleRequest } from "./access_rules";
 import { trainerProfileWrite } from "./profile_personal_access_rules";
 
 const REVIEW_KEYS = new Set([
@@ -141,10 +141,6 @@ export const REVIEW_ACCESS_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerReviewAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(REVIEW_ACCESS_RULES);
+export function registerReviewAccessRules(table: DocRuleTable): void {
+  table.add(REVIEW_ACCESS_RULES);
 }

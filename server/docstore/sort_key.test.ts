@@ -1,12 +1,5 @@
+import { compareValues, DocumentKey, type DocValue, GeoPoint, Timestamp, valuesEqual } from "@korvana/docengine";
 import { describe, expect, it } from "vitest";
-import {
-  compareValues,
-  DocumentKey,
-  type DocValue,
-  GeoPoint,
-  Timestamp,
-  valuesEqual,
-} from "../../src/platform/firestore/engine";
 import { pathSortKey, sortKey } from "./sort_key";
 
 const sign = (n: number) => (n < 0 ? -1 : n > 0 ? 1 : 0);

@@ -8,7 +8,7 @@ import {
   type GeoPoint,
   type Timestamp,
   typeOrder,
-} from "../../src/platform/firestore/engine";
+} from "@korvana/docengine";
 
 /** The key of the null value; every other key sorts above it. */
 export const NULL_KEY = Buffer.from([0x10]);

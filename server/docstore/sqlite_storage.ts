@@ -1,7 +1,7 @@
 // Documents in the back end's SQLite file: one row per document with its typed values as JSON, plus a field
 // index of order-preserving byte keys. A field is indexed for a collection id the first time a query uses it,
 // so queries run in SQL (`query_plan.ts`) and the index holds only the fields that queries read.
-import type Database from "better-sqlite3";
+
 import {
   type AggregateResult,
   type AggregateSpec,
@@ -16,7 +16,8 @@ import {
   parentPath,
   type QuerySpec,
   type StoredDoc,
-} from "../../src/platform/firestore/engine";
+} from "@korvana/docengine";
+import type Database from "better-sqlite3";
 import type { Db } from "../db";
 import { freezeDoc } from "./freeze_doc";
 import { type KeptPlan, PlanCache, querySpecKey } from "./plan_cache";

@@ -1,6 +1,6 @@
 // The stored JSON text of a document's data, kept beside the document read from the SQLite file: the document
 // API sends it as it is instead of encoding the decoded data back into the same text.
-import type { StoredDoc } from "../../src/platform/firestore/engine";
+import type { StoredDoc } from "@korvana/docengine";
 
 const TEXT = Symbol("stored data text");
 

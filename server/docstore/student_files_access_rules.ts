@@ -1,8 +1,8 @@
 // Rules of a student's file records (`UsuariosAPP/{student}/Files/{id}`): the student and their trainer read
 // them; only the trainer adds a record, of exactly the four fields the files page writes, and deletes one.
 // Programmes' executed workouts (`treinosPreDefinidos`) follow the students' rules.
-import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
-import { addDocRules, type DocRule, trainerOfStudent } from "./access_rules";
+import { type DocMap, Timestamp } from "@korvana/docengine";
+import { type DocRule, type DocRuleTable, trainerOfStudent } from "./access_rules";
 
 const TEXT_FIELDS = ["file_name", "file_url", "file_extension"] as const;
 export const FILE_RECORD_FIELDS = [...TEXT_FIELDS, "create_date"] as const;
@@ -31,10 +31,6 @@ export const STUDENT_FILES_ACCESS_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerStudentFilesAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(STUDENT_FILES_ACCESS_RULES);
+export function registerStudentFilesAccessRules(table: DocRuleTable): void {
+  table.add(STUDENT_FILES_ACCESS_RULES);
 }

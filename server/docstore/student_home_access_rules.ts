@@ -1,8 +1,8 @@
 // Rules of the student home's documents: a student reads their `StudentLife` history and medals and their
 // training-days flags; the back end writes the history and medals, the student updates their own flags.
 // Their programmes (`PlanosTreinoLivre`) follow the students' rules.
-import type { DocMap } from "../../src/platform/firestore/engine";
-import { addDocRules, type DocRule } from "./access_rules";
+import type { DocMap } from "@korvana/docengine";
+import type { DocRule, DocRuleTable } from "./access_rules";
 
 export const TRAINING_DAY_KEYS = ["Dom", "Seg", "Ter", "Qua", "Qui", "Sex", "Sab"] as const;
 
@@ -27,10 +27,6 @@ export const STUDENT_HOME_ACCESS_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerStudentHomeAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(STUDENT_HOME_ACCESS_RULES);
+export function registerStudentHomeAccessRules(table: DocRuleTable): void {
+  table.add(STUDENT_HOME_ACCESS_RULES);
 }

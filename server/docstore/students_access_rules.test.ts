@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { StudentInPersonalFirestoreDataSource } from "../../src/modules/personal/student/data/datasources/student_in_personal_firestore_data_source";
 import { LocalFirestore, Timestamp } from "../../src/platform/firestore";
-import { type AppContext, contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
+import { type AppContext, contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let test: TestApp;

@@ -1,8 +1,8 @@
 // Rules of the students' programs (`PlanosTreinoLivre/{id}`) and their workouts (`treinosPreDefinidos`):
 // the student reads their own, the trainer of the program's customer app reads them; only the back end
 // (the `trainingProgram` and `prescription` operations) writes them.
-import type { DocMap } from "../../src/platform/firestore/engine";
-import { addDocRules, type DocRule, type RuleRequest, trainerOf } from "./access_rules";
+import type { DocMap } from "@korvana/docengine";
+import { type DocRule, type DocRuleTable, type RuleRequest, trainerOf } from "./access_rules";
 
 function readsProgram(r: RuleRequest, program: DocMap | null): boolean {
   if (program === null) return false;
@@ -21,10 +21,6 @@ export const STUDENTS_ACCESS_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerStudentsAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(STUDENTS_ACCESS_RULES);
+export function registerStudentsAccessRules(table: DocRuleTable): void {
+  table.add(STUDENTS_ACCESS_RULES);
 }

@@ -2,7 +2,7 @@
 // reaches only the records it wrote, marked with its auth uid. The records of other visitors, like other
 // users' `UsuariosAPP` documents, stay out of reach; a query that would return one is refused as a whole,
 // which is all a visitor learns of an e-mail or phone that has an account.
-import { addDocRules, type DocRule } from "./access_rules";
+import type { DocRule, DocRuleTable } from "./access_rules";
 
 export const VISITOR_FIELD = "visitor_uid";
 /** Records one visitor may create: one per contact they try, never an unbounded stream. */
@@ -24,10 +24,6 @@ export const VISITOR_ACCESS_RULES: DocRule[] = [
   },
 ];
 
-let registered = false;
-
-export function registerVisitorAccessRules(): void {
-  if (registered) return;
-  registered = true;
-  addDocRules(VISITOR_ACCESS_RULES);
+export function registerVisitorAccessRules(table: DocRuleTable): void {
+  table.add(VISITOR_ACCESS_RULES);
 }

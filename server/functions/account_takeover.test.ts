@@ -1,8 +1,8 @@
 // Ways into someone else's account that must stay shut: the phone road with the SMS-code stand-in outside the
 // demo, a trainer of another customer app changing an account's password, and an e-mail shared across apps.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
+import { contextOf } from "../context";
 import { DEMO_EMAILS, DEMO_IDS } from "../seed/demo_ids";
 import { OTHER_APP_DEMO } from "../seed/other_app_seed";
 import { seedDemoData } from "../seed/seed_demo_data";

@@ -1,6 +1,6 @@
 // The trainer's customisation save: only the four fields it owns change, only on the caller's own app.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { DEMO_APP_COLOR, NEW_APP_COLOR } from "../seed/app_customisation_seed";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { NEW_TRAINER_DEMO } from "../seed/profile_personal_seed";

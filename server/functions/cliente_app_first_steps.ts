@@ -1,6 +1,6 @@
 // The trainer's first-steps record, one per customer app (`ClientesApp/{id}/PrimeirosPassos/registro`).
 // Only a trainer of that customer app, known from the back-end token, reads or writes it.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";

@@ -5,8 +5,8 @@ import { SearchYourPersonalProfileDataSource } from "../../src/modules/search_yo
 import { ContactIntentDto } from "../../src/modules/search_your_personal/data/dtos/contact_intent_dto";
 import { WhatsAppDto } from "../../src/modules/search_your_personal/data/dtos/whats_app_dto";
 import { LocalFirestore } from "../../src/platform/firestore";
-import { type AppContext, contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
+import { type AppContext, contextOf } from "../context";
 import { whatsappInboxOf } from "../outside/whatsapp";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { MARKETPLACE_IDS } from "../seed/marketplace_seed";

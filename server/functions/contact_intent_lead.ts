@@ -2,8 +2,8 @@
 // Only the intent's creator may ask; the recipient comes from the trainer's ClientesApp record, here.
 import type { FastifyInstance } from "fastify";
 import { UtilStrings } from "../../src/core/utils/util_strings";
-import type { AppContext } from "../app";
 import { identify } from "../auth/identity";
+import type { AppContext } from "../context";
 import { badRequest, forbidden, HttpError, notFound, unauthorized } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";
 

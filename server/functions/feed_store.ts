@@ -1,7 +1,7 @@
 // The feed of each customer app as the `feed` and `feedNew` families keep it: posts in `Feed/{docKey}` (with
 // their likes in "reacoes"), comments in `Feed/{docKey}/Comentarios/{refKey}`, reports in `.../Denuncias/{ref}`.
 // No document rule names these collections, so only these operations reach them.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";

@@ -1,8 +1,8 @@
 // The trainers' plans and sales pages in the document store: plans at Financial/{app}/SubscriptionPlans/{refPlan},
 // the one sales page at Financial/{app}/SalesPage/{app}. Only the back end writes them.
 
-import type { DocMap } from "../../src/platform/firestore/engine";
-import { Timestamp } from "../../src/platform/firestore/engine";
+import type { DocMap } from "@korvana/docengine";
+import { Timestamp } from "@korvana/docengine";
 import type { DocumentStore } from "../docstore/document_store";
 
 type Docs = { docs: DocumentStore };

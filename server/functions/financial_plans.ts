@@ -1,9 +1,9 @@
 // The trainer's plans in the `financial` family: list, create, update, delete and the sales-page usage check.
 // The server sets refs and dates; an offered plan keeps its type, months and price and cannot be archived or deleted.
 import { randomUUID } from "node:crypto";
+import { type DocMap, Timestamp } from "@korvana/docengine";
 import type { FastifyReply } from "fastify";
-import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import type { Caller } from "../http/caller";
 import { callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";

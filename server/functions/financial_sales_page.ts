@@ -1,7 +1,7 @@
 // The trainer's one sales page in the `financial` family. Its company comes from the app's customer-app record and
 // its plans from the stored records (at most three, each active and not archived), never from the body.
-import { type DocMap, Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { type DocMap, Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import { badRequest, notFound } from "../http/http_error";
 import { isOffered, localIso, planJson, planPath, salesPagePath } from "./financial_plan_store";
 import { ownApp } from "./financial_plans";

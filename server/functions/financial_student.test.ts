@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
+import { contextOf } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";

@@ -1,7 +1,7 @@
 // The student's side of the `financial` family: their plan, whether a charge is paid, a new payment method or
 // plan, the scheduled cancellation and the subscription history. Identity and app come from the token; every
 // charge named must be the caller's, and payment state is the ledger's.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { assertSelf, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";

@@ -1,6 +1,6 @@
 // `general/registerPushNotification`: a student's notice to the trainers of their own app (a run finished), kept
 // in each trainer's `Notificacoes` and pushed to their topic. Texts are capped; another app is refused.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { callerRecord } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
 import { userOperation } from "./operation";

@@ -1,7 +1,7 @@
 // Operations of the `general` family the sign-in calls: the last-login record and the notice a student's
 // sign-in sends to their trainer. Who signs in and who is told come from the token, not from the body.
 import crypto from "node:crypto";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, HttpError } from "../http/http_error";
 import { checkUserFields } from "../http/user_field_values";

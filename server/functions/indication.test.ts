@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { INDICATION_DEMO } from "../seed/indication_seed";
 import { OTHER_APP_DEMO } from "../seed/other_app_seed";

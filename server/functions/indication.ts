@@ -1,6 +1,6 @@
 // The `indication` family of the REST API: a trainer's referral record, history, reward redemption, Pix key and
 // withdrawal requests. The caller is a trainer named by the token; every amount is derived here.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
 import {

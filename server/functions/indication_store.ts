@@ -1,7 +1,7 @@
 // The referral programme's bookkeeping: one record per customer app (`Indicacoes/{app}`: Pix key, rewards,
 // withdrawals) and its history (`Indicacoes/{app}/Historico/{id}`). No client rule opens either; the balance is
 // always derived here from the completed referrals and the withdrawals.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 
 export const INDICATIONS = "Indicacoes";
 export const recordPath = (app: string) => `${INDICATIONS}/${app}`;

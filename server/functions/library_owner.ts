@@ -1,6 +1,6 @@
 // Who saves library sheets and own exercises: a trainer's user record, the author fields it gives, and the
 // checks that a stored sheet or exercise is the caller's own.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import type { Caller } from "../http/caller";
 import { callerRef } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";

@@ -1,7 +1,8 @@
 // The user records as the sign-in reads them: look-ups by e-mail and phone, the password proof, and the
 // forms of a record a device may see.
-import type { AppContext } from "../app";
+
 import { AccountStore, normalizeEmail } from "../auth/account_store";
+import type { AppContext } from "../context";
 import type { DocRecord } from "../docstore/document_store";
 import { fullPhone, storedPhoneForms } from "./full_phone";
 

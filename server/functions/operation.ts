@@ -1,6 +1,6 @@
 // One REST operation of a family under the {FIREBASE} base (/api/functions/<family>/<path>).
 import type { FastifyReply, FastifyRequest } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import type { Caller } from "../http/caller";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";

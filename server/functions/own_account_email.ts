@@ -1,7 +1,8 @@
 // Keeps the sign-in e-mail of a user's own auth account (the account of the record's id) with the record's: a
 // record that gains an e-mail gets its own account for it, never another account's.
-import type { AppContext } from "../app";
+
 import { AccountStore, normalizeEmail } from "../auth/account_store";
+import type { AppContext } from "../context";
 
 /** The caller has checked that no other account or record holds `email`. */
 export async function setOwnAccountEmail(ctx: AppContext, ref: string, email: string): Promise<void> {

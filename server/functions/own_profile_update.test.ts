@@ -2,9 +2,9 @@
 // operations and the document API, the full phone's one form) and the student's return of their programme after
 // choosing training days.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
+import { contextOf } from "../context";
 import { downloadUrl } from "../storage/storage_routes";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AssessmentsComparisonDto } from "../../src/shared/features/assessments/data/dtos/assessments_comparison_dto";
 import { AssessmentsFirebaseDto } from "../../src/shared/features/assessments/data/dtos/assessments_firebase_dto";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { ASSESSMENTS } from "./physical_assessment";

@@ -1,7 +1,7 @@
 // The `physicalAssessment` family of the REST API: a student's physical assessments (`AvaliacoesFisicas/{id}`,
 // named by "refUsuario"), for the student and the trainer of the student's app. The document API has no rule here.
 import crypto from "node:crypto";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { assertSelfOrLinked, type Caller, callerRecord, relationTo } from "../http/caller";
 import { badRequest, forbidden, HttpError } from "../http/http_error";
 import { requestId } from "../http/request_ids";

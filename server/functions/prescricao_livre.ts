@@ -1,6 +1,6 @@
 // The `prescricaoLivre` family of the REST API: a trainer's library sheets (`TreinosLivres/{id}`) and own
 // exercises (`ExerciciosLivres/{id}`). Owner and author always come from the caller's token and record.
-import { autoId } from "../../src/platform/firestore/engine";
+import { autoId } from "@korvana/docengine";
 import { badRequest } from "../http/http_error";
 import { documentId, objectBody, ownDocument, trainerAuthor } from "./library_owner";
 import { userOperation } from "./operation";

@@ -1,6 +1,6 @@
 // Registers a family's operations on the Fastify app: token check by access level, the envelope, errors.
 import type { FastifyInstance } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { callerFromRequest } from "../http/caller";
 import { sucesso } from "../http/envelope";
 import { forbidden, unauthorized } from "../http/http_error";

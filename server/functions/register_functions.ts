@@ -1,6 +1,6 @@
 // Every REST family of the {FIREBASE} base. Each family module exports its `defineFamily(...)`.
 import type { FastifyInstance } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { accountsFamily } from "./accounts";
 import { clienteAppFamily } from "./cliente_app";
 import { feedFamily } from "./feed";

@@ -3,7 +3,7 @@
 // nothing new is recorded. Keys live in `RunKeys`, which no document rule opens to a client.
 import crypto from "node:crypto";
 import type { FastifyRequest } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import type { Caller } from "../http/caller";
 import { badRequest } from "../http/http_error";
 

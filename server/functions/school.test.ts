@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CourseDto } from "../../src/modules/personal/school/data/dtos/course_dto";
 import { ModuleDto } from "../../src/modules/personal/school/data/dtos/module_dto";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { schoolSeed } from "../seed/school_seed";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";

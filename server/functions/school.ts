@@ -1,7 +1,7 @@
 // The `school` family: the course list and one course's modules with their lessons and file groups, for
 // trainers only. The catalogue lives in server collections (school_store.ts) no client rule opens.
 
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import type { Caller } from "../http/caller";
 import { assertSelf, callerRef } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";

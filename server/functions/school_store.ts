@@ -1,7 +1,7 @@
 // The school's catalogue, published for all trainers: courses (`EscolaCursos/{id}`), modules (`EscolaModulos`),
 // lessons (`EscolaAulas`) and file groups (`EscolaGruposArquivos`), each ordered by `ordem`. No client rule
 // opens them; only the `school` family reads them.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 
 export const SCHOOL_COURSES = "EscolaCursos";
 export const SCHOOL_MODULES = "EscolaModulos";

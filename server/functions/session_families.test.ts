@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { BAD_SIGNATURE, NOT_AUTHENTICATED } from "../processor/netcred_graphql";
 import { signProcessorToken } from "../processor/processor_token";
 import { backendTokenFor } from "../testing/backend_token_for";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
+import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { dataIsUpdated, phoneIsUpdated } from "./accounts_sign_in";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { isLatestVersion } from "./app_version";

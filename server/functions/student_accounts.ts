@@ -1,10 +1,10 @@
 // The trainer's operations on student accounts in the `accounts` family: create, update, block and the
 // invitation text, on the user records (`UsuariosAPP/{ref}`) of the trainer's customer app.
 import crypto from "node:crypto";
+import { Timestamp } from "@korvana/docengine";
 import type { FastifyReply } from "fastify";
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
 import { AccountStore, normalizeEmail } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { assertRelation, assertSelfOrStudent, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
 import { checkUserFields } from "../http/user_field_values";

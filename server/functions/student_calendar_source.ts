@@ -1,7 +1,7 @@
 // Reads what `studentDash/searchCalendar` derives its answer from, and stores the medals it awards:
 // `PlanosTreinoLivre` (+ `treinos`), `Gamificação/DashboardAluno/DiasTreinoDefinido/{ref}`, `StudentLife/{ref}/…`.
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import {
   buildCalendar,
   type CalendarExecution,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { seedDemoData } from "../seed/seed_demo_data";
 import { STUDENT_HOME_DEMO } from "../seed/student_home_seed";

@@ -1,7 +1,7 @@
+import { Timestamp } from "@korvana/docengine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Timestamp } from "../../src/platform/firestore/engine";
-import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
+import { contextOf } from "../context";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 

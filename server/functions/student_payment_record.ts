@@ -1,7 +1,7 @@
 // The payment fields of a student's record ("charge_id", "ref_plan", "method_payment", "cpf" and the state that
 // follows the charge). A charge is recorded only when it is the caller's own, of an offered plan of that app, and
 // named by no other record; its state is read from the ledger, never from a body.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import type { Caller } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
 import { ledgerOf, paymentStateOf } from "../processor/ledger";

@@ -1,8 +1,8 @@
 // The training sheet of one training as the student runs it (`PlanosTreinoLivre/{plan}/treinos/{ref}`), in the
 // app's strict form: stored values of another type are left out rather than failing the student's read, the
 // exercise names in the caller's language, and the tree without the names' translation maps.
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import { assertSelfOrStudent, type Caller, callerRecord } from "../http/caller";
 import { forbidden, notFound } from "../http/http_error";
 import { requestId } from "../http/request_ids";

@@ -1,8 +1,8 @@
 // The `trainingExecution` family: what a student's finished run reports. The student is the token's; every
 // reference in a body must be theirs (their programme, their app), and a run key records each report once.
 import crypto from "node:crypto";
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import { assertSelf, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
 import { requestId } from "../http/request_ids";

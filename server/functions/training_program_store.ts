@@ -1,8 +1,8 @@
 // A student's training programs (`PlanosTreinoLivre/{id}`, workouts in `treinos`) as the trainer's operations
 // keep them: one active program a student, its status and expiry mirrored on the student's user record.
 import crypto from "node:crypto";
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import { assertRelation, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
 import { requestId } from "../http/request_ids";

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildApp, contextOf } from "../app";
+import { buildApp } from "../app";
 import { signIdToken } from "../auth/id_token";
+import { contextOf } from "../context";
 import { openDatabase } from "../db";
 import { assertSelf, callerRef } from "../http/caller";
 import { readSettings } from "../settings";

@@ -1,8 +1,9 @@
 // The `usuario` family of the REST API: the back-end token. Later operations of the family join this list.
-import type { AppContext } from "../app";
+
 import { AccountStore, normalizeEmail } from "../auth/account_store";
 import { verifyIdToken } from "../auth/id_token";
 import type { Identity } from "../auth/identity";
+import type { AppContext } from "../context";
 import { signBackendToken } from "../http/backend_token";
 import { readUserRecord } from "../http/user_records";
 import { fullPhone } from "./full_phone";

@@ -1,9 +1,9 @@
 // Sign-in operations of the `usuario` family: the account search before a login and the login itself,
 // which grants a login by user id only on a proof of that account (password, SMS code or phone ID token).
 import type { FastifyRequest } from "fastify";
-import type { AppContext } from "../app";
 import { normalizeEmail } from "../auth/account_store";
 import { signCustomToken, verifyIdToken } from "../auth/id_token";
+import type { AppContext } from "../context";
 import { badRequest, forbidden } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";
 import { SolvantaCodeStore } from "../outside/solvanta_code_store";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type AppContext, contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
+import { type AppContext, contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { PasswordRecoveryStore, RECOVERY_CODE_LIFETIME_MS, RECOVERY_RESEND_AFTER_MS } from "./password_recovery_store";
 

@@ -1,8 +1,9 @@
 // Password recovery of the `usuario` family: a six-digit code "e-mailed" to the development inbox, its
 // validation into the account ids and a recovery token, and the new password for those ids only.
-import type { AppContext } from "../app";
+
 import { normalizeEmail } from "../auth/account_store";
 import { signCustomToken } from "../auth/id_token";
+import type { AppContext } from "../context";
 import { badRequest, forbidden } from "../http/http_error";
 import { setUserPassword } from "./account_password";
 import { refOf, usersByEmail } from "./login_users";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
+import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 const KEY = "0123456789abcdef0123456789abcdef";

@@ -2,9 +2,9 @@
 // unchanged in `Authorization`. A "user" token names a user reference proven by an auth ID token; an
 // "anonymous" token reaches only the operations that run before sign-in.
 import { SignJWT } from "jose";
-import type { AppContext } from "../app";
 import { signingCryptoKey } from "../auth/signing_key";
 import { verifyOwnToken } from "../auth/verified_tokens";
+import type { AppContext } from "../context";
 
 export const BACKEND_TOKEN_LIFETIME_SECONDS = 1800;
 const ISSUER = "korvana-local-functions";

@@ -1,7 +1,7 @@
 // Who calls a REST operation, taken only from the back-end token, and the checks that a user reference
 // named in an argument is the caller, the caller's trainer or one of the caller's students.
 import type { FastifyRequest } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { type BackendTokenClaims, tokenFromAuthorization, verifyBackendToken } from "./backend_token";
 import { badRequest, forbidden } from "./http_error";
 import { isRequestId } from "./request_ids";

@@ -1,7 +1,7 @@
 // CORS for the development origin (the Vite dev server), so the app there can reach this back end with
 // its own headers. The built app is served from this origin and needs none of it.
 import type { FastifyInstance } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 
 export const ALLOWED_REQUEST_HEADERS = [
   "Authorization",

@@ -1,6 +1,7 @@
 // The app's reply envelope: a value travels as {"sucesso": value}, a failure as a 4xx with {"erro": message}.
+
+import { FirestoreError } from "@korvana/docengine";
 import type { FastifyInstance, FastifyReply } from "fastify";
-import { FirestoreError } from "../../src/platform/firestore/engine";
 import { TooManyAttempts } from "./attempt_limits";
 import { HttpError } from "./http_error";
 

@@ -1,8 +1,8 @@
 // The values a user record's own fields may take, one check for every road that writes them: the account
 // operations (`accounts/updateUserStudent`, `…/updateUserCollaborator`, the student creations) and the document
 // API's writes of a user's own or a student's record. A refused value is a 400 whose `erro` names the field.
-import { DateTime } from "../../src/core/utils/date_time";
-import { Timestamp } from "../../src/platform/firestore/engine";
+
+import { Timestamp } from "@korvana/docengine";
 import { badRequest } from "./http_error";
 
 export const MAX_NAME_LENGTH = 120;
@@ -42,7 +42,8 @@ function isCalendarDay(text: string): boolean {
 function instantOf(value: unknown): number | null {
   if (value instanceof Timestamp) return value.toMillis();
   if (typeof value !== "string" || value.length > 40 || !isCalendarDay(value)) return null;
-  return DateTime.tryParse(value)?.millisecondsSinceEpoch ?? null;
+  const at = Date.parse(value);
+  return Number.isNaN(at) ? null : at;
 }
 
 function isBirthDate(value: unknown): boolean {

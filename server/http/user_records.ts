@@ -1,5 +1,5 @@
 // Reads the user records (`UsuariosAPP/{ref}`) that the caller checks compare, from the document store.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { isRequestId } from "./request_ids";
 
 export interface UserRecord {

@@ -2,7 +2,7 @@
 // over our own São Paulo gazetteer, with the real services' paths, "status" texts and answer fields.
 import type { FastifyInstance } from "fastify";
 import { foldAccents } from "../../src/core/utils/fold_accents";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { type Place, SAO_PAULO_PLACES } from "./sao_paulo_gazetteer";
 
 /** Reverse geocoding answers the nearest place within this distance. */

@@ -1,7 +1,7 @@
 // Stand-in for the Solvanta SMS-code service under /api/solvanta: "sends" a six-digit code to a phone
 // through the development SMS inbox and answers the message text in "return", as the service does.
 import type { FastifyInstance } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { HttpError } from "../http/http_error";
 import { phoneDigits, SolvantaCodeStore } from "./solvanta_code_store";
 

@@ -2,7 +2,7 @@
 // transactions following a settable clock, voids, and the payer's payment state written back to the user record
 // that names the charge. Payment state comes only from here. One purchase is one charge: a payer's charge of a
 // plan that still runs answers a second one, and a student's record names their new charge as soon as it exists.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { digitableLine, pixCopyPaste, slipBarCode } from "./billing_codes";
 import { type ChargeError, type ChargeRequest, checkChargeRequest, planRefOf } from "./charge_request";
 import { expandRule, oneTime, parseRule, type ScheduledTransaction } from "./charge_schedule";

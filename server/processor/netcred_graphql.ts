@@ -14,7 +14,7 @@ import {
   type ValidationRule,
   validate,
 } from "graphql";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { ledgerOf } from "./ledger";
 import { PROCESSOR_ROOT, type ProcessorCall } from "./processor_resolvers";
 import { PROCESSOR_SCHEMA } from "./processor_schema";

@@ -1,7 +1,7 @@
 // One purchase is one charge, whatever the buyer's connection does: the ledger answers a second charge of the same
 // payer and plan with the first, and the student's record names the charge from its creation, for its payer only.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
 import { OTHER_APP_DEMO } from "../seed/other_app_seed";

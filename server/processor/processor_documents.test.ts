@@ -6,7 +6,7 @@ import {
   TRANSACTION_DETAILS_QUERY,
 } from "../../src/modules/student/financial/data/datasources/student_processor_documents";
 import { TransactionNodeDto } from "../../src/modules/student/financial/data/dtos/transaction_node_dto";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
 import { seedDemoData } from "../seed/seed_demo_data";

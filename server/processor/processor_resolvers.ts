@@ -1,7 +1,7 @@
 // The root fields of the processor stand-in. A merchant reaches its bound company (and lists the companies that
 // bear the trainer's e-mail); a payer creates charges, reads and voids its own. Refusals are GraphQL errors.
 import { GraphQLError } from "graphql";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { readUserRecord } from "../http/user_records";
 import type { ChargeRequest } from "./charge_request";
 import { ledgerOf } from "./ledger";

@@ -2,8 +2,8 @@
 // signed with the server key under the processor's own audience. A merchant token names the trainer and their
 // customer app; a payer token names a student (and their app) or a visitor's anonymous session.
 import { errors, jwtVerify, SignJWT } from "jose";
-import type { AppContext } from "../app";
 import { signingKey } from "../auth/signing_key";
+import type { AppContext } from "../context";
 
 export const PROCESSOR_TOKEN_LIFETIME_SECONDS = 3600;
 const ISSUER = "korvana-local-netcred";

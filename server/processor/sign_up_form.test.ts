@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
+import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { ledgerOf } from "./ledger";
 import { NOT_YOUR_EMAIL, SIGN_IN_FIRST, SIGN_UP_FORM_PATH, SIGN_UP_SCRIPT_PATH } from "./sign_up_form";

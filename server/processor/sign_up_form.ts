@@ -3,9 +3,9 @@
 // origin, so the form's script sends the sign-in's ID token (kept in the browser by the app's local auth).
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import type { AppContext } from "../app";
 import { AccountStore, normalizeEmail } from "../auth/account_store";
 import { verifyIdToken } from "../auth/id_token";
+import type { AppContext } from "../context";
 import { usersByEmail } from "../functions/login_users";
 import { ledgerOf } from "./ledger";
 

@@ -2,8 +2,8 @@
 // stream a device listens on; plus, in development, /api/dev/push to send a message to a topic.
 import type { OutgoingHttpHeaders } from "node:http";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import type { AppContext } from "../app";
 import { identify } from "../auth/identity";
+import type { AppContext } from "../context";
 import { callerFromRequest } from "../http/caller";
 import { badRequest, forbidden, notFound, unauthorized } from "../http/http_error";
 import type { PushMessageInput } from "./push_hub";

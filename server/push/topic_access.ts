@@ -1,8 +1,9 @@
 // Which push topics a signed-in caller may subscribe a device to: the topics of the users their auth account
 // proves (their reference, their personal topic, their role) and their customer app's, plus the global one.
-import type { AppContext } from "../app";
+
 import { AccountStore } from "../auth/account_store";
 import type { Identity } from "../auth/identity";
+import type { AppContext } from "../context";
 import { refOf, usersByEmail, usersByPhone } from "../functions/login_users";
 import { readUserRecord } from "../http/user_records";
 

@@ -3,8 +3,9 @@
 // auth-service account, so their sign-in runs the back end's account search and its up-to-date checks.
 // Two more, with auth accounts, recover a forgotten password: one complete, one still without a phone; and
 // a last one without a phone is met by the start-up decision of a device where it is already signed in.
-import type { AppContext } from "../app";
+
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { DEMO_IDS } from "./demo_ids";
 import { type SeedStep, seedPasswordAccount } from "./seed_step";
 

@@ -2,7 +2,7 @@
 // the trainer's would be, and one of the seven brand colours); the new trainer's starts uncustomised.
 import fs from "node:fs";
 import path from "node:path";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { objectFile } from "../storage/object_path";
 import { ObjectStore } from "../storage/object_store";
 import { downloadUrl } from "../storage/storage_routes";

@@ -2,7 +2,7 @@
 // one sent and the scheduled next one; the blocked student one made and one sent; the failed-payment student two sent.
 import fs from "node:fs";
 import path from "node:path";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { ASSESSMENTS } from "../functions/physical_assessment";
 import { ASSESSMENT_KEYS } from "../functions/physical_assessment_wire";
 import { objectFile } from "../storage/object_path";

@@ -1,7 +1,8 @@
 // The base demo data: one trainer with a customer app and three students (active, blocked, failed
 // payment), each with an e-mail sign-in; the active student also signs in by the demo phone.
-import type { AppContext } from "../app";
+
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { DEMO_EMAILS, DEMO_IDS } from "./demo_ids";
 import { demoCustomerApp, demoUserRecord } from "./demo_records";
 import type { SeedStep } from "./seed_step";

@@ -1,7 +1,7 @@
 // The trainer dashboard's ratings: Renata rates her three latest runs 5, 4 and 1, João Silva rated a run of his
 // programme before it expired 5 (that run is seeded here in the three forms a finished run leaves).
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import { DEMO_IDS } from "./demo_ids";
 import type { SeedStep } from "./seed_step";
 import { dayOf, HISTORY_DEMO } from "./student_history_seed";

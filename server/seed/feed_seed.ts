@@ -1,6 +1,6 @@
 // The demo app's feed: eight posts by the trainer and the students, newest first from an hour ago to three days
 // ago, with our own cover pictures (one post without), likes, and comments with likes.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { FEED } from "../functions/feed_store";
 import { DEMO_IDS } from "./demo_ids";
 import { seedMediaUrl } from "./seed_media_routes";

@@ -1,7 +1,7 @@
 // Trainer finance's demo data: the demo trainer's processor company (active, bound to the app) with a bank
 // account, eight sales of the last 90 days in the seven listed states, a payout, named plans and a sales page.
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import { planPath, salesPagePath } from "../functions/financial_plan_store";
 import { pixCopyPaste } from "../processor/billing_codes";
 import { expandRule, parseRule } from "../processor/charge_schedule";

@@ -1,7 +1,8 @@
 // Three trainers for the finance tab's other stages, each with an app of its own: a merchant whose active
 // company is not yet bound (no bank account, no sales), one awaiting the processor's approval, one without company.
-import type { AppContext } from "../app";
+
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { demoCustomerApp, demoUserRecord } from "./demo_records";
 import type { SeedStep } from "./seed_step";

@@ -1,6 +1,6 @@
 // The help videos of the help screens (our own clips and covers of server/seed/media) and a few ratings, so
 // the help screens show a video, an average and a count.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { helpRatingsPath, helpVideoPath } from "../functions/help_menu";
 import { DEMO_IDS } from "./demo_ids";
 import { OTHER_APP_DEMO } from "./other_app_seed";

@@ -1,6 +1,6 @@
 // The referral programme's demo data: the demo trainer's coupon, 18 referred trainers (16 completed, one pending,
 // one cancelled with a photo), the first reward redeemed and 980 reais already paid out, so 140 stay to withdraw.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { COMPLETED_STATUS, DEFAULT_REWARDS, historyPath, recordPath } from "../functions/indication_store";
 import { DEMO_IDS } from "./demo_ids";
 import { seedMediaUrl } from "./seed_media_routes";

@@ -1,7 +1,7 @@
 // The trainer's library: a catalogue of ours ("korvana", author "Korvana"), the demo trainer's own exercises
 // and templates, the staff's templates ("equipeKorvana"), and another app's trainer's, which no demo trainer sees.
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import { DEMO_IDS } from "./demo_ids";
 import { CATALOGUE_ROWS, EXCLUDED_CATALOGUE_NAME } from "./library_catalogue";
 import { OTHER_APP_DEMO } from "./other_app_seed";

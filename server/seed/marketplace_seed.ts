@@ -1,7 +1,7 @@
 // The trainer search's demo data: the niche catalogue and a dozen published trainers around São Paulo (the
 // demo trainer too) with plans, reviews, pictures and contacts of our own, plus the odd cases the search skips.
-import { GeoPoint, Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { GeoPoint, Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import { DEMO_IDS } from "./demo_ids";
 import { seedMediaUrl } from "./seed_media_routes";
 import type { SeedStep } from "./seed_step";

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { DEMO_IDS } from "./demo_ids";

@@ -3,7 +3,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { objectFile } from "../storage/object_path";
 import { ObjectStore } from "../storage/object_store";
 import { downloadUrl } from "../storage/storage_routes";

@@ -1,7 +1,8 @@
 // A second customer app with its own trainer and two students, so every cross-tenant case can be tried on the
 // demo: none of them reaches the first app's records, nor the first app's users theirs.
-import type { AppContext } from "../app";
+
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { demoCustomerApp, demoUserRecord } from "./demo_records";
 import type { SeedStep } from "./seed_step";
 

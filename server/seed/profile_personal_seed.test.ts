@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { DEMO_IDS } from "./demo_ids";

@@ -2,9 +2,9 @@
 // record has a photo (made here, from the initials) and a birth date. A new trainer has published nothing yet:
 // no profile, an app not yet active, a company at the processor under the e-mail but not on the app, and plans.
 
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { DEMO_IDS } from "./demo_ids";
 import { demoCustomerApp, demoUserRecord } from "./demo_records";

@@ -1,7 +1,7 @@
 // The school's demo catalogue: three open courses and three reward courses, with our own lesson clips and
 // covers (server/seed/media, made by scripts/make_seed_media.ts) and one-page PDFs, kept under the storage
 // prefix "school/" so lessons and files travel as ordinary token URLs.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { SCHOOL_COURSES, SCHOOL_FILE_GROUPS, SCHOOL_LESSONS, SCHOOL_MODULES } from "../functions/school_store";
 import { ObjectStore } from "../storage/object_store";
 import { storeMedia } from "./onboarding_video_seed";

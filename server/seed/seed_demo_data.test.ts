@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
+import { contextOf } from "../context";
 import { assertSelfOrLinked, assertSelfOrStudent, assertSelfOrTrainer, type Caller, relationTo } from "../http/caller";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { DEMO_APP_COLOR } from "./app_customisation_seed";

@@ -1,6 +1,7 @@
 // Seeds the demo data once, on an empty database, never in production. Later areas add their steps here.
-import type { AppContext } from "../app";
+
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { accountUpdateSeed } from "./account_update_seed";
 import { appCustomisationSeed } from "./app_customisation_seed";
 import { assessmentsSeed } from "./assessments_seed";

@@ -4,7 +4,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { notFound } from "../http/http_error";
 
 export const SEED_MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "media");

@@ -1,5 +1,5 @@
-import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 
 /** One area's demo data. Steps run in list order, once, on an empty database. */
 export interface SeedStep {

@@ -2,7 +2,7 @@
 // with an app of their own and a student of the demo trainer) whose e-mail the auth service does not
 // know, so the back end's account search and the account choice run; and a Portuguese student whose
 // e-mail the auth service does not know either and whose phone takes the auth service's verification. The Brazilian demo phone belongs to the base student.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { DEMO_IDS } from "./demo_ids";
 import { demoCustomerApp, demoUserRecord } from "./demo_records";
 import { type SeedStep, seedPasswordAccount } from "./seed_step";

@@ -1,6 +1,6 @@
 // Demo data the start-up road reads: the latest app version per platform (`Geral/VersaoApp`), which the
 // version check compares with the app's own.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import type { SeedStep } from "./seed_step";
 
 export const DEMO_LATEST_VERSION = "1.0.0";

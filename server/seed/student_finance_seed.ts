@@ -1,7 +1,8 @@
 // Student finance's demo data on top of trainer finance's: the one-time plan takes cards only, the paying student
 // has a CPF, the failed payment is a card, and two more students each wait on a billed Pix or slip due yesterday.
-import type { AppContext } from "../app";
+
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { planPath } from "../functions/financial_plan_store";
 import { digitableLine, pixCopyPaste, slipBarCode } from "../processor/billing_codes";
 import { ledgerOf } from "../processor/ledger";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { seedDemoData } from "./seed_demo_data";

@@ -3,8 +3,8 @@
 // history and the sheet's `historicoExecucaoTreinoLivre`), two files of her own and one answered assessment.
 import fs from "node:fs";
 import path from "node:path";
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import { ASSESSMENTS } from "../functions/physical_assessment";
 import { objectFile } from "../storage/object_path";
 import { ObjectStore } from "../storage/object_store";

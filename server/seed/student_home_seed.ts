@@ -1,8 +1,8 @@
 // The demo students' home: the active student's programme (begun on the first day of the previous month,
 // Monday, Wednesday and Friday) with a run on every training day before today, an excluded programme of a lower
 // id, a seven-day programme for the blocked and failed-payment students, and a training-days document for all.
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import { localDay, weekdayOf } from "../functions/student_calendar";
 import { trainingDaysPath } from "../functions/student_calendar_source";
 import { DEMO_IDS } from "./demo_ids";

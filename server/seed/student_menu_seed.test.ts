@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { DEMO_IDS } from "./demo_ids";
 import { seedDemoData } from "./seed_demo_data";

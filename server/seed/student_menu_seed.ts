@@ -1,7 +1,7 @@
 // The demo student's own files for the student menu's files page: a picture and a document, made by this
 // seed, kept in storage under the student's folder and listed in `UsuariosAPP/{student}/Files`.
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import { ObjectStore } from "../storage/object_store";
 import { DEMO_IDS } from "./demo_ids";
 import type { SeedStep } from "./seed_step";

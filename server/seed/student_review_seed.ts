@@ -1,6 +1,6 @@
 // The demo trainer's public profile as the own students see it: niches out of catalogue order, a few result
 // pictures of our own, and totals that match the reviews of other students already stored.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { DEMO_IDS } from "./demo_ids";
 import type { SeedStep } from "./seed_step";
 

@@ -1,7 +1,7 @@
 // The demo student's training A as a full run: a single exercise of 4 series of 12 repetitions with 20 kg and
 // 60 s rests, a "Bi-set" of 2 series (a repetition range and a timed hold), a timed exercise of 90 s, 30 s
 // between blocks, the trainer's notes, and clips and covers of our own media.
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { DEMO_IDS } from "./demo_ids";
 import { seedMediaUrl } from "./seed_media_routes";
 

@@ -1,8 +1,8 @@
 // The trainer's roster beyond the base students: Álvaro, who never opened the app and runs a program,
 // João Silva, whose program has expired, and an active student without one. With the bench setting it
 // adds that many generated students to the demo app, to time the students tab over a large roster.
-import { Timestamp } from "../../src/platform/firestore/engine";
-import type { AppContext } from "../app";
+import { Timestamp } from "@korvana/docengine";
+import type { AppContext } from "../context";
 import type { StoreWrite } from "../docstore/document_store";
 import { DEMO_IDS } from "./demo_ids";
 import { demoUserRecord } from "./demo_records";

@@ -1,7 +1,7 @@
 // The debugging sinks: the chat webhook that receives error reports, crash records and analytics events.
 // Each record is kept in SQLite and echoed as one line in the server log; reports lose URL query strings.
 import type { FastifyInstance } from "fastify";
-import type { AppContext } from "../app";
+import type { AppContext } from "../context";
 import { badRequest } from "../http/http_error";
 import { type SinkKind, SinkStore } from "./sink_store";
 import { stripQueryStringsDeep } from "./strip_query";

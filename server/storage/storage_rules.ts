@@ -10,8 +10,9 @@
 //   photos, written by that trainer and shown to anyone in the marketplace.
 // An identity without a user record (a visitor's anonymous account) writes nowhere: not even under its own id.
 // Later features add their prefixes here and rows to the access table test.
-import type { AppContext } from "../app";
+
 import type { Identity } from "../auth/identity";
+import type { AppContext } from "../context";
 import { compilePattern } from "../docstore/access_rules";
 import { readUserRecord, type UserRecord } from "../http/user_records";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
+import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { STUDENT_FILE_MAX_BYTES, uploadLimitFor } from "./storage_rules";
 

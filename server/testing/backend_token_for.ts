@@ -1,7 +1,7 @@
 // Asks a test app for a back-end token as the app does: with the user's ID token as proof, or anonymous.
 import type { FastifyInstance } from "fastify";
-import { contextOf } from "../app";
 import { signIdToken } from "../auth/id_token";
+import { contextOf } from "../context";
 
 export async function backendTokenFor(app: FastifyInstance, ref: string | null): Promise<string> {
   const reply = await app.inject({

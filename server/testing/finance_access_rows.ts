@@ -1,7 +1,7 @@
 // Rows of the access table for trainer finance: the financial family's operations, the plan and sales-page
 // documents, and the processor's operations by kind of caller. A processor answer without errors is a grant.
 import type { FastifyInstance } from "fastify";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { DEMO_EMAILS, DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";

@@ -2,7 +2,7 @@
 // the processor's (a payer token).
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
-import { contextOf } from "../app";
+import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { demoUserRecord } from "../seed/demo_records";
 import { backendTokenFor } from "./backend_token_for";

@@ -176,3 +176,188 @@ describe("layer rules", () => {
     ).toEqual([]);
   });
 });
+
+// Boundaries by package: the app's folders (platform, core, shared, modules), the back end (server/) and the
+// packages both of them read (packages/). Each rule is a check of one import; a planted import of each forbidden
+// kind shows the check catches it.
+const SERVER_FILES = import.meta.glob<string>("/server/**/*.ts", { query: "?raw", import: "default", eager: true });
+const PACKAGE_FILES = import.meta.glob<string>("/packages/**/*.ts", { query: "?raw", import: "default", eager: true });
+
+/** A file of the repository (path from its root) and its imports. */
+interface RepoSource {
+  path: string;
+  imports: string[];
+}
+
+const repoSources: RepoSource[] = [
+  ...sources.map((source) => ({ path: `src/${source.path}`, imports: source.imports })),
+  ...Object.entries({ ...SERVER_FILES, ...PACKAGE_FILES }).map(([file, text]) => ({
+    path: file.slice(1),
+    imports: importsOf(text),
+  })),
+];
+
+/** Where an import lands, from the repository's root ("src/core/x", "server/db", "packages/docengine"), or null for a library. */
+function landing(from: string, target: string): string | null {
+  if (target.startsWith("#/")) return `src/${target.slice(2)}`;
+  if (target.startsWith("@korvana/")) return `packages/${target.slice("@korvana/".length)}`;
+  if (!target.startsWith(".")) return null;
+  const parts = from.split("/").slice(0, -1);
+  for (const step of target.split("/")) {
+    if (step === "..") parts.pop();
+    else if (step !== ".") parts.push(step);
+  }
+  return parts.join("/");
+}
+
+type BoundaryRule = (from: string, to: string) => string | null;
+
+const isRepoTest = (path: string) => /\.test\.tsx?$/.test(path) || /(^|\/)(testing|test|semantics)\//.test(path);
+
+const BOUNDARIES: Record<string, BoundaryRule> = {
+  "platform imports nothing above it": (from, to) =>
+    from.startsWith("src/platform/") && /^src\/(core|modules|shared|widgets)\//.test(to)
+      ? "platform is app-agnostic"
+      : null,
+  "core imports modules only from its route tables and bindings": (from, to) =>
+    from.startsWith("src/core/") && !/^src\/core\/(routers|bindings)\//.test(from) && to.startsWith("src/modules/")
+      ? "core sits below the modules"
+      : null,
+  "shared imports no module": (from, to) =>
+    from.startsWith("src/shared/") && to.startsWith("src/modules/") ? "move what both need into shared" : null,
+  "src never imports server": (from, to) =>
+    from.startsWith("src/") && to.startsWith("server/") ? "the app reaches the back end over HTTP" : null,
+  "server imports only the packages, never src": (from, to) =>
+    from.startsWith("server/") && to.startsWith("src/") ? "share it through a package" : null,
+  "a package imports only itself and other packages": (from, to) => {
+    const own = from.split("/").slice(0, 2).join("/");
+    return from.startsWith("packages/") && !to.startsWith(`${own}/`) && to !== own && !to.startsWith("packages/")
+      ? "packages stand alone"
+      : null;
+  },
+};
+
+/**
+ * Imports that cross a boundary today and are still to move: the server's copies of the wire contracts
+ * (translations, palette, help ids, string helpers) and the shared files that read module types. The list may
+ * only shrink: a new crossing fails, and so does an entry that no longer crosses.
+ */
+const STILL_TO_MOVE: Record<string, readonly string[]> = {
+  "core imports modules only from its route tables and bindings": [
+    "src/core/network/container_http_session.ts → src/modules/personal/financial/presentation/controllers/controller_auth_financial",
+  ],
+  "shared imports no module": [
+    "src/shared/features/feed/presentation/pages/feed_page.tsx → src/modules/home_page/presentation/home_tabs",
+    "src/shared/features/find_your_personal/presentation/widgets/contact_tiles.ts → src/modules/search_your_personal/domain/entities/contacts_entity",
+    "src/shared/features/find_your_personal/presentation/widgets/location_find_your_personal_widget.tsx → src/modules/search_your_personal/domain/entities/personal_profile_entity",
+    "src/shared/features/find_your_personal/presentation/widgets/niche_label.ts → src/modules/search_your_personal/domain/entities/personal_niche_entity",
+    "src/shared/features/find_your_personal/presentation/widgets/plan_price_text.ts → src/modules/personal/financial/domain/entities/subscription_plans_entity",
+    "src/shared/features/find_your_personal/presentation/widgets/profile_contacts.tsx → src/modules/search_your_personal/domain/entities/personal_profile_entity",
+    "src/shared/features/find_your_personal/presentation/widgets/profile_header.tsx → src/modules/search_your_personal/domain/entities/personal_profile_entity",
+    "src/shared/features/find_your_personal/presentation/widgets/profile_niches.tsx → src/modules/search_your_personal/domain/entities/personal_niche_entity",
+    "src/shared/features/find_your_personal/presentation/widgets/subscriptions_plans.tsx → src/modules/personal/financial/domain/entities/subscription_plans_entity",
+    "src/shared/features/find_your_personal/presentation/widgets/subscriptions_plans.tsx → src/modules/search_your_personal/domain/entities/personal_profile_entity",
+    "src/shared/features/get_trainings/data/datasources/get_trainings_firestore_datasource.ts → src/modules/personal/library/trainings/data/datasources/training_document_adjustments",
+    "src/shared/features/splash/presentation/bindings/splash_bindings.ts → src/modules/auth/data/datasources/auth_remote_datasource",
+    "src/shared/features/splash/presentation/bindings/splash_bindings.ts → src/modules/auth/data/repositories/auth_repository_impl",
+    "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/home_page/presentation/controllers/app_home_environment",
+    "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/home_page/presentation/controllers/home_page_view_controller",
+    "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/personal/onboarding/domain/entities/first_steps_handle",
+    "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/auth/presentation/pages/initial_login_page",
+    "src/shared/features/splash/presentation/controllers/splash_decision.ts → src/modules/home_page/presentation/controllers/redirect_target",
+    "src/shared/features/splash/presentation/controllers/splash_decision.ts → src/modules/personal/onboarding/domain/entities/first_steps_handle",
+    "src/shared/features/splash/presentation/controllers/splash_environment.ts → src/modules/home_page/presentation/controllers/redirect_target",
+    "src/shared/features/splash/presentation/controllers/splash_environment.ts → src/modules/personal/onboarding/domain/entities/first_steps_handle",
+    "src/shared/features/trainings/domain/training_program_editor_handle.ts → src/modules/personal/student/domain/entities/training_program_entity",
+    "src/shared/features/trainings/presentation/select_exercises_methods/bindings/select_exercises_methods_bindings.ts → src/modules/personal/library/trainings/data/datasources/trainings_firestore_datasource",
+    "src/shared/features/trainings/presentation/select_exercises_methods/bindings/select_exercises_methods_bindings.ts → src/modules/personal/library/trainings/data/datasources/trainings_remote_datasource",
+    "src/shared/features/trainings/presentation/select_exercises_methods/bindings/select_exercises_methods_bindings.ts → src/modules/personal/library/trainings/data/repositories/trainings_repository_impl",
+    "src/shared/features/trainings/presentation/select_exercises_methods/bindings/select_exercises_methods_bindings.ts → src/modules/personal/library/trainings/domain/repositories/trainings_repository",
+    "src/shared/features/trainings/presentation/select_exercises_methods/controllers/select_exercises_methods_controller.ts → src/modules/personal/library/trainings/domain/repositories/trainings_repository",
+    "src/shared/features/trainings/presentation/training_detail/bindings/training_details_bindings.ts → src/modules/personal/library/trainings/domain/repositories/trainings_repository",
+    "src/shared/features/trainings/presentation/training_detail/controllers/app_training_details_environment.ts → src/modules/personal/library/trainings/presentation/controllers/initial_training_controller",
+    "src/shared/features/trainings/presentation/training_detail/controllers/training_details_controller.ts → src/modules/personal/library/trainings/domain/repositories/trainings_repository",
+    "src/shared/features/trainings/presentation/training_detail/widgets/list_all_exercises_training_details_widget.tsx → src/modules/student/execution/presentation/execution/widgets/group_exercise",
+    "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/library/trainings/domain/repositories/trainings_repository",
+    "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/library/trainings/presentation/controllers/initial_training_controller",
+    "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/onboarding/presentation/controllers/app_complete_first_step",
+    "src/shared/features/trainings/presentation/training_finish/controllers/training_finish_controller.ts → src/modules/personal/library/exercises/presentation/save_exercise/controllers/save_exercise_values",
+    "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/home_page/presentation/controllers/app_home_environment",
+    "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/home_page/presentation/controllers/home_page_view_controller",
+    "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/student/drawer_menu/training_days/presentation/bindings/training_days_bindings",
+    "src/shared/pages/executed_training_details/pages/executed_training_details_body_page.tsx → src/modules/student/execution/presentation/execution/widgets/background_widget",
+  ],
+  "server imports only the packages, never src": [
+    "server/docstore/access_rules.ts → src/core/styles/palette",
+    "server/docstore/profile_personal_access_rules.ts → src/core/styles/palette",
+    "server/functions/contact_intent_lead.ts → src/core/utils/util_strings",
+    "server/functions/help_menu.ts → src/shared/features/helpers/domain/help_ids",
+    "server/functions/trainer_notice.ts → src/core/translations/en",
+    "server/functions/trainer_notice.ts → src/core/translations/es",
+    "server/functions/trainer_notice.ts → src/core/translations/pt",
+    "server/outside/maps.ts → src/core/utils/fold_accents",
+  ],
+};
+
+function crossings(name: string): string[] {
+  const rule = BOUNDARIES[name]!;
+  return repoSources
+    .filter((source) => !isRepoTest(source.path))
+    .flatMap((source) =>
+      source.imports.flatMap((target) => {
+        const to = landing(source.path, target);
+        return to !== null && rule(source.path, to) ? [`${source.path} → ${to}`] : [];
+      }),
+    )
+    .sort();
+}
+
+describe("package boundaries", () => {
+  it("reads the server and the packages too, and resolves each kind of import", () => {
+    expect(repoSources.some((source) => source.path === "server/app.ts")).toBe(true);
+    expect(repoSources.some((source) => source.path === "packages/docengine/index.ts")).toBe(true);
+    expect(
+      ["#/core/x", "@korvana/docengine", "../db", "../../src/core/y", "fastify"].map((t) =>
+        landing("server/docstore/doc_api.ts", t),
+      ),
+    ).toEqual(["src/core/x", "packages/docengine", "server/db", "src/core/y", null]);
+  });
+
+  it.each<[string, string, string]>([
+    ["platform imports nothing above it", "src/platform/state/container.ts", "#/core/controllers/x"],
+    ["core imports modules only from its route tables and bindings", "src/core/network/x.ts", "#/modules/auth/y"],
+    ["shared imports no module", "src/shared/widgets/x.tsx", "#/modules/student/domain/entities/y"],
+    ["src never imports server", "src/platform/testing/x.ts", "../../../server/app"],
+    ["server imports only the packages, never src", "server/functions/x.ts", "../../src/core/utils/y"],
+    ["a package imports only itself and other packages", "packages/docengine/x.ts", "#/core/y"],
+  ])("%s: a planted import is caught", (name, from, target) => {
+    const to = landing(from, target);
+    expect(to && BOUNDARIES[name]!(from, to)).toBeTruthy();
+  });
+
+  it.each<[string, string, string]>([
+    ["core imports modules only from its route tables and bindings", "src/core/routers/tables/x.ts", "#/modules/a"],
+    ["server imports only the packages, never src", "server/functions/x.ts", "@korvana/docengine"],
+    ["a package imports only itself and other packages", "packages/docengine/x.ts", "./y"],
+  ])("%s: an allowed import passes", (name, from, target) => {
+    expect(BOUNDARIES[name]!(from, landing(from, target)!)).toBeNull();
+  });
+
+  it.each(Object.keys(BOUNDARIES))("%s", (name) => {
+    expect(crossings(name)).toEqual([...(STILL_TO_MOVE[name] ?? [])].sort());
+  });
+
+  it("every DTO lives under a dtos/ folder and data/ holds only datasources, dtos and repositories", () => {
+    const misplaced = sources
+      .map((source) => source.path)
+      .filter(
+        (path) =>
+          (/_dto\.tsx?$/.test(path) && !/(^|\/)dtos\//.test(path)) ||
+          /\/data\/(?!datasources\/|dtos\/|repositories\/)[^/]+\//.test(path),
+      );
+    expect(misplaced).toEqual([
+      "modules/personal/financial/models/bank_account_dto.ts",
+      "modules/personal/financial/models/sales_dto.ts",
+    ]);
+  });
+});

@@ -4,8 +4,8 @@ import type { AddressInfo } from "node:net";
 import type { DocumentData, Firestore, Query } from "../../../src/platform/firestore/firestore";
 import { LocalFirestore } from "../../../src/platform/firestore/local_firestore";
 import { MemoryFirestore } from "../../../src/platform/firestore/memory_firestore";
-import { contextOf } from "../../app";
 import { signIdToken } from "../../auth/id_token";
+import { contextOf } from "../../context";
 import { createTestApp, type TestApp } from "../../testing/create_test_app";
 import { addScratchDocRules } from "../../testing/scratch_doc_rules";
 
@@ -36,13 +36,12 @@ export async function memoryHarness(): Promise<Harness> {
   };
 }
 
-addScratchDocRules();
-
 export async function localHarness(): Promise<Harness> {
   const test: TestApp = await createTestApp();
   await test.app.listen({ port: 0, host: "127.0.0.1" });
   const { port } = test.app.server.address() as AddressInfo;
   const ctx = contextOf(test.app);
+  addScratchDocRules(ctx.docRules);
   const baseUrl = `http://127.0.0.1:${port}/api/docs`;
   const as = async (uid: string | null) => {
     const token = uid ? await signIdToken(ctx, { uid }) : null;

@@ -1,5 +1,5 @@
 // Rows of the shared table: operators, orders, cursors, collection groups and nested fields.
-import { GeoPoint, Timestamp } from "../../../src/platform/firestore/engine";
+import { GeoPoint, Timestamp } from "@korvana/docengine";
 import { type Case, failure, ids, numbers, type Place, rows } from "./harness";
 
 /** Twelve documents: `n` is their number, `g` its parity. */

@@ -1,5 +1,5 @@
 // Rows of the shared table: writes, batches and transactions.
-import { deleteField, serverTimestamp, Timestamp } from "../../../src/platform/firestore/engine";
+import { deleteField, serverTimestamp, Timestamp } from "@korvana/docengine";
 import { type Case, failure, ids, numbers } from "./harness";
 
 export const writeCases: Case[] = [

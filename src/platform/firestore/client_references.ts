@@ -1,8 +1,5 @@
 // References and queries shared by every adapter; each builds a query description the adapter runs.
 
-import { ClientDocumentSnapshot, ClientQuerySnapshot, isDocumentSnapshot } from "./client_snapshots";
-import { deleteWrite, setWrite, updateWrite } from "./client_writes";
-import type { DocBackend } from "./doc_backend";
 import {
   type AggregateSpec,
   autoId,
@@ -24,7 +21,10 @@ import {
   parentPath,
   type QuerySpec,
   type StoredDoc,
-} from "./engine";
+} from "@korvana/docengine";
+import { ClientDocumentSnapshot, ClientQuerySnapshot, isDocumentSnapshot } from "./client_snapshots";
+import { deleteWrite, setWrite, updateWrite } from "./client_writes";
+import type { DocBackend } from "./doc_backend";
 import type {
   CollectionReference,
   DocumentData,

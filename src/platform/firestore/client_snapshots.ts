@@ -1,4 +1,4 @@
-import { type DocMap, type DocValue, getField, isPlainMap, parseFieldPath, type StoredDoc } from "./engine";
+import { type DocMap, type DocValue, getField, isPlainMap, parseFieldPath, type StoredDoc } from "@korvana/docengine";
 import type {
   DocumentData,
   DocumentReference,

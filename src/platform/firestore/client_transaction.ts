@@ -1,7 +1,7 @@
+import { invalid, type Write } from "@korvana/docengine";
 import { snapshotOf } from "./client_references";
 import { deleteWrite, setWrite, updateWrite } from "./client_writes";
 import type { BackendTransaction } from "./doc_backend";
-import { invalid, type Write } from "./engine";
 import type { DocumentData, DocumentReference, DocumentSnapshot, SetOptions, Transaction } from "./firestore";
 
 /** Buffers writes until the update function ends; reads must come first, as Firestore requires. */

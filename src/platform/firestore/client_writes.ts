@@ -1,7 +1,7 @@
 // Turning the app's write calls into engine writes, shared by batches, transactions and references.
 
+import { fromUserValue, invalid, isPlainMap, MAX_BATCH_WRITES, type Write, type WriteMap } from "@korvana/docengine";
 import type { DocBackend } from "./doc_backend";
-import { fromUserValue, invalid, isPlainMap, MAX_BATCH_WRITES, type Write, type WriteMap } from "./engine";
 import type { DocumentData, DocumentReference, SetOptions, WriteBatch } from "./firestore";
 
 function userMap(data: unknown, what: string): WriteMap {

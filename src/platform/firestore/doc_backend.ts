@@ -1,5 +1,5 @@
 // What an adapter supplies under the shared references, queries and snapshots.
-import type { AggregateResult, AggregateSpec, QuerySpec, StoredDoc, Write } from "./engine";
+import type { AggregateResult, AggregateSpec, QuerySpec, StoredDoc, Write } from "@korvana/docengine";
 
 export interface BackendTransaction {
   get(path: string): Promise<StoredDoc | null>;

@@ -43,9 +43,9 @@ vi.mock("firebase/firestore", async (importOriginal) => {
   };
 });
 
+import { deleteField, FirestoreError, GeoPoint, serverTimestamp, Timestamp } from "@korvana/docengine";
 import type { Firestore as SdkFirestore } from "firebase/firestore";
 import { GeoPoint as SdkGeoPoint, Timestamp as SdkTimestamp } from "firebase/firestore";
-import { deleteField, FirestoreError, GeoPoint, serverTimestamp, Timestamp } from "./engine";
 import { FirebaseFirestore } from "./firebase_firestore";
 
 const db = new FirebaseFirestore({} as SdkFirestore);

@@ -1,5 +1,26 @@
 // The Firebase adapter: the same references and queries, run by the Firebase JS SDK's modular API
 // against Cloud Firestore. Values are converted to and from the SDK's own Timestamp, GeoPoint and markers.
+
+import {
+  type AggregateResult,
+  type AggregateSpec,
+  DOCUMENT_ID,
+  type DocMap,
+  DocumentKey,
+  type DocValue,
+  FieldValue,
+  FirestoreError,
+  type FirestoreErrorCode,
+  GeoPoint,
+  isPlainMap,
+  lastSegment,
+  normalizedOrder,
+  type QuerySpec,
+  type StoredDoc,
+  Timestamp,
+  type Write,
+  type WriteValue,
+} from "@korvana/docengine";
 import {
   collection,
   collectionGroup,
@@ -32,26 +53,6 @@ import {
 } from "firebase/firestore";
 import { ClientFirestore } from "./client_firestore";
 import type { BackendTransaction, DocBackend } from "./doc_backend";
-import {
-  type AggregateResult,
-  type AggregateSpec,
-  DOCUMENT_ID,
-  type DocMap,
-  DocumentKey,
-  type DocValue,
-  FieldValue,
-  FirestoreError,
-  type FirestoreErrorCode,
-  GeoPoint,
-  isPlainMap,
-  lastSegment,
-  normalizedOrder,
-  type QuerySpec,
-  type StoredDoc,
-  Timestamp,
-  type Write,
-  type WriteValue,
-} from "./engine";
 
 export class FirebaseFirestore extends ClientFirestore {
   constructor(db: SdkFirestore) {

@@ -1,5 +1,5 @@
 // The app's document-database interface, shaped like Firebase's namespaced Firestore API.
-import type { AggregateResult, AggregateSpec, Direction, WhereOp } from "./engine";
+import type { AggregateResult, AggregateSpec, Direction, WhereOp } from "@korvana/docengine";
 
 export type DocumentData = Record<string, unknown>;
 export type WhereFilterOp = WhereOp;

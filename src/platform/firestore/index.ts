@@ -1,8 +1,6 @@
 // The document database the app uses. Adapters: `MemoryFirestore` (tests), `LocalFirestore` (local back end)
 // and `FirebaseFirestore` in `./firebase_firestore` (imported only by the start-up bindings).
 
-export { ClientFirestore } from "./client_firestore";
-export type { BackendTransaction, DocBackend } from "./doc_backend";
 export {
   deleteField,
   FieldValue,
@@ -13,7 +11,9 @@ export {
   MAX_IN_VALUES,
   serverTimestamp,
   Timestamp,
-} from "./engine";
+} from "@korvana/docengine";
+export { ClientFirestore } from "./client_firestore";
+export type { BackendTransaction, DocBackend } from "./doc_backend";
 export type {
   AggregateResult,
   AggregateSpec,

@@ -1,6 +1,5 @@
 // The local adapter: the document API of the local back end over HTTP (`/api/docs`), with the user's ID token.
-import { ClientFirestore } from "./client_firestore";
-import { type DocBackend, runOptimistic } from "./doc_backend";
+
 import {
   type AggregateResult,
   decodeDoc,
@@ -10,7 +9,9 @@ import {
   type FirestoreErrorCode,
   type StoredDoc,
   type Write,
-} from "./engine";
+} from "@korvana/docengine";
+import { ClientFirestore } from "./client_firestore";
+import { type DocBackend, runOptimistic } from "./doc_backend";
 
 export interface LocalFirestoreOptions {
   /** Base URL of the document API, normally `AppConfig.localBackEnd.docs`. */

@@ -1,7 +1,8 @@
 // The in-memory adapter for tests: the same engine as the local back end's document store, without access rules.
+
+import { DocEngine, MemoryStorage } from "@korvana/docengine";
 import { ClientFirestore } from "./client_firestore";
 import { type DocBackend, runOptimistic } from "./doc_backend";
-import { DocEngine, MemoryStorage } from "./engine";
 
 export class MemoryFirestore extends ClientFirestore {
   readonly engine: DocEngine;

@@ -24,7 +24,7 @@ export async function startInProcessBackEnd(
 ): Promise<InProcessBackEnd> {
   const harnessModule = ["..", "..", "..", "server", "testing", "create_test_app"].join("/");
   const seedModule = ["..", "..", "..", "server", "seed", "seed_demo_data"].join("/");
-  const appModule = ["..", "..", "..", "server", "app"].join("/");
+  const appModule = ["..", "..", "..", "server", "context"].join("/");
   const { createTestApp } = (await import(/* @vite-ignore */ harnessModule)) as {
     createTestApp(env: Record<string, string>): Promise<ServerHarness>;
   };

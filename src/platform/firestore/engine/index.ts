@@ -1,14 +1,2 @@
-export * from "./aggregate";
-export * from "./codec";
-export * from "./doc_engine";
-export * from "./errors";
-export * from "./field_path";
-export * from "./field_value";
-export * from "./geo_point";
-export * from "./memory_storage";
-export * from "./paths";
-export * from "./query";
-export * from "./timestamp";
-export * from "./values";
-export * from "./wire";
-export * from "./write";
+// The document engine is its own package now; this path stays for callers not yet moved onto `@korvana/docengine`.
+export * from "@korvana/docengine";

@@ -2,7 +2,7 @@
 // profile and step one of publishing: the load, the default username, the section flags, the masks, the address
 // look-ups and the form turned back into the profile.
 import { geohashForLocation } from "geofire-common";
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { editingValue, TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import { ValidationsUtil } from "#/core/utils/validations_util";
@@ -82,12 +82,6 @@ export class BasePersonalProfileAboutMeController extends Controller {
   tikTok = "";
   facebook = "";
   youtube = "";
-  usernameIsFilled = false;
-  crefIsFilled = false;
-  descriptionIsFilled = false;
-  nichesIsFilled = false;
-  addressIsFilled = false;
-  contactsIsFilled = false;
   inPersonSelected = false;
   onlineSelected = false;
   nichesChanged = false;
@@ -112,7 +106,6 @@ export class BasePersonalProfileAboutMeController extends Controller {
   private usernameCheck: Promise<void> | null = null;
   private usernameCheckSerial = 0;
   private suggestionSerial = 0;
-  private readonly disposers: (() => void)[] = [];
 
   constructor(deps: AboutMeDependencies) {
     super();
@@ -137,12 +130,13 @@ export class BasePersonalProfileAboutMeController extends Controller {
       tikTok: observable,
       facebook: observable,
       youtube: observable,
-      usernameIsFilled: observable,
-      crefIsFilled: observable,
-      descriptionIsFilled: observable,
-      nichesIsFilled: observable,
-      addressIsFilled: observable,
-      contactsIsFilled: observable,
+      usernameIsFilled: computed,
+      crefIsFilled: computed,
+      descriptionIsFilled: computed,
+      nichesIsFilled: computed,
+      addressIsFilled: computed,
+      contactsIsFilled: computed,
+      sectionsAreFilled: computed,
       inPersonSelected: observable,
       onlineSelected: observable,
       nichesChanged: observable,
@@ -169,12 +163,10 @@ export class BasePersonalProfileAboutMeController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.setVariableListeners();
     void this.searchPageData();
   }
 
   override onClose(): void {
-    for (const dispose of this.disposers) dispose();
     for (const field of this.textControllers()) field?.dispose();
     super.onClose();
   }
@@ -189,30 +181,6 @@ export class BasePersonalProfileAboutMeController extends Controller {
       this.facebookController,
       this.youtubeController,
     ];
-  }
-
-  setVariableListeners(): void {
-    const watch = (read: () => unknown, run: () => void) => this.disposers.push(reaction(read, run));
-    watch(
-      () => this.username,
-      () => this.setUsernameIsFilled(),
-    );
-    watch(
-      () => this.cref,
-      () => this.setCrefIsFilled(),
-    );
-    watch(
-      () => this.description,
-      () => this.setDescriptionIsFilled(),
-    );
-    watch(
-      () => this.address,
-      () => this.setAddressIsFilled(),
-    );
-    watch(
-      () => [this.whatsappCountryCode, this.whatsappPhone, this.instagram, this.tikTok, this.facebook, this.youtube],
-      () => this.setContactsIsFilled(),
-    );
   }
 
   async searchPageData(): Promise<void> {
@@ -289,12 +257,6 @@ export class BasePersonalProfileAboutMeController extends Controller {
     this.tikTokController = fieldWith(this.tikTok);
     this.facebookController = fieldWith(this.facebook);
     this.youtubeController = fieldWith(this.youtube);
-    this.setUsernameIsFilled();
-    this.setCrefIsFilled();
-    this.setDescriptionIsFilled();
-    this.setNichesIsFIlled();
-    this.setAddressIsFilled();
-    this.setContactsIsFilled();
     if (this.whatsappCountryCode === "55") this.setPhoneMaskFormaterBrazil();
     else this.setPhoneMaskFormaterInternational();
     // The stored point is kept as it is; the geocoded one only stands in when none is stored.
@@ -310,33 +272,33 @@ export class BasePersonalProfileAboutMeController extends Controller {
     });
   }
 
-  setUsernameIsFilled(): void {
-    runInAction(() => (this.usernameIsFilled = this.username.replace(AT_SIGNS, "") !== ""));
+  // Each section's flag is read off the form as it stands, so no setter or listener has to keep it in step.
+
+  get usernameIsFilled(): boolean {
+    return this.username.replace(AT_SIGNS, "") !== "";
   }
 
-  setCrefIsFilled(): void {
-    runInAction(() => (this.crefIsFilled = this.cref.length === CREF_MASK.length));
+  get crefIsFilled(): boolean {
+    return this.cref.length === CREF_MASK.length;
   }
 
-  setDescriptionIsFilled(): void {
-    runInAction(() => (this.descriptionIsFilled = this.description !== ""));
+  get descriptionIsFilled(): boolean {
+    return this.description !== "";
   }
 
-  setNichesIsFIlled(): void {
-    runInAction(() => (this.nichesIsFilled = this.nichesChips.some((chip) => chip.selected)));
+  get nichesIsFilled(): boolean {
+    return this.nichesChips.some((chip) => chip.selected);
   }
 
-  setAddressIsFilled(): void {
-    runInAction(() => (this.addressIsFilled = this.address !== ""));
+  get addressIsFilled(): boolean {
+    return this.address !== "";
   }
 
-  setContactsIsFilled(): void {
-    const filled =
-      this.whatsappPhone !== ""
-        ? VALIDATIONS.isPhoneNumber(this.whatsappPhone, this.whatsappCountryCode)
-        : [this.instagram, this.tikTok].some((text) => text.replace(AT_SIGNS, "") !== "") ||
+  get contactsIsFilled(): boolean {
+    return this.whatsappPhone !== ""
+      ? VALIDATIONS.isPhoneNumber(this.whatsappPhone, this.whatsappCountryCode)
+      : [this.instagram, this.tikTok].some((text) => text.replace(AT_SIGNS, "") !== "") ||
           [this.facebook, this.youtube].some((text) => text.replace(HTTPS, "") !== "");
-    runInAction(() => (this.contactsIsFilled = filled));
   }
 
   /** Every section filled and the username free; the service modes are each page's own rule. */
@@ -370,7 +332,6 @@ export class BasePersonalProfileAboutMeController extends Controller {
     this.nichesChips = this.nichesChips.map((entry, i) =>
       i === index ? chip.copyWith({ selected: !chip.selected }) : entry,
     );
-    this.setNichesIsFIlled();
     this.validateNiches();
   }
 

@@ -27,6 +27,15 @@ import { ItemScrollController } from "./item_scroll_controller";
 import { prepareRunTraining } from "./prepare_run_training";
 import { RunFinisher } from "./run_finish";
 import { runPlaylist } from "./run_groups";
+import {
+  fullScreenRestEnded,
+  fullScreenRestStarted,
+  getReadyEnded,
+  inPageRestFinished,
+  pausedByUser,
+  RUN_PHASE_START,
+  type RunPhase,
+} from "./run_phase";
 import { allDone, markSeries } from "./run_progress";
 import {
   initializeTrainingDataRetrieval,
@@ -60,7 +69,8 @@ export class ControllerStartTrainingStudent extends Controller {
   group: FreeGroupStudentEntity;
   exercise: FreeExerciseStudentEntity;
   readonly isReturning: boolean;
-  isPausedByUser = false;
+  /** Where the run stands; changed only through the steps below. */
+  phase: RunPhase = RUN_PHASE_START;
   groups: FreeGroupStudentEntity[] = [];
   indexGroup: number | null = null;
   indexExercise = 0;
@@ -75,16 +85,12 @@ export class ControllerStartTrainingStudent extends Controller {
   isButtonEnabled = true;
   statusTraining: UtilServiceStatus = UtilServiceStatus.done;
   timeExecution = 0;
-  hasStarted = false;
-  isResting = false;
-  isGoingToNext = false;
   restRemaining = 0;
   restTotal = 0;
   restStep = 0;
   restProgress = 0;
   restIntervalTotal = 0;
   restIntervalRemaining = 0;
-  isRestFinished = false;
   timer: CancelTimer | null = null;
   private readonly watch: Stopwatch;
   /** The in-page rest under way: its stamp and the ticker that reads it. */
@@ -121,6 +127,7 @@ export class ControllerStartTrainingStudent extends Controller {
       commentController: false,
       finisher: false,
       finishTrainingData: observableRef,
+      phase: observableRef,
       env: false,
       trainingRestController: false,
       videoPlayerScreen: false,
@@ -352,6 +359,42 @@ export class ControllerStartTrainingStudent extends Controller {
     this.timeExecution = this.watch.stop();
   }
 
+  /** The student paused the run (the pause controls set and clear it). */
+  get isPausedByUser(): boolean {
+    return this.phase.pausedByUser;
+  }
+
+  /** The first get-ready countdown has ended; it stays so for the whole run. */
+  get hasStarted(): boolean {
+    return this.phase.step !== "gettingReady";
+  }
+
+  /** The full-screen rest countdown runs. */
+  get isResting(): boolean {
+    return this.phase.step === "resting" || this.phase.step === "goingToNext";
+  }
+
+  /** The running full-screen rest is the interval before the next group. */
+  get isGoingToNext(): boolean {
+    return this.phase.step === "goingToNext";
+  }
+
+  get isRestFinished(): boolean {
+    return this.phase.restFinished;
+  }
+
+  markGetReadyEnded(): void {
+    this.phase = getReadyEnded(this.phase);
+  }
+
+  setPausedByUser(paused: boolean): void {
+    this.phase = pausedByUser(this.phase, paused);
+  }
+
+  setInPageRestFinished(finished: boolean): void {
+    this.phase = inPageRestFinished(this.phase, finished);
+  }
+
   /** Puts the clock at `seconds`; a running clock runs on from there. */
   setClock(seconds: number): void {
     this.timeExecution = seconds;
@@ -363,13 +406,16 @@ export class ControllerStartTrainingStudent extends Controller {
     this.timeExecution = this.watch.read();
   }
 
-  /** The full-screen rest: counts `seconds` down and ends one tick after 0, or at the tick after a skip. */
-  startTimerDescanco(seconds: number, onEnd: () => void): void {
+  /**
+   * The full-screen rest: counts `seconds` down and ends one tick after 0, or at the tick after a skip.
+   * `beforeNextGroup` marks it as the interval before the next group rather than a series' rest.
+   */
+  startTimerDescanco(seconds: number, onEnd: () => void, beforeNextGroup = false): void {
     try {
       this.restTotal = seconds;
       this.restStep = 1;
       this.restRemaining = seconds;
-      this.isResting = true;
+      this.phase = fullScreenRestStarted(this.phase, beforeNextGroup);
       const countdown = new Countdown(this.env.clock);
       countdown.start(seconds);
       const stop = this.env.clock.every(
@@ -381,8 +427,7 @@ export class ControllerStartTrainingStudent extends Controller {
             return;
           }
           stop();
-          this.isResting = false;
-          this.isGoingToNext = false;
+          this.phase = fullScreenRestEnded(this.phase);
           onEnd();
           this.restTotal = 0;
           this.restStep = 0;

@@ -23,7 +23,7 @@ export function startRest(video: ControllerVideoPlayerExecution, seconds: number
   const { clock } = run.env;
   stopRest(video);
   runInAction(() => {
-    run.isRestFinished = false;
+    run.setInPageRestFinished(false);
     video.resting = true;
     run.restIntervalTotal = seconds;
     run.restIntervalRemaining = seconds;
@@ -35,7 +35,7 @@ export function startRest(video: ControllerVideoPlayerExecution, seconds: number
     runInAction(() => {
       stopRest(video);
       run.restIntervalRemaining = 0;
-      run.isRestFinished = true;
+      run.setInPageRestFinished(true);
       if (run.isInBackground) void NotificationExecutionApi.restFinishedInBackground();
     });
   const ticker = clock.every(1000, () =>
@@ -65,7 +65,7 @@ export function closeRest(video: ControllerVideoPlayerExecution, onFinished: (st
       run.restIntervalTotal = 0;
       run.restIntervalRemaining = 0;
       run.restProgress = 0;
-      run.isRestFinished = false;
+      run.setInPageRestFinished(false);
       run.trainingRestController.setRestInterval(0);
       stopRest(video);
     }),

@@ -91,7 +91,7 @@ describe("the run in the background", () => {
     hidden = true;
     target.dispatchEvent(new Event("visibilitychange"));
     expect(run.isInBackground).toBe(false);
-    run.hasStarted = true;
+    run.markGetReadyEnded();
     target.dispatchEvent(new Event("visibilitychange"));
     expect(run.isInBackground).toBe(true);
     dispose();

@@ -51,7 +51,6 @@ export function groupRest(video: ControllerVideoPlayerExecution): void {
     return;
   }
   runInAction(() => {
-    run.isGoingToNext = true;
-    run.startTimerDescanco(restSeconds(entry.valor) ?? 0, moveOn);
+    run.startTimerDescanco(restSeconds(entry.valor) ?? 0, moveOn, true);
   });
 }

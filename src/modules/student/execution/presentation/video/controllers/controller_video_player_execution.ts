@@ -270,14 +270,14 @@ export class ControllerVideoPlayerExecution extends Controller {
 
   /** The student pauses the run: the clock, the video and a timed exercise stop where they stand. */
   async pauseByUser(): Promise<void> {
-    this.controllerStartTraining.isPausedByUser = true;
+    this.controllerStartTraining.setPausedByUser(true);
     this.controllerStartTraining.stopClockAndRecord();
     this.cancelExerciseTimer();
     await this.player?.pause();
   }
 
   async resumeByUser(): Promise<void> {
-    this.controllerStartTraining.isPausedByUser = false;
+    this.controllerStartTraining.setPausedByUser(false);
     this.controllerStartTraining.startTimer();
     if (this.exerciseArmed) this.startTimerExercise();
     await this.player?.play().catch(() => undefined);
@@ -331,7 +331,7 @@ export class ControllerVideoPlayerExecution extends Controller {
       void this.player?.play().catch(() => undefined);
       run.startTimer();
     }
-    run.hasStarted = true;
+    run.markGetReadyEnded();
     this.getReadyDone = true;
     this.getReadyRunning = false;
     this.showGetReady = false;
