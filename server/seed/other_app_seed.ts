@@ -2,7 +2,7 @@
 // demo: none of them reaches the first app's records, nor the first app's users theirs.
 import type { AppContext } from "../app";
 import { AccountStore } from "../auth/account_store";
-import { demoCustomerApp, demoUserRecord } from "./demo_records";
+import { demoCustomerApp, demoPhone, demoUserRecord } from "./demo_records";
 import type { SeedStep } from "./seed_step";
 
 export const OTHER_APP_DEMO = {
@@ -38,6 +38,7 @@ export const otherAppSeed: SeedStep = {
         ...common,
         nome: "Otto Personal",
         email: d.emails.trainer,
+        ...demoPhone("11962100010"),
         tipoPerfil: "COLABORADOR",
       }),
     );
@@ -49,6 +50,8 @@ export const otherAppSeed: SeedStep = {
           ...common,
           nome: `Olga Aluna ${i + 1}`,
           email: d.emails.students[i],
+          ...demoPhone(`1196210001${i + 1}`),
+          dataNascimento: `199${i + 1}-03-0${i + 1}T00:00:00.000`,
           tipoPerfil: "ALUNO",
           status_payment: "PAID",
           active_subscription: true,
