@@ -155,8 +155,8 @@ test("editing a student: the stored name disables save, digits are sent and stor
   await expect(page.getByLabel("Celular *", { exact: true })).toHaveValue("(11) 95555-4444");
 
   const save = page.getByRole("button", { name: "Salvar" });
-  // The demo student has no e-mail yet; the form needs one.
-  await page.getByLabel("E-mail *", { exact: true }).fill("alvaro@demo.korvana");
+  // The demo student's record is whole: the form opens with every field it asks for.
+  await expect(page.getByLabel("E-mail *", { exact: true })).toHaveValue("alvaro@demo.korvana");
   const name = page.getByLabel("Nome *", { exact: true });
   await name.fill("Álvaro M.");
   await expect(save).toBeEnabled();

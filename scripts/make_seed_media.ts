@@ -1,6 +1,6 @@
 // Makes the demo exercise clips and template covers under server/seed/media: builds the gallery pages, opens
 // the maker page in the system Chromium and writes what it returns. Run: npx tsx scripts/make_seed_media.ts
-// (with "school" after it: only the school's lesson clips and course covers).
+// (with "school" after it: only the school's lesson clips; with "covers": only the covers).
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
@@ -20,7 +20,8 @@ try {
   const page = await browser.newPage();
   await page.goto(`${gallery.url}/seed_media.html`);
   // The maker page defines makeSeedMedia on its window.
-  const maker = process.argv[2] === "school" ? "window.makeSchoolMedia()" : "window.makeSeedMedia()";
+  const makers: Record<string, string> = { school: "window.makeSchoolMedia()", covers: "window.makeSeedCovers()" };
+  const maker = makers[process.argv[2] ?? ""] ?? "window.makeSeedMedia()";
   const files: Record<string, string> = await page.evaluate(maker);
   fs.mkdirSync(out, { recursive: true });
   for (const [name, base64] of Object.entries(files)) {

@@ -22,9 +22,10 @@ function answerNumber(data: Map, question: string): number {
   return Number.NaN;
 }
 
+/** The stored BMI when it is one; else weight / height² (the app stores 0 when its summary had no BMI). */
 export function bmiOf(data: Map): number {
-  const bi = data.alunoBI as Map | null;
-  if (typeof bi?.imc === "number") return bi.imc;
+  const stored = (data.alunoBI as Map | null)?.imc;
+  if (typeof stored === "number" && Number.isFinite(stored) && stored > 0) return stored;
   const height = answerNumber(data, "Altura *");
   const value = answerNumber(data, "Peso *") / (height * height);
   return Number.isFinite(value) ? value : 0;

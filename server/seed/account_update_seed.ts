@@ -31,6 +31,8 @@ function student(ref: string, fields: Record<string, unknown>): Record<string, u
     nomeClienteApp: "Studio Demo Korvana",
     dataCadastro: "2026-01-05T12:00:00.000Z",
     sexo: "U",
+    // Only the phone or the name is missing, so each shows the one update it is there for.
+    dataNascimento: "1995-05-05T00:00:00.000",
     themeMode: "system",
     language: "BR",
     ...fields,

@@ -4,7 +4,7 @@
 import { AccountStore } from "../auth/account_store";
 import type { AppContext } from "../context";
 import { DEMO_EMAILS, DEMO_IDS } from "./demo_ids";
-import { demoCustomerApp, demoUserRecord } from "./demo_records";
+import { demoCustomerApp, demoPhone, demoUserRecord } from "./demo_records";
 import type { SeedStep } from "./seed_step";
 
 function phoneParts(international: string): { pais: string; telefone: string } {
@@ -54,28 +54,41 @@ export const baseSeed: SeedStep = {
         telefone: { telefone: "11912345678", pais: "55" },
       }),
     );
+    // Every field the start-up's checks and the trainer's student form ask for; then what sets each student apart.
     const students: [string, string, string, Record<string, unknown>][] = [
-      [DEMO_IDS.student, DEMO_EMAILS.student, "Ana Aluna", { status_payment: "PAID", active_subscription: true }],
-      [DEMO_IDS.blockedStudent, DEMO_EMAILS.blockedStudent, "Bruno Bloqueado", { situacao: "INATIVO" }],
+      [
+        DEMO_IDS.student,
+        DEMO_EMAILS.student,
+        "Ana Aluna",
+        {
+          telefoneCompleto: phone,
+          telefone: phoneParts(phone),
+          dataNascimento: "1996-04-12T00:00:00.000",
+          status_payment: "PAID",
+          active_subscription: true,
+        },
+      ],
+      [
+        DEMO_IDS.blockedStudent,
+        DEMO_EMAILS.blockedStudent,
+        "Bruno Bloqueado",
+        { ...demoPhone("11962100001"), dataNascimento: "1990-09-03T00:00:00.000", situacao: "INATIVO" },
+      ],
       [
         DEMO_IDS.failedPaymentStudent,
         DEMO_EMAILS.failedPaymentStudent,
         "Carla Pagamento",
-        { status_payment: "FAILED", active_subscription: false, method_payment: "CREDIT_CARD" },
+        {
+          ...demoPhone("11962100002"),
+          dataNascimento: "1993-01-27T00:00:00.000",
+          status_payment: "FAILED",
+          active_subscription: false,
+          method_payment: "CREDIT_CARD",
+        },
       ],
     ];
     for (const [ref, email, nome, extra] of students) {
-      const withPhone = ref === DEMO_IDS.student;
-      await docs.set(
-        `UsuariosAPP/${ref}`,
-        userDocument(ref, {
-          nome,
-          email,
-          tipoPerfil: "ALUNO",
-          ...(withPhone ? { telefoneCompleto: phone, telefone: phoneParts(phone) } : {}),
-          ...extra,
-        }),
-      );
+      await docs.set(`UsuariosAPP/${ref}`, userDocument(ref, { nome, email, tipoPerfil: "ALUNO", ...extra }));
     }
   },
 };

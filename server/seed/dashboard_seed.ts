@@ -5,6 +5,7 @@ import type { AppContext } from "../context";
 import { DEMO_IDS } from "./demo_ids";
 import type { SeedStep } from "./seed_step";
 import { dayOf, HISTORY_DEMO } from "./student_history_seed";
+import { sheetBlock, sheetExercise } from "./student_run_seed";
 import { ROSTER_IDS } from "./students_seed";
 
 const FEEDBACKS = "Geral/Feedbacks/FeedbacksTreinos";
@@ -60,6 +61,17 @@ export const dashboardSeed: SeedStep = {
       ordem: 1,
       tipoExecucao: "Alternada",
       refPersonalMontou: DEMO_IDS.trainer,
+      nomePersonalMontou: "Paula Demo",
+      // The two exercises of the run below.
+      gruposExercicios: {
+        gruposLivres: [
+          sheetBlock(`${joaoProgram}-g1`, 1, "Bi-set", 3, 60, [
+            sheetExercise(ctx, "demoExecAgachamentoJ", "Agachamento livre", 2, [{ tipo: "Repetições", valor: 12 }]),
+            sheetExercise(ctx, "demoExecFlexaoJ", "Flexão de braços", 1, [{ tipo: "Repetições", valor: 10 }]),
+          ]),
+        ],
+        intervaloGrupo: [],
+      },
     });
     await docs.set(`PlanosTreinoLivre/${joaoProgram}/treinosPreDefinidos/${id}`, {
       treinoExecutado: true,

@@ -14,6 +14,14 @@ export function demoUserRecord(ref: string, fields: Record<string, unknown>): Re
   };
 }
 
+/**
+ * A Brazilian demo phone in the form the back end keeps: the full number "+55…" beside its two parts, as the
+ * start-up's phone check and the student form read them.
+ */
+export function demoPhone(number: string): { telefoneCompleto: string; telefone: { telefone: string; pais: string } } {
+  return { telefoneCompleto: `+55${number}`, telefone: { telefone: number, pais: "55" } };
+}
+
 /** A live customer app ("ClientesApp") of the trainer `usuarioMaster`, not published in the trainer search. */
 export function demoCustomerApp(
   id: string,

@@ -296,7 +296,8 @@ export const marketplaceSeed: SeedStep = {
         update_date: stamp("2025-03-01T10:00:00Z"),
         contacts: {
           facebook: featured ? "https://" : "",
-          instagram: featured ? "@" : `@${trainer.username}`,
+          // The profile editor's own usernames begin with "@" (the demo trainer's does); the handle has one.
+          instagram: featured ? "@" : `@${trainer.username.replace(/^@/, "")}`,
           tik_tok: "",
           youtube: "",
           whatsapp: trainer.phone ? { country: "55", phone: trainer.phone } : null,

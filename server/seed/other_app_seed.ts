@@ -3,7 +3,7 @@
 
 import { AccountStore } from "../auth/account_store";
 import type { AppContext } from "../context";
-import { demoCustomerApp, demoUserRecord } from "./demo_records";
+import { demoCustomerApp, demoPhone, demoUserRecord } from "./demo_records";
 import type { SeedStep } from "./seed_step";
 
 export const OTHER_APP_DEMO = {
@@ -39,6 +39,7 @@ export const otherAppSeed: SeedStep = {
         ...common,
         nome: "Otto Personal",
         email: d.emails.trainer,
+        ...demoPhone("11962100010"),
         tipoPerfil: "COLABORADOR",
       }),
     );
@@ -50,6 +51,8 @@ export const otherAppSeed: SeedStep = {
           ...common,
           nome: `Olga Aluna ${i + 1}`,
           email: d.emails.students[i],
+          ...demoPhone(`1196210001${i + 1}`),
+          dataNascimento: `199${i + 1}-03-0${i + 1}T00:00:00.000`,
           tipoPerfil: "ALUNO",
           status_payment: "PAID",
           active_subscription: true,

@@ -7,7 +7,7 @@ import { AccountStore } from "../auth/account_store";
 import type { AppContext } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { DEMO_IDS } from "./demo_ids";
-import { demoCustomerApp, demoUserRecord } from "./demo_records";
+import { demoCustomerApp, demoPhone, demoUserRecord } from "./demo_records";
 import { initialsPicture } from "./marketplace_seed";
 import type { SeedStep } from "./seed_step";
 
@@ -60,6 +60,7 @@ async function seedNewTrainer(ctx: AppContext): Promise<void> {
       nomeClienteApp: "Paula Souza Treinos",
       nome: d.name,
       email: d.email,
+      ...demoPhone("11962100020"),
       tipoPerfil: "COLABORADOR",
     }),
   );

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ValidationsUtil } from "../../src/core/utils/validations_util";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
 import { assertSelfOrLinked, assertSelfOrStudent, assertSelfOrTrainer, type Caller, relationTo } from "../http/caller";
+import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
+import { ACCOUNT_UPDATE_DEMO } from "./account_update_seed";
 import { DEMO_APP_COLOR } from "./app_customisation_seed";
 import { DEMO_EMAILS, DEMO_IDS } from "./demo_ids";
 import { seedDemoData } from "./seed_demo_data";
@@ -102,5 +105,69 @@ describe("demo checkout data", () => {
     const { ctx } = await seeded();
     const profile = await ctx.docs.get(`FindYourPersonal/${DEMO_IDS.clienteApp}/Profile/${DEMO_IDS.clienteApp}`);
     expect(profile?.data).toMatchObject({ company_id: "netcredDemoCmp001", public: true });
+  });
+});
+
+describe("demo accounts as the app meets them", () => {
+  // These exist to show the forced phone and data updates, so they lack a phone or a name on purpose.
+  const forcedUpdates = new Set<string>([
+    ACCOUNT_UPDATE_DEMO.noPhoneStudent,
+    ACCOUNT_UPDATE_DEMO.noNameStudent,
+    ACCOUNT_UPDATE_DEMO.recoveryNoPhoneStudent,
+    ACCOUNT_UPDATE_DEMO.storedNoPhoneStudent,
+  ]);
+
+  it("passes every account that signs in through the start-up's phone and data checks", async () => {
+    const { ctx } = await seeded();
+    const accounts = new AccountStore(ctx.db);
+    const stopped: string[] = [];
+    for (const user of await ctx.docs.query({ collection: "UsuariosAPP" })) {
+      if (forcedUpdates.has(user.id) || !accounts.byUid(user.id)) continue;
+      const headers = { authorization: await backendTokenFor(harness!.app, user.id) };
+      for (const check of [
+        `authVerifyPhoneNumberIsUpdated?refUsuario=${user.id}`,
+        `authVerifyDataIsUpdated?refUsuario=${user.id}&email=${user.data.email ?? ""}`,
+      ]) {
+        const reply = await harness!.app.inject({ method: "GET", url: `/api/functions/accounts/${check}`, headers });
+        expect(reply.statusCode, `${user.id} ${reply.body}`).toBe(200);
+        if (reply.json().sucesso?.alreadyUpdated !== true) stopped.push(`${user.id} ${check.split("?")[0]}`);
+      }
+    }
+    expect(stopped).toEqual([]);
+  });
+
+  it("fills every field of the trainer's student form for the demo app's students", async () => {
+    const { ctx } = await seeded();
+    const valid = new ValidationsUtil();
+    const students = await ctx.docs.query({
+      collection: "UsuariosAPP",
+      where: [
+        ["idClienteApp", "==", DEMO_IDS.clienteApp],
+        ["tipoPerfil", "==", "ALUNO"],
+      ],
+    });
+    const lacking = students.flatMap((student) => {
+      if (forcedUpdates.has(student.id)) return [];
+      const d = student.data as Record<string, never>;
+      const phone = (d.telefone ?? {}) as { telefone?: string; pais?: string };
+      const born = Date.parse(String(d.dataNascimento));
+      const missing = [
+        typeof d.nome === "string" && d.nome !== "" ? null : "nome",
+        valid.isEmail(String(d.email ?? "")) ? null : "email",
+        typeof d.sexo === "string" && d.sexo !== "" ? null : "sexo",
+        valid.isPhoneNumber(phone.telefone ?? "", phone.pais ?? "55") ? null : "telefone",
+        born < Date.now() ? null : "dataNascimento",
+      ].filter((field) => field !== null);
+      return missing.length > 0 ? [`${student.id}: ${missing.join(", ")}`] : [];
+    });
+    expect(lacking).toEqual([]);
+  });
+
+  it("writes each marketplace trainer's Instagram handle with one @", async () => {
+    const { ctx } = await seeded();
+    const profiles = await ctx.docs.query({ collectionGroup: "Profile" });
+    const handles = profiles.map((p) => (p.data.contacts as { instagram?: string } | undefined)?.instagram ?? "");
+    expect(handles).toContain("@PaulaDemo");
+    expect(handles.filter((handle) => handle.startsWith("@@"))).toEqual([]);
   });
 });

@@ -88,5 +88,6 @@ export function demoSignInLines(ctx: AppContext): string[] {
     `  other app             outro.personal@demo.korvana, outro.aluno1@demo.korvana, outro.aluno2@demo.korvana / ${password}`,
     `  finance stages        financeiro.novo@, financeiro.aprovacao@, financeiro.cadastro@demo.korvana / ${password}`,
     `  new trainer           personal.novo@demo.korvana / ${password} (profile not published yet)`,
+    `  phone update          sem.telefone@demo.korvana / ${password} (no phone: shows the phone update page)`,
   ];
 }

@@ -55,6 +55,7 @@ export const signInSeed: SeedStep = {
         tipoPerfil: "ALUNO",
         idClienteApp: DEMO_IDS.clienteApp,
         nomeClienteApp: "Studio Demo Korvana",
+        dataNascimento: "1991-08-14T00:00:00.000",
         ...phone,
       }),
     );
@@ -67,6 +68,7 @@ export const signInSeed: SeedStep = {
         idClienteApp: DEMO_IDS.clienteApp,
         nomeClienteApp: "Studio Demo Korvana",
         language: "PT",
+        dataNascimento: "1997-12-02T00:00:00.000",
         telefoneCompleto: fullPhone(d.portuguesePhone),
         telefone: { ...d.portuguesePhone },
       }),

@@ -7,7 +7,7 @@ import { planPath } from "../functions/financial_plan_store";
 import { digitableLine, pixCopyPaste, slipBarCode } from "../processor/billing_codes";
 import { ledgerOf } from "../processor/ledger";
 import { DEMO_IDS } from "./demo_ids";
-import { demoUserRecord } from "./demo_records";
+import { demoPhone, demoUserRecord } from "./demo_records";
 import { FINANCE_DEMO } from "./finance_seed";
 import type { SeedStep } from "./seed_step";
 
@@ -31,6 +31,8 @@ interface Pending {
   charge: string;
   method: "PIX" | "BILLET";
   cpf: string;
+  phone: string;
+  dataNascimento: string;
 }
 
 function seedPendingCharge(ctx: AppContext, pending: Pending, now: Date): void {
@@ -117,6 +119,8 @@ export const studentFinanceSeed: SeedStep = {
         charge: d.pixCharge,
         method: "PIX",
         cpf: "11144477735",
+        phone: "11962100003",
+        dataNascimento: "1998-07-21T00:00:00.000",
       },
       {
         ref: d.billetStudent,
@@ -125,6 +129,8 @@ export const studentFinanceSeed: SeedStep = {
         charge: d.billetCharge,
         method: "BILLET",
         cpf: "39053344705",
+        phone: "11962100004",
+        dataNascimento: "1985-11-30T00:00:00.000",
       },
     ];
     const accounts = new AccountStore(ctx.db);
@@ -136,6 +142,8 @@ export const studentFinanceSeed: SeedStep = {
         demoUserRecord(pending.ref, {
           nome: pending.name,
           email: pending.email,
+          ...demoPhone(pending.phone),
+          dataNascimento: pending.dataNascimento,
           tipoPerfil: "ALUNO",
           idClienteApp: APP,
           nomeClienteApp: "Studio Demo Korvana",

@@ -10,7 +10,7 @@ import { objectFile } from "../storage/object_path";
 import { ObjectStore } from "../storage/object_store";
 import { downloadUrl } from "../storage/storage_routes";
 import { DEMO_IDS } from "./demo_ids";
-import { demoUserRecord } from "./demo_records";
+import { demoPhone, demoUserRecord } from "./demo_records";
 import type { SeedStep } from "./seed_step";
 import { chequeredPng, onePagePdf } from "./student_files_seed_media";
 
@@ -98,6 +98,9 @@ export const studentHistorySeed: SeedStep = {
         idClienteApp: DEMO_IDS.clienteApp,
         nomeClienteApp: "Studio Demo Korvana",
         nome: d.name,
+        email: "renata.prado@demo.korvana",
+        ...demoPhone("11962100033"),
+        dataNascimento: "1992-05-25T00:00:00.000",
         sexo: "F",
         ultimoAcesso: new Date(now - 2 * DAY).toISOString(),
         statusPlanoDeTreino: "ATIVO",

@@ -9,7 +9,7 @@ import { DEMO_IDS } from "./demo_ids";
 import { OTHER_APP_DEMO } from "./other_app_seed";
 import type { SeedStep } from "./seed_step";
 import { SIGN_IN_DEMO } from "./sign_in_seed";
-import { fullRunFields } from "./student_run_seed";
+import { fullRunFields, sheetBlock, sheetExercise } from "./student_run_seed";
 
 const DAY_MS = 86_400_000;
 const ZONE = "America/Sao_Paulo";
@@ -24,16 +24,58 @@ export const STUDENT_HOME_DEMO = {
 } as const;
 
 const ALL_DAYS = ["Dom", "Seg", "Ter", "Qua", "Qui", "Sex", "Sáb"];
-const exercise = (name: string) => ({ nomeExercicio: name, modoExecucao: [{ valor: 12, tipo: "Repetições" }] });
-const block = (ordem: number, counts: number[] | null) => ({
-  ordem,
-  nomeGrupo: counts && counts[0] > 1 ? "Bi-set" : "",
-  seriesLivre:
-    counts?.map((count, i) => ({
-      ordem: i,
-      exerciciosLivre: Array.from({ length: count }, (_, k) => exercise(`Exercício ${ordem}.${k + 1}`)),
-    })) ?? null,
-});
+const reps = (valor: number | string) => [{ tipo: "Repetições", valor }];
+
+/**
+ * Trainings B and C and the daily one, as the trainer's editor saves them: every block has its series and every
+ * series its exercises. Their tiles count the first series' exercises: B 5, C 3, the daily one 4.
+ */
+function otherSheets(ctx: AppContext) {
+  const ex = (ref: string, name: string, media: number, valor: number | string = 12) =>
+    sheetExercise(ctx, ref, name, media, reps(valor));
+  return {
+    b: {
+      gruposLivres: [
+        sheetBlock("demoGrupoB1", 1, "Bi-set", 3, 60, [
+          ex("demoExecPuxada", "Puxada frontal", 1),
+          ex("demoExecRosca", "Rosca direta", 2, "10-12"),
+        ]),
+        sheetBlock("demoGrupoB2", 2, "", 4, 90, [ex("demoExecRemada", "Remada curvada", 3, 10)]),
+        sheetBlock("demoGrupoB3", 3, "Bi-set", 3, 60, [
+          ex("demoExecRemadaBaixa", "Remada baixa", 4),
+          ex("demoExecMartelo", "Rosca martelo", 1),
+        ]),
+      ],
+      intervaloGrupo: [
+        { ordem: 1, valor: 60 },
+        { ordem: 2, valor: 60 },
+      ],
+    },
+    c: {
+      gruposLivres: [
+        sheetBlock("demoGrupoC1", 1, "Bi-set", 3, 60, [
+          ex("demoExecAgachamento", "Agachamento livre", 2),
+          ex("demoExecAfundo", "Afundo", 3),
+        ]),
+        sheetBlock("demoGrupoC2", 2, "", 3, 60, [ex("demoExecLegPress", "Leg press", 4, 15)]),
+      ],
+      intervaloGrupo: [{ ordem: 1, valor: 90 }],
+    },
+    daily: {
+      gruposLivres: [
+        sheetBlock("demoGrupoD1", 1, "Bi-set", 2, 45, [
+          ex("demoExecPolichineloD", "Polichinelo", 4, 20),
+          ex("demoExecAgachamentoD", "Agachamento livre", 2, 15),
+        ]),
+        sheetBlock("demoGrupoD2", 2, "Bi-set", 2, 45, [
+          ex("demoExecFlexaoD", "Flexão de braços", 1, 10),
+          ex("demoExecPranchaD", "Prancha", 3, 30),
+        ]),
+      ],
+      intervaloGrupo: [{ ordem: 1, valor: 60 }],
+    },
+  };
+}
 
 function training(
   ref: string,
@@ -73,6 +115,7 @@ export const studentHomeSeed: SeedStep = {
     const end = Date.UTC(todayDate.getUTCFullYear(), todayDate.getUTCMonth() + 5, 28) + 15 * 3_600_000;
     const d = STUDENT_HOME_DEMO;
     const s = DEMO_IDS.student;
+    const sheets = otherSheets(ctx);
 
     await program(ctx, d.excludedProgram, s, { nomePlano: "Programa antigo", treinoExcluido: true });
     const trainings = [
@@ -87,13 +130,13 @@ export const studentHomeSeed: SeedStep = {
         ordem: 1,
         diasSemana: [],
         tipoExecucao: "Alternada",
-        gruposExercicios: { gruposLivres: [block(1, [3, 3]), block(2, [0]), block(3, [2]), block(4, null)] },
+        gruposExercicios: sheets.b,
       }),
       training("treinoDemoC", {
         nomeTreino: "Treino C - Pernas",
         ordem: 3,
         diasSemana: ["Qua"],
-        gruposExercicios: { gruposLivres: [block(1, [2]), block(2, [1])] },
+        gruposExercicios: sheets.c,
       }),
     ];
 
@@ -155,7 +198,7 @@ export const studentHomeSeed: SeedStep = {
           nomeTreino: "Treino Diário",
           ordem: 1,
           diasSemana: ALL_DAYS,
-          gruposExercicios: { gruposLivres: [block(1, [2]), block(2, [2])] },
+          gruposExercicios: sheets.daily,
         }),
       );
       await ctx.docs.set(trainingDaysPath(student), allWeek);

@@ -15,7 +15,8 @@ type Mode = { tipo: string; valor: unknown; unidadeMedidaDistancia?: string };
 /** The trainer's note on an exercise; the full-screen player shortens one of 40 characters. */
 const EXERCISE_NOTES: Record<string, string> = { demoExecSupino: "Cotovelos a 45 graus; desça até o peito." };
 
-function exercise(ctx: AppContext, ref: string, name: string, media: number, modes: Mode[]) {
+/** One exercise of a sheet as the trainer's editor saves it, with clip and cover `media` (1 to 4) of our own. */
+export function sheetExercise(ctx: AppContext, ref: string, name: string, media: number, modes: Mode[]) {
   return {
     refExercicio: ref,
     nomeExercicio: name,
@@ -31,7 +32,15 @@ function exercise(ctx: AppContext, ref: string, name: string, media: number, mod
   };
 }
 
-function block(ref: string, ordem: number, nomeGrupo: string, seriesCount: number, rest: number, exercises: object[]) {
+/** A block of `seriesCount` series, each holding its own copy of the exercises. */
+export function sheetBlock(
+  ref: string,
+  ordem: number,
+  nomeGrupo: string,
+  seriesCount: number,
+  rest: number,
+  exercises: object[],
+) {
   return {
     ordem,
     refGrupo: ref,
@@ -53,18 +62,18 @@ export function fullRunFields(ctx: AppContext) {
     observacoes: STUDENT_RUN_DEMO.notes,
     gruposExercicios: {
       gruposLivres: [
-        block("demoGrupoA1", 1, "", 4, 60, [
-          exercise(ctx, "demoExecSupino", "Supino reto", 1, [
+        sheetBlock("demoGrupoA1", 1, "", 4, 60, [
+          sheetExercise(ctx, "demoExecSupino", "Supino reto", 1, [
             { tipo: "Repetições", valor: 12 },
             { tipo: "Carga", valor: 20 },
           ]),
         ]),
-        block("demoGrupoA2", 2, "Bi-set", 2, 60, [
-          exercise(ctx, "demoExecTriceps", "Tríceps na polia", 2, [{ tipo: "Repetições", valor: "10-12" }]),
-          exercise(ctx, "demoExecPrancha", "Prancha", 3, [{ tipo: "Tempo", valor: 45 }]),
+        sheetBlock("demoGrupoA2", 2, "Bi-set", 2, 60, [
+          sheetExercise(ctx, "demoExecTriceps", "Tríceps na polia", 2, [{ tipo: "Repetições", valor: "10-12" }]),
+          sheetExercise(ctx, "demoExecPrancha", "Prancha", 3, [{ tipo: "Tempo", valor: 45 }]),
         ]),
-        block("demoGrupoA3", 3, "", 1, 0, [
-          exercise(ctx, "demoExecPolichinelo", "Polichinelo", 4, [{ tipo: "Tempo", valor: 90 }]),
+        sheetBlock("demoGrupoA3", 3, "", 1, 0, [
+          sheetExercise(ctx, "demoExecPolichinelo", "Polichinelo", 4, [{ tipo: "Tempo", valor: 90 }]),
         ]),
       ],
       intervaloGrupo: [

@@ -5,7 +5,7 @@ import { Timestamp } from "@korvana/docengine";
 import type { AppContext } from "../context";
 import type { StoreWrite } from "../docstore/document_store";
 import { DEMO_IDS } from "./demo_ids";
-import { demoUserRecord } from "./demo_records";
+import { demoPhone, demoUserRecord } from "./demo_records";
 import type { SeedStep } from "./seed_step";
 
 export const ROSTER_IDS = {
@@ -107,6 +107,7 @@ export const studentsSeed: SeedStep = {
       `UsuariosAPP/${ROSTER_IDS.alvaro}`,
       student(ROSTER_IDS.alvaro, {
         nome: "Álvaro Mendes",
+        email: "alvaro@demo.korvana",
         sexo: "M",
         dataNascimento: "1994-06-15T00:00:00.000",
         telefone: { telefone: "11955554444", pais: "55" },
@@ -126,6 +127,9 @@ export const studentsSeed: SeedStep = {
       `UsuariosAPP/${ROSTER_IDS.joao}`,
       student(ROSTER_IDS.joao, {
         nome: "João Silva",
+        email: "joao.silva@demo.korvana",
+        ...demoPhone("11962100031"),
+        dataNascimento: "1989-02-08T00:00:00.000",
         sexo: "M",
         ultimoAcesso: new Date(now - 7 * DAY).toISOString(),
         statusPlanoDeTreino: "ATIVO",
@@ -141,6 +145,9 @@ export const studentsSeed: SeedStep = {
       `UsuariosAPP/${ROSTER_IDS.withoutProgram}`,
       student(ROSTER_IDS.withoutProgram, {
         nome: "Marina Costa",
+        email: "marina.costa@demo.korvana",
+        ...demoPhone("11962100032"),
+        dataNascimento: "2000-10-19T00:00:00.000",
         sexo: "F",
         ultimoAcesso: new Date(now - DAY).toISOString(),
         statusPlanoDeTreino: "SEMTREINO",

@@ -58,23 +58,29 @@ describe("ControllerBadgesStudent", () => {
     expect([controller.goldMedals, controller.diamondMedals]).toEqual([[], []]);
   });
 
+  // The back end stores each day of a medal as that day's midnight in UTC; the reader hands it on in local time.
+  const stored = (year: number, month: number, day: number) =>
+    DateTime.fromMillisecondsSinceEpoch(Date.UTC(year, month - 1, day));
+  const week = { startDate: stored(2026, 11, 1), endDate: stored(2026, 11, 7) };
   it.each([
+    ["São Paulo", "America/Sao_Paulo", week, "2026-11-01 00:00:00.000 - 2026-11-07 00:00:00.000"],
+    ["Tokyo", "Asia/Tokyo", week, "2026-11-01 00:00:00.000 - 2026-11-07 00:00:00.000"],
+    ["UTC", "UTC", week, "2026-11-01 00:00:00.000 - 2026-11-07 00:00:00.000"],
     [
-      "local dates",
-      { startDate: DateTime.local(2025, 3, 10), endDate: DateTime.local(2025, 3, 16, 23, 59, 59, 999) },
-      "2025-03-10 00:00:00.000 - 2025-03-16 23:59:59.999",
+      "São Paulo, from UTC values",
+      "America/Sao_Paulo",
+      { startDate: DateTime.utc(2025, 3, 1), endDate: DateTime.utc(2025, 3, 31, 23, 59, 59, 999) },
+      "2025-03-01 00:00:00.000 - 2025-03-31 00:00:00.000",
     ],
-    [
-      "UTC dates with microseconds",
-      {
-        startDate: DateTime.utc(2025, 3, 1),
-        endDate: DateTime.fromMicrosecondsSinceEpoch(1_740_873_600_000_123, { isUtc: true }),
-      },
-      "2025-03-01 00:00:00.000Z - 2025-03-02 00:00:00.000123Z",
-    ],
-    ["no dates", {}, " - "],
-  ])("writes the period of %s", (_case, fields, text) => {
-    expect(medalPeriod(medal("gold", fields))).toBe(text);
+    ["São Paulo, without dates", "America/Sao_Paulo", {}, " - "],
+  ])("writes the days a medal covers, read in %s", (_case, zone, fields, text) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      expect(medalPeriod(medal("gold", fields))).toBe(text);
+    } finally {
+      process.env.TZ = before;
+    }
   });
 });
 

@@ -1,14 +1,23 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { DateTime } from "#/core/utils/date_time";
+import { DateTime } from "#/core/utils/date_time";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { StudentMedalEntity } from "#/modules/student/dashboard/domain/entities/execution_history_entity";
 import type { DashBoardStudentRepository } from "#/modules/student/dashboard/domain/repositories/dash_board_student_repository";
 import { Controller } from "#/platform/state";
 
-/** "2025-03-10 00:00:00.000", with a Z for a UTC value; a missing date is left blank. */
-const dateText = (date: DateTime | null) => (date ? date.toIso8601String().replace("T", " ") : "");
+/**
+ * The calendar day a medal date names, as that day's local midnight. The back end stores each day as its midnight
+ * in UTC and the reader hands it on in local time, where a zone west of UTC would show the evening before.
+ */
+function dayOf(date: DateTime): DateTime {
+  const utc = date.toUtc();
+  return DateTime.local(utc.year, utc.month, utc.day);
+}
 
-/** The period a medal covers: its start, " - ", its end. */
+/** "2025-03-10 00:00:00.000"; a missing date is left blank. */
+const dateText = (date: DateTime | null) => (date ? dayOf(date).toIso8601String().replace("T", " ") : "");
+
+/** The days a medal covers: its first, " - ", its last. */
 export const medalPeriod = (medal: StudentMedalEntity) => `${dateText(medal.startDate)} - ${dateText(medal.endDate)}`;
 
 /** The student's medals for the rewards pages, split by kind; loaded once. */

@@ -5,7 +5,7 @@ import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { FreeExerciseStudentEntity } from "#/modules/student/dashboard/domain/entities/free_exercise_student_entity";
 import { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
 import type { ExecutionStudentRepository } from "#/modules/student/execution/domain/repositories/execution_student_repository";
-import { exercicesFromGroupSummary } from "#/modules/student/execution/domain/rules/exercices_from_group_summary";
+import { checkSummaryTree } from "#/modules/student/execution/domain/rules/check_summary_tree";
 import { START_EXECUTION_ROUTE } from "#/modules/student/execution/presentation/return_execution/controllers/controller_return_execution";
 import { DownloadError, videoCopyPath } from "#/platform/files";
 import { autoObservable, Controller } from "#/platform/state";
@@ -33,14 +33,6 @@ function videosOf(training: FreeTrainingEntity): string[] {
     }
   }
   return urls;
-}
-
-/** A block or series without its list is a broken tree: the summary cannot show it. */
-function checkTree(training: FreeTrainingEntity): void {
-  for (const group of training.gruposExercicios?.gruposLivres ?? []) {
-    if (!group.freeSeries) throw new TypeError(`The block ${group.refGrupo ?? ""} has no series`);
-    exercicesFromGroupSummary(group.freeSeries);
-  }
 }
 
 export class ControllerExecutionStudent extends Controller {
@@ -82,7 +74,7 @@ export class ControllerExecutionStudent extends Controller {
     }
     try {
       const training = await this.repository.searchIndividualTraining(trainingRef, trainingPlanRef);
-      checkTree(training);
+      checkSummaryTree(training);
       runInAction(() => {
         this.training = training;
       });
