@@ -27,6 +27,8 @@ const INPUT_FILES = [
   ".env.production",
   ".env.production.local",
 ];
+/** Tests sit beside the sources they test; the app never imports them. */
+const TEST_FILE = /\.test\.[cm]?[jt]sx?$/;
 /** A relative module path in a script: an import, or a worker's `new URL("./…", import.meta.url)`. */
 const RELATIVE_MODULE = /["'](\.{1,2}\/[^"'\s]+\.(?:mjs|js|mts|ts))["']/g;
 /** Vite hands only these settings of the environment to the app. */
@@ -70,7 +72,8 @@ function configScripts(root) {
  * @returns {{ files: Record<string, string>, env: Record<string, string> }}
  */
 export function currentInputs(root, env = process.env) {
-  const listed = [...INPUT_DIRS.flatMap((dir) => filesUnder(root, dir)), ...configScripts(root), ...INPUT_FILES];
+  const sources = INPUT_DIRS.flatMap((dir) => filesUnder(root, dir)).filter((file) => !TEST_FILE.test(file));
+  const listed = [...sources, ...configScripts(root), ...INPUT_FILES];
   /** @type {Record<string, string>} */
   const files = {};
   for (const file of [...new Set(listed)].sort()) {

@@ -33,6 +33,7 @@ describe("whether dist/ must be built again", () => {
   it("is up to date when nothing the build reads changed, whatever else did", () => {
     put("scripts/test.mjs", "// runs the tests, differently\n");
     put("server/main.ts", "// the back end\n");
+    put("src/main.test.tsx", "// tests the start\n");
     expect(buildState(root, "dist", { ...ENV, HOME: "/home/someone" })).toEqual({ upToDate: true, reason: "" });
   });
 
