@@ -60,7 +60,7 @@ if (!skipBrowser) {
     command: "node_modules/.bin/vite",
     args: ["build", "--logLevel", "warn", "--config", "e2e/gallery/vite.config.ts"],
   });
-  // The first page's budget, measured on the build just made (see `npm run size`).
+  // The first page's budget, measured on the build in dist/ (see `npm run size`).
   steps.push({
     name: "First-page size",
     command: process.execPath,
