@@ -21,6 +21,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: "pt-BR",
+    // The built app's service worker would fetch every file it keeps at each test's start, on each test's fresh
+    // back end, and could answer requests a test routes: a test of what it keeps offline allows it.
+    serviceWorkers: "block",
     screenshot: "only-on-failure",
     trace: "off",
     launchOptions: {

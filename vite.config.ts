@@ -1,6 +1,8 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { buildStamp } from "./scripts/build_stamp.mjs";
 import { HOME_CHUNK_NAME, homeChunkGroup, homeChunkPlugin, START_CHUNK_NAME } from "./scripts/home_chunk.mjs";
 import { lucideDirectImports } from "./scripts/lucide_direct_imports.mjs";
 import { precompress } from "./scripts/precompress_plugin.mjs";
@@ -32,8 +34,31 @@ function preloadedDependencies(
 
 const ROOT_DIR = fileURLToPath(new URL(".", import.meta.url));
 
+/**
+ * A service worker generated with the build keeps the app's own files, so a page opened once goes on without a
+ * connection: a downloaded training starts, runs and finishes offline. Left out: the video encoder (32 MB, fetched
+ * only when a trainer prepares a video) and the Firebase adapters (loaded only by a Firebase build, whose services
+ * are online ones). Nothing of /api is kept: replies always come from the back end.
+ */
+const offlineCopy = VitePWA({
+  // The app registers it itself once its first page has settled (src/main.tsx).
+  injectRegister: null,
+  registerType: "autoUpdate",
+  manifest: false,
+  workbox: {
+    globPatterns: ["**/*.{js,css,html,svg,png,gif,woff2}"],
+    globIgnores: ["**/ffmpeg-core-*", "**/firebase_adapters-*"],
+    navigateFallback: "index.html",
+    navigateFallbackDenylist: [/^\/api\//],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+  },
+});
+
 export default defineConfig({
-  plugins: [lucideDirectImports(), react(), homeChunkPlugin(ROOT_DIR), precompress()],
+  // The precompression and the record of the build's inputs run last, in this order, once every file is written.
+  plugins: [lucideDirectImports(), react(), homeChunkPlugin(ROOT_DIR), offlineCopy, precompress(), buildStamp()],
   resolve: {
     alias: [
       { find: /^#\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) },

@@ -137,7 +137,12 @@ async function main(): Promise<void> {
     const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
     const samples: Sample[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "pt-BR" });
+      // The app's service worker would fetch every file it keeps while the sign-in is timed.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: "pt-BR",
+        serviceWorkers: "block",
+      });
       try {
         samples.push(await signInOnce(await context.newPage(), url));
       } finally {

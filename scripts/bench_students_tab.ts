@@ -24,7 +24,13 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: "pt-BR", hasTouch: true });
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      locale: "pt-BR",
+      hasTouch: true,
+      // The app's service worker would fetch every file it keeps while the figures are taken.
+      serviceWorkers: "block",
+    });
     await page.goto(`${url}/`);
     await page.getByRole("button", { name: /Acessar minha conta/ }).click();
     await page.getByRole("button", { name: /Acessar usando email/i }).click();

@@ -126,7 +126,13 @@ async function main(): Promise<void> {
     await addRatings(dataDir);
     report("load over HTTP", await timeHttpLoad(url));
 
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: "pt-BR", hasTouch: true });
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      locale: "pt-BR",
+      hasTouch: true,
+      // The app's service worker would fetch every file it keeps while the figures are taken.
+      serviceWorkers: "block",
+    });
     await page.addInitScript(WATCH_LIST);
     await signIn(page, url);
     const seeMore = page.getByRole("region", { name: "dashboard" }).getByRole("button", { name: "Ver mais" });

@@ -147,6 +147,8 @@ export async function measureRoad(browser, url, road, { throttled = false, encod
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     locale: "pt-BR",
+    // What the network carries is measured: the service worker's copies (and the files it fetches to keep) stay out.
+    serviceWorkers: "block",
     ...(encoding ? { extraHTTPHeaders: { "accept-encoding": encoding } } : {}),
   });
   try {

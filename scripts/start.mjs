@@ -1,9 +1,11 @@
-// `npm start`: install when needed, build the app, then run the local back end serving it.
+// `npm start`: install when needed, build the app when its sources changed since dist/ was built, then run the
+// local back end serving it.
 import { spawn } from "node:child_process";
-import { ensureInstall, run } from "./ensure_install.mjs";
+import { ensureBuilt } from "./ensure_built.mjs";
+import { ensureInstall } from "./ensure_install.mjs";
 
 ensureInstall();
-if (run("node_modules/.bin/vite", ["build", "--logLevel", "warn"]) !== 0) process.exit(1);
+if (!ensureBuilt()) process.exit(1);
 
 const server = spawn("node_modules/.bin/tsx", ["server/main.ts"], {
   stdio: "inherit",

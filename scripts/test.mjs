@@ -1,8 +1,9 @@
 // `npm test`: lint, type check, the Vitest projects (app and server), the first page's size budget, then the browser
-// tests; one summary line at the end.
+// tests; each step's time, and one summary line at the end.
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { ensureBuilt } from "./ensure_built.mjs";
 import { ensureChromium } from "./ensure_chromium.mjs";
 import { ensureInstall, run } from "./ensure_install.mjs";
 
@@ -51,13 +52,15 @@ const steps = [
   },
 ];
 if (!skipBrowser) {
-  steps.push({ name: "Build", command: "node_modules/.bin/vite", args: ["build", "--logLevel", "warn"] });
+  // The build `npm start` serves, made only when its sources changed: the size check and the browser tests need it
+  // whole, its compressed copies included (the size check counts them as served).
+  steps.push({ name: "Build", action: () => (ensureBuilt() ? 0 : 1) });
   steps.push({
     name: "Build galleries",
     command: "node_modules/.bin/vite",
     args: ["build", "--logLevel", "warn", "--config", "e2e/gallery/vite.config.ts"],
   });
-  // The first page's budget, measured on the build just made (see `npm run size`).
+  // The first page's budget, measured on the build in dist/ (see `npm run size`).
   steps.push({
     name: "First-page size",
     command: process.execPath,
@@ -77,7 +80,9 @@ const parts = [];
 let failed;
 for (const step of steps) {
   console.log(`\n== ${step.name} ==`);
-  const status = run(step.command, step.args, step.env);
+  const started = performance.now();
+  const status = step.action ? step.action() : run(step.command, step.args, step.env);
+  console.log(`-- ${step.name}: ${((performance.now() - started) / 1000).toFixed(1)} s`);
   if (step.summary) parts.push(step.summary(status === 0 ? "passed" : "failed"));
   if (status !== 0) {
     failed = { name: step.name, status };

@@ -1,6 +1,7 @@
 // Start-up, in order: portrait only, the cloud adapters, the two error hooks, the container, the launch
 // screen kept up (an element in index.html that the first page removes), then the root view, once the splash
 // decision's first request is out.
+/// <reference types="vite-plugin-pwa/vanillajs" />
 
 import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
@@ -100,3 +101,20 @@ async function main(): Promise<void> {
 }
 
 void main();
+
+// In a browser the built app's files are kept by the service worker the build generates, so that a page opened once
+// goes on offline (a run's page is fetched when it opens). It registers once the first page has settled, not to
+// compete with its loads; the packaged app carries its files.
+async function keepAppOffline(): Promise<void> {
+  const [{ isPackagedApp }, { registerSW }] = await Promise.all([
+    import("./platform/device/packaged_app"),
+    import("virtual:pwa-register"),
+  ]);
+  if (!isPackagedApp()) registerSW({ immediate: true });
+}
+
+if (import.meta.env.PROD) {
+  void nativeSplashRemoved().then(() =>
+    setTimeout(() => whenIdle(() => void keepAppOffline().catch(() => undefined)), FIRST_PAGE_SETTLES_MS),
+  );
+}

@@ -25,7 +25,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dist, "index.html"), html);
   fs.writeFileSync(path.join(dist, "assets", "index-AbC123.js"), script);
   fs.writeFileSync(path.join(dist, "assets", "tiny-Zz9.css"), "a{}");
-  await precompressDir(dist);
+  await precompressDir(dist, { cacheDir: path.join(dir, "cache") });
   db = openDatabase(path.join(dir, "db.sqlite"));
   const settings = readSettings({ KORVANA_DATA_DIR: dir, KORVANA_DIST_DIR: dist, KORVANA_LOG_REQUESTS: "false" });
   app = await buildApp({ db, settings, serveApp: true });

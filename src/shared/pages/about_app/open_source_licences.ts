@@ -30,6 +30,7 @@ export const OPEN_SOURCE_LICENCES: readonly (readonly [name: string, version: st
   ["react-dom", "19.3.1", "MIT"],
   ["uplot", "1.6.32", "MIT"],
   ["uuid", "14.0.3", "MIT"],
+  ["workbox-window", "7.4.1", "MIT"],
   ["zod", "4.6.7", "MIT"],
 ];
 

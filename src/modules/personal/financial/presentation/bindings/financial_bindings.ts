@@ -36,6 +36,7 @@ export const FinancialBindings = {
         email: () => session.user?.email ?? null,
         clienteApp: () => session.clienteApp,
         keepGlobalClienteApp: (app) => session.keepGlobalClienteApp(app),
+        debugLog: (line) => console.debug(line),
       }),
     );
   },

@@ -47,6 +47,7 @@ function setUp(
       log.push(`keep:${kept.companyId}`);
       app = kept;
     },
+    debugLog: (line) => log.push(`debug:${line}`),
   });
   return { controller, log, store, app: () => app };
 }
@@ -138,6 +139,8 @@ it.each([
   [true, true],
   [false, false],
 ])("the feature switch reads %s from Remote Config", async (flag, enabled) => {
-  const { controller } = setUp({ config: new FixedRemoteConfigService({ new_feature_financial: flag }) });
+  const { controller, log } = setUp({ config: new FixedRemoteConfigService({ new_feature_financial: flag }) });
   expect(await controller.isNewFeatureEnabled()).toBe(enabled);
+  // The developer log, not the test run's output nor the user.
+  expect(log).toEqual(["debug:Configurações atualizadas: true"]);
 });

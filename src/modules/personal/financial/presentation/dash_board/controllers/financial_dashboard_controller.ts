@@ -17,6 +17,8 @@ export interface FinancialDashboardEnvironment extends Pick<Effects, "localStore
   email(): string | null;
   clienteApp(): CustomerAppEntity | null;
   keepGlobalClienteApp(app: CustomerAppEntity): Promise<void>;
+  /** The developer log: never shown to the user. */
+  debugLog(line: string): void;
 }
 
 type Json = Record<string, unknown>;
@@ -86,9 +88,9 @@ export class FinancialDashboardController extends Controller {
     if (!config) return false;
     try {
       await config.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 });
-      console.debug(`Configurações atualizadas: ${await config.fetchAndActivate()}`);
+      this.env.debugLog(`Configurações atualizadas: ${await config.fetchAndActivate()}`);
     } catch (error) {
-      console.debug(`Erro ao buscar configurações: ${error}`);
+      this.env.debugLog(`Erro ao buscar configurações: ${error}`);
     }
     return config.getBoolean("new_feature_financial");
   }
