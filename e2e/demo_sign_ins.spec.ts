@@ -142,6 +142,8 @@ async function noErrorScreen(page: Page): Promise<void> {
 }
 
 test("the table below holds every sign-in the back end prints", async ({ backEnd }) => {
+  // The list is printed just after the address the fixture waits for: it may still be on its way.
+  await expect.poll(() => backEnd.output()).toContain("SMS codes sent");
   const printed = backEnd.output().split("Demo sign-ins")[1]?.split("SMS codes sent")[0] ?? "";
   const named = [...printed.matchAll(/[\w.]+@demo\.korvana|\+\d[\d ]{8,}\d/g)].map((m) => m[0]);
   // "financeiro.novo@, financeiro.aprovacao@, financeiro.cadastro@demo.korvana" names three.
