@@ -1,46 +1,17 @@
 import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
-import {
-  DashBoardPersonalEntity,
-  FeedBackDashBoardEntity,
-  PrescriptionDashEntity,
-  StudentDashEntity,
-} from "#/modules/personal/dashboard/domain/entities/dash_board_personal_entity";
+import { DashBoardPersonalEntity } from "#/modules/personal/dashboard/domain/entities/dash_board_personal_entity";
+import { FeedbackDashDto } from "./feedback_dash_dto";
+import { PrescriptionDashDto } from "./prescription_dash_dto";
+import { StudentDashDto } from "./student_dash_dto";
 
-const feedbackSchema = lazySchema(() =>
-  readInto(
-    jsonObject({ percentualExecutado: JsonField.number(), mediaDeNotas: JsonField.number() }),
-    (f) => new FeedBackDashBoardEntity(f.percentualExecutado, f.mediaDeNotas),
-  ),
-);
-const prescriptionSchema = lazySchema(() =>
-  readInto(
-    jsonObject({
-      totalAFazer: JsonField.integer(),
-      totalRenovacoes: JsonField.integer(),
-      totalSemTreino: JsonField.integer(),
-    }),
-    (f) => new PrescriptionDashEntity(f.totalAFazer, f.totalRenovacoes, f.totalSemTreino),
-  ),
-);
-const studentsSchema = lazySchema(() =>
-  readInto(
-    jsonObject({
-      totalAlunosAtivos: JsonField.integer(),
-      totalAlunosInativos: JsonField.integer(),
-      totalDeAlunos: JsonField.integer(),
-    }),
-    (f) => new StudentDashEntity(f.totalAlunosAtivos, f.totalAlunosInativos, f.totalDeAlunos),
-  ),
-);
-
-/** The dashboard aggregate as the data source builds it; the parts are read into their entities directly. */
+/** The dashboard aggregate as the data source builds it; a part that was not read stays null. */
 export class DashBoardPersonalDto {
   static readonly schema = lazySchema(() =>
     readInto(
       jsonObject({
-        feedBack: JsonField.record(feedbackSchema),
-        prescricao: JsonField.record(prescriptionSchema),
-        alunos: JsonField.record(studentsSchema),
+        feedBack: JsonField.record(FeedbackDashDto.schema),
+        prescricao: JsonField.record(PrescriptionDashDto.schema),
+        alunos: JsonField.record(StudentDashDto.schema),
         totalDeTreinosASeremExecutado: JsonField.integer(),
       }),
       (f) => new DashBoardPersonalDto(f.feedBack, f.prescricao, f.alunos, f.totalDeTreinosASeremExecutado),
@@ -48,9 +19,9 @@ export class DashBoardPersonalDto {
   );
 
   constructor(
-    readonly feedBack: FeedBackDashBoardEntity | null,
-    readonly prescricao: PrescriptionDashEntity | null,
-    readonly alunos: StudentDashEntity | null,
+    readonly feedBack: FeedbackDashDto | null,
+    readonly prescricao: PrescriptionDashDto | null,
+    readonly alunos: StudentDashDto | null,
     readonly totalDeTreinosASeremExecutado: number | null,
   ) {}
 
@@ -58,27 +29,30 @@ export class DashBoardPersonalDto {
     return DashBoardPersonalDto.schema.parse(json);
   }
 
+  static fromEntity(entity: DashBoardPersonalEntity): DashBoardPersonalDto {
+    return new DashBoardPersonalDto(
+      entity.feedBack && FeedbackDashDto.fromEntity(entity.feedBack),
+      entity.prescricao && PrescriptionDashDto.fromEntity(entity.prescricao),
+      entity.alunos && StudentDashDto.fromEntity(entity.alunos),
+      entity.totalDeTreinosASeremExecutado,
+    );
+  }
+
   toJson(): JsonMap {
-    const f = this.feedBack;
-    const p = this.prescricao;
-    const a = this.alunos;
     return {
-      feedBack: f && { percentualExecutado: f.percentualExecutado, mediaDeNotas: f.mediaDeNotas },
-      prescricao: p && {
-        totalAFazer: p.totalAFazer,
-        totalRenovacoes: p.totalRenovacoes,
-        totalSemTreino: p.totalSemTreino,
-      },
-      alunos: a && {
-        totalAlunosAtivos: a.totalAlunosAtivos,
-        totalAlunosInativos: a.totalAlunosInativos,
-        totalDeAlunos: a.totalDeAlunos,
-      },
+      feedBack: this.feedBack?.toJson() ?? null,
+      prescricao: this.prescricao?.toJson() ?? null,
+      alunos: this.alunos?.toJson() ?? null,
       totalDeTreinosASeremExecutado: this.totalDeTreinosASeremExecutado,
     };
   }
 
   toEntity(): DashBoardPersonalEntity {
-    return new DashBoardPersonalEntity(this.feedBack, this.prescricao, this.alunos, this.totalDeTreinosASeremExecutado);
+    return new DashBoardPersonalEntity(
+      this.feedBack?.toEntity() ?? null,
+      this.prescricao?.toEntity() ?? null,
+      this.alunos?.toEntity() ?? null,
+      this.totalDeTreinosASeremExecutado,
+    );
   }
 }

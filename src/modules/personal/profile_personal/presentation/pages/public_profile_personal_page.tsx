@@ -11,6 +11,7 @@ import styles from "#/modules/personal/profile_personal/presentation/widgets/pro
 import { PublicProfileHeader } from "#/modules/personal/profile_personal/presentation/widgets/public_profile_header";
 import { showProfileUpdateDialog } from "#/modules/personal/profile_personal/presentation/widgets/show_profile_update_dialog";
 import { SkeletonPublicProfilePersonal } from "#/modules/personal/profile_personal/presentation/widgets/skeleton_public_profile_personal";
+import { SubscriptionPlansPublicProfile } from "#/modules/personal/profile_personal/presentation/widgets/subscription_plans_public_profile";
 import { navigator, useBackHandler } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { LocationFindYourPersonalWidget } from "#/shared/features/find_your_personal/presentation/widgets/location_find_your_personal_widget";
@@ -19,10 +20,8 @@ import { ProfileAbout } from "#/shared/features/find_your_personal/presentation/
 import { ProfileContacts } from "#/shared/features/find_your_personal/presentation/widgets/profile_contacts";
 import { ProfileNiches } from "#/shared/features/find_your_personal/presentation/widgets/profile_niches";
 import { ProfileResults } from "#/shared/features/find_your_personal/presentation/widgets/profile_results";
-import { SubscriptionsPlans } from "#/shared/features/find_your_personal/presentation/widgets/subscriptions_plans";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
-import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 
 const brandColor = () =>
@@ -48,14 +47,7 @@ const Sections = observer(function Sections({ c }: { c: PublicProfilePersonalCon
       {plans.length > 0 ? (
         <>
           <TextHeadLine1 text="subscription_plans" as="h2" />
-          <div className={plans.length === 1 ? styles.plansCentered : undefined}>
-            <SubscriptionsPlans
-              plans={plans}
-              personal={profile}
-              showSubscribeButton
-              onSubscribe={() => SnackbarWidget.erro("cannot_subscribe_own_plan")}
-            />
-          </div>
+          <SubscriptionPlansPublicProfile plans={plans} profile={profile} />
         </>
       ) : null}
       <ProfileContacts personal={profile} showTitle />

@@ -3,15 +3,12 @@
 
 import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
-import { JsonField, jsonObject, lazySchema } from "#/core/utils/json_fields";
 import { CalendarResponseDto } from "#/modules/student/dashboard/data/dtos/calendar_response_dto";
-import type { CellPhonePersonalEntity } from "#/modules/student/dashboard/domain/entities/cell_phone_personal_entity";
-
-const phone = lazySchema(() => jsonObject({ pais: JsonField.text(), telefone: JsonField.text() }));
+import { CellPhonePersonalDto } from "#/modules/student/dashboard/data/dtos/cell_phone_personal_dto";
 
 export interface DashboardStudentRemoteDataSource {
   searchCalendar(timeZone: string, refStudent: string): Promise<CalendarResponseDto>;
-  consultCellPhoneById(idClienteApp: string): Promise<CellPhonePersonalEntity>;
+  consultCellPhoneById(idClienteApp: string): Promise<CellPhonePersonalDto>;
 }
 
 export class DashboardStudentRestDataSource implements DashboardStudentRemoteDataSource {
@@ -32,13 +29,10 @@ export class DashboardStudentRestDataSource implements DashboardStudentRemoteDat
     );
   }
 
-  consultCellPhoneById(idClienteApp: string): Promise<CellPhonePersonalEntity> {
+  consultCellPhoneById(idClienteApp: string): Promise<CellPhonePersonalDto> {
     return this.rest.object(
       { method: "GET", path: "{FIREBASE}/general/searchClienteCellPhoneNumber", query: { idClienteApp } },
-      (json) => {
-        const read = phone.parse(json);
-        return { country: read.pais, phone: read.telefone };
-      },
+      (json) => CellPhonePersonalDto.fromJson(json),
     );
   }
 }

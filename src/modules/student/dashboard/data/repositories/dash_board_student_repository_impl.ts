@@ -42,6 +42,8 @@ export class DashBoardStudentRepositoryImpl implements DashBoardStudentRepositor
   }
 
   getPhonePersonal(idClienteApp: string) {
-    return orServerException("Failed to get personal phone: ", () => this.remote.consultCellPhoneById(idClienteApp));
+    return orServerException("Failed to get personal phone: ", async () =>
+      (await this.remote.consultCellPhoneById(idClienteApp)).toEntity(),
+    );
   }
 }

@@ -1,23 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { assetUrl } from "#/assets/asset_url";
 import { TextBody2, TextDisplay4 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
 import { UtilColors } from "#/core/styles/util_colors";
 import { DoneExerciseController } from "#/modules/student/execution/presentation/execution/controllers/done_exercise_controller";
+import { AllTrophyWidget } from "#/modules/student/execution/presentation/execution/widgets/all_trophy_widget";
 import { backgroundWidget } from "#/modules/student/execution/presentation/execution/widgets/background_widget";
-import { SimpleShadow } from "#/modules/student/execution/presentation/execution/widgets/simple_shadow";
+import { Trophy } from "#/modules/student/execution/presentation/execution/widgets/trophy";
 import { container } from "#/platform/state";
 import { CircularProgressIndicatorRounded } from "#/shared/modified_librarys/circular_progress_indicator_rounded";
 import { useBlockBack } from "#/shared/widgets/layout/use_block_back";
 import styles from "./done_exercise_page.module.css";
 
-const TROPHY = "assets/images/pct-trophy.svg";
 const CAPTION = "Mais um pra conta!";
-
-function Trophy({ accent, className }: { accent?: string; className?: string }) {
-  const picture = <img src={assetUrl(TROPHY) ?? ""} alt="" className={className} />;
-  return accent ? <SimpleShadow child={picture} opacity={0.7} sigma={20} color={accent} /> : picture;
-}
 
 /** The self-running celebration after a run; it ignores the back button and leaves for the run's details. */
 export const DoneExercisePage = observer(function DoneExercisePage() {
@@ -61,16 +55,12 @@ export const DoneExercisePage = observer(function DoneExercisePage() {
     );
   } else if (done.view === "grid") {
     view = (
-      <div className={styles.view} key="grid">
-        <TextDisplay4 text={`${done.last30Days} treinos nos últimos 30 dias.`} color="#FFFFFF" textAlign="center" />
-        <div className={styles.grid} data-testid="trophy-grid">
-          {Array.from({ length: done.plainTrophies }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: identical pictures by position
-            <Trophy key={i} />
-          ))}
-          <Trophy accent={accent} />
-        </div>
-      </div>
+      <AllTrophyWidget
+        key="grid"
+        trainingExecutedLast30Days={done.last30Days}
+        plainTrophies={done.plainTrophies}
+        accent={accent}
+      />
     );
   }
 

@@ -1,13 +1,11 @@
 // Relays the app's trips to the background and back to a begun run; the full-screen player covers the run
 // page but shares its video and clocks, so being covered pauses nothing.
+import { StoppableService } from "#/core/services/stoppable_service";
 import type { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
 import { onAppLifecycle } from "#/platform/device/app_lifecycle";
 import { paused, resumed } from "./execution_lifecycle";
 
-export class ExecutionService {
-  start(): void {}
-  stop(): void {}
-
+export class ExecutionService extends StoppableService {
   stoped(video: ControllerVideoPlayerExecution): Promise<void> {
     const done = paused(video);
     this.stop();
