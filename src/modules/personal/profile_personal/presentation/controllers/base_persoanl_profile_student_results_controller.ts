@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
 import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { trText } from "#/platform/i18n";
@@ -195,7 +196,7 @@ export class BasePersoanlProfileStudentResultsController extends Controller {
         this.env.showError("error_updating_data");
         return;
       }
-      this.env.showError("there_has_been_an_error_try_again_later");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("there_has_been_an_error_try_again_later")));
       this.env.crashLog(`Erro em ${operation}: ${messageOf(error)}`);
     }
   }

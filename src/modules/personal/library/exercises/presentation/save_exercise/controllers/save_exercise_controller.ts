@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { ExercisesRepository } from "#/modules/personal/library/exercises/domain/repositories/exercises_repository";
 import {
   type DetailsSelection,
@@ -284,7 +285,7 @@ export class SaveExerciseController extends Controller {
       close();
       this.update({ saving: false });
       this.effects.crashLog(`#ERRO047 ${String(error)}`);
-      this.effects.showError("it_was_not_possible_to_complete_your_request");
+      this.effects.showError(errorMessageKey(error, ErrorRoads.fixed("it_was_not_possible_to_complete_your_request")));
       return;
     }
     close();
