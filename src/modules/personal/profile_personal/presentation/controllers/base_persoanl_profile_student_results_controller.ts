@@ -23,8 +23,6 @@ interface Snapshot {
   profile: PersonalProfileEntity;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The profile's result photos: every add, replacement and removal is stored at once, in screen order. */
 export class BasePersoanlProfileStudentResultsController extends Controller {
   studentResultsUrls: string[] = [];
@@ -139,8 +137,8 @@ export class BasePersoanlProfileStudentResultsController extends Controller {
       const url = await this.profilePersonalRepository.uploadImageToStorage(bytes, this.env.uniqueName(), folder);
       return { bytes, url };
     } catch (error) {
-      this.env.crashLog(`Erro em selectImageStudentResult: ${messageOf(error)}`);
-      throw new Error(`${trText("error")}: ${messageOf(error)}`);
+      this.env.crashLog(`Erro em selectImageStudentResult: ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      throw new Error(`${trText("error")}: ${errorMessageKey(error, ErrorRoads.failureText)}`);
     } finally {
       this.env.hideLoading();
     }
@@ -197,7 +195,7 @@ export class BasePersoanlProfileStudentResultsController extends Controller {
         return;
       }
       this.env.showError(errorMessageKey(error, ErrorRoads.fixed("there_has_been_an_error_try_again_later")));
-      this.env.crashLog(`Erro em ${operation}: ${messageOf(error)}`);
+      this.env.crashLog(`Erro em ${operation}: ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 }

@@ -110,7 +110,7 @@ export class SaveExerciseController extends Controller {
         this.effects.showFailure({
           title: "opsWeGotProblem",
           text: "itWasNotPossibleToLoadTheVideo",
-          detail: error instanceof Error ? error.message : String(error),
+          detail: errorMessageKey(error, ErrorRoads.failureText),
         }),
     );
     // Without a frame the page shows no cover; the trainer can still pick one.
@@ -209,7 +209,7 @@ export class SaveExerciseController extends Controller {
     const task = this.services.storage.upload(path, file.blob);
     const closeProgress = this.effects.showProgress(new ProgressSource(task));
     const coverUrl = await this.uploadCover().catch((error: unknown) => {
-      this.effects.showError(`erro imagem ${error instanceof Error ? error.message : String(error)}`);
+      this.effects.showError(`erro imagem ${errorMessageKey(error, ErrorRoads.failureText)}`);
       return "";
     });
     try {

@@ -75,7 +75,7 @@ export class VideoTrimmerController extends Controller {
       this.effects.showFailure({
         title: "Oppss...",
         text: "itWasNotPossibleToLoadTheVideo",
-        detail: error instanceof Error ? error.message : String(error),
+        detail: errorMessageKey(error, ErrorRoads.failureText),
         button: "got_it",
         onButton: () => this.effects.until("/select-video-to-exercise"),
       });
