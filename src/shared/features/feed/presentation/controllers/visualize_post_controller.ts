@@ -84,8 +84,8 @@ export class VisualizePostController extends Controller {
         this.comments = [...received].sort((a, b) => commentTime(b) - commentTime(a));
         if (showStatus) this.commentsStatus = UtilServiceStatus.done;
       });
-    } catch {
-      this.env.showError("error_getting_comments_try_again");
+    } catch (error) {
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("error_getting_comments_try_again")));
       runInAction(() => {
         if (showStatus) this.commentsStatus = UtilServiceStatus.error;
       });
