@@ -435,7 +435,7 @@ export class BasePersonalProfileAboutMeController extends Controller {
   }
 
   /** After a refused write: the username rule is the likely cause when the name is now taken. */
-  protected async failureMessage(): Promise<TranslationKey> {
+  protected async failureMessage(error: unknown): Promise<TranslationKey> {
     try {
       const free = await this.profilePersonalRepository.isUsernameAvailableForUsage(
         this.customerAppId(),
@@ -448,7 +448,7 @@ export class BasePersonalProfileAboutMeController extends Controller {
     } catch {
       // The write's own failure is what the trainer sees.
     }
-    return "error_updating_data";
+    return errorMessageKey(error, ErrorRoads.fixed("error_updating_data"));
   }
 
   onAddressFocusLost(): void {
