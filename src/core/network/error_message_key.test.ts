@@ -1,22 +1,114 @@
 import { describe, expect, it } from "vitest";
 import { AuthError } from "#/platform/auth";
 import { AuthenticationException } from "./authentication_exception";
-import { errorMessageKey, FAILED_REQUEST_KEY } from "./error_message_key";
+import { ErrorRoads, errorMessageKey, FAILED_REQUEST_KEY } from "./error_message_key";
+import { PictureUploadFailed } from "./picture_upload_failed";
 import { ServerException } from "./server_exception";
 
+const refusedSignIn = new AuthenticationException("Usuário ou senha inválidos");
+const wrongCode = new AuthError("invalid-verification-code");
+
 describe("errorMessageKey", () => {
-  it.each([
-    ["a refused sign-in", new AuthenticationException("Usuário ou senha inválidos"), "invalidCredential"],
-    ["a wrong SMS code", new AuthError("invalid-verification-code"), "pleaseCheckThePinAndRetype"],
-    ["a bad phone number", new AuthError("invalid-phone-number"), "verifyYourNumberAndTryAgain"],
-    ["an auth code without a message of its own", new AuthError("too-many-requests"), "errorUpdatingAppTheme"],
-    ["a failed request", new ServerException("Erro ao atualizar o tema"), "errorUpdatingAppTheme"],
-    ["a thrown text", "offline", "errorUpdatingAppTheme"],
-  ])("%s shows its key, else the road's own", (_name, error, key) => {
-    expect(errorMessageKey(error, "errorUpdatingAppTheme")).toBe(key);
+  describe("a failed request", () => {
+    it.each([
+      ["a refused sign-in", refusedSignIn, "invalidCredential"],
+      ["a wrong SMS code", wrongCode, "pleaseCheckThePinAndRetype"],
+      ["an expired SMS code", new AuthError("code-expired"), "pleaseCheckThePinAndRetype"],
+      ["a bad phone number", new AuthError("invalid-phone-number"), "verifyYourNumberAndTryAgain"],
+      ["a wrong password", new AuthError("wrong-password"), "invalidCredential"],
+      ["an auth code without a message of its own", new AuthError("too-many-requests"), "errorUpdatingAppTheme"],
+      ["a failed request", new ServerException("Erro ao atualizar o tema"), "errorUpdatingAppTheme"],
+      ["a thrown text", "offline", "errorUpdatingAppTheme"],
+    ])("%s shows its key, else the road's own", (_name, error, key) => {
+      expect(errorMessageKey(error, "errorUpdatingAppTheme")).toBe(key);
+    });
+
+    it("falls back to the failed-request message when the road names none", () => {
+      expect(errorMessageKey(new Error("boom"))).toBe(FAILED_REQUEST_KEY);
+    });
   });
 
-  it("falls back to the failed-request message when the road names none", () => {
-    expect(errorMessageKey(new Error("boom"))).toBe(FAILED_REQUEST_KEY);
+  describe("a road with one message", () => {
+    it.each([
+      ["a refused sign-in", refusedSignIn],
+      ["a wrong SMS code", wrongCode],
+      ["a failed request", new ServerException("Erro ao buscar posts")],
+      ["nothing thrown at all", undefined],
+    ])("shows it for %s", (_name, error) => {
+      expect(errorMessageKey(error, ErrorRoads.fixed("there_has_been_an_error_try_again"))).toBe(
+        "there_has_been_an_error_try_again",
+      );
+    });
+  });
+
+  describe("the failure's own text", () => {
+    it.each([
+      ["a repository's failure", new ServerException("Erro ao buscar avaliações"), "Erro ao buscar avaliações"],
+      ["a refused sign-in, as the server worded it", refusedSignIn, "Usuário ou senha inválidos"],
+      ["an auth failure", wrongCode, wrongCode.message],
+      ["a thrown text", "offline", "offline"],
+      ["a thrown object", { error: "x" }, "[object Object]"],
+      ["nothing", null, "null"],
+    ])("shows %s", (_name, error, text) => {
+      expect(errorMessageKey(error, ErrorRoads.failureText)).toBe(text);
+    });
+  });
+
+  describe("trainer finance", () => {
+    it.each([
+      ["an error's message", new Error("Request failed with status code 400"), "Request failed with status code 400"],
+      ["a refused sign-in, as the server worded it", refusedSignIn, "Usuário ou senha inválidos"],
+      ["the processor's thrown reply", { error: "Conta não encontrada" }, "Conta não encontrada"],
+      ["a reply whose error is no text", { error: 404 }, "404"],
+      ["a thrown text", "offline", "offline"],
+    ])("shows %s", (_name, error, text) => {
+      expect(errorMessageKey(error, ErrorRoads.financeText)).toBe(text);
+    });
+  });
+
+  describe("a processor answer without data", () => {
+    it.each([
+      [
+        "its errors' messages",
+        { errors: [{ message: "Token inválido" }, { message: "Sem acesso" }] },
+        "Token inválido; Sem acesso",
+      ],
+      ["an error without a message as a blank", { errors: [{ message: "a" }, {}] }, "a; "],
+      ["the fixed text for no errors", { data: null }, "Resposta sem dados"],
+      ["the fixed text for an empty list", { errors: [] }, "Resposta sem dados"],
+      ["the fixed text for errors that are no list", { errors: "x" }, "Resposta sem dados"],
+    ])("shows %s", (_name, answer, text) => {
+      expect(errorMessageKey(answer, ErrorRoads.processorAnswer)).toBe(text);
+    });
+  });
+
+  describe("a step of finishing a run", () => {
+    it.each([
+      ["its own text", new Error("Usuário sem ref"), "Usuário sem ref"],
+      ["a thrown text", "sem rede", "sem rede"],
+      ["the step's code for an empty text", new Error(""), "ERRO 045"],
+      ["the step's code for an empty thrown text", "", "ERRO 045"],
+      ["ERRO 046 for a failure without text", { code: 1 }, "ERRO 046"],
+      ["ERRO 046 for nothing", undefined, "ERRO 046"],
+    ])("shows %s", (_name, error, text) => {
+      expect(errorMessageKey(error, ErrorRoads.runFinish("ERRO 045"))).toBe(text);
+    });
+  });
+
+  describe("the trainer's student form", () => {
+    it.each([
+      ["a picture that did not go up", new PictureUploadFailed(new Error("413")), "error_saving_image"],
+      [
+        "a short password",
+        new AuthenticationException("The password must be a string with at least 6 characters."),
+        "passwordMustHaveSixOreMoreCharacters",
+      ],
+      ["any other account refusal", refusedSignIn, "emailIsAlreadyUsedByAnotherUser"],
+      ["the repository's text", new ServerException("Erro ao atualizar aluno"), "Erro ao atualizar aluno"],
+      ["nothing for an auth failure", wrongCode, null],
+      ["nothing for anything else", new Error("boom"), null],
+    ])("shows %s", (_name, error, text) => {
+      expect(errorMessageKey(error, ErrorRoads.studentAccount)).toBe(text);
+    });
   });
 });

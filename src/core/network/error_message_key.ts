@@ -1,10 +1,25 @@
 import { isAuthError } from "#/platform/auth";
+import type { TranslationKey } from "#/platform/i18n";
 import { AuthenticationException } from "./authentication_exception";
+import { PictureUploadFailed } from "./picture_upload_failed";
+import { ServerException } from "./server_exception";
 
 /** What a controller shows for a failure it did not expect in particular. */
-export const FAILED_REQUEST_KEY = "it_was_not_possible_to_complete_your_request";
+export const FAILED_REQUEST_KEY: TranslationKey = "it_was_not_possible_to_complete_your_request";
 
-const AUTH_CODE_KEYS: Readonly<Record<string, string>> = {
+/** The account server's refusal of a short password, as it words it. */
+const SHORT_PASSWORD_FALHA = "The password must be a string with at least 6 characters.";
+
+/**
+ * One road's table: what the user reads for each failure the road meets. The message bar takes the result as
+ * it is: a translation key shows translated, any other text as it stands. `T` includes null where a road may
+ * show nothing at all.
+ */
+export interface ErrorRoad<T extends string | null = string> {
+  readonly text: (error: unknown) => T;
+}
+
+const AUTH_CODE_KEYS: Readonly<Record<string, TranslationKey>> = {
   "invalid-verification-code": "pleaseCheckThePinAndRetype",
   "invalid-verification-id": "pleaseCheckThePinAndRetype",
   "code-expired": "pleaseCheckThePinAndRetype",
@@ -14,13 +29,89 @@ const AUTH_CODE_KEYS: Readonly<Record<string, string>> = {
   "invalid-credential": "invalidCredential",
 };
 
-/**
- * The translation key of the message a failure shows, chosen here for every controller. `fallback` is the
- * road's own key for a failed request; failures with a meaning of their own (a wrong password, a wrong SMS
- * code, a bad phone number) keep theirs whatever the road.
- */
-export function errorMessageKey(error: unknown, fallback: string = FAILED_REQUEST_KEY): string {
+/** Failures with a meaning of their own (a wrong password, a wrong SMS code, a bad phone number) keep theirs. */
+function requestKey(error: unknown, fallback: TranslationKey): TranslationKey {
   if (error instanceof AuthenticationException) return "invalidCredential";
   if (isAuthError(error)) return AUTH_CODE_KEYS[error.code] ?? fallback;
   return fallback;
+}
+
+const ownText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+type Json = Record<string, unknown>;
+const asJson = (value: unknown): Json | null =>
+  value != null && typeof value === "object" && !Array.isArray(value) ? (value as Json) : null;
+
+/** The roads whose failures read differently from a failed request; each is one table. */
+export const ErrorRoads = {
+  /** Every failure shows the road's one key, whatever it was: a refused sign-in included. */
+  fixed: (key: TranslationKey): ErrorRoad<TranslationKey> => ({ text: () => key }),
+
+  /** The failure's own text, as the repository wrote it (assessments, student payments, loads of a run). */
+  failureText: { text: ownText } satisfies ErrorRoad,
+
+  /** Trainer finance: the failure's own text; a thrown processor reply shows its `error` field. */
+  financeText: {
+    text: (error) => {
+      if (error instanceof Error) return error.message;
+      if (typeof error === "object" && error !== null && "error" in error)
+        return String((error as { error: unknown }).error);
+      return String(error);
+    },
+  } satisfies ErrorRoad,
+
+  /**
+   * The processor's GraphQL answer that came back without data: its errors' messages, or "Resposta sem dados"
+   * when it names none.
+   */
+  processorAnswer: {
+    text: (answer) => {
+      const errors = asJson(answer)?.errors;
+      const text = Array.isArray(errors) ? errors.map((error) => String(asJson(error)?.message ?? "")).join("; ") : "";
+      return text || "Resposta sem dados";
+    },
+  } satisfies ErrorRoad,
+
+  /**
+   * A step of finishing a run: the failure's own text; `empty` (the step's own code) when that text is empty;
+   * "ERRO 046" for a failure that carries no text.
+   */
+  runFinish: (empty: string): ErrorRoad => ({
+    text: (error) => {
+      const text = error instanceof Error ? error.message : error;
+      if (typeof text !== "string") return "ERRO 046";
+      return text === "" ? empty : text;
+    },
+  }),
+
+  /**
+   * The trainer's student form: a picture that did not go up, the account server's refusal (a short password,
+   * else a used e-mail), or the repository's own text; any other failure shows nothing.
+   */
+  studentAccount: {
+    text: (error) => {
+      if (error instanceof PictureUploadFailed) return "error_saving_image";
+      if (error instanceof AuthenticationException) {
+        return error.falha === SHORT_PASSWORD_FALHA
+          ? "passwordMustHaveSixOreMoreCharacters"
+          : "emailIsAlreadyUsedByAnotherUser";
+      }
+      if (error instanceof ServerException) return error.falha;
+      return null;
+    },
+  } satisfies ErrorRoad<string | null>,
+} as const;
+
+/**
+ * What the user reads for a failure, chosen here for every controller. Given a key (or nothing), the failure
+ * is a failed request and the key is the road's own message for it; given one of `ErrorRoads`, that road's
+ * table decides.
+ */
+export function errorMessageKey(error: unknown, fallback?: TranslationKey): TranslationKey;
+export function errorMessageKey<T extends string | null>(error: unknown, road: ErrorRoad<T>): T;
+export function errorMessageKey(
+  error: unknown,
+  road: TranslationKey | ErrorRoad<string | null> = FAILED_REQUEST_KEY,
+): string | null {
+  return typeof road === "string" ? requestKey(error, road) : road.text(error);
 }

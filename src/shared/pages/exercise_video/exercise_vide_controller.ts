@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { PreferredOrientation } from "#/platform/device/screen_orientation";
 import { videoCopyPath } from "#/platform/files";
 import type { VideoPlayer } from "#/platform/media/video_player";
@@ -197,7 +198,7 @@ export class ExerciseVideController extends Controller {
   }
 
   private fail(error: unknown): void {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessageKey(error, ErrorRoads.failureText);
     this.sourceError = message;
     this.environment.showError(`${ERROR_PREFIX}${message}`);
   }

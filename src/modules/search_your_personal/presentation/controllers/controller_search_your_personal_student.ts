@@ -1,4 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { ContactIntentEntity } from "#/modules/search_your_personal/domain/entities/contact_intent_entity";
@@ -17,7 +18,6 @@ import { autoObservable, Controller } from "#/platform/state";
 export const SEARCH_YOUR_PERSONAL_FLAG = "search_your_personal_student";
 export const CONTACT_CHOSEN_ROUTE = "/contact-personal-chosen-page";
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const cleanPhoneformatting = (phone: string) => phone.replace(/[()\s\-+]/g, "");
 
 /** The trainer search of one visit: the search point, the introduction, the results, filters, plans and contact. */
@@ -160,7 +160,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       this.filteredPersonals = filterPersonals(profiles, this.appliedNiches, this.appliedRatings);
     } catch (error) {
       if (!current()) return;
-      this.effects.showError(`Erro ao buscar ${messageOf(error)}`);
+      this.effects.showError(`Erro ao buscar ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
     this.showOnboarding = false;
     this.status = UtilServiceStatus.done;
@@ -264,7 +264,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       void this.getInitialAddress(settle, settle);
     } catch (error) {
       this.statusFilters = UtilServiceStatus.error;
-      this.effects.showError(`Erro ao buscar nichos: ${messageOf(error)}`);
+      this.effects.showError(`Erro ao buscar nichos: ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 
@@ -277,7 +277,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       onSuccess();
     } catch (error) {
       onFailure();
-      this.effects.showError(`Erro ao buscar endereço: ${messageOf(error)}`);
+      this.effects.showError(`Erro ao buscar endereço: ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 
@@ -299,7 +299,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       if (this.selectedPersonal === personal) this.subscriptionPlans = plans;
       this.status = UtilServiceStatus.done;
     } catch (error) {
-      this.effects.showError(`Erro ao buscar planos: ${messageOf(error)}`);
+      this.effects.showError(`Erro ao buscar planos: ${errorMessageKey(error, ErrorRoads.failureText)}`);
       this.status = UtilServiceStatus.error;
     }
   }
@@ -325,7 +325,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       this.effects.back();
       this.effects.toNamed(CONTACT_CHOSEN_ROUTE, personal);
     } catch (error) {
-      this.effects.showError(`Erro ao enviar intenção de contato: ${messageOf(error)}`);
+      this.effects.showError(`Erro ao enviar intenção de contato: ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { isRefused } from "#/platform/device/permissions";
 import { tr } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
@@ -112,7 +113,7 @@ export class ExecutedTrainingDetailsController extends Controller {
       runInAction(() => {
         this.isCapturing = false;
       });
-      env.showError(`${tr("error_saving_image")} ${error instanceof Error ? error.message : String(error)}`);
+      env.showError(`${tr("error_saving_image")} ${errorMessageKey(error, ErrorRoads.failureText)}`);
       if (env.isPageShown()) env.hideLoading();
     }
   }
@@ -126,7 +127,7 @@ export class ExecutedTrainingDetailsController extends Controller {
       await this.env.folder.write(`${this.env.folder.path}/${name}`, blob);
       await this.env.shareFile(new File([blob], name, { type: "image/png" }));
     } catch (error) {
-      this.env.showError(`${tr("error_saving_image")} ${error instanceof Error ? error.message : String(error)}`);
+      this.env.showError(`${tr("error_saving_image")} ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 

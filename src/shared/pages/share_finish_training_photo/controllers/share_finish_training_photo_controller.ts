@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { tr } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
 import type { FinishTrainingValues } from "#/shared/widgets/photo_overlay/photo_overlay_finish_training";
@@ -21,7 +22,6 @@ export const CARD_MAX_WIDTH = 720;
 const optionalText = (value: unknown): string | null => (typeof value === "string" ? value : null);
 const optionalNumber = (value: unknown): number | null =>
   typeof value === "number" && Number.isFinite(value) ? value : null;
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The finishing photo with the workout's band as one card, captured to a PNG and shared as a file. */
 export class ShareFinishTrainingPhotoController extends Controller {
@@ -83,7 +83,7 @@ export class ShareFinishTrainingPhotoController extends Controller {
       image = await capture();
     } catch (error) {
       this.endCapture();
-      env.showError(`${tr("error_saving_image")} ${errorText(error)}`);
+      env.showError(`${tr("error_saving_image")} ${errorMessageKey(error, ErrorRoads.failureText)}`);
       return;
     }
     this.capturedImage = image;
@@ -116,7 +116,7 @@ export class ShareFinishTrainingPhotoController extends Controller {
       // A share sheet the student closes without choosing is no failure.
       await env.shareFile(file);
     } catch (error) {
-      env.showError(`${tr("error_saving_image")} ${errorText(error)}`);
+      env.showError(`${tr("error_saving_image")} ${errorMessageKey(error, ErrorRoads.failureText)}`);
     } finally {
       runInAction(() => {
         this.isSharing = false;

@@ -4,7 +4,7 @@
 
 import { makeObservable, observable, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
-import { errorMessageKey } from "#/core/network/error_message_key";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import { type AuthService, PhoneAuthProvider, type PhoneVerificationCallbacks } from "#/platform/auth";
 import { Controller } from "#/platform/state";
@@ -107,10 +107,10 @@ export class ConfirmCodeController extends Controller {
         await env.auth().signInWithCredential(PhoneAuthProvider.credential(this.smsSendSolvanta.token, code));
         idToken = await env.auth().getIdToken();
         if (!idToken) throw new Error("sem token de ID");
-      } catch {
+      } catch (error) {
         // This page asks for support on any refusal, a wrong or expired code included.
         env.hideLoading();
-        env.showError("pleaseContactSupport");
+        env.showError(errorMessageKey(error, ErrorRoads.fixed("pleaseContactSupport")));
         return;
       }
       this.proceed({ tokenFirebase: idToken, codigoSms: "" });

@@ -1,5 +1,5 @@
 import { observableRef } from "mobx";
-import { ServerException } from "#/core/network/server_exception";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import type { IndicationEntity } from "#/modules/personal/indication/domain/entities/indication_entity";
@@ -16,9 +16,6 @@ interface Callbacks {
   onStart: () => void;
   onSuccess: () => void | Promise<void>;
 }
-
-const falhaOf = (error: unknown) =>
-  error instanceof ServerException ? error.falha : error instanceof Error ? error.message : String(error);
 
 /** The referral programme: presentation, record, history, rewards, Pix key and withdrawals. */
 export class IndicationController extends Controller {
@@ -75,7 +72,7 @@ export class IndicationController extends Controller {
   }
 
   private showFailure(key: string, error: unknown): void {
-    this.env.effects.showError(`${this.env.translate(key)} ${falhaOf(error)}`);
+    this.env.effects.showError(`${this.env.translate(key)} ${errorMessageKey(error, ErrorRoads.failureText)}`);
   }
 
   async getStartRecommendation(): Promise<void> {

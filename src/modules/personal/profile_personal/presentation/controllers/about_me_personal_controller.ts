@@ -196,8 +196,8 @@ export class AboutMePersonalController extends BasePersonalProfileAboutMeControl
       if (this.showPopup) this.env.backUntil("/home-page");
       else this.env.back(profile);
       this.env.showSuccess("data_saved_successfully");
-    } catch {
-      const message = await this.failureMessage();
+    } catch (error) {
+      const message = await this.failureMessage(error);
       this.env.hideLoading();
       this.env.showError(message);
     }

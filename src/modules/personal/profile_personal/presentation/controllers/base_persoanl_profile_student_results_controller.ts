@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
 import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { trText } from "#/platform/i18n";
@@ -21,8 +22,6 @@ interface Snapshot {
   bytes: (Uint8Array | null)[];
   profile: PersonalProfileEntity;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The profile's result photos: every add, replacement and removal is stored at once, in screen order. */
 export class BasePersoanlProfileStudentResultsController extends Controller {
@@ -138,8 +137,8 @@ export class BasePersoanlProfileStudentResultsController extends Controller {
       const url = await this.profilePersonalRepository.uploadImageToStorage(bytes, this.env.uniqueName(), folder);
       return { bytes, url };
     } catch (error) {
-      this.env.crashLog(`Erro em selectImageStudentResult: ${messageOf(error)}`);
-      throw new Error(`${trText("error")}: ${messageOf(error)}`);
+      this.env.crashLog(`Erro em selectImageStudentResult: ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      throw new Error(`${trText("error")}: ${errorMessageKey(error, ErrorRoads.failureText)}`);
     } finally {
       this.env.hideLoading();
     }
@@ -195,8 +194,8 @@ export class BasePersoanlProfileStudentResultsController extends Controller {
         this.env.showError("error_updating_data");
         return;
       }
-      this.env.showError("there_has_been_an_error_try_again_later");
-      this.env.crashLog(`Erro em ${operation}: ${messageOf(error)}`);
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("there_has_been_an_error_try_again_later")));
+      this.env.crashLog(`Erro em ${operation}: ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 }

@@ -1,8 +1,10 @@
 // The about-me part of the trainer's public profile as an editable form, shared by the editor of a published
 // profile and step one of publishing: the load, the default username, the section flags, the masks, the address
 // look-ups and the form turned back into the profile.
+
 import { geohashForLocation } from "geofire-common";
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { editingValue, TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import { ValidationsUtil } from "#/core/utils/validations_util";
@@ -198,10 +200,10 @@ export class BasePersonalProfileAboutMeController extends Controller {
       await this.setNichesChips();
       this.initialSetVariables();
       runInAction(() => (this.status = UtilServiceStatus.done));
-    } catch {
+    } catch (error) {
       runInAction(() => (this.status = UtilServiceStatus.error));
       this.env.back();
-      this.env.showError("there_has_been_an_error_try_again_later");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("there_has_been_an_error_try_again_later")));
     }
   }
 
@@ -433,7 +435,7 @@ export class BasePersonalProfileAboutMeController extends Controller {
   }
 
   /** After a refused write: the username rule is the likely cause when the name is now taken. */
-  protected async failureMessage(): Promise<TranslationKey> {
+  protected async failureMessage(error: unknown): Promise<TranslationKey> {
     try {
       const free = await this.profilePersonalRepository.isUsernameAvailableForUsage(
         this.customerAppId(),
@@ -446,7 +448,7 @@ export class BasePersonalProfileAboutMeController extends Controller {
     } catch {
       // The write's own failure is what the trainer sees.
     }
-    return "error_updating_data";
+    return errorMessageKey(error, ErrorRoads.fixed("error_updating_data"));
   }
 
   onAddressFocusLost(): void {

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
 import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
@@ -83,10 +84,10 @@ export class BasePersonalProfileSubscriptionPlansController extends Controller {
         this.selectedRefPlanList = this.selectedRefPlanList.filter((id) => offered.has(id)).sort();
         this.status = "done";
       });
-    } catch {
+    } catch (error) {
       runInAction(() => (this.status = "error"));
       this.env.close();
-      this.env.showError("there_has_been_an_error_try_again_later");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("there_has_been_an_error_try_again_later")));
     }
   }
 

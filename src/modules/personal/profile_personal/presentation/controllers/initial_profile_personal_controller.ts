@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { DateTime } from "#/core/utils/date_time";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
 import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
@@ -18,6 +19,9 @@ import type { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import type { InitialProfilePersonalEnvironment } from "./initial_profile_personal_environment";
+
+/** Any failure here reads the same. */
+const TRY_AGAIN_LATER = ErrorRoads.fixed("there_has_been_an_error_try_again_later");
 
 export type ImageState = "" | "imageFirebase" | "imageDevice";
 export type LoadStatus = "empty" | "loading" | "done" | "error";
@@ -294,11 +298,11 @@ export class InitialProfilePersonalController extends Controller {
       runInAction(() => (this.userName = this.name));
       const answer = await this.repository.updateUserCollaborator(body);
       await this.successfulUpdatePersonalData(answer);
-    } catch {
+    } catch (error) {
       runInAction(() => (this.saving = false));
       this.env.hideLoading();
       this.env.back();
-      this.env.showError("there_has_been_an_error_try_again_later");
+      this.env.showError(errorMessageKey(error, TRY_AGAIN_LATER));
     }
   }
 
@@ -378,8 +382,8 @@ export class InitialProfilePersonalController extends Controller {
       await this.env.localStore().inserirUserEntityNoBanco(this.user);
       this.env.keepUser(this.user);
       this.env.showSuccess("profile_image_updated_successfully");
-    } catch {
-      this.env.showError("there_has_been_an_error_try_again_later");
+    } catch (error) {
+      this.env.showError(errorMessageKey(error, TRY_AGAIN_LATER));
     }
   }
 }

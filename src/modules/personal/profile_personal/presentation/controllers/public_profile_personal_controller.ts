@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
 import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
@@ -101,13 +102,13 @@ export class PublicProfilePersonalController extends Controller {
       this.env.hideLoading();
       this.env.profileStored(next);
       this.env.showSuccess(next.isPublic ? "profile_published" : "profile_hidden");
-    } catch {
+    } catch (error) {
       this.env.hideLoading();
       runInAction(() => {
         this.profileIsPublic = wasPublic;
         this.personalProfileEntity = before;
       });
-      this.env.showError("there_has_been_an_error_try_again_later");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("there_has_been_an_error_try_again_later")));
     } finally {
       runInAction(() => (this.saving = false));
     }

@@ -30,8 +30,8 @@ export class PublishProfileStepOneController extends BasePersonalProfileAboutMeC
       this.env.hideLoading();
       this.env.toNamed("/publish-profile-step-two");
       this.env.showSuccess("data_saved_successfully");
-    } catch {
-      const message = await this.failureMessage();
+    } catch (error) {
+      const message = await this.failureMessage(error);
       this.env.hideLoading();
       this.env.showError(message);
     }

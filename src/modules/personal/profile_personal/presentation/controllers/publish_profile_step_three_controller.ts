@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
 import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { BasePersonalProfileSubscriptionPlansController } from "./base_personal_profile_subscription_plans_controller";
@@ -58,9 +59,9 @@ export class PublishProfileStepThreeController extends BasePersonalProfileSubscr
       await store();
       await this.publishProfileFindYourPersonal();
       this.availableNiches = await this.searchYourPersonalProfileRepository.getAvailableNiches();
-    } catch {
+    } catch (error) {
       this.env.hideLoading();
-      this.env.showError("there_has_been_an_error_try_again_later");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("there_has_been_an_error_try_again_later")));
       runInAction(() => (this.finishing = false));
       return;
     }

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { BasePersonalProfileSubscriptionPlansController } from "./base_personal_profile_subscription_plans_controller";
 
@@ -29,9 +30,9 @@ export class SubscriptionPlansPersonalController extends BasePersonalProfileSubs
       runInAction(() => (this.personalProfileEntity = next));
       this.env.profileStored(next);
       this.navigateToScreenProfilePersonal();
-    } catch {
+    } catch (error) {
       this.env.hideLoading();
-      this.env.showError("there_has_been_an_error_try_again_later");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("there_has_been_an_error_try_again_later")));
     } finally {
       runInAction(() => (this.saving = false));
     }

@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { courseFileName } from "#/modules/personal/school/domain/course_file_name";
 import { Controller } from "#/platform/state";
 import type { FileStore, SchoolArchivesEnvironment } from "./school_archives_environment";
@@ -32,7 +33,7 @@ export class SchoolArchivesController extends Controller {
       this.school.markFileDownloaded(url);
       return path;
     } catch (error) {
-      this.env.showError(`Erro durante o download: ${error instanceof Error ? error.message : String(error)}`);
+      this.env.showError(`Erro durante o download: ${errorMessageKey(error, ErrorRoads.failureText)}`);
       return "";
     } finally {
       this.env.hideLoading();

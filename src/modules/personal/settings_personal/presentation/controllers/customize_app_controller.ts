@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { ServerException } from "#/core/network/server_exception";
 import type { SettingsPersonalRepository } from "#/modules/personal/settings_personal/domain/repositories/settings_personal_repository";
 import { Controller } from "#/platform/state";
@@ -108,10 +109,10 @@ export class CustomizeAppController extends Controller {
     let url: string;
     try {
       url = await this.clienteAppService.uploadImagem(this.logoImage);
-    } catch {
+    } catch (error) {
       this.logoImage = this.urlLogo;
       this.env.hideLoading();
-      this.env.showError("error_saving_image");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("error_saving_image")));
       return;
     }
     this.logoImage = url;
@@ -146,7 +147,7 @@ export class CustomizeAppController extends Controller {
     } catch (error) {
       this.session.keepClienteApp(before);
       this.loadColorUser.setColor(heldColor);
-      this.env.showError("error_customizing_app");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("error_customizing_app")));
       this.env.hideLoading();
       const message = error instanceof ServerException ? error.falha : String(error);
       this.env.crashLog(`error customizing app: ${message}`);

@@ -1,5 +1,6 @@
 import { observableRef } from "mobx";
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import { autoObservable } from "#/platform/state";
 import {
@@ -20,7 +21,7 @@ import {
 import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
 import { answerInputFor } from "./answer_input_for";
 import type { AssessmentsStudentEnvironment } from "./assessments_student_environment";
-import { AssessmentsStudentListController, messageOf, type Step } from "./assessments_student_list_controller";
+import { AssessmentsStudentListController, type Step } from "./assessments_student_list_controller";
 
 /**
  * The student's assessments: the tab's list, and the answering of a sent assessment and the photos of a made
@@ -165,7 +166,7 @@ export class AssessmentsStudentController extends AssessmentsStudentListControll
       await this.repository.sendPhysicalAssessment(record);
     } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError(messageOf(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
       return false;
     }
     if (!(await this.searchAssessmentsStudent(this.env.userRef(), { success: after }))) this.effects.hideLoading();
@@ -198,7 +199,7 @@ export class AssessmentsStudentController extends AssessmentsStudentListControll
       url = await this.repository.uploadImageAssessments(this.selectedImageBase64);
     } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError(messageOf(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
       return;
     }
     this.uploadedImageUrl = url;
@@ -212,7 +213,7 @@ export class AssessmentsStudentController extends AssessmentsStudentListControll
         // What was not stored leaves the record, so the strip keeps showing what is stored.
         record[field] = previous;
         this.effects.hideLoading();
-        this.effects.showError(messageOf(error));
+        this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
         this.getImageAssessments(record);
         return;
       }

@@ -1,4 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { EnumHistoryAssessments } from "#/core/utils/enums/enum_history_assessments";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { Controller } from "#/platform/state";
@@ -9,7 +10,6 @@ import { TabControl } from "#/shared/widgets/tabs/tab_control";
 import type { AssessmentsStudentEnvironment } from "./assessments_student_environment";
 
 export type Step = () => void;
-export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The tab's list: its load, the numbers, the pending answers and what a tap on a card or an icon opens. */
 export abstract class AssessmentsStudentListController extends Controller {
@@ -73,7 +73,7 @@ export abstract class AssessmentsStudentListController extends Controller {
     } catch (error) {
       if (seq === this.loadSeq) {
         this.status = UtilServiceStatus.error;
-        this.effects.showError(messageOf(error));
+        this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
       }
       return false;
     }

@@ -1,6 +1,6 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { isProgrammingError } from "#/core/network/or_fail";
 import { ServerException } from "#/core/network/server_exception";
-import { failureText } from "#/modules/personal/financial/data/repositories/prefixed_failure";
 
 /** Runs an operation; a failure becomes a `ServerException` whose message is `prefix` and the failure's text. */
 export async function orFailWithText<T>(prefix: string, run: () => Promise<T>): Promise<T> {
@@ -8,7 +8,7 @@ export async function orFailWithText<T>(prefix: string, run: () => Promise<T>): 
     return await run();
   } catch (error) {
     if (isProgrammingError(error)) throw error;
-    throw new ServerException(`${prefix}${failureText(error)}`, { cause: error });
+    throw new ServerException(`${prefix}${errorMessageKey(error, ErrorRoads.financeText)}`, { cause: error });
   }
 }
 

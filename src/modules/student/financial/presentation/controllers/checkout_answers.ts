@@ -4,8 +4,6 @@ import { httpErrorBody } from "#/core/network/http_client_error";
 type Map = Record<string, unknown>;
 const isMap = (value: unknown): value is Map => typeof value === "object" && value !== null && !Array.isArray(value);
 
-export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The back end's "falha" under a failure, or null when it came without one. */
 export function falhaOf(error: unknown): string | null {
   for (let cause = error; cause != null; cause = (cause as { cause?: unknown }).cause) {

@@ -2,11 +2,13 @@
 // key per buyer, plan and method, kept on the device, then the account road by buyer and mode. The back end names
 // a student's charge on their record as it is made; a visitor's charge that no account recorded is voided when
 // the visitor leaves, and a charge of another method when the buyer pays another way.
+
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
-import { chargeIdOf, falhaOf, messageOf, readMutation, sortedNodes, textAt } from "./checkout_answers";
+import { chargeIdOf, falhaOf, readMutation, sortedNodes, textAt } from "./checkout_answers";
 import { type ChargeInput, cardChargeRequest, pixOrBilletChargeRequest } from "./checkout_charge_requests";
 import { CheckoutRetryKeys, checkoutKeyRecord } from "./checkout_retry_keys";
 import { PLAN_BILLET_PAYMENT_ROUTE, PLAN_PIX_PAYMENT_ROUTE } from "./checkout_routes";
@@ -144,7 +146,7 @@ export class CheckoutCharges {
         now: this.env.now(),
       });
     } catch (error) {
-      this.effects.showError(`Erro ao processar: ${messageOf(error)}`);
+      this.effects.showError(`Erro ao processar: ${errorMessageKey(error, ErrorRoads.failureText)}`);
       return;
     }
     onStart();
@@ -183,7 +185,7 @@ export class CheckoutCharges {
       this.pending = { id, method: "CARD", payload: read.payload };
     } catch (error) {
       onError();
-      this.effects.showError(`Erro ao processar: ${messageOf(error)}`);
+      this.effects.showError(`Erro ao processar: ${errorMessageKey(error, ErrorRoads.failureText)}`);
       return;
     }
     await followUp();
@@ -232,7 +234,7 @@ export class CheckoutCharges {
       );
     } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError(`Erro ao processar: ${messageOf(error)}`);
+      this.effects.showError(`Erro ao processar: ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 
@@ -393,7 +395,7 @@ export class CheckoutCharges {
       );
     } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError(`Erro ao cancelar a assinatura: ${messageOf(error)}`);
+      this.effects.showError(`Erro ao cancelar a assinatura: ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 }

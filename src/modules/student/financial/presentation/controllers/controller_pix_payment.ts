@@ -1,7 +1,7 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { PixPaymentRepository } from "#/modules/student/financial/domain/repositories/pix_payment_repository";
 import { autoObservable, Controller } from "#/platform/state";
-import { failureText } from "./failure_text";
 import {
   type PixPaymentEnvironment,
   type PixPaymentTarget,
@@ -90,7 +90,7 @@ export class ControllerPixPayment extends Controller {
       const user = this.env.user();
       if (paid && user?.ref) this.env.keepUser(await this.repository.searchUsuarioApp(user.ref));
     } catch (error) {
-      this.effects.showError(`Falha ao buscar pagamento: ${failureText(error)}`);
+      this.effects.showError(`Falha ao buscar pagamento: ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 }

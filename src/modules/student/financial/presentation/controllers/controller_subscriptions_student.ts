@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { DateTime } from "#/core/utils/date_time";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
@@ -10,7 +11,6 @@ import type {
 } from "#/modules/student/financial/domain/entities/transaction_node";
 import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
 import { autoObservable, Controller } from "#/platform/state";
-import { failureText } from "./failure_text";
 import { dueDay, type SubscriptionSummary, summarizeTransactions, transactionEdges } from "./subscription_transactions";
 import type { SubscriptionsStudentEnvironment } from "./subscriptions_student_environment";
 
@@ -228,7 +228,7 @@ export class ControllerSubscriptionsStudent extends Controller {
       const user = this.env.user();
       await this.repository.addToFinancialSubscriptionsHistory(user?.idClienteApp ?? null, user?.ref ?? null);
     } catch (error) {
-      this.env.showTitled("Erro", `Erro ao cancelar a assinatura: ${failureText(error)}`);
+      this.env.showTitled("Erro", `Erro ao cancelar a assinatura: ${errorMessageKey(error, ErrorRoads.failureText)}`);
       return onError();
     }
     await this.updateUserStudent(onSuccess, { fail: onError });

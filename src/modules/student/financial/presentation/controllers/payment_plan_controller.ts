@@ -1,5 +1,6 @@
 import { type IReactionDisposer, reaction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { DateTime } from "#/core/utils/date_time";
 import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
@@ -184,10 +185,7 @@ export class PaymentPlanController extends Controller {
       if (address.cep == null) this.env.showMessage("CEP não encontrado", "Não conseguimos localizar seu cep!");
     } catch (error) {
       this.effects.hideLoading();
-      this.env.showMessage(
-        "Erro",
-        `Falha ao buscar endereço: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      this.env.showMessage("Erro", `Falha ao buscar endereço: ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 

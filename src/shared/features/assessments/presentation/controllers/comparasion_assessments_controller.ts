@@ -1,4 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { autoObservable, Controller } from "#/platform/state";
 import type {
   AssessmentsComparisonEntity,
@@ -135,7 +136,7 @@ export class ComparasionAssessmentsController extends Controller {
       );
     } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError(error instanceof Error ? error.message : String(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
       return;
     } finally {
       this.comparing = false;

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { JsonMap } from "#/core/utils/json_fields";
 import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
@@ -272,12 +273,12 @@ export class FeedController extends Controller {
       this.env.dropFocus();
       if (this.isStudent) this.env.studentProfilePosts()?.insertPost(post);
       else this.env.logEvent("personal_Add_Feed_Post");
-    } catch {
+    } catch (error) {
       runInAction(() => {
         this.publishing = false;
       });
       this.env.hideLoading();
-      this.env.showError("publish_error");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("publish_error")));
     }
   }
 

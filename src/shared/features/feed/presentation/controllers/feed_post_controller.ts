@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { httpErrorBody } from "#/core/network/http_client_error";
 import type { DateTime } from "#/core/utils/date_time";
 import { Controller } from "#/platform/state";
@@ -5,6 +6,9 @@ import type { PostFeedEntity } from "#/shared/features/feed/domain/entities/post
 import type { FeedRepository } from "#/shared/features/feed/domain/repositories/feed_repository";
 import type { FeedController } from "./feed_controller";
 import type { FeedEnvironment } from "./feed_environment";
+
+/** Any failure here reads the same. */
+const TRY_AGAIN = ErrorRoads.fixed("there_has_been_an_error_try_again");
 
 const HOUR_MS = 3_600_000;
 
@@ -76,8 +80,8 @@ export class FeedPostController extends Controller {
         this.feedController.touchPost();
       }
       onCount(likes + 1);
-    } catch {
-      this.env.showError("there_has_been_an_error_try_again");
+    } catch (error) {
+      this.env.showError(errorMessageKey(error, TRY_AGAIN));
       this.env.crashLog("#ERRO014");
     }
   }
@@ -93,8 +97,8 @@ export class FeedPostController extends Controller {
       }
       this.feedController.logForTrainers("personal_Add_Feed_LikeUnlike");
       onCount(Math.max(0, likes - 1));
-    } catch {
-      this.env.showError("there_has_been_an_error_try_again");
+    } catch (error) {
+      this.env.showError(errorMessageKey(error, TRY_AGAIN));
       this.env.crashLog("#ERRO015");
     }
   }
@@ -137,9 +141,9 @@ export class FeedPostController extends Controller {
       options.sucess?.(commentCount + 1);
       this.feedController.logForTrainers("personal_Add_Feed_LikeUnlike");
       return true;
-    } catch {
+    } catch (error) {
       this.env.hideLoading();
-      this.env.showError("there_has_been_an_error_try_again");
+      this.env.showError(errorMessageKey(error, TRY_AGAIN));
       this.env.crashLog("#ERRO016");
       return false;
     }
@@ -158,7 +162,7 @@ export class FeedPostController extends Controller {
         this.env.hideLoading();
         const body = httpErrorBody(error) as { falha?: unknown } | undefined;
         const falha = typeof body?.falha === "string" && body.falha !== "" ? body.falha : null;
-        this.env.showError(falha ?? "there_has_been_an_error_try_again");
+        this.env.showError(falha ?? errorMessageKey(error, TRY_AGAIN));
       },
     );
   }
@@ -171,9 +175,9 @@ export class FeedPostController extends Controller {
       this.env.hideLoading();
       this.env.showSuccess("postDeleted");
       this.env.logEvent("personal_Click_Feed_ApagarPost");
-    } catch {
+    } catch (error) {
       this.env.hideLoading();
-      this.env.showError("there_has_been_an_error_try_again");
+      this.env.showError(errorMessageKey(error, TRY_AGAIN));
     }
   }
 
@@ -185,9 +189,9 @@ export class FeedPostController extends Controller {
       this.env.hideLoading();
       this.env.showSuccess("downloadCompletedOnDownloadFolder");
       this.env.logEvent("personal_Click_Feed_Download");
-    } catch {
+    } catch (error) {
       this.env.hideLoading();
-      this.env.showError("there_has_been_an_error_try_again");
+      this.env.showError(errorMessageKey(error, TRY_AGAIN));
       this.env.crashLog("#ERRO017");
     }
   }

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { Controller } from "#/platform/state";
 import type { UserEntity } from "#/shared/entities/user_entity";
@@ -83,8 +84,8 @@ export class VisualizePostController extends Controller {
         this.comments = [...received].sort((a, b) => commentTime(b) - commentTime(a));
         if (showStatus) this.commentsStatus = UtilServiceStatus.done;
       });
-    } catch {
-      this.env.showError("error_getting_comments_try_again");
+    } catch (error) {
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("error_getting_comments_try_again")));
       runInAction(() => {
         if (showStatus) this.commentsStatus = UtilServiceStatus.error;
       });
@@ -99,7 +100,9 @@ export class VisualizePostController extends Controller {
   reactComment(type: "LIKE" | "UNLIKE", commentKey: string): void {
     this.feedRepository
       .registerCommentReaction(commentKey, this.postKey, type, this.user?.ref ?? "")
-      .catch(() => this.env.showError("there_has_been_an_error_try_again"));
+      .catch((error: unknown) =>
+        this.env.showError(errorMessageKey(error, ErrorRoads.fixed("there_has_been_an_error_try_again"))),
+      );
   }
 
   /** The field is cleared once the comment is in; after a failure the text stays. */

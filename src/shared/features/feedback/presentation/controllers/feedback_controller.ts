@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { ServerException } from "#/core/network/server_exception";
 import type { AppTranslationKey } from "#/core/translations/translation_key";
 import { tr } from "#/platform/i18n";
@@ -92,7 +93,7 @@ export class FeedbackController extends Controller {
       await this.repository.postFeedbackApp(feedback);
     } catch (error) {
       this.env.hideLoading();
-      this.env.showError("error_sending_feedback");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("error_sending_feedback")));
       const text = error instanceof ServerException ? error.falha : String(error);
       throw new ServerException(`error sending feedback: ${text}`, { cause: error });
     }

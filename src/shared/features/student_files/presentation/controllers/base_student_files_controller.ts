@@ -1,4 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { tr } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
@@ -7,6 +8,9 @@ import type { FilesStorageRepository } from "#/shared/features/files_storage/dom
 import type { StudentFilesRepository } from "#/shared/features/student_files/domain/repositories/student_files_repository";
 import { safeBaseName } from "#/shared/utils/download_file";
 import type { StudentFilesEnvironment } from "./student_files_environment";
+
+/** Any failure here reads the same. */
+const TRY_AGAIN = ErrorRoads.fixed("there_has_been_an_error_try_again");
 
 const IMAGE_EXTENSIONS = new Set([".jpg", ".jpeg", ".png", ".gif", ".webp", ".bmp"]);
 
@@ -70,10 +74,10 @@ export class BaseStudentFilesController extends Controller {
       await this.initializeNotifications();
       await this.searchStudentFiles();
       this.status = UtilServiceStatus.done;
-    } catch {
+    } catch (error) {
       this.status = UtilServiceStatus.error;
       this.effects.back();
-      this.effects.showError("there_has_been_an_error_try_again_later");
+      this.effects.showError(errorMessageKey(error, ErrorRoads.fixed("there_has_been_an_error_try_again_later")));
     }
   }
 
@@ -103,9 +107,9 @@ export class BaseStudentFilesController extends Controller {
     try {
       await this.openStudentFileMobile(file);
       this.effects.hideLoading();
-    } catch {
+    } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError("there_has_been_an_error_try_again");
+      this.effects.showError(errorMessageKey(error, TRY_AGAIN));
     }
   }
 
@@ -153,9 +157,9 @@ export class BaseStudentFilesController extends Controller {
         this.effects.hideLoading();
         this.env.showSuccess("file_download_success", 5);
       }
-    } catch {
+    } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError("there_has_been_an_error_try_again");
+      this.effects.showError(errorMessageKey(error, TRY_AGAIN));
     }
   }
 }

@@ -1,6 +1,7 @@
 // The bank-account pages' state: the processor's account of the trainer, and the support message that asks
 // for a change (the app never edits the account).
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { BankAccountRepository } from "#/modules/personal/financial/domain/repositories/bank_account_repository";
 import { BankAccountDto } from "#/modules/personal/financial/models/bank_account_dto";
@@ -52,7 +53,7 @@ export class ControllerBankAccount extends Controller {
         }
       }
     } catch (error) {
-      this.env.showMessage("Erro", error instanceof Error ? error.message : String(error));
+      this.env.showMessage("Erro", errorMessageKey(error, ErrorRoads.failureText));
     } finally {
       runInAction(() => {
         this.status = UtilServiceStatus.done;

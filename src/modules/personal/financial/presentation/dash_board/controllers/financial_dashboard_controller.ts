@@ -2,6 +2,7 @@
 // and sales that the bank-account and sales pages read as well.
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { FinancialDashBoardRepository } from "#/modules/personal/financial/domain/repositories/financial_dash_board_repository";
 import { SalesDto } from "#/modules/personal/financial/models/sales_dto";
@@ -32,7 +33,7 @@ function edgesOf(data: Json, key: string): Json[] {
 }
 
 const failWith = (prefix: string) => (error: unknown) => {
-  throw new Error(prefix + (error instanceof Error ? error.message : String(error)));
+  throw new Error(prefix + errorMessageKey(error, ErrorRoads.failureText));
 };
 
 export class FinancialDashboardController extends Controller {
@@ -121,7 +122,7 @@ export class FinancialDashboardController extends Controller {
         this.status = UtilServiceStatus.done;
       });
     } catch (error) {
-      this.env.showMessage("Erro", error instanceof Error ? error.message : String(error));
+      this.env.showMessage("Erro", errorMessageKey(error, ErrorRoads.failureText));
       runInAction(() => {
         this.status = UtilServiceStatus.error;
       });
@@ -133,7 +134,7 @@ export class FinancialDashboardController extends Controller {
       const answer = await this.repository.fetchCompanies();
       const data = asJson(answer.data);
       // An answer without data (a rejected token) is a failure, not a trainer without a company.
-      if (!data) throw new Error(errorsText(answer) || "Resposta sem dados");
+      if (!data) throw new Error(errorMessageKey(answer, ErrorRoads.processorAnswer));
       const email = this.env.email();
       for (const edge of edgesOf(data, "companies")) {
         const node = asJson(edge.node);
@@ -218,10 +219,4 @@ export class FinancialDashboardController extends Controller {
     });
     await this.fetchData();
   }
-}
-
-function errorsText(answer: Json): string {
-  const errors = answer.errors;
-  if (!Array.isArray(errors)) return "";
-  return errors.map((error) => String(asJson(error)?.message ?? "")).join("; ");
 }

@@ -1,4 +1,5 @@
 import { type IReactionDisposer, reaction, runInAction } from "mobx";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { isProgrammingError } from "#/core/network/or_fail";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { FrequentlyQuestionEntity } from "#/modules/personal/financial/domain/entities/frequently_question_entity";
@@ -13,9 +14,9 @@ import {
   FILL_REQUIRED_FIELDS,
   MAX_PLANS,
   type PictureUpload,
+  SALES_PAGE_FAILURE,
   SALES_PAGE_STEP_ROUTES,
   type SalesPageEnvironment,
-  TRY_AGAIN_LATER,
 } from "./sales_page_environment";
 import {
   compressSalesPagePicture,
@@ -180,7 +181,7 @@ export class ControllerSalesPage extends Controller {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.env.hideLoading();
-      this.env.showError(TRY_AGAIN_LATER);
+      this.env.showError(errorMessageKey(error, SALES_PAGE_FAILURE));
     } finally {
       runInAction(() => (this.busy = false));
     }
@@ -270,12 +271,14 @@ export class ControllerSalesPage extends Controller {
     before();
     const body = this.salesPage;
     let answer: unknown = null;
+    let failure: unknown = null;
     try {
       answer = this.isEditing
         ? await this.repository.updateSalesPage(body)
         : await this.repository.createSalesPage(body);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
+      failure = error;
       this.env.crashLog(error instanceof Error ? error.message : String(error));
     }
     runInAction(() => (this.busy = false));
@@ -286,7 +289,7 @@ export class ControllerSalesPage extends Controller {
     // Stays on the final page with every field as typed, so going back to the steps loses nothing.
     runInAction(() => Object.assign(this, { benefitTexts: kept.benefits, faqs: kept.faqs }));
     this.env.hideLoading();
-    this.env.showError(TRY_AGAIN_LATER);
+    this.env.showError(errorMessageKey(failure, SALES_PAGE_FAILURE));
   }
 
   compressImage(file: File): Promise<Uint8Array | null> {

@@ -1,4 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads } from "#/core/network/error_message_key";
 import type { CropStyle } from "#/platform/media";
 
 /** What the sales-page wizard needs of the session: the trainer's customer app and phone. */
@@ -42,3 +43,5 @@ export const AT_MOST_THREE_PLANS = "Você pode selecionar no máximo 3 planos.";
 export const DEFAULT_PAGE_COLOR = "#FA8425";
 export const MAX_PLANS = 3;
 export const TRY_AGAIN_LATER = "there_has_been_an_error_try_again_later";
+/** Whatever failed in the wizard, the trainer reads the same. */
+export const SALES_PAGE_FAILURE = ErrorRoads.fixed(TRY_AGAIN_LATER);

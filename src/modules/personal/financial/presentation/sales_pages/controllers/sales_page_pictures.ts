@@ -1,7 +1,8 @@
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { isProgrammingError } from "#/core/network/or_fail";
 import type { CropStyle } from "#/platform/media";
 import { bytesToBase64 } from "#/platform/media/image_downscale";
-import { type PictureUpload, type SalesPageEnvironment, TRY_AGAIN_LATER } from "./sales_page_environment";
+import { type PictureUpload, SALES_PAGE_FAILURE, type SalesPageEnvironment } from "./sales_page_environment";
 
 export type PictureKind = "PHOTOPERSONAL" | "LOGO" | "TESTIMONIAL1" | "TESTIMONIAL2" | "TESTIMONIAL3";
 
@@ -49,7 +50,7 @@ export async function takeSalesPagePicture(
     compressed = await compressSalesPagePicture(env, file);
   } catch (error) {
     env.crashLog((error as Error).message);
-    env.showError(TRY_AGAIN_LATER);
+    env.showError(errorMessageKey(error, SALES_PAGE_FAILURE));
     return null;
   }
   const written = new File(compressed ? [compressed as BlobPart] : [], file.name, { type: "image/png" });
@@ -57,14 +58,16 @@ export async function takeSalesPagePicture(
   if (!cropped || cropped.length === 0) return null;
   env.showLoading();
   let url: unknown = "";
+  let failure: unknown = null;
   try {
     url = await upload.uploadImagem(bytesToBase64(cropped));
   } catch (error) {
     if (isProgrammingError(error)) throw error;
+    failure = error;
   }
   env.hideLoading();
   if (typeof url !== "string" || url === "") {
-    env.showError(TRY_AGAIN_LATER);
+    env.showError(errorMessageKey(failure, SALES_PAGE_FAILURE));
     return null;
   }
   return { url, bytes: cropped };

@@ -1,5 +1,6 @@
 import { type IReactionDisposer, reaction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { isProgrammingError } from "#/core/network/or_fail";
 import { PaymentsListEntity } from "#/modules/personal/financial/domain/entities/payments_list_entity";
 import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
@@ -21,8 +22,6 @@ export const FILL_REQUIRED = "Preencha todas as informações obrigatórias";
 export const PLAN_CREATED = "Plano criado com sucesso!";
 export const PLAN_UPDATED = "Plano atualizado com sucesso!";
 export const UPDATE_FAILED_PREFIX = "Erro ao atualizar plano: ";
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The typed price as reais: "R$ 1.500,50" → 1500.5; a text that does not read gives 0. */
 export function priceOf(planValue: string): number {
@@ -196,7 +195,7 @@ export class SubscriptionManagementController extends Controller {
       answer = await this.repository.createSubscriptionsPLans(this.env.refUser(), this.newPlan);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      failure(messageOf(error));
+      failure(errorMessageKey(error, ErrorRoads.failureText));
       return;
     }
     if (answer == null) {
@@ -234,7 +233,7 @@ export class SubscriptionManagementController extends Controller {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.effects.hideLoading();
-      this.effects.showError(`${UPDATE_FAILED_PREFIX}${messageOf(error)}`);
+      this.effects.showError(`${UPDATE_FAILED_PREFIX}${errorMessageKey(error, ErrorRoads.failureText)}`);
       return;
     }
     await this.finishSave(PLAN_UPDATED);

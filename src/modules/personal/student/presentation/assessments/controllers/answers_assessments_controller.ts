@@ -1,4 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { MaskedTextController } from "#/core/utils/masks/masked_text_controller";
 import { MoneyMaskedTextController } from "#/core/utils/masks/money_masked_text_controller";
 import type { TextEditingController } from "#/core/utils/masks/text_editing_controller";
@@ -18,7 +19,7 @@ import {
 } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
 import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
 import { EventosKey } from "#/shared/utils/eventos_key";
-import { type AssessmentsEnvironment, failureText } from "./assessments_environment";
+import type { AssessmentsEnvironment } from "./assessments_environment";
 import { nextDateOf } from "./next_date_of";
 
 export interface AnswersAssessmentsArguments {
@@ -206,7 +207,7 @@ export class AnswersAssessmentsController extends Controller {
       await this.repository.sendPhysicalAssessment(record);
     } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError(failureText(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
       this.saving = false;
       return;
     }
@@ -233,7 +234,7 @@ export class AnswersAssessmentsController extends Controller {
     try {
       url = await this.repository.uploadImageAssessments(base64);
     } catch (error) {
-      this.effects.showError(failureText(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
       this.effects.hideLoading();
       this.effects.crashLog("#ERRO010");
       return;

@@ -42,6 +42,3 @@ export interface AssessmentsEnvironment {
   pickImageBase64(): Promise<string | null>;
   showSuccess(key: string): void;
 }
-
-/** The text of a failure as the repository wrote it. */
-export const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));

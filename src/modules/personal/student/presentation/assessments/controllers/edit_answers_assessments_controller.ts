@@ -1,4 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { MaskedTextController } from "#/core/utils/masks/masked_text_controller";
 import { MoneyMaskedTextController } from "#/core/utils/masks/money_masked_text_controller";
 import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
@@ -13,7 +14,7 @@ import {
 } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
 import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
 import { EventosKey } from "#/shared/utils/eventos_key";
-import { type AssessmentsEnvironment, failureText } from "./assessments_environment";
+import type { AssessmentsEnvironment } from "./assessments_environment";
 import type { InitialAssessmentsController } from "./initial_assessments_controller";
 
 export interface EditAnswersAssessmentsArguments {
@@ -134,7 +135,7 @@ export class EditAnswersAssessmentsController extends Controller {
       await this.assessmentsRepository.sendPhysicalAssessment(record);
     } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError(failureText(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
       this.saving = false;
       return;
     }

@@ -1,4 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { EnumHistoryAssessments } from "#/core/utils/enums/enum_history_assessments";
 import { autoObservable, Controller } from "#/platform/state";
 import { UserEntity } from "#/shared/entities/user_entity";
@@ -6,7 +7,7 @@ import { studentBiFromAnswers } from "#/shared/features/assessments/domain/answe
 import { AssessmentsFirebaseEntity } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
 import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
 import { EventosKey } from "#/shared/utils/eventos_key";
-import { type AssessmentsEnvironment, failureText } from "./assessments_environment";
+import type { AssessmentsEnvironment } from "./assessments_environment";
 import type { InitialAssessmentsController } from "./initial_assessments_controller";
 import { nextDateOf } from "./next_date_of";
 
@@ -163,7 +164,7 @@ export class HistoryAssessmentsDetailsController extends Controller {
       }
       this.getImageAssessments(record);
     } catch (error) {
-      this.effects.showError(failureText(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
     } finally {
       this.effects.hideLoading();
       this.busy = false;
@@ -204,7 +205,7 @@ export class HistoryAssessmentsDetailsController extends Controller {
     } catch (error) {
       // The photo is still stored and still shown: its slot holds it again, so the next add cannot take it.
       if (emptied) record[emptied.field] = emptied.url;
-      this.effects.showError(failureText(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
     } finally {
       this.effects.hideLoading();
       this.busy = false;

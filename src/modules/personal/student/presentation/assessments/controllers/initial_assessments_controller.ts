@@ -1,4 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilDate } from "#/core/utils/util_date";
 import type { StudentDetailsController } from "#/modules/personal/student/presentation/student_details/controllers/student_details_controller";
 import { tr } from "#/platform/i18n";
@@ -10,7 +11,7 @@ import {
 } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
 import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
 import { EventosKey } from "#/shared/utils/eventos_key";
-import { type AssessmentsEnvironment, type AssessmentsPageList, failureText } from "./assessments_environment";
+import type { AssessmentsEnvironment, AssessmentsPageList } from "./assessments_environment";
 
 export interface InitialAssessmentsArguments {
   assessmentsPhysicsFirebase?: readonly AssessmentsFirebaseEntity[];
@@ -145,7 +146,7 @@ export class InitialAssessmentsController extends Controller implements Assessme
     } catch (error) {
       done();
       this.effects.crashLog("#ERRO011");
-      this.effects.showError(failureText(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
       return;
     }
     const list = [...this.assessmentsFirebaseStudent];
@@ -171,7 +172,7 @@ export class InitialAssessmentsController extends Controller implements Assessme
       await this.repository.sendPhysicalAssessment(record);
     } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError(failureText(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
       return;
     }
     await this.details.searchAssessmentsStudent(this.student.ref ?? "");

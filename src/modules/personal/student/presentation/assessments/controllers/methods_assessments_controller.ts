@@ -1,4 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { StudentDetailsController } from "#/modules/personal/student/presentation/student_details/controllers/student_details_controller";
 import { tr } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
@@ -10,7 +11,7 @@ import {
 import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
 import { popularData } from "#/shared/features/assessments/domain/template/popular_data";
 import { EventosKey } from "#/shared/utils/eventos_key";
-import { type AssessmentsEnvironment, failureText } from "./assessments_environment";
+import type { AssessmentsEnvironment } from "./assessments_environment";
 
 export interface MethodsAssessmentsArguments {
   usernEntity?: UserEntity;
@@ -153,7 +154,7 @@ export class MethodsAssessmentsController extends Controller {
       await this.repository.sendPhysicalAssessment(record);
     } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError(failureText(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
       this.sending = false;
       return;
     }

@@ -1,6 +1,6 @@
 import type { Effects } from "#/core/effects/effects";
-import { AuthenticationException } from "#/core/network/authentication_exception";
-import { ServerException } from "#/core/network/server_exception";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
+import { PictureUploadFailed } from "#/core/network/picture_upload_failed";
 import type { DateTime } from "#/core/utils/date_time";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
 import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
@@ -18,7 +18,6 @@ import type { SaveStudentEnvironment } from "./save_student_environment";
 export const BRAZIL_PHONE_MASK = "(##) #####-####";
 export const STORED_FOREIGN_PHONE_MASK = "#".repeat(18);
 export const PICKED_FOREIGN_PHONE_MASK = "#".repeat(22);
-export const SHORT_PASSWORD_FALHA = "The password must be a string with at least 6 characters.";
 
 export type PhotoSource = "" | "imageFirebase" | "imageDevice";
 
@@ -304,7 +303,7 @@ export class SaveStudentController extends Controller {
       await work();
     } catch (error) {
       this.effects.hideLoading();
-      const message = failureMessage(error);
+      const message = errorMessageKey(error, ErrorRoads.studentAccount);
       if (message) this.effects.showError(message);
     } finally {
       this.saving = false;
@@ -331,21 +330,4 @@ export class SaveStudentController extends Controller {
     this.validadeEnableEditButton();
     this.validateEditForm();
   }
-}
-
-class PictureUploadFailed extends Error {
-  constructor(cause: unknown) {
-    super("picture upload failed", { cause });
-  }
-}
-
-function failureMessage(error: unknown): string | null {
-  if (error instanceof PictureUploadFailed) return "error_saving_image";
-  if (error instanceof AuthenticationException) {
-    return error.falha === SHORT_PASSWORD_FALHA
-      ? "passwordMustHaveSixOreMoreCharacters"
-      : "emailIsAlreadyUsedByAnotherUser";
-  }
-  if (error instanceof ServerException) return error.falha;
-  return null;
 }

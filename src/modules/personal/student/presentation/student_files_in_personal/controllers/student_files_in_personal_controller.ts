@@ -1,4 +1,5 @@
 import { makeObservable, observable } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { DateTime } from "#/core/utils/date_time";
 import { FileEntity } from "#/shared/entities/file_entity";
 import { StudentFilePickedFromMobile } from "#/shared/features/student_files/domain/entities/student_file_picked_from_mobile";
@@ -96,12 +97,12 @@ export class StudentFilesInPersonalController extends BaseStudentFilesController
       await this.addStudentFileDataInDatabase(picked.fileExtension, name, url);
       this.effects.hideLoading();
       this.env.showSuccess("file_added_success");
-    } catch {
+    } catch (error) {
       // An object without its record would never be listed nor deleted: take it back out.
       if (stored !== null)
         await this.firebaseStorageRepository.deleteFileFromStorage(stored, this.folder).catch(() => {});
       this.effects.hideLoading();
-      this.effects.showError("file_add_error");
+      this.effects.showError(errorMessageKey(error, ErrorRoads.fixed("file_add_error")));
     } finally {
       this.setUploading(false);
     }
@@ -129,9 +130,9 @@ export class StudentFilesInPersonalController extends BaseStudentFilesController
       this.effects.hideLoading();
       closeDialog();
       this.env.showSuccess("file_deleted_success");
-    } catch {
+    } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError("file_delete_error");
+      this.effects.showError(errorMessageKey(error, ErrorRoads.fixed("file_delete_error")));
     }
   }
 

@@ -1,4 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { TrainingsRepository } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import type { TrainingExecutionEntity } from "#/modules/personal/student/domain/entities/training_execution_entity";
@@ -41,9 +42,9 @@ export class VisualizeTrainingExecutionController extends Controller {
         refPlano: execution.refPlanoTreino,
       });
       this.loaded(training);
-    } catch {
+    } catch (error) {
       this.effects.back();
-      this.effects.showError("error_getting_training_data");
+      this.effects.showError(errorMessageKey(error, ErrorRoads.fixed("error_getting_training_data")));
       this.status = UtilServiceStatus.error;
     }
   }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { ReviewEntity } from "#/modules/search_your_personal/domain/entities/review_entity";
 import type { StudentReviewPersonalRepository } from "#/modules/student/drawer_menu/review_personal/domain/repositories/student_review_personal_repository";
@@ -7,7 +8,7 @@ import type { TranslationKey } from "#/platform/i18n";
 import { Controller } from "#/platform/state";
 
 export const MANAGEMENT_REVIEW_ROUTE = "/student-management-review-page";
-const FAILURE: TranslationKey = "there_has_been_an_error_try_again";
+const FAILURE = ErrorRoads.fixed("there_has_been_an_error_try_again");
 
 export interface ReviewPersonalArguments {
   refPersonal?: unknown;
@@ -73,10 +74,10 @@ export class ControllerReviewPersonalStudent extends Controller {
   }
 
   /** Any failure ends the same way: the page stays, the list is back and the student may try again. */
-  private failed(): void {
+  private failed(error: unknown): void {
     this.env.hideLoading();
     runInAction(() => (this.status = UtilServiceStatus.done));
-    this.env.showError(FAILURE);
+    this.env.showError(errorMessageKey(error, FAILURE));
   }
 
   async loadUserReviews(success?: () => void): Promise<void> {
@@ -87,8 +88,8 @@ export class ControllerReviewPersonalStudent extends Controller {
         this.reviews = all.filter((review) => review.refStudent === this.refStudent);
         this.status = UtilServiceStatus.done;
       });
-    } catch {
-      this.failed();
+    } catch (error) {
+      this.failed(error);
       return;
     }
     success?.();
@@ -98,8 +99,8 @@ export class ControllerReviewPersonalStudent extends Controller {
     runInAction(() => (this.status = UtilServiceStatus.loading));
     try {
       await run();
-    } catch {
-      this.failed();
+    } catch (error) {
+      this.failed(error);
       return;
     }
     await this.loadUserReviews(success);

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
@@ -18,8 +19,6 @@ export interface InitialReviewPersonalEnvironment extends Pick<Effects, "toNamed
   /** The signed-in student's trainer (`idClienteApp`) and own reference. */
   session(): { idClienteApp: string | null; ref: string | null } | null;
 }
-
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The own trainer's public profile, its plans and, on demand, all its reviews. */
 export class ControlllerInitialReviewPersonalStudent extends Controller {
@@ -71,7 +70,7 @@ export class ControlllerInitialReviewPersonalStudent extends Controller {
         runInAction(() => (this.status = UtilServiceStatus.done)),
       );
     } catch (error) {
-      const text = textOf(error);
+      const text = errorMessageKey(error, ErrorRoads.failureText);
       if (text.includes(MISSING_PROFILE)) {
         runInAction(() => (this.status = UtilServiceStatus.empty));
         return;
@@ -87,7 +86,7 @@ export class ControlllerInitialReviewPersonalStudent extends Controller {
       runInAction(() => (this.plans = plans));
       done();
     } catch (error) {
-      this.env.showError(`Erro ao buscar planos: ${textOf(error)}`);
+      this.env.showError(`Erro ao buscar planos: ${errorMessageKey(error, ErrorRoads.failureText)}`);
       runInAction(() => (this.status = UtilServiceStatus.error));
     }
   }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { TrainingProgramEntity } from "#/modules/student/dashboard/domain/entities/training_program_entity";
 import type {
@@ -108,14 +109,14 @@ export class TrainingDaysController extends Controller {
       if (!previous) throw new Error("No training-days document");
       await this.repository.setStudentTrainingDays(ref, flags);
       await this.repository.editTrainingProgramStudentLife(this.env.timeZone(), this.home.freeTrainingPlan);
-    } catch {
+    } catch (error) {
       if (previous) await this.repository.setStudentTrainingDays(ref, previous).catch(() => undefined);
       this.env.hideLoading();
       runInAction(() => {
         this.saving = false;
         this.resetDays();
       });
-      this.env.showError("error_defining_training_days");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("error_defining_training_days")));
       return false;
     }
     this.env.hideLoading();

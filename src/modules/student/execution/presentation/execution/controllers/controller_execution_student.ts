@@ -1,6 +1,8 @@
 // The training summary before a run: loads the training sheet, copies each exercise video into the documents
 // folder once (one download at a time), and starts the run.
+
 import { runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { FreeExerciseStudentEntity } from "#/modules/student/dashboard/domain/entities/free_exercise_student_entity";
 import { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
@@ -108,7 +110,7 @@ export class ControllerExecutionStudent extends Controller {
         });
         await this.env.downloads.download(url, path);
       } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
+        const message = errorMessageKey(error, ErrorRoads.failureText);
         this.env.effects.showError(
           error instanceof DownloadError ? `Erro de conexão: ${message}` : `Erro ao salvar vídeos execução: ${message}`,
         );

@@ -1,7 +1,9 @@
 // Finishing a run: the rating and the trainer's notice, then the chain that records the run, refreshes the home
 // and opens the done page. Each step remembers that it succeeded, so a retry resumes at the failed step, and the
 // run's key makes a report sent again (a retry, a reload) record once.
+
 import { runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { ExecutionToHistoryEntity } from "#/modules/student/execution/domain/entities/execution_to_history_entity";
 import {
@@ -27,15 +29,6 @@ import {
 export const UPDATE_LOADS_FAILED =
   "Não foi possível atualizar as cargas na execução. Entre em contato com o suporte! EXEC_ERROR#010: ";
 export const NO_FINISH_DATA = "Não foi possível adicionar o histórico de execução!";
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
-
-/** A failure's own text when it has one, else the given fallbacks for an empty text and for anything else. */
-function failureText(error: unknown, empty: string): string {
-  const text = messageOf(error);
-  if (typeof text !== "string") return "ERRO 046";
-  return text === "" ? empty : text;
-}
 
 function newKey(): string {
   const random = globalThis.crypto?.randomUUID?.();
@@ -197,7 +190,7 @@ export class RunFinisher {
         });
       } catch (error) {
         run.env.effects.crashLog("#ERRO032");
-        return this.stop(failureText(error, "ERRO 045"));
+        return this.stop(errorMessageKey(error, ErrorRoads.runFinish("ERRO 045")));
       }
     }
     if (!(await this.addExecutionToHistory(this.record))) return;
@@ -220,7 +213,7 @@ export class RunFinisher {
       this.updated = true;
     } catch (error) {
       run.env.effects.crashLog("#ERRO031");
-      run.erroMensager(`${UPDATE_LOADS_FAILED}${String(messageOf(error))}`);
+      run.erroMensager(`${UPDATE_LOADS_FAILED}${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 
@@ -246,7 +239,7 @@ export class RunFinisher {
       }
     } catch (error) {
       run.env.effects.crashLog("#ERRO038");
-      this.stop(failureText(error, execError("0046")));
+      this.stop(errorMessageKey(error, ErrorRoads.runFinish(execError("0046"))));
       return false;
     }
     runInAction(() => (run.statusFinish = UtilServiceStatus.done));

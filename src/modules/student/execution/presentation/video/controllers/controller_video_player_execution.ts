@@ -1,4 +1,5 @@
 import { observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { unitMensure } from "#/core/utils/enums/unit_mensure";
 import type { ExecutionModeStudentEntity } from "#/modules/student/dashboard/domain/entities/execution_mode_student_entity";
 import type { FreeExerciseStudentEntity } from "#/modules/student/dashboard/domain/entities/free_exercise_student_entity";
@@ -167,7 +168,7 @@ export class ControllerVideoPlayerExecution extends Controller {
       runInAction(() => {
         this.videoUnplayable = true;
       });
-      const text = error instanceof Error ? error.message : String(error);
+      const text = errorMessageKey(error, ErrorRoads.failureText);
       this.erroMensager(`${text} ERRO16`);
       // The run goes on without the video: its countdowns still come.
       this.initializeVideoPlayerFuture = Promise.resolve();

@@ -1,5 +1,5 @@
 import { observableRef, runInAction } from "mobx";
-import { errorMessageKey } from "#/core/network/error_message_key";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { EnumPrescriptionFlow } from "#/core/utils/enums/enum_prescription_flow";
 import { EnumTrainingFlows } from "#/core/utils/enums/enum_training_flows";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
@@ -201,5 +201,5 @@ export class TrainingDetailsController extends Controller {
 
 function downloadFailureText(error: unknown): string {
   if (error instanceof DownloadError) return `Falha no download (${error.kind}): ${error.message}`;
-  return `${SAVE_VIDEO_ERROR}${error instanceof Error ? error.message : String(error)}`;
+  return `${SAVE_VIDEO_ERROR}${errorMessageKey(error, ErrorRoads.failureText)}`;
 }

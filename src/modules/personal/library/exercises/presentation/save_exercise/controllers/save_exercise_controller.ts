@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { ExercisesRepository } from "#/modules/personal/library/exercises/domain/repositories/exercises_repository";
 import {
   type DetailsSelection,
@@ -109,7 +110,7 @@ export class SaveExerciseController extends Controller {
         this.effects.showFailure({
           title: "opsWeGotProblem",
           text: "itWasNotPossibleToLoadTheVideo",
-          detail: error instanceof Error ? error.message : String(error),
+          detail: errorMessageKey(error, ErrorRoads.failureText),
         }),
     );
     // Without a frame the page shows no cover; the trainer can still pick one.
@@ -208,7 +209,7 @@ export class SaveExerciseController extends Controller {
     const task = this.services.storage.upload(path, file.blob);
     const closeProgress = this.effects.showProgress(new ProgressSource(task));
     const coverUrl = await this.uploadCover().catch((error: unknown) => {
-      this.effects.showError(`erro imagem ${error instanceof Error ? error.message : String(error)}`);
+      this.effects.showError(`erro imagem ${errorMessageKey(error, ErrorRoads.failureText)}`);
       return "";
     });
     try {
@@ -284,7 +285,7 @@ export class SaveExerciseController extends Controller {
       close();
       this.update({ saving: false });
       this.effects.crashLog(`#ERRO047 ${String(error)}`);
-      this.effects.showError("it_was_not_possible_to_complete_your_request");
+      this.effects.showError(errorMessageKey(error, ErrorRoads.fixed("it_was_not_possible_to_complete_your_request")));
       return;
     }
     close();

@@ -1,4 +1,5 @@
 import { reaction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { OwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_effects";
 import type { SelectVideoToExerciseController } from "#/modules/personal/library/exercises/presentation/select_video_to_exercise/controllers/select_video_to_exercise_controller";
 import type { LocalVideoFile, VideoTrimmer } from "#/platform/media/video_trimmer";
@@ -74,7 +75,7 @@ export class VideoTrimmerController extends Controller {
       this.effects.showFailure({
         title: "Oppss...",
         text: "itWasNotPossibleToLoadTheVideo",
-        detail: error instanceof Error ? error.message : String(error),
+        detail: errorMessageKey(error, ErrorRoads.failureText),
         button: "got_it",
         onButton: () => this.effects.until("/select-video-to-exercise"),
       });
@@ -119,7 +120,7 @@ export class VideoTrimmerController extends Controller {
         `Erro ao cortar o vídeo: ${String(error)}`,
         error instanceof Error ? error.stack : undefined,
       );
-      this.effects.showError("someThingwentWrong");
+      this.effects.showError(errorMessageKey(error, ErrorRoads.fixed("someThingwentWrong")));
       return;
     }
     this.setSaving(false);

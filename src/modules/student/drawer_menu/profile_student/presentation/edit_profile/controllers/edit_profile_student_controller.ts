@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { DateTime } from "#/core/utils/date_time";
 import type { ProfileStudentRepository } from "#/modules/student/drawer_menu/profile_student/domain/repositories/profile_student_repository";
 import type { TranslationKey } from "#/platform/i18n";
@@ -15,6 +16,9 @@ import {
   phoneFlag,
   removeSpecialCharacter,
 } from "./profile_form_rules";
+
+/** Any failure here reads the same. */
+const TRY_AGAIN_LATER = ErrorRoads.fixed("there_has_been_an_error_try_again_later");
 
 export type ImageSource = "" | "imageFirebase" | "imageDevice";
 
@@ -256,11 +260,11 @@ export class EditProfileStudentController extends Controller {
       try {
         const url = await this.saveImage();
         this.uploadedPhotoUrl = url;
-      } catch {
+      } catch (error) {
         // The form stays as typed so the student can try again.
         runInAction(() => (this.saving = false));
         this.env.hideLoading();
-        this.env.showError("there_has_been_an_error_try_again_later");
+        this.env.showError(errorMessageKey(error, TRY_AGAIN_LATER));
         return;
       }
     }
@@ -271,11 +275,11 @@ export class EditProfileStudentController extends Controller {
           ? await this.repository.updateUserCollaborator(body)
           : await this.repository.updateUserStudent(body);
       await this.successfulUpdatePersonalData(answer);
-    } catch {
+    } catch (error) {
       runInAction(() => (this.saving = false));
       this.env.hideLoading();
       this.env.close();
-      this.env.showError("there_has_been_an_error_try_again_later");
+      this.env.showError(errorMessageKey(error, TRY_AGAIN_LATER));
     }
   }
 
