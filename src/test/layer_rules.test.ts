@@ -290,12 +290,9 @@ const STILL_TO_MOVE: Record<string, readonly string[]> = {
   "server imports only the packages, never src": [
     "server/docstore/access_rules.ts → src/core/styles/palette",
     "server/docstore/profile_personal_access_rules.ts → src/core/styles/palette",
-    "server/functions/contact_intent_lead.ts → src/core/utils/util_strings",
-    "server/functions/help_menu.ts → src/shared/features/helpers/domain/help_ids",
     "server/functions/trainer_notice.ts → src/core/translations/en",
     "server/functions/trainer_notice.ts → src/core/translations/es",
     "server/functions/trainer_notice.ts → src/core/translations/pt",
-    "server/outside/maps.ts → src/core/utils/fold_accents",
   ],
 };
 
