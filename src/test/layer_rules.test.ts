@@ -287,13 +287,7 @@ const STILL_TO_MOVE: Record<string, readonly string[]> = {
     "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/student/drawer_menu/training_days/presentation/bindings/training_days_bindings",
     "src/shared/pages/executed_training_details/pages/executed_training_details_body_page.tsx → src/modules/student/execution/presentation/execution/widgets/background_widget",
   ],
-  "server imports only the packages, never src": [
-    "server/docstore/access_rules.ts → src/core/styles/palette",
-    "server/docstore/profile_personal_access_rules.ts → src/core/styles/palette",
-    "server/functions/trainer_notice.ts → src/core/translations/en",
-    "server/functions/trainer_notice.ts → src/core/translations/es",
-    "server/functions/trainer_notice.ts → src/core/translations/pt",
-  ],
+  "server imports only the packages, never src": [],
 };
 
 function crossings(name: string): string[] {

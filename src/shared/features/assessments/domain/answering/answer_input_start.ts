@@ -1,6 +1,6 @@
 import type { AssessmentsPhysicalQuestionEntity } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
 
-export const PHOTO_UNIT = "vai_colocar_foto";
+export { PHOTO_UNIT } from "@korvana/contracts";
 export const CHOICE_UNIT = "MULTIPLA_ESCOLHA";
 
 /** The value a numeric field starts from: the stored text without anything but digits and points. */
