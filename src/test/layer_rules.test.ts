@@ -238,9 +238,8 @@ const BOUNDARIES: Record<string, BoundaryRule> = {
 };
 
 /**
- * Imports that cross a boundary today and are still to move: the server's copies of the wire contracts
- * (translations, palette, help ids, string helpers) and the shared files that read module types. The list may
- * only shrink: a new crossing fails, and so does an entry that no longer crosses.
+ * Imports that cross a boundary today and are still to move: the shared files that read module types. The list
+ * may only shrink: a new crossing fails, and so does an entry that no longer crosses.
  */
 const STILL_TO_MOVE: Record<string, readonly string[]> = {
   "core imports modules only from its route tables and bindings": [
