@@ -2,10 +2,10 @@
 // them and the back end's demo data writes the same ones.
 
 /** The subtitle of the team's own methods. */
-export const TEMPLATE_TEAM = "Korvana team";
+const TEMPLATE_TEAM = "Korvana team";
 
 /** The methods' names, which the records keep and the screens look methods up by. */
-export const METHOD_NAMES = {
+const METHOD_NAMES = {
   basics: "Peso, altura e frequência cardíaca",
   photos: "Fotos",
   perimetry: "Perimetria",
@@ -15,16 +15,16 @@ export const METHOD_NAMES = {
 } as const;
 
 /** The unit of the photos method's one question, which asks for pictures instead of a value. */
-export const PHOTO_UNIT = "vai_colocar_foto";
+const PHOTO_UNIT = "vai_colocar_foto";
 
 /** The basics method's questions: text, unit, mandatory. */
-export const BASICS: readonly [question: string, unit: string, mandatory: boolean][] = [
+const BASICS: readonly [question: string, unit: string, mandatory: boolean][] = [
   ["Peso *", "KG", true],
   ["Altura *", "M", true],
   ["Frequência Cardíaca *", "BPM", true],
 ];
 
-export const PERIMETRY = [
+const PERIMETRY = [
   "Pescoço",
   "Ombro",
   "Tórax / Busto relaxado",
@@ -51,9 +51,9 @@ export const PERIMETRY = [
   "Diâmetro do tornozelo (bimaleolar)",
 ];
 /** The first eighteen perimetry questions say false; the six after them carry no flag. */
-export const PERIMETRY_FLAGGED = 18;
+const PERIMETRY_FLAGGED = 18;
 
-export const BIOIMPEDANCE: readonly [question: string, unit: string][] = [
+const BIOIMPEDANCE: readonly [question: string, unit: string][] = [
   ["IMC", ""],
   ["Massa Gorda", "KG"],
   ["Percentual Massa Gorda", "%"],
@@ -72,7 +72,7 @@ export const BIOIMPEDANCE: readonly [question: string, unit: string][] = [
   ["Gordura visceral", "Nível"],
 ];
 
-export const ANAMNESIS = [
+const ANAMNESIS = [
   "Você está com sobrepeso?",
   "Você fuma?",
   "Você tem quaisquer lesões ou problemas ortopédicos?",
@@ -85,7 +85,7 @@ export const ANAMNESIS = [
   "Possui algum problema cardíaco?",
 ];
 
-export const SKINFOLD_SITES = [
+const SKINFOLD_SITES = [
   "Abdominal",
   "Supra-ilíaca",
   "Peitoral",
@@ -97,3 +97,16 @@ export const SKINFOLD_SITES = [
   "Supra-espinhal",
   "Panturillha",
 ] as const;
+
+/** The built-in template's texts, as one table both sides read. */
+export const ASSESSMENT_TEMPLATE = {
+  team: TEMPLATE_TEAM,
+  methodNames: METHOD_NAMES,
+  photoUnit: PHOTO_UNIT,
+  basics: BASICS,
+  perimetry: PERIMETRY,
+  perimetryFlagged: PERIMETRY_FLAGGED,
+  bioimpedance: BIOIMPEDANCE,
+  anamnesis: ANAMNESIS,
+  skinfoldSites: SKINFOLD_SITES,
+};

@@ -1,16 +1,6 @@
 // The wire contracts the app and the back end both read: what one side writes and the other checks.
 
-export {
-  ANAMNESIS,
-  BASICS,
-  BIOIMPEDANCE,
-  METHOD_NAMES,
-  PERIMETRY,
-  PERIMETRY_FLAGGED,
-  PHOTO_UNIT,
-  SKINFOLD_SITES,
-  TEMPLATE_TEAM,
-} from "./assessment_template";
+export { ASSESSMENT_TEMPLATE } from "./assessment_template";
 export {
   ASSESSMENT_KEYS,
   ASSESSMENT_PROTOCOLS,

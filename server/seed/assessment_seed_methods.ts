@@ -1,14 +1,8 @@
 // The demo assessments' methods in the built-in template's texts (a test checks them against the app's
 // template), with the answers the demo data gives.
-import {
-  BASICS,
-  BIOIMPEDANCE,
-  METHOD_NAMES,
-  PERIMETRY,
-  PERIMETRY_FLAGGED,
-  PHOTO_UNIT,
-  TEMPLATE_TEAM,
-} from "@korvana/contracts";
+import { ASSESSMENT_TEMPLATE } from "@korvana/contracts";
+
+const { basics, bioimpedance, methodNames, perimetry, perimetryFlagged, photoUnit, team } = ASSESSMENT_TEMPLATE;
 
 type Answers = Record<string, string>;
 
@@ -26,7 +20,7 @@ const method = (nome: string, subtitulo: string, perguntas: SeedQuestion[]) => (
   subtitulo,
   precisaOrientacaoPersonal: false,
   selecionado: true,
-  padrao: nome === METHOD_NAMES.basics,
+  padrao: nome === methodNames.basics,
   perguntas,
   documentKey: null,
   protocolo: null,
@@ -34,26 +28,26 @@ const method = (nome: string, subtitulo: string, perguntas: SeedQuestion[]) => (
 
 export function basicsMethod(answers: Answers = {}) {
   return method(
-    METHOD_NAMES.basics,
-    TEMPLATE_TEAM,
-    BASICS.map(([text, unit, flag]) => question(text, unit, flag, answers)),
+    methodNames.basics,
+    team,
+    basics.map(([text, unit, flag]) => question(text, unit, flag, answers)),
   );
 }
 
-export const photosMethod = () => method(METHOD_NAMES.photos, TEMPLATE_TEAM, [question("", PHOTO_UNIT, false, {})]);
+export const photosMethod = () => method(methodNames.photos, team, [question("", photoUnit, false, {})]);
 
 export const perimetryMethod = (answers: Answers = {}) =>
   method(
-    METHOD_NAMES.perimetry,
-    TEMPLATE_TEAM,
-    PERIMETRY.map((text, index) => question(text, "CM", index < PERIMETRY_FLAGGED ? false : null, answers)),
+    methodNames.perimetry,
+    team,
+    perimetry.map((text, index) => question(text, "CM", index < perimetryFlagged ? false : null, answers)),
   );
 
 export const bioimpedanceMethod = (answers: Answers = {}) =>
   method(
-    METHOD_NAMES.bioimpedance,
-    METHOD_NAMES.bioimpedance,
-    BIOIMPEDANCE.map(([text, unit]) => question(text, unit, false, answers)),
+    methodNames.bioimpedance,
+    methodNames.bioimpedance,
+    bioimpedance.map(([text, unit]) => question(text, unit, false, answers)),
   );
 
 /** "alunoBI" as the app builds it from bioimpedance answers. */

@@ -1,14 +1,4 @@
-import {
-  ANAMNESIS,
-  BASICS,
-  BIOIMPEDANCE,
-  METHOD_NAMES,
-  PERIMETRY,
-  PERIMETRY_FLAGGED,
-  PHOTO_UNIT,
-  SKINFOLD_SITES,
-  TEMPLATE_TEAM as TEAM,
-} from "@korvana/contracts";
+import { ASSESSMENT_TEMPLATE } from "@korvana/contracts";
 import { EnumAssessments } from "#/core/utils/enums/enum_assessments";
 import {
   AssessmentsPhysicalQuestionEntity,
@@ -17,11 +7,13 @@ import {
 
 // The built-in template: its Portuguese texts (shared with the back end) are stored in the records as they stand
 // and are mapped to the user's language only for display.
+const { anamnesis, basics, bioimpedance, methodNames, perimetry, perimetryFlagged, photoUnit, skinfoldSites, team } =
+  ASSESSMENT_TEMPLATE;
 
 const q = (question: string, unitMeasure: string, mandatory: boolean | null) =>
   new AssessmentsPhysicalQuestionEntity({ question, unitMeasure, mandatory });
 
-/** a: always marked; M / F: marked for that sex only; -: never, flag unset. One letter per site above. */
+/** a: always marked; M / F: marked for that sex only; -: never, flag unset. One letter per skinfold site. */
 type Mark = "a" | "M" | "F" | "-";
 
 export const SKINFOLD_METHODS: { subtitle: string; marks: Mark[]; protocol?: EnumAssessments }[] = [
@@ -60,7 +52,6 @@ function method(
   });
 }
 
-export { SKINFOLD_SITES };
 
 const keyOf = (quiz: AssessmentsPhysicalQuizEntity) => `${quiz.name} ${quiz.subtitle}`;
 
@@ -74,32 +65,32 @@ export function popularData(
 ): AssessmentsPhysicalQuizEntity[] {
   const template = [
     method(
-      METHOD_NAMES.basics,
-      TEAM,
-      BASICS.map(([text, unit, flag]) => q(text, unit, flag)),
+      methodNames.basics,
+      team,
+      basics.map(([text, unit, flag]) => q(text, unit, flag)),
       { selected: true, standard: true },
     ),
-    method(METHOD_NAMES.photos, TEAM, [q("", PHOTO_UNIT, false)]),
+    method(methodNames.photos, team, [q("", photoUnit, false)]),
     method(
-      METHOD_NAMES.perimetry,
-      TEAM,
-      PERIMETRY.map((text, index) => q(text, "CM", index < PERIMETRY_FLAGGED ? false : null)),
+      methodNames.perimetry,
+      team,
+      perimetry.map((text, index) => q(text, "CM", index < perimetryFlagged ? false : null)),
     ),
     method(
-      METHOD_NAMES.bioimpedance,
-      METHOD_NAMES.bioimpedance,
-      BIOIMPEDANCE.map(([text, unit]) => q(text, unit, false)),
+      methodNames.bioimpedance,
+      methodNames.bioimpedance,
+      bioimpedance.map(([text, unit]) => q(text, unit, false)),
     ),
     method(
-      METHOD_NAMES.anamnesis,
-      TEAM,
-      ANAMNESIS.map((text) => q(text, "MULTIPLA_ESCOLHA", null)),
+      methodNames.anamnesis,
+      team,
+      anamnesis.map((text) => q(text, "MULTIPLA_ESCOLHA", null)),
     ),
     ...SKINFOLD_METHODS.map(({ subtitle, marks, protocol }) =>
       method(
-        METHOD_NAMES.skinfolds,
+        methodNames.skinfolds,
         subtitle,
-        SKINFOLD_SITES.map((site, index) => skinfoldQuestion(site, marks[index], sex ?? "")),
+        skinfoldSites.map((site, index) => skinfoldQuestion(site, marks[index], sex ?? "")),
         { needsPersonalGuidance: true, ...(protocol ? { protocol } : {}) },
       ),
     ),
