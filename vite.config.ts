@@ -66,6 +66,10 @@ export default defineConfig({
         find: /^@korvana\/docengine$/,
         replacement: fileURLToPath(new URL("./packages/docengine/index.ts", import.meta.url)),
       },
+      {
+        find: /^@korvana\/contracts$/,
+        replacement: fileURLToPath(new URL("./packages/contracts/index.ts", import.meta.url)),
+      },
     ],
   },
   server: {

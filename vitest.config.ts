@@ -10,6 +10,10 @@ const alias = [
     find: /^@korvana\/docengine$/,
     replacement: fileURLToPath(new URL("./packages/docengine/index.ts", import.meta.url)),
   },
+  {
+    find: /^@korvana\/contracts$/,
+    replacement: fileURLToPath(new URL("./packages/contracts/index.ts", import.meta.url)),
+  },
 ];
 
 export default defineConfig({

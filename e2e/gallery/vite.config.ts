@@ -15,6 +15,7 @@ export default defineConfig({
     alias: [
       { find: /^#\//, replacement: `${path.resolve(here, "../../src")}/` },
       { find: /^@korvana\/docengine$/, replacement: path.resolve(here, "../../packages/docengine/index.ts") },
+      { find: /^@korvana\/contracts$/, replacement: path.resolve(here, "../../packages/contracts/index.ts") },
     ],
   },
   publicDir: path.resolve(here, "../../public"),

@@ -11,8 +11,8 @@
 //   no rule names is refused. Later features add rules for their own collections to the app's `DocRuleTable` (and rows to
 //   the access table test in `access_table.test.ts`).
 
+import { isPaletteText } from "@korvana/contracts";
 import type { DocEngine, DocMap, QuerySpec, StoredDoc, WriteCheck } from "@korvana/docengine";
-import { PALETTE } from "../../src/core/styles/palette";
 import type { Identity } from "../auth/identity";
 import { checkUserFields } from "../http/user_field_values";
 import { aggregateAllowed } from "./aggregate_access_rules";
@@ -90,7 +90,6 @@ export const SELF_FIELDS = ["nome", "urlFotoUser", "sexo", "dataNascimento", "la
 export const TRAINER_FIELDS = ["nome", "urlFotoUser", "sexo", "dataNascimento", "observacao"];
 
 const never: RuleCheck = () => false;
-const PALETTE_TEXTS = new Set(PALETTE.map((entry) => entry.text));
 const signedIn: RuleCheck = () => true;
 const isUser: RuleCheck = (r) => r.caller() !== null;
 
@@ -183,8 +182,7 @@ export const BASE_RULES: DocRule[] = [
   {
     match: "ClientesApp/{app}",
     read: (r) => memberOf(r, r.params.app),
-    write: (r) =>
-      trainerOf(r, r.params.app) && changesOnly(r, ["corPadrao"]) && PALETTE_TEXTS.has(r.incoming?.corPadrao as string),
+    write: (r) => trainerOf(r, r.params.app) && changesOnly(r, ["corPadrao"]) && isPaletteText(r.incoming?.corPadrao),
   },
   { match: "ClientesApp/{app}/PrimeirosPassos/{rest=**}", read: (r) => trainerOf(r, r.params.app), write: never },
   {

@@ -4,14 +4,13 @@
 // published flag is set (never cleared) by its trainer, and its company only to one the processor lists for that
 // trainer, with the processor's state.
 
+import { isPaletteText } from "@korvana/contracts";
 import type { DocMap } from "@korvana/docengine";
-import { PALETTE } from "../../src/core/styles/palette";
 import { changesOnly, type DocRule, type DocRuleTable, type RuleRequest, trainerOf } from "./access_rules";
 
 export const MAX_STUDENT_RESULTS = 12;
 export const MAX_PROFILE_PLANS = 3;
 const TOTALS = ["average_rating", "count_rating"];
-const PALETTE_TEXTS = new Set(PALETTE.map((entry) => entry.text));
 const PUBLISHED = "published_profile_find_your_personal";
 const COMPANY_FIELDS = ["company_id", "company_status"];
 
@@ -87,7 +86,7 @@ export const PROFILE_PERSONAL_ACCESS_RULES: DocRule[] = [
       trainerOf(r, r.params.app) &&
       changesOnly(r, ["corPadrao", PUBLISHED, ...COMPANY_FIELDS]) &&
       ownProcessorCompany(r, r.params.app) &&
-      (same(r.resource?.corPadrao, r.incoming?.corPadrao) || PALETTE_TEXTS.has(r.incoming?.corPadrao as string)) &&
+      (same(r.resource?.corPadrao, r.incoming?.corPadrao) || isPaletteText(r.incoming?.corPadrao)) &&
       (same(r.resource?.[PUBLISHED], r.incoming?.[PUBLISHED]) || r.incoming?.[PUBLISHED] === true),
   },
 ];

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { StudentInPersonalFirestoreDataSource } from "../../src/modules/personal/student/data/datasources/student_in_personal_firestore_data_source";
-import { LocalFirestore, Timestamp } from "../../src/platform/firestore";
-import { signIdToken } from "../auth/id_token";
+import { Timestamp } from "../../src/platform/firestore";
 import { type AppContext, contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
+import { firestoreAs } from "../testing/firestore_as";
 
 let test: TestApp;
 let ctx: AppContext;
@@ -42,22 +42,7 @@ beforeEach(async () => {
 });
 afterEach(() => test.close());
 
-function firestoreAs(uid: string) {
-  return new LocalFirestore(async () => signIdToken(ctx, { uid }), {
-    baseUrl: "/api/docs",
-    fetch: async (url, init) => {
-      const reply = await test.app.inject({
-        method: "POST",
-        url: String(url),
-        headers: init?.headers as Record<string, string>,
-        payload: init?.body as string,
-      });
-      return new Response(reply.body, { status: reply.statusCode });
-    },
-  });
-}
-
-const sourceAs = (uid: string) => new StudentInPersonalFirestoreDataSource(firestoreAs(uid));
+const sourceAs = (uid: string) => new StudentInPersonalFirestoreDataSource(firestoreAs(test.app, uid));
 
 describe("students' data through the document API", () => {
   it("gives the trainer the expired students of the app and no trainer", async () => {
@@ -83,7 +68,7 @@ describe("students' data through the document API", () => {
   });
 
   it.each(["t1", "s1"])("lets no device (%s) write a program", async (uid) => {
-    const programs = firestoreAs(uid).collection("PlanosTreinoLivre");
+    const programs = firestoreAs(test.app, uid).collection("PlanosTreinoLivre");
     await expect(programs.doc("p1").set({ nomePlano: "X" }, { merge: true })).rejects.toThrow();
     await expect(
       programs.doc("p1").collection("treinosPreDefinidos").doc("x").set({ refAluno: "s1" }),

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PotentialStudentFindYourPersonalDataSource } from "../../src/modules/auth/potential_student_find_your_personal/data/datasources/potential_student_find_your_personal_data_source";
 import { WhatsappEntity } from "../../src/modules/search_your_personal/domain/entities/whatsapp_entity";
-import { LocalFirestore } from "../../src/platform/firestore";
-import { signIdToken } from "../auth/id_token";
 import { type AppContext, contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
+import { firestoreAs } from "../testing/firestore_as";
 
 let test: TestApp;
 let ctx: AppContext;
@@ -25,18 +24,7 @@ afterEach(() => test.close());
 
 /** The app's data source over the document API, as the visitor `uid` (null: no session at all). */
 function visitor(uid: string | null) {
-  const firestore = new LocalFirestore(async () => (uid ? signIdToken(ctx, { uid }) : null), {
-    baseUrl: "/api/docs",
-    fetch: async (url, init) => {
-      const reply = await test.app.inject({
-        method: "POST",
-        url: String(url),
-        headers: init?.headers as Record<string, string>,
-        payload: init?.body as string,
-      });
-      return new Response(reply.body, { status: reply.statusCode });
-    },
-  });
+  const firestore = firestoreAs(test.app, uid);
   return {
     firestore,
     source: new PotentialStudentFindYourPersonalDataSource(firestore, async () => uid ?? "nobody"),

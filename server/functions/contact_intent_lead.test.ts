@@ -4,7 +4,6 @@ import { withQuery } from "../../src/core/network/plain_http_client";
 import { SearchYourPersonalProfileDataSource } from "../../src/modules/search_your_personal/data/datasources/search_your_personal_profile_data_source";
 import { ContactIntentDto } from "../../src/modules/search_your_personal/data/dtos/contact_intent_dto";
 import { WhatsAppDto } from "../../src/modules/search_your_personal/data/dtos/whats_app_dto";
-import { LocalFirestore } from "../../src/platform/firestore";
 import { signIdToken } from "../auth/id_token";
 import { type AppContext, contextOf } from "../context";
 import { whatsappInboxOf } from "../outside/whatsapp";
@@ -12,6 +11,7 @@ import { DEMO_IDS } from "../seed/demo_ids";
 import { MARKETPLACE_IDS } from "../seed/marketplace_seed";
 import { seedDemoData } from "../seed/seed_demo_data";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
+import { firestoreAs } from "../testing/firestore_as";
 import { leadMessage, leadTimeText } from "./contact_intent_lead";
 
 let test: TestApp;
@@ -36,18 +36,7 @@ function visitor(uid: string, mapsKey = ctx.settings.mapsApiKey) {
     get: (url, query) => inject("GET", withQuery(url, query), {}),
     post: (url, body, headers) => inject("POST", url, headers, body),
   };
-  const firestore = new LocalFirestore(idToken, {
-    baseUrl: "/api/docs",
-    fetch: async (url, init) => {
-      const reply = await test.app.inject({
-        method: "POST",
-        url: String(url),
-        headers: init?.headers as Record<string, string>,
-        payload: init?.body as string,
-      });
-      return new Response(reply.body, { status: reply.statusCode });
-    },
-  });
+  const firestore = firestoreAs(test.app, uid);
   return {
     firestore,
     source: new SearchYourPersonalProfileDataSource(firestore, http, mapsKey, {

@@ -1,7 +1,8 @@
 // Sends a saved contact intent's lead to its trainer over the WhatsApp messaging API, at most once per intent.
 // Only the intent's creator may ask; the recipient comes from the trainer's ClientesApp record, here.
+
+import { UtilStrings } from "@korvana/contracts";
 import type { FastifyInstance } from "fastify";
-import { UtilStrings } from "../../src/core/utils/util_strings";
 import { identify } from "../auth/identity";
 import type { AppContext } from "../context";
 import { badRequest, forbidden, HttpError, notFound, unauthorized } from "../http/http_error";

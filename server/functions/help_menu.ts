@@ -1,6 +1,6 @@
 // The `helpMenu` family: the help videos of each topic (`VideosMenuAjuda/{idAjuda}`) and the users' ratings of
 // a topic (`AvaliacoesMenuAjuda/{idAjuda}/Avaliacoes/{ref}`, the latest rating of each user).
-import { HELP_IDS } from "../../src/shared/features/helpers/domain/help_ids";
+import { HELP_IDS } from "@korvana/contracts";
 import { assertSelf, callerRef } from "../http/caller";
 import { badRequest } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";

@@ -1,6 +1,7 @@
 // The `physicalAssessment` family of the REST API: a student's physical assessments (`AvaliacoesFisicas/{id}`,
 // named by "refUsuario"), for the student and the trainer of the student's app. The document API has no rule here.
 import crypto from "node:crypto";
+import { ASSESSMENT_KEYS, IMAGE_KEYS } from "@korvana/contracts";
 import type { AppContext } from "../context";
 import { assertSelfOrLinked, type Caller, callerRecord, relationTo } from "../http/caller";
 import { badRequest, forbidden, HttpError } from "../http/http_error";
@@ -9,7 +10,7 @@ import type { UserRecord } from "../http/user_records";
 import { userOperation } from "./operation";
 import { assessmentBodyComposition } from "./physical_assessment_body";
 import { compareAssessments } from "./physical_assessment_comparison";
-import { ASSESSMENT_KEYS, type Assessment, IMAGE_KEYS, readAssessment, wireForm } from "./physical_assessment_wire";
+import { type Assessment, readAssessment, wireForm } from "./physical_assessment_wire";
 import { defineFamily } from "./register_family";
 
 export const ASSESSMENTS = "AvaliacoesFisicas";

@@ -1,60 +1,9 @@
 // The wire form of a physical assessment (the app's sixteen keys, nested methods, questions and the body
 // composition): a body off that form is refused with 400 before anything is stored.
+import { ASSESSMENT_KEYS, ASSESSMENT_PROTOCOLS, BODY_COMPOSITION_KEYS } from "@korvana/contracts";
 import { badRequest } from "../http/http_error";
 
 type Map = Record<string, unknown>;
-
-export const PROTOCOLS = [
-  "POLLOCK_3_DOBRAS",
-  "POLLOCK_7_DOBRAS",
-  "GUEDES",
-  "FAULKNER_DOBRAS",
-  "BIOIMPEDANCIA",
-  "WELTMAN_OBESO",
-  "POLLOCK_ADOLESCENTE",
-  "SLAUGHTER",
-  "YUHASZ",
-  "TG_LOHMAN",
-] as const;
-
-export const ASSESSMENT_KEYS = [
-  "avaliacoes",
-  "refUsuario",
-  "clienteApp",
-  "documentKey",
-  "dataCriacao",
-  "dataResposta",
-  "dataProximaAvaliacao",
-  "alunoBI",
-  "dataCriacaoAvaliacao",
-  "agendada",
-  "imagem1",
-  "imagem2",
-  "imagem3",
-  "imagem4",
-  "imagem5",
-  "generoEscolhidoUsuario",
-] as const;
-
-export const IMAGE_KEYS = ["imagem1", "imagem2", "imagem3", "imagem4", "imagem5"] as const;
-
-const BI_KEYS = [
-  "imc",
-  "altura",
-  "peso",
-  "composicaoPorcentualGordura",
-  "composicaoPorcentualMassaMagra",
-  "composicaoPorcentualResiduos",
-  "composicaoPorcentualOssos",
-  "composicaoPorcentualMusculos",
-  "musculos",
-  "gordura",
-  "residuos",
-  "ossos",
-  "naoInformado",
-  "circunferenciaAbdominal",
-  "historicoPeso",
-] as const;
 
 const MAX_TEXT = 2048;
 const MAX_METHODS = 40;
@@ -151,7 +100,7 @@ function readMethod(value: unknown): Method {
     "avaliacao",
   );
   const protocolo = text(map.protocolo, "protocolo");
-  if (protocolo != null && !(PROTOCOLS as readonly string[]).includes(protocolo))
+  if (protocolo != null && !(ASSESSMENT_PROTOCOLS as readonly string[]).includes(protocolo))
     throw badRequest("protocolo inválido");
   return {
     nome: text(map.nome, "nome"),
@@ -168,9 +117,9 @@ function readMethod(value: unknown): Method {
 function readBodyComposition(value: unknown): Map | null {
   if (value == null) return null;
   const map = objectOf(value, "alunoBI");
-  onlyKeys(map, BI_KEYS, "alunoBI");
+  onlyKeys(map, BODY_COMPOSITION_KEYS, "alunoBI");
   const read: Map = {};
-  for (const key of BI_KEYS) {
+  for (const key of BODY_COMPOSITION_KEYS) {
     if (key === "peso") {
       // Passed through untouched, whatever its JSON type; only its size is bounded.
       if (JSON.stringify(map.peso ?? null).length > MAX_TEXT) throw badRequest("peso inválido");

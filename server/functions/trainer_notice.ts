@@ -1,15 +1,13 @@
 // The one notice a student's sign-in sends their trainer, in each language the app speaks: its title and the
-// student's name followed by the message, as the app's own translation tables write them.
-import { en } from "../../src/core/translations/en";
-import { es } from "../../src/core/translations/es";
-import { pt } from "../../src/core/translations/pt";
+// student's name followed by the message, as the shared notice texts write them.
+import { TRAINER_NOTICE_TEXTS } from "@korvana/contracts";
 
 export interface TrainerNotice {
   titulo: string;
   mensagem: string;
 }
 
-const TABLES = [pt, en, es];
+const TABLES = [TRAINER_NOTICE_TEXTS.pt, TRAINER_NOTICE_TEXTS.en, TRAINER_NOTICE_TEXTS.es];
 
 /**
  * The notice for the student named `nome` whose texts the device sent, composed from our own texts; null when

@@ -1,7 +1,8 @@
 // Stand-in for the maps web services under /api/maps: geocoding (address or point) and place autocomplete
 // over our own São Paulo gazetteer, with the real services' paths, "status" texts and answer fields.
+
+import { foldAccents } from "@korvana/contracts";
 import type { FastifyInstance } from "fastify";
-import { foldAccents } from "../../src/core/utils/fold_accents";
 import type { AppContext } from "../context";
 import { type Place, SAO_PAULO_PLACES } from "./sao_paulo_gazetteer";
 

@@ -2,9 +2,9 @@
 // one sent and the scheduled next one; the blocked student one made and one sent; the failed-payment student two sent.
 import fs from "node:fs";
 import path from "node:path";
+import { ASSESSMENT_KEYS } from "@korvana/contracts";
 import type { AppContext } from "../context";
 import { ASSESSMENTS } from "../functions/physical_assessment";
-import { ASSESSMENT_KEYS } from "../functions/physical_assessment_wire";
 import { objectFile } from "../storage/object_path";
 import { ObjectStore } from "../storage/object_store";
 import { downloadUrl } from "../storage/storage_routes";

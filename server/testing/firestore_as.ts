@@ -5,8 +5,9 @@ import { LocalFirestore } from "../../src/platform/firestore/local_firestore";
 import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
 
-export function firestoreAs(app: FastifyInstance, uid: string): LocalFirestore {
-  return new LocalFirestore(async () => signIdToken(contextOf(app), { uid }), {
+/** The client as user `uid`; null: with no session at all. */
+export function firestoreAs(app: FastifyInstance, uid: string | null): LocalFirestore {
+  return new LocalFirestore(async () => (uid === null ? null : signIdToken(contextOf(app), { uid })), {
     baseUrl: "/api/docs",
     fetch: async (url, init) => {
       const reply = await app.inject({

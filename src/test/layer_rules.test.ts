@@ -238,9 +238,8 @@ const BOUNDARIES: Record<string, BoundaryRule> = {
 };
 
 /**
- * Imports that cross a boundary today and are still to move: the server's copies of the wire contracts
- * (translations, palette, help ids, string helpers) and the shared files that read module types. The list may
- * only shrink: a new crossing fails, and so does an entry that no longer crosses.
+ * Imports that cross a boundary today and are still to move: the shared files that read module types. The list
+ * may only shrink: a new crossing fails, and so does an entry that no longer crosses.
  */
 const STILL_TO_MOVE: Record<string, readonly string[]> = {
   "core imports modules only from its route tables and bindings": [
@@ -287,16 +286,7 @@ const STILL_TO_MOVE: Record<string, readonly string[]> = {
     "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/student/drawer_menu/training_days/presentation/bindings/training_days_bindings",
     "src/shared/pages/executed_training_details/pages/executed_training_details_body_page.tsx → src/modules/student/execution/presentation/execution/widgets/background_widget",
   ],
-  "server imports only the packages, never src": [
-    "server/docstore/access_rules.ts → src/core/styles/palette",
-    "server/docstore/profile_personal_access_rules.ts → src/core/styles/palette",
-    "server/functions/contact_intent_lead.ts → src/core/utils/util_strings",
-    "server/functions/help_menu.ts → src/shared/features/helpers/domain/help_ids",
-    "server/functions/trainer_notice.ts → src/core/translations/en",
-    "server/functions/trainer_notice.ts → src/core/translations/es",
-    "server/functions/trainer_notice.ts → src/core/translations/pt",
-    "server/outside/maps.ts → src/core/utils/fold_accents",
-  ],
+  "server imports only the packages, never src": [],
 };
 
 function crossings(name: string): string[] {

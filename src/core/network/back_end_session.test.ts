@@ -1,18 +1,11 @@
 // The shared client, the splash's token and the processor token against the real local back end.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { signedInClient } from "#/core/network/testing/signed_in_client";
 import { ClienteAppService } from "#/core/services/cliente_app_service";
-import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
-import { LocalAuthService } from "#/platform/auth";
+import type { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing/in_process_back_end";
-import { UserEntity } from "#/shared/entities/user_entity";
-import { SplashDataSource } from "#/shared/features/splash/data/datasources/splash_data_source";
-import { SplashRepositoryImpl } from "#/shared/features/splash/data/repositories/splash_repository_impl";
-import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
-import { ConfigURL } from "./config_url";
-import { DiscordServiceError } from "./discord_service_error";
-import { LoggingInterceptor } from "./logging_interceptor";
-import { RestClient } from "./rest_client";
-import { ServiceHttpProvider } from "./service_http_provider";
+import type { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
+import type { RestClient } from "./rest_client";
 
 vi.mock("./container_http_session", () => ({ containerHttpSession: {} }));
 
@@ -25,32 +18,8 @@ let rest: RestClient;
 
 beforeAll(async () => {
   backEnd = await startInProcessBackEnd();
-  const auth = new LocalAuthService({ baseUrl: `${backEnd.url}/api/auth` });
-  await auth.signInWithEmailAndPassword("personal@demo.korvana", "demo1234");
-  const provider = new ServiceHttpProvider({
-    configUrl: new ConfigURL({ FIREBASE: `${backEnd.url}/api/functions`, NET_CRED: `${backEnd.url}/api/netcred` }),
-    logging: new LoggingInterceptor(
-      () => {},
-      new DiscordServiceError(`${backEnd.url}/api/webhook/error-report`, () => {}),
-    ),
-    session: {
-      splash: () => splash,
-      financial: () => financial,
-      userRef: () => TRAINER.ref,
-      appLocale: () => "pt_BR",
-      idToken: () => auth.getIdToken(),
-    },
-  });
-  rest = new RestClient(provider.getHttpClient());
-  splash = new SplashController({
-    splashRepository: new SplashRepositoryImpl(new SplashDataSource(rest.http)),
-    localeController: null,
-  });
-  splash.user = new UserEntity(TRAINER);
-  financial = new ControllerAuthFinancial(
-    { generateToken: () => rest.text({ method: "GET", path: "{FIREBASE}/financial/getTokenNetCred" }) },
-    () => TRAINER,
-  );
+  const client = await signedInClient(backEnd, { email: "personal@demo.korvana", user: TRAINER });
+  ({ rest, splash, financial } = client);
 });
 afterAll(() => backEnd.close());
 

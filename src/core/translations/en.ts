@@ -1,3 +1,5 @@
+import { TRAINER_NOTICE_TEXTS } from "@korvana/contracts";
+
 // English texts by key. A key missing here shows its Portuguese text.
 export const en = Object.freeze({
   // Shared by many screens
@@ -195,8 +197,8 @@ export const en = Object.freeze({
   policy_and_privacy_terms: "Privacy policy terms",
   forgot_your_password: "Forgot your password?",
   codeDidNotArive: "Didn't get the code?",
-  a_member_just_accessed_the_app: "A student just accessed the app",
-  member_just_accessed_the_app: " just accessed your app",
+  // The sign-in notice the back end recognises.
+  ...TRAINER_NOTICE_TEXTS.en,
   "makeSureYourLoginAnd(or)PasswordAreCorrectAndTryAgain":
     "Make sure your login and/or password are correct and try again.",
   invalidCredential: "Invalid credential",

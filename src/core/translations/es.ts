@@ -1,3 +1,5 @@
+import { TRAINER_NOTICE_TEXTS } from "@korvana/contracts";
+
 // Spanish texts by key. A key missing here shows its Portuguese text.
 export const es = Object.freeze({
   // Shared by many screens
@@ -196,8 +198,8 @@ export const es = Object.freeze({
   policy_and_privacy_terms: "Términos de la política de privacidad",
   forgot_your_password: "¿Olvidaste tu contraseña?",
   codeDidNotArive: "¿No te llegó el código?",
-  a_member_just_accessed_the_app: "Un alumno acaba de acceder a la aplicación",
-  member_just_accessed_the_app: " acaba de acceder a tu aplicación",
+  // The sign-in notice the back end recognises.
+  ...TRAINER_NOTICE_TEXTS.es,
   "makeSureYourLoginAnd(or)PasswordAreCorrectAndTryAgain":
     "Verifica que tu usuario y/o contraseña sean correctos e inténtalo de nuevo.",
   invalidCredential: "Credencial inválida",

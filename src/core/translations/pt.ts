@@ -1,3 +1,5 @@
+import { TRAINER_NOTICE_TEXTS } from "@korvana/contracts";
+
 // Brazilian Portuguese texts by key: the fallback table, so it answers for any key the other tables lack.
 export const pt = Object.freeze({
   // Shared by many screens
@@ -201,8 +203,8 @@ export const pt = Object.freeze({
   policy_and_privacy_terms: "Termos de política e privacidade",
   forgot_your_password: "Esqueceu a senha?",
   codeDidNotArive: "Código não chegou?",
-  a_member_just_accessed_the_app: "Um aluno acabou de acessar o app",
-  member_just_accessed_the_app: " acabou de acessar seu aplicativo",
+  // The sign-in notice the back end recognises.
+  ...TRAINER_NOTICE_TEXTS.pt,
   "makeSureYourLoginAnd(or)PasswordAreCorrectAndTryAgain":
     "Confira se o seu login e(ou) senha estão corretos e tente novamente.",
   invalidCredential: "Credencial inválida",

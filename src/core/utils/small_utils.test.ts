@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { CalculationsUtil } from "./calculations_util";
 import { DateTime } from "./date_time";
 import { TextValidationsUtil } from "./text_validations_util";
-import { UtilStrings } from "./util_strings";
 import { ValidationsUtil } from "./validations_util";
 
 describe("ValidationsUtil.isPhoneNumber", () => {
@@ -36,24 +35,5 @@ describe("CalculationsUtil.calculateAge", () => {
     [DateTime.local(2024, 12, 31), 30],
   ])("on %s is %d", (today, age) => {
     expect(new CalculationsUtil().calculateAge(birth, today)).toBe(age);
-  });
-});
-
-describe("UtilStrings", () => {
-  const strings = new UtilStrings();
-  it.each([
-    ["bOM  dia amigo", "Bom  Dia Amigo"],
-    ["", ""],
-    [" a", " A"],
-  ])("firstLetterToUpperCase(%j) is %j", (text, expected) => {
-    expect(strings.firstLetterToUpperCase(text)).toBe(expected);
-  });
-
-  it.each([
-    ["11 98765 4321", "(11) 98765-4321"],
-    ["+(11)-8765.4321", "(11) 8765-4321"],
-    ["(11) 8765-432", "(11) 8765-432"],
-  ])("formatPhone(%j) is %j", (text, expected) => {
-    expect(strings.formatPhone(text)).toBe(expected);
   });
 });

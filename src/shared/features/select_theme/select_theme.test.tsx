@@ -4,12 +4,9 @@ import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
-import { ConfigURL } from "#/core/network/config_url";
-import { DiscordServiceError } from "#/core/network/discord_service_error";
-import { LoggingInterceptor } from "#/core/network/logging_interceptor";
 import { ServerException } from "#/core/network/server_exception";
-import { ServiceHttpProvider } from "#/core/network/service_http_provider";
-import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { ERROR_HOOK, testHttpClient } from "#/core/network/testing/test_http_client";
 import { pt } from "#/core/translations/pt";
 import { i18n } from "#/platform/i18n";
 import { OverlayHost, overlay } from "#/platform/overlay";
@@ -196,12 +193,7 @@ describe("SelectThemePage", () => {
 
 describe("setThemeApp over the shared client", () => {
   function repository() {
-    const provider = new ServiceHttpProvider({
-      configUrl: new ConfigURL(TEST_BASE_URLS),
-      session: makeSession({ splash: new FakeTokenHolder("tok"), userRef: "u1" }),
-      logging: new LoggingInterceptor(() => {}, new DiscordServiceError("https://hooks.test/r", () => {})),
-    });
-    return new SelectThemeRepositoryImpl(new SelectThemeRemoteDatasource(provider.getHttpClient()));
+    return new SelectThemeRepositoryImpl(new SelectThemeRemoteDatasource(testHttpClient()));
   }
 
   it("posts the theme with the user's reference in the query", async () => {
@@ -220,7 +212,7 @@ describe("setThemeApp over the shared client", () => {
 
   it("turns an error reply into the fixed failure", async () => {
     server.use(
-      http.post("https://hooks.test/r", () => new HttpResponse(null, { status: 204 })),
+      http.post(ERROR_HOOK, () => new HttpResponse(null, { status: 204 })),
       http.post(`${TEST_BASE_URLS.FIREBASE}/general/setThemeApp`, () =>
         HttpResponse.json({ erro: "Tema inválido" }, { status: 400 }),
       ),

@@ -2,12 +2,9 @@ import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AuthenticationException } from "#/core/network/authentication_exception";
-import { ConfigURL } from "#/core/network/config_url";
-import { DiscordServiceError } from "#/core/network/discord_service_error";
-import { LoggingInterceptor } from "#/core/network/logging_interceptor";
 import { ServerException } from "#/core/network/server_exception";
-import { ServiceHttpProvider } from "#/core/network/service_http_provider";
 import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { ERROR_HOOK, testHttpClient } from "#/core/network/testing/test_http_client";
 import { AuthRemoteDatasource } from "#/modules/auth/data/datasources/auth_remote_datasource";
 import { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
 import { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
@@ -22,7 +19,7 @@ const FN = TEST_BASE_URLS.FIREBASE;
 const KEY = "0123456789abcdef0123456789abcdef";
 const reports: string[] = [];
 const server = setupServer(
-  http.post("https://hooks.test/r", async ({ request }) => {
+  http.post(ERROR_HOOK, async ({ request }) => {
     reports.push(await request.text());
     return new HttpResponse(null, { status: 204 });
   }),
@@ -56,13 +53,9 @@ function record(method: "get" | "post" | "patch", url: string, reply: () => Resp
 }
 
 function repository(auth: Partial<AuthSignIn> = {}, log: string[] = []) {
-  const provider = new ServiceHttpProvider({
-    configUrl: new ConfigURL(TEST_BASE_URLS),
+  const client = testHttpClient({
     session: makeSession({ splash: new FakeTokenHolder("tok") }),
-    logging: new LoggingInterceptor(
-      (line) => log.push(line),
-      new DiscordServiceError("https://hooks.test/r", () => {}),
-    ),
+    log: (line) => log.push(line),
   });
   const signIn: AuthSignIn = {
     signInWithEmailAndPassword: vi.fn(),
@@ -70,7 +63,7 @@ function repository(auth: Partial<AuthSignIn> = {}, log: string[] = []) {
     ...auth,
   };
   return {
-    repo: new AuthRepositoryImpl(new AuthRemoteDatasource(provider.getHttpClient(), KEY), () => signIn),
+    repo: new AuthRepositoryImpl(new AuthRemoteDatasource(client, KEY), () => signIn),
     signIn,
   };
 }

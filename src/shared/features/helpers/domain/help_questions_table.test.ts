@@ -1,10 +1,10 @@
+import { HELP_IDS } from "@korvana/contracts";
 import { beforeAll, describe, expect, it } from "vitest";
 import { en } from "#/core/translations/en";
 import { es } from "#/core/translations/es";
 import { pt } from "#/core/translations/pt";
 import { withOwnTexts } from "#/core/translations/with_own_texts";
 import { i18n } from "#/platform/i18n";
-import { HELP_IDS } from "./help_ids";
 import { HELP_QUESTIONS_TABLE, helpQuestionsOf } from "./help_questions_table";
 
 beforeAll(() => {

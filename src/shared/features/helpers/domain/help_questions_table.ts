@@ -1,10 +1,11 @@
 // The built-in frequent questions of each help topic: translation keys of a title and an answer, a help id
 // whose video illustrates the answer and the analytics event of opening it. Keys are used exactly as listed.
+
+import type { HelpId } from "@korvana/contracts";
 import type { AppTranslationKey } from "#/core/translations/translation_key";
 import { tr } from "#/platform/i18n";
 import type { EventosKey } from "#/shared/utils/eventos_key";
 import { HelpQuestionsEntity } from "./entities/help_questions_entity";
-import type { HelpId } from "./help_ids";
 
 export interface HelpQuestionRow {
   title: AppTranslationKey;

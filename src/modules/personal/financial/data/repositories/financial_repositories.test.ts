@@ -1,28 +1,19 @@
 // The trainer-finance client against the real local back end: the processor token, the four processor
 // documents and the plan reader on what the back end really answers.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { ConfigURL } from "#/core/network/config_url";
-import { DiscordServiceError } from "#/core/network/discord_service_error";
-import { LoggingInterceptor } from "#/core/network/logging_interceptor";
-import { RestClient } from "#/core/network/rest_client";
-import { ServiceHttpProvider } from "#/core/network/service_http_provider";
+import { signedInClient } from "#/core/network/testing/signed_in_client";
 import { _FinancialDataSource } from "#/modules/personal/financial/data/datasources/financial_data_source";
 import {
   TRANSACTIONS_QUERY,
   transactionsBody,
 } from "#/modules/personal/financial/data/datasources/processor_documents";
 import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
-import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
+import type { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import {
   falhaOf,
   PLAN_IN_USE,
 } from "#/modules/personal/financial/presentation/subscription/controllers/subscription_dashboard_controller";
-import { LocalAuthService } from "#/platform/auth";
 import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing/in_process_back_end";
-import { UserEntity } from "#/shared/entities/user_entity";
-import { SplashDataSource } from "#/shared/features/splash/data/datasources/splash_data_source";
-import { SplashRepositoryImpl } from "#/shared/features/splash/data/repositories/splash_repository_impl";
-import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { BankAccountRepositoryImpl } from "./bank_account_repository_impl";
 import type { FinanceSession } from "./finance_session";
 import { FinancialDashBoardRepositoryImpl } from "./financial_dash_board_repository_impl";
@@ -37,41 +28,16 @@ const COMPANY = "netcredDemoCmp001";
 const session = (companyId: string | null): FinanceSession => ({ idClienteApp: () => APP, companyId: () => companyId });
 
 let backEnd: InProcessBackEnd;
-let splash: SplashController;
 let financial: ControllerAuthFinancial;
 let dataSource: _FinancialDataSource;
 
 beforeAll(async () => {
   backEnd = await startInProcessBackEnd();
-  const auth = new LocalAuthService({ baseUrl: `${backEnd.url}/api/auth` });
-  await auth.signInWithEmailAndPassword("personal@demo.korvana", "demo1234");
-  const provider = new ServiceHttpProvider({
-    configUrl: new ConfigURL({ FIREBASE: `${backEnd.url}/api/functions`, NET_CRED: `${backEnd.url}/api/netcred` }),
-    logging: new LoggingInterceptor(
-      () => {},
-      new DiscordServiceError(`${backEnd.url}/api/webhook/error-report`, () => {}),
-    ),
-    session: {
-      splash: () => splash,
-      financial: () => financial,
-      userRef: () => TRAINER.ref,
-      appLocale: () => "pt_BR",
-      idToken: () => auth.getIdToken(),
-    },
-  });
-  const rest = new RestClient(provider.getHttpClient());
-  splash = new SplashController({
-    splashRepository: new SplashRepositoryImpl(new SplashDataSource(rest.http)),
-    localeController: null,
-  });
-  splash.user = new UserEntity(TRAINER);
-  financial = new ControllerAuthFinancial(
-    { generateToken: () => rest.text({ method: "GET", path: "{FIREBASE}/financial/getTokenNetCred" }) },
-    () => TRAINER,
-  );
+  const client = await signedInClient(backEnd, { email: "personal@demo.korvana", user: TRAINER });
+  financial = client.financial;
   financial.onInit();
   await vi.waitFor(() => expect(financial.token).toEqual(expect.any(String)));
-  dataSource = new _FinancialDataSource(provider.getHttpClient());
+  dataSource = new _FinancialDataSource(client.provider.getHttpClient());
 }, 60_000);
 afterAll(async () => {
   financial.onClose();

@@ -1,13 +1,9 @@
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AuthenticationException } from "#/core/network/authentication_exception";
-import { ConfigURL } from "#/core/network/config_url";
-import { DiscordServiceError } from "#/core/network/discord_service_error";
-import { LoggingInterceptor } from "#/core/network/logging_interceptor";
 import { ServerException } from "#/core/network/server_exception";
-import { ServiceHttpProvider } from "#/core/network/service_http_provider";
-import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { listeningServer, testHttpClient } from "#/core/network/testing/test_http_client";
 import { PrescriptionRemoteDatasource } from "#/modules/personal/student/data/datasources/prescription_remote_datasource";
 import { StudentInPersonalFirestoreDataSource } from "#/modules/personal/student/data/datasources/student_in_personal_firestore_data_source";
 import { StudentInPersonalRemoteDatasource } from "#/modules/personal/student/data/datasources/student_in_personal_remote_datasource";
@@ -18,20 +14,12 @@ import { StudentInPersonalRepositoryImpl } from "./student_in_personal_repositor
 
 vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
-const server = setupServer(http.post("https://hooks.test/r", () => new HttpResponse(null, { status: 204 })));
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = listeningServer();
 
 const FN = TEST_BASE_URLS.FIREBASE;
 
 function repository(): StudentInPersonalRepositoryImpl {
-  const provider = new ServiceHttpProvider({
-    configUrl: new ConfigURL(TEST_BASE_URLS),
-    session: makeSession({ splash: new FakeTokenHolder("tok"), userRef: "u1" }),
-    logging: new LoggingInterceptor(() => {}, new DiscordServiceError("https://hooks.test/r", () => {})),
-  });
-  const client = provider.getHttpClient();
+  const client = testHttpClient();
   return new StudentInPersonalRepositoryImpl(
     new StudentInPersonalRemoteDatasource(client),
     new PrescriptionRemoteDatasource(client),

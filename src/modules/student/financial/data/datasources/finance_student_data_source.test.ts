@@ -1,20 +1,11 @@
 // The student-finance client against the real local back end: the postal-code stand-in, the student's plans and
 // the processor's transaction details under the student's payer token.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { ConfigURL } from "#/core/network/config_url";
-import { DiscordServiceError } from "#/core/network/discord_service_error";
-import { LoggingInterceptor } from "#/core/network/logging_interceptor";
-import { RestClient } from "#/core/network/rest_client";
-import { ServiceHttpProvider } from "#/core/network/service_http_provider";
-import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
+import { signedInClient } from "#/core/network/testing/signed_in_client";
+import type { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import { AddressModelDto } from "#/modules/student/financial/data/dtos/address_model_dto";
 import { TransactionNodeDto } from "#/modules/student/financial/data/dtos/transaction_node_dto";
-import { LocalAuthService } from "#/platform/auth";
 import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing/in_process_back_end";
-import { UserEntity } from "#/shared/entities/user_entity";
-import { SplashDataSource } from "#/shared/features/splash/data/datasources/splash_data_source";
-import { SplashRepositoryImpl } from "#/shared/features/splash/data/repositories/splash_repository_impl";
-import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { _FinanceStudentDataSource } from "./finance_student_data_source";
 import { transactionDetailsBody } from "./student_processor_documents";
 
@@ -23,45 +14,16 @@ vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: 
 const STUDENT = { ref: "demoAluno0000001", tipoPerfil: "ALUNO" };
 
 let backEnd: InProcessBackEnd;
-let splash: SplashController;
 let financial: ControllerAuthFinancial;
 let dataSource: _FinanceStudentDataSource;
 
 beforeAll(async () => {
   backEnd = await startInProcessBackEnd();
-  const auth = new LocalAuthService({ baseUrl: `${backEnd.url}/api/auth` });
-  await auth.signInWithEmailAndPassword("aluno@demo.korvana", "demo1234");
-  const provider = new ServiceHttpProvider({
-    configUrl: new ConfigURL({
-      FIREBASE: `${backEnd.url}/api/functions`,
-      NET_CRED: `${backEnd.url}/api/netcred`,
-      VIA_CEP: `${backEnd.url}/api/viacep`,
-    }),
-    logging: new LoggingInterceptor(
-      () => {},
-      new DiscordServiceError(`${backEnd.url}/api/webhook/error-report`, () => {}),
-    ),
-    session: {
-      splash: () => splash,
-      financial: () => financial,
-      userRef: () => STUDENT.ref,
-      appLocale: () => "pt_BR",
-      idToken: () => auth.getIdToken(),
-    },
-  });
-  const rest = new RestClient(provider.getHttpClient());
-  splash = new SplashController({
-    splashRepository: new SplashRepositoryImpl(new SplashDataSource(rest.http)),
-    localeController: null,
-  });
-  splash.user = new UserEntity(STUDENT);
-  financial = new ControllerAuthFinancial(
-    { generateToken: () => rest.text({ method: "GET", path: "{FIREBASE}/financial/getTokenNetCred" }) },
-    () => STUDENT,
-  );
+  const client = await signedInClient(backEnd, { email: "aluno@demo.korvana", user: STUDENT });
+  financial = client.financial;
   financial.onInit();
   await vi.waitFor(() => expect(financial.token).toEqual(expect.any(String)));
-  dataSource = new _FinanceStudentDataSource(provider.getHttpClient());
+  dataSource = new _FinanceStudentDataSource(client.provider.getHttpClient());
 }, 60_000);
 afterAll(async () => {
   financial.onClose();

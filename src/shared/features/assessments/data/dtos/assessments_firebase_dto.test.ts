@@ -1,25 +1,7 @@
+import { ASSESSMENT_KEYS } from "@korvana/contracts";
 import { describe, expect, it } from "vitest";
 import { AssessmentsComparisonDto } from "./assessments_comparison_dto";
 import { AssessmentsFirebaseDto } from "./assessments_firebase_dto";
-
-const KEYS = [
-  "avaliacoes",
-  "refUsuario",
-  "clienteApp",
-  "documentKey",
-  "dataCriacao",
-  "dataResposta",
-  "dataProximaAvaliacao",
-  "alunoBI",
-  "dataCriacaoAvaliacao",
-  "agendada",
-  "imagem1",
-  "imagem2",
-  "imagem3",
-  "imagem4",
-  "imagem5",
-  "generoEscolhidoUsuario",
-];
 
 const question = (resposta: unknown) => ({ pergunta: "Peso *", unidadeMedida: "KG", obrigatoria: true, resposta });
 const withMethod = (method: Record<string, unknown>) => ({ avaliacoes: [{ nome: "Dobras", ...method }] });
@@ -28,7 +10,7 @@ const roundTrip = (json: unknown) => AssessmentsFirebaseDto.toJson(AssessmentsFi
 describe("AssessmentsFirebaseDto", () => {
   it("reads {} as every field absent and writes back all sixteen keys, in order, as null", () => {
     const json = roundTrip({});
-    expect(Object.keys(json)).toEqual(KEYS);
+    expect(Object.keys(json)).toEqual(ASSESSMENT_KEYS);
     expect(Object.values(json).every((value) => value === null)).toBe(true);
   });
 

@@ -1,12 +1,8 @@
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ConfigURL } from "#/core/network/config_url";
-import { DiscordServiceError } from "#/core/network/discord_service_error";
-import { LoggingInterceptor } from "#/core/network/logging_interceptor";
+import { describe, expect, it, vi } from "vitest";
 import { ServerException } from "#/core/network/server_exception";
-import { ServiceHttpProvider } from "#/core/network/service_http_provider";
-import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { listeningServer, testHttpClient } from "#/core/network/testing/test_http_client";
 import { AssessmentRemoteDataSource } from "#/shared/features/assessments/data/datasources/assessment_remote_data_source";
 import {
   AssessmentsAnswerEntity,
@@ -18,20 +14,12 @@ import { AssessmentsRepositoryImpl } from "./assessments_repository_impl";
 
 vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
-const server = setupServer(http.post("https://hooks.test/r", () => new HttpResponse(null, { status: 204 })));
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = listeningServer();
 
 const FN = `${TEST_BASE_URLS.FIREBASE}/physicalAssessment`;
 
 function repository(): AssessmentsRepositoryImpl {
-  const provider = new ServiceHttpProvider({
-    configUrl: new ConfigURL(TEST_BASE_URLS),
-    session: makeSession({ splash: new FakeTokenHolder("tok"), userRef: "u1" }),
-    logging: new LoggingInterceptor(() => {}, new DiscordServiceError("https://hooks.test/r", () => {})),
-  });
-  return new AssessmentsRepositoryImpl(new AssessmentRemoteDataSource(provider.getHttpClient()));
+  return new AssessmentsRepositoryImpl(new AssessmentRemoteDataSource(testHttpClient()));
 }
 
 async function failure(call: Promise<unknown>): Promise<ServerException> {

@@ -1,29 +1,17 @@
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ConfigURL } from "#/core/network/config_url";
-import { DiscordServiceError } from "#/core/network/discord_service_error";
-import { LoggingInterceptor } from "#/core/network/logging_interceptor";
-import { ServiceHttpProvider } from "#/core/network/service_http_provider";
-import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { describe, expect, it, vi } from "vitest";
+import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { listeningServer, testHttpClient } from "#/core/network/testing/test_http_client";
 import { FeedbackRestDatasource } from "#/shared/features/feedback/data/datasources/feedback_datasource";
 import { FeedbackEntity } from "#/shared/features/feedback/domain/entities/feedback_entity";
 import { FeedbackRepositoryImpl } from "./feedback_repository_impl";
 
 vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
-const server = setupServer(http.post("https://hooks.test/r", () => new HttpResponse(null, { status: 204 })));
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = listeningServer();
 
 function repository(): FeedbackRepositoryImpl {
-  const provider = new ServiceHttpProvider({
-    configUrl: new ConfigURL(TEST_BASE_URLS),
-    session: makeSession({ splash: new FakeTokenHolder("tok"), userRef: "u1" }),
-    logging: new LoggingInterceptor(() => {}, new DiscordServiceError("https://hooks.test/r", () => {})),
-  });
-  return new FeedbackRepositoryImpl(new FeedbackRestDatasource(provider.getHttpClient()));
+  return new FeedbackRepositoryImpl(new FeedbackRestDatasource(testHttpClient()));
 }
 
 function answer(reply: () => Response): string[] {

@@ -1,4 +1,4 @@
-import { everyWordMatcher } from "#/core/utils/fold_accents";
+import { everyWordMatcher } from "@korvana/contracts";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import type { LibraryFilterItemEntity } from "#/shared/entities/library_filter_item_entity";
 import { exerciseLabeler, isCatalogueExercise } from "./exercise_labels";

@@ -1,5 +1,5 @@
+import { foldAccents } from "@korvana/contracts";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { foldAccents } from "#/core/utils/fold_accents";
 import { autoObservable, Controller } from "#/platform/state";
 import type { TrainingEntity } from "#/shared/entities/training_entity";
 import type {

@@ -1,3 +1,4 @@
+import { LIBRARY_HELP_ID } from "@korvana/contracts";
 import { observableRef, runInAction } from "mobx";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { tr } from "#/platform/i18n";
@@ -5,7 +6,6 @@ import { autoObservable, Controller } from "#/platform/state";
 import { HelpMenuRatingsEntity } from "#/shared/features/helpers/domain/entities/help_menu_ratings_entity";
 import { HelpMenuVideoEntity } from "#/shared/features/helpers/domain/entities/help_menu_video_entity";
 import type { HelpQuestionsEntity } from "#/shared/features/helpers/domain/entities/help_questions_entity";
-import { LIBRARY_HELP_ID } from "#/shared/features/helpers/domain/help_ids";
 import { helpQuestionsOf } from "#/shared/features/helpers/domain/help_questions_table";
 import type { HelpersRepository } from "#/shared/features/helpers/domain/repositories/helpers_repository";
 import type { MenuHelpEnvironment } from "./menu_help_environment";

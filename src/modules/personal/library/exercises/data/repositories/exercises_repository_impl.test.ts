@@ -1,31 +1,19 @@
 import { HttpResponse, http } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ConfigURL } from "#/core/network/config_url";
-import { DiscordServiceError } from "#/core/network/discord_service_error";
-import { LoggingInterceptor } from "#/core/network/logging_interceptor";
-import { ServiceHttpProvider } from "#/core/network/service_http_provider";
-import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { describe, expect, it, vi } from "vitest";
+import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
+import { listeningServer, testHttpClient } from "#/core/network/testing/test_http_client";
 import { _ExercisesRemoteDatasource } from "#/modules/personal/library/exercises/data/datasources/exercises_remote_datasource";
 import { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import { ExercisesRepositoryImpl } from "./exercises_repository_impl";
 
 vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
-const server = setupServer(http.post("https://hooks.test/r", () => new HttpResponse(null, { status: 204 })));
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = listeningServer();
 
 const FN = TEST_BASE_URLS.FIREBASE;
 
 function repository(): ExercisesRepositoryImpl {
-  const provider = new ServiceHttpProvider({
-    configUrl: new ConfigURL(TEST_BASE_URLS),
-    session: makeSession({ splash: new FakeTokenHolder("tok"), userRef: "u1" }),
-    logging: new LoggingInterceptor(() => {}, new DiscordServiceError("https://hooks.test/r", () => {})),
-  });
-  return new ExercisesRepositoryImpl(new _ExercisesRemoteDatasource(provider.getHttpClient()));
+  return new ExercisesRepositoryImpl(new _ExercisesRemoteDatasource(testHttpClient()));
 }
 
 describe("ExercisesRepositoryImpl", () => {

@@ -1,7 +1,7 @@
+import { foldAccents } from "@korvana/contracts";
 import type { Effects } from "#/core/effects/effects";
 import { EnumPrescriptionFlow } from "#/core/utils/enums/enum_prescription_flow";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { foldAccents } from "#/core/utils/fold_accents";
 import type {
   TrainingPageStart,
   TrainingsRepository,

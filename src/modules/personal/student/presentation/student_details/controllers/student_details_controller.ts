@@ -1,10 +1,10 @@
+import { UtilStrings } from "@korvana/contracts";
 import type { Effects } from "#/core/effects/effects";
 import { errorMessageKey } from "#/core/network/error_message_key";
 import { CalculationsUtil } from "#/core/utils/calculations_util";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { UtilDate } from "#/core/utils/util_date";
-import { UtilStrings } from "#/core/utils/util_strings";
 import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
 import type { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";

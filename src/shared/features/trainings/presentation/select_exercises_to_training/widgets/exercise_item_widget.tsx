@@ -1,5 +1,5 @@
+import { UtilStrings } from "@korvana/contracts";
 import { TextBody2 } from "#/core/styles/text";
-import { UtilStrings } from "#/core/utils/util_strings";
 import { tr } from "#/platform/i18n";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import { CardViewApp } from "#/shared/widgets/cards/card_view_app";

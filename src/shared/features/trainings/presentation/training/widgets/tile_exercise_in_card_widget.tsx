@@ -1,4 +1,4 @@
-import { UtilStrings } from "#/core/utils/util_strings";
+import { UtilStrings } from "@korvana/contracts";
 import { tr } from "#/platform/i18n";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";

@@ -1,6 +1,6 @@
+import { UtilStrings } from "@korvana/contracts";
 import { Play } from "lucide-react";
 import { useState } from "react";
-import { UtilStrings } from "#/core/utils/util_strings";
 import { tr } from "#/platform/i18n";
 import { overlay } from "#/platform/overlay";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";

@@ -1,8 +1,8 @@
+import { UtilStrings } from "@korvana/contracts";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextBody1 } from "#/core/styles/text";
 import { UNIT_MENSURE_TEXT, unitMensure } from "#/core/utils/enums/unit_mensure";
-import { UtilStrings } from "#/core/utils/util_strings";
 import { tr, trText } from "#/platform/i18n";
 import { showExerciseVideoDialog } from "#/shared/features/trainings/presentation/select_exercises_to_training/widgets/show_exercise_video_dialog";
 import type { TrainingSettingsExercisesController } from "#/shared/features/trainings/presentation/training_settings_exercises/controllers/training_settings_exercises_controller";

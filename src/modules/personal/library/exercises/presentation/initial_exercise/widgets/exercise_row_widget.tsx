@@ -1,6 +1,6 @@
+import { UtilStrings } from "@korvana/contracts";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { UtilStrings } from "#/core/utils/util_strings";
 import { ExerciseMenuValue } from "#/modules/personal/library/exercises/presentation/initial_exercise/controllers/initial_exercises_controller";
 import { tr, trText } from "#/platform/i18n";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
