@@ -52,7 +52,6 @@ function method(
   });
 }
 
-
 const keyOf = (quiz: AssessmentsPhysicalQuizEntity) => `${quiz.name} ${quiz.subtitle}`;
 
 /**
