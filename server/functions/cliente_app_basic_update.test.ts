@@ -4,9 +4,9 @@ import { contextOf } from "../context";
 import { DEMO_APP_COLOR, NEW_APP_COLOR } from "../seed/app_customisation_seed";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { NEW_TRAINER_DEMO } from "../seed/profile_personal_seed";
-import { seedDemoData } from "../seed/seed_demo_data";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { APP_NAME_MAX } from "./cliente_app_basic_update";
 
 let test: TestApp;
@@ -15,8 +15,7 @@ const APP = NEW_TRAINER_DEMO.clienteApp;
 const stored = async (id: string = APP) => (await contextOf(test.app).docs.get(`ClientesApp/${id}`))?.data;
 
 beforeAll(async () => {
-  test = await createTestApp();
-  await seedDemoData(contextOf(test.app));
+  test = await seededTestApp();
   seededNewApp = await stored();
 }, 30_000);
 afterAll(() => test.close());

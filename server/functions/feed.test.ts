@@ -3,14 +3,13 @@ import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FEED_DEMO } from "../seed/feed_seed";
 import { OTHER_APP_DEMO } from "../seed/other_app_seed";
-import { seedDemoData } from "../seed/seed_demo_data";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
+import { seededTestApp } from "../testing/seeded_test_app";
 
 let test: TestApp;
 beforeAll(async () => {
-  test = await createTestApp();
-  await seedDemoData(contextOf(test.app));
+  test = await seededTestApp();
 }, 60_000);
 afterAll(() => test.close());
 

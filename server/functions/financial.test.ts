@@ -3,10 +3,10 @@ import { contextOf } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
-import { seedDemoData } from "../seed/seed_demo_data";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
 import { demoPlanBody } from "../testing/finance_access_rows";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { PLAN_IN_USE } from "./financial_plans";
 
 const APP = DEMO_IDS.clienteApp;
@@ -14,8 +14,7 @@ let test: TestApp;
 let trainer: string;
 
 beforeAll(async () => {
-  test = await createTestApp();
-  await seedDemoData(contextOf(test.app));
+  test = await seededTestApp();
   trainer = await backendTokenFor(test.app, DEMO_IDS.trainer);
 }, 60_000);
 afterAll(() => test.close());

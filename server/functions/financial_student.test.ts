@@ -5,12 +5,12 @@ import { contextOf } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
-import { seedDemoData } from "../seed/seed_demo_data";
 import { STUDENT_FINANCE_DEMO } from "../seed/student_finance_seed";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
 import { CHARGE_CREATE, pixChargeInput } from "../testing/finance_access_rows";
 import { freshStudent } from "../testing/fresh_student";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { cancellationPath } from "./financial_student";
 
 const APP = DEMO_IDS.clienteApp;
@@ -20,8 +20,7 @@ let test: TestApp;
 const tokens = new Map<string, string>();
 
 beforeAll(async () => {
-  test = await createTestApp();
-  await seedDemoData(contextOf(test.app));
+  test = await seededTestApp();
   for (const ref of [ANA, CARLA, STUDENT_FINANCE_DEMO.pixStudent])
     tokens.set(ref, await backendTokenFor(test.app, ref));
 }, 60_000);

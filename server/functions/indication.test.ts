@@ -3,10 +3,10 @@ import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { INDICATION_DEMO } from "../seed/indication_seed";
 import { OTHER_APP_DEMO } from "../seed/other_app_seed";
-import { seedDemoData } from "../seed/seed_demo_data";
 import { SIGN_IN_DEMO } from "../seed/sign_in_seed";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { normalPixKey } from "./pix_key_check";
 
 const APP = DEMO_IDS.clienteApp;
@@ -15,8 +15,7 @@ let trainer: string;
 let fresh: string;
 
 beforeAll(async () => {
-  test = await createTestApp();
-  await seedDemoData(contextOf(test.app));
+  test = await seededTestApp();
   trainer = await backendTokenFor(test.app, DEMO_IDS.trainer);
   fresh = await backendTokenFor(test.app, SIGN_IN_DEMO.twoAccountsTrainer);
 }, 60_000);

@@ -1,15 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
-import { seedDemoData } from "../seed/seed_demo_data";
 import { STUDENT_HOME_DEMO } from "../seed/student_home_seed";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
+import { seededTestApp } from "../testing/seeded_test_app";
 
 let test: TestApp;
 beforeAll(async () => {
-  test = await createTestApp();
-  await seedDemoData(contextOf(test.app));
+  test = await seededTestApp();
 }, 60_000);
 afterAll(() => test.close());
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
-import { seedDemoData } from "../seed/seed_demo_data";
 import { STUDENT_HOME_DEMO } from "../seed/student_home_seed";
 import { STUDENT_RUN_DEMO } from "../seed/student_run_seed";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { MAX_TITLE } from "./general_push_notification";
 
 const S = DEMO_IDS.student;
@@ -15,8 +15,7 @@ const TRAINING = STUDENT_RUN_DEMO.training;
 
 let test: TestApp;
 beforeAll(async () => {
-  test = await createTestApp();
-  await seedDemoData(contextOf(test.app));
+  test = await seededTestApp();
 }, 60_000);
 afterAll(() => test.close());
 

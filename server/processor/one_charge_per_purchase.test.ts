@@ -5,11 +5,11 @@ import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
 import { OTHER_APP_DEMO } from "../seed/other_app_seed";
-import { seedDemoData } from "../seed/seed_demo_data";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
 import { CHARGE_CREATE, cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
 import { type FreshStudent, freshStudent } from "../testing/fresh_student";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { stillRuns } from "./charge_standing";
 import { ledgerOf, RUNNING_CHARGE } from "./ledger";
 
@@ -17,8 +17,7 @@ const APP = DEMO_IDS.clienteApp;
 
 let test: TestApp;
 beforeAll(async () => {
-  test = await createTestApp();
-  await seedDemoData(contextOf(test.app));
+  test = await seededTestApp();
 }, 60_000);
 afterAll(() => test.close());
 

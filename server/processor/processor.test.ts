@@ -2,11 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
-import { seedDemoData } from "../seed/seed_demo_data";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
 import { CHARGE_CREATE, cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
 import { freshStudent } from "../testing/fresh_student";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { digitableLine, mod10, slipBarCode } from "./billing_codes";
 import { expandRule, parseRule } from "./charge_schedule";
 import { DECLINED_TEST_CARD, ledgerOf, paymentStateOf } from "./ledger";
@@ -16,8 +16,7 @@ let test: TestApp;
 const tokens = new Map<string, string>();
 
 beforeAll(async () => {
-  test = await createTestApp();
-  await seedDemoData(contextOf(test.app));
+  test = await seededTestApp();
 }, 60_000);
 afterAll(() => test.close());
 

@@ -9,11 +9,11 @@ import { TransactionNodeDto } from "../../src/modules/student/financial/data/dto
 import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
-import { seedDemoData } from "../seed/seed_demo_data";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { pixChargeInput } from "../testing/finance_access_rows";
 import { freshStudent } from "../testing/fresh_student";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { depthLimit, MAX_DEPTH } from "./netcred_graphql";
 import { PROCESSOR_SCHEMA } from "./processor_schema";
 
@@ -198,8 +198,7 @@ let test: TestApp;
 let token: string;
 
 beforeAll(async () => {
-  test = await createTestApp();
-  await seedDemoData(contextOf(test.app));
+  test = await seededTestApp();
   const reply = await test.app.inject({
     method: "GET",
     url: "/api/functions/financial/getTokenNetCred",

@@ -1,13 +1,12 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { contextOf } from "../context";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { DEMO_IDS } from "./demo_ids";
-import { seedDemoData } from "./seed_demo_data";
 
 let harness: TestApp;
 beforeAll(async () => {
-  harness = await createTestApp();
-  await seedDemoData(contextOf(harness.app));
+  harness = await seededTestApp();
 }, 30_000);
 afterAll(() => harness.close());
 

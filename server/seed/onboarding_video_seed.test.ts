@@ -1,17 +1,15 @@
 import fs from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { contextOf } from "../context";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { DEMO_IDS } from "./demo_ids";
 import { ONBOARDING_VIDEO_IDS } from "./onboarding_video_seed";
-import { seedDemoData } from "./seed_demo_data";
 
 let test: TestApp;
 beforeEach(async () => {
-  test = await createTestApp();
-  await seedDemoData(contextOf(test.app));
+  test = await seededTestApp();
 });
 afterEach(() => test.close());
 

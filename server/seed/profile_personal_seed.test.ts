@@ -1,15 +1,14 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { contextOf } from "../context";
 import { ledgerOf } from "../processor/ledger";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { DEMO_IDS } from "./demo_ids";
 import { NEW_TRAINER_DEMO as N } from "./profile_personal_seed";
-import { seedDemoData } from "./seed_demo_data";
 
 let harness: TestApp;
 beforeAll(async () => {
-  harness = await createTestApp();
-  await seedDemoData(contextOf(harness.app));
+  harness = await seededTestApp();
 }, 30_000);
 afterAll(() => harness.close());
 

@@ -1,14 +1,13 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { contextOf } from "../context";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
-import { seedDemoData } from "./seed_demo_data";
+import type { TestApp } from "../testing/create_test_app";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { HISTORY_DEMO } from "./student_history_seed";
 
 let harness: TestApp;
 beforeAll(async () => {
-  harness = await createTestApp();
-  await seedDemoData(contextOf(harness.app));
+  harness = await seededTestApp();
 }, 30_000);
 afterAll(() => harness.close());
 

@@ -3,14 +3,13 @@ import { FreeTrainingDto } from "../../src/modules/student/execution/data/dtos/f
 import { checkSummaryTree } from "../../src/modules/student/execution/domain/rules/check_summary_tree";
 import { contextOf } from "../context";
 import { backendTokenFor } from "../testing/backend_token_for";
-import { createTestApp, type TestApp } from "../testing/create_test_app";
+import type { TestApp } from "../testing/create_test_app";
+import { seededTestApp } from "../testing/seeded_test_app";
 import { DEMO_IDS } from "./demo_ids";
-import { seedDemoData } from "./seed_demo_data";
 
 let harness: TestApp;
 beforeAll(async () => {
-  harness = await createTestApp();
-  await seedDemoData(contextOf(harness.app));
+  harness = await seededTestApp();
 }, 30_000);
 afterAll(() => harness.close());
 
