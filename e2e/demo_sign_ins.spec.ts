@@ -2,7 +2,14 @@
 // demo data it exists to show. No account but the one kept for it meets the phone update.
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { fillEmailForm, latestSmsCode, openLoginForm, switchToEmail, typeCode } from "./login_steps";
+import {
+  enterPortuguesePhoneCode,
+  fillEmailForm,
+  latestSmsCode,
+  openLoginForm,
+  switchToEmail,
+  typeCode,
+} from "./login_steps";
 
 // The seed lays out the student calendar by São Paulo's days.
 test.use({ timezoneId: "America/Sao_Paulo" });
@@ -58,16 +65,7 @@ const byBrazilianPhone = (phone: string) => async (page: Page, request: APIReque
   await typeCode(page, await latestSmsCode(request, phone));
 };
 
-const byPortuguesePhone = async (page: Page, request: APIRequestContext) => {
-  await openLoginForm(page);
-  await page.getByRole("button", { name: /Selecione seu país/ }).click();
-  await page.getByRole("textbox").last().fill("Portugal");
-  await page.getByRole("button", { name: /Portugal/ }).click();
-  await page.getByRole("textbox", { name: "Telefone" }).fill("912345678");
-  await page.getByRole("button", { name: "Continuar" }).click();
-  await expect(page).toHaveURL(/#\/confirm-code$/);
-  await typeCode(page, await latestSmsCode(request, "+351912345678"));
-};
+const byPortuguesePhone = enterPortuguesePhoneCode;
 
 /** Through the account choice to the student's account. */
 const twoAccountsAsStudent = async (page: Page) => {

@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { latestSmsCode, openLoginForm, recordFunctions, typeCode } from "./login_steps";
+import { enterPortuguesePhoneCode, latestSmsCode, openLoginForm, recordFunctions, typeCode } from "./login_steps";
 
 test("a Brazilian number gets its code from the SMS-code service and signs the student in", async ({
   page,
@@ -62,14 +62,7 @@ test("a Brazilian number gets its code from the SMS-code service and signs the s
 
 test("a Portuguese number is verified by the auth service and logs in with its ID token", async ({ page, request }) => {
   const requests = recordFunctions(page);
-  await openLoginForm(page);
-  await page.getByRole("button", { name: /Selecione seu país/ }).click();
-  await page.getByRole("textbox").last().fill("Portugal");
-  await page.getByRole("button", { name: /Portugal/ }).click();
-  await page.getByRole("textbox", { name: "Telefone" }).fill("912345678");
-  await page.getByRole("button", { name: "Continuar" }).click();
-  await expect(page).toHaveURL(/#\/confirm-code$/);
-  await typeCode(page, await latestSmsCode(request, "+351912345678"));
+  await enterPortuguesePhoneCode(page, request);
   await expect(page).toHaveURL(/#\/home-page$/);
   const body = JSON.parse(requests.find((r) => r.url().endsWith("/usuario/login"))?.postData() ?? "{}");
   expect(body).toMatchObject({ uuid: "demoAlunoPt00001", password: "" });

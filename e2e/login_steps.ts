@@ -66,3 +66,15 @@ export async function signInToHome(page: Page, email: string, password = "demo12
   if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
   await expect(page).toHaveURL(/#\/home-page$/);
 }
+
+/** The Portuguese demo phone up to its code typed: the auth service's road, which then signs the student in. */
+export async function enterPortuguesePhoneCode(page: Page, request: APIRequestContext): Promise<void> {
+  await openLoginForm(page);
+  await page.getByRole("button", { name: /Selecione seu país/ }).click();
+  await page.getByRole("textbox").last().fill("Portugal");
+  await page.getByRole("button", { name: /Portugal/ }).click();
+  await page.getByRole("textbox", { name: "Telefone" }).fill("912345678");
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await expect(page).toHaveURL(/#\/confirm-code$/);
+  await typeCode(page, await latestSmsCode(request, "+351912345678"));
+}
