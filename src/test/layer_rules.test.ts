@@ -243,9 +243,6 @@ const BOUNDARIES: Record<string, BoundaryRule> = {
  * only shrink: a new crossing fails, and so does an entry that no longer crosses.
  */
 const STILL_TO_MOVE: Record<string, readonly string[]> = {
-  "core imports modules only from its route tables and bindings": [
-    "src/core/network/container_http_session.ts → src/modules/personal/financial/presentation/controllers/controller_auth_financial",
-  ],
   "shared imports no module": [
     "src/shared/features/feed/presentation/pages/feed_page.tsx → src/modules/home_page/presentation/home_tabs",
     "src/shared/features/find_your_personal/presentation/widgets/contact_tiles.ts → src/modules/search_your_personal/domain/entities/contacts_entity",
