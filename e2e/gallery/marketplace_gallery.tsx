@@ -3,10 +3,10 @@
 import "#/core/styles/global.css";
 import { type ReactElement, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
-import { ActivityAddressEntity } from "#/modules/search_your_personal/domain/entities/activity_address_entity";
-import { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import { ActivityAddressEntity } from "#/shared/entities/activity_address_entity";
+import { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { widgetLoadingFiltersPage } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_filters_page";
 import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_reviews_page";
 import { widgetLoadingScreenFindYourPersonal } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_screen_find_your_personal";

@@ -11,7 +11,6 @@ import {
   TRANSACTIONS_QUERY,
   transactionsBody,
 } from "#/modules/personal/financial/data/datasources/processor_documents";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import {
   falhaOf,
@@ -19,6 +18,7 @@ import {
 } from "#/modules/personal/financial/presentation/subscription/controllers/subscription_dashboard_controller";
 import { LocalAuthService } from "#/platform/auth";
 import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing/in_process_back_end";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { SplashDataSource } from "#/shared/features/splash/data/datasources/splash_data_source";
 import { SplashRepositoryImpl } from "#/shared/features/splash/data/repositories/splash_repository_impl";

@@ -2,7 +2,6 @@ import { runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { DateTime } from "#/core/utils/date_time";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { falhaOf } from "#/modules/personal/financial/presentation/subscription/controllers/subscription_dashboard_controller";
 import type {
   ReadTransactionNode,
@@ -10,6 +9,7 @@ import type {
 } from "#/modules/student/financial/domain/entities/transaction_node";
 import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
 import { autoObservable, Controller } from "#/platform/state";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { failureText } from "./failure_text";
 import { dueDay, type SubscriptionSummary, summarizeTransactions, transactionEdges } from "./subscription_transactions";
 import type { SubscriptionsStudentEnvironment } from "./subscriptions_student_environment";

@@ -1,11 +1,11 @@
 import { type IReactionDisposer, reaction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import type { DateTime } from "#/core/utils/date_time";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { AddressEntity } from "#/modules/student/financial/domain/entities/address_entity";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { autoObservable, Controller } from "#/platform/state";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { CheckoutCharges } from "./checkout_charges";
 import type { PaymentPlanEnvironment } from "./payment_plan_environment";
 import { readBirthDate } from "./read_birth_date";

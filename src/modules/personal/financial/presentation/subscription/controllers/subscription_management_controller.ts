@@ -1,10 +1,10 @@
 import { type IReactionDisposer, reaction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { isProgrammingError } from "#/core/network/or_fail";
-import { PaymentsListEntity } from "#/modules/personal/financial/domain/entities/payments_list_entity";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SubscriptionManagementRepository } from "#/modules/personal/financial/domain/repositories/subscription_management_repository";
 import { autoObservable, Controller } from "#/platform/state";
+import { PaymentsListEntity } from "#/shared/entities/payments_list_entity";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { UtilApp } from "#/shared/utils/util_app";
 import { planMonths } from "./plan_status";
 import type { SubscriptionDashboardController } from "./subscription_dashboard_controller";

@@ -4,10 +4,10 @@ import { TextBody2, TextDisplay4 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
 import { UtilColors } from "#/core/styles/util_colors";
 import { DoneExerciseController } from "#/modules/student/execution/presentation/execution/controllers/done_exercise_controller";
-import { backgroundWidget } from "#/modules/student/execution/presentation/execution/widgets/background_widget";
 import { SimpleShadow } from "#/modules/student/execution/presentation/execution/widgets/simple_shadow";
 import { container } from "#/platform/state";
 import { CircularProgressIndicatorRounded } from "#/shared/modified_librarys/circular_progress_indicator_rounded";
+import { backgroundWidget } from "#/shared/widgets/group_exercise/background_widget";
 import { useBlockBack } from "#/shared/widgets/layout/use_block_back";
 import styles from "./done_exercise_page.module.css";
 
