@@ -285,6 +285,62 @@ function crossings(name: string): string[] {
     .sort();
 }
 
+/** Files a `data/` folder may not hold where they are: a DTO outside `dtos/`, or a folder of an unknown kind. */
+function misplacedDataFiles(paths: readonly string[]): string[] {
+  return paths.filter(
+    (path) =>
+      (/_dto\.tsx?$/.test(path) && !/(^|\/)dtos\//.test(path)) ||
+      /\/data\/(?!datasources\/|dtos\/|repositories\/)[^/]+\//.test(path),
+  );
+}
+
+/** The kinds of folder a feature's `presentation/` holds; `testing/` beside them is test support. */
+const PRESENTATION_KINDS = new Set(["bindings", "controllers", "pages", "widgets", "testing"]);
+
+/**
+ * Folders under a `presentation/` that are of no known kind. Each folder right under it is a kind, or a sub-feature:
+ * a folder with at least one kind folder of its own, whose every folder is a kind. Files may sit beside the folders.
+ */
+function unknownPresentationFolders(paths: readonly string[]): string[] {
+  const children = new Map<string, Set<string>>();
+  for (const path of paths) {
+    const at = path.lastIndexOf("/presentation/");
+    if (at < 0) continue;
+    const root = path.slice(0, at + "/presentation".length);
+    const [first, second] = path
+      .slice(at + "/presentation/".length)
+      .split("/")
+      .slice(0, -1);
+    if (first === undefined || PRESENTATION_KINDS.has(first)) continue;
+    const key = `${root}/${first}`;
+    const kids = children.get(key) ?? new Set<string>();
+    if (second !== undefined) kids.add(second);
+    children.set(key, kids);
+  }
+  return [...children]
+    .flatMap(([folder, kids]) => {
+      const kinds = [...kids].filter((kid) => PRESENTATION_KINDS.has(kid) && kid !== "testing");
+      if (kinds.length === 0) return [folder];
+      return [...kids].filter((kid) => !PRESENTATION_KINDS.has(kid)).map((kid) => `${folder}/${kid}`);
+    })
+    .sort();
+}
+
+/** Folders under a presentation/ that are still of no known kind; the list may only shrink. */
+const PRESENTATION_FOLDERS_TO_SORT: readonly string[] = [
+  "modules/auth/presentation/account_update",
+  "modules/auth/presentation/phone_input",
+  "modules/personal/financial/presentation/util",
+  "modules/personal/indication/presentation/util",
+  "modules/personal/library/exercises/presentation/own_exercise",
+  "modules/personal/onboarding/presentation/tour",
+  "modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page",
+  "modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util",
+  "modules/student/execution/presentation/execution/services",
+  "shared/features/assessments/presentation/utils",
+  "shared/features/find_your_personal/presentation/loading",
+];
+
 describe("package boundaries", () => {
   it("reads the server and the packages too, and resolves each kind of import", () => {
     expect(repoSources.some((source) => source.path === "server/app.ts")).toBe(true);
@@ -320,17 +376,38 @@ describe("package boundaries", () => {
     expect(crossings(name)).toEqual([...(STILL_TO_MOVE[name] ?? [])].sort());
   });
 
+  it.each<[string, boolean]>([
+    ["modules/a/data/dtos/x_dto.ts", false],
+    ["modules/a/data/datasources/x.ts", false],
+    ["modules/a/models/x_dto.ts", true],
+    ["modules/a/data/models/x.ts", true],
+  ])("DTO placement and data/ folders: %s misplaced is %s", (path, misplaced) => {
+    expect(misplacedDataFiles([path])).toEqual(misplaced ? [path] : []);
+  });
+
   it("every DTO lives under a dtos/ folder and data/ holds only datasources, dtos and repositories", () => {
-    const misplaced = sources
-      .map((source) => source.path)
-      .filter(
-        (path) =>
-          (/_dto\.tsx?$/.test(path) && !/(^|\/)dtos\//.test(path)) ||
-          /\/data\/(?!datasources\/|dtos\/|repositories\/)[^/]+\//.test(path),
-      );
-    expect(misplaced).toEqual([
+    expect(misplacedDataFiles(sources.map((source) => source.path))).toEqual([
       "modules/personal/financial/models/bank_account_dto.ts",
       "modules/personal/financial/models/sales_dto.ts",
     ]);
+  });
+
+  it.each<[string, string | null]>([
+    ["modules/a/presentation/pages/x_page.tsx", null],
+    ["modules/a/presentation/widgets/row/x.tsx", null],
+    ["modules/a/presentation/a_settings.ts", null],
+    ["modules/a/presentation/sub/controllers/x_controller.ts", null],
+    ["modules/a/presentation/sub/sub_filter.ts", null],
+    ["modules/a/presentation/sub/testing/fixtures.ts", null],
+    ["modules/a/presentation/helpers/x.ts", "modules/a/presentation/helpers"],
+    ["modules/a/presentation/sub/services/x.ts", "modules/a/presentation/sub/services"],
+  ])("presentation/ folders: %s", (path, unknown) => {
+    // A sub-feature is known by its own kind folders; "sub" has one in this fixture.
+    const fixture = [path, "modules/a/presentation/sub/pages/sub_page.tsx"];
+    expect(unknownPresentationFolders(fixture)).toEqual(unknown ? [unknown] : []);
+  });
+
+  it("presentation/ holds only bindings, controllers, pages and widgets, or sub-features made of them", () => {
+    expect(unknownPresentationFolders(sources.map((source) => source.path))).toEqual([...PRESENTATION_FOLDERS_TO_SORT]);
   });
 });
