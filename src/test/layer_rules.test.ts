@@ -386,10 +386,7 @@ describe("package boundaries", () => {
   });
 
   it("every DTO lives under a dtos/ folder and data/ holds only datasources, dtos and repositories", () => {
-    expect(misplacedDataFiles(sources.map((source) => source.path))).toEqual([
-      "modules/personal/financial/models/bank_account_dto.ts",
-      "modules/personal/financial/models/sales_dto.ts",
-    ]);
+    expect(misplacedDataFiles(sources.map((source) => source.path))).toEqual([]);
   });
 
   it.each<[string, string | null]>([

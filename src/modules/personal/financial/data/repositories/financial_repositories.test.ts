@@ -90,15 +90,11 @@ describe("trainer finance against the local back end", () => {
     expect(await dashboard.fetchPayouts()).toEqual({
       data: { payouts: { pendingStatusAmountTotal: "1234.50", paidOutStatusAmountTotal: "980.00" } },
     });
-    const sales = (await dashboard.fetchSales()) as {
-      data: { transactions: { edges: { node: { customer: { name: string } } }[] } };
-    };
-    expect(sales.data.transactions.edges.length).toBeGreaterThanOrEqual(8);
-    expect(sales.data.transactions.edges[0].node.customer.name).toEqual(expect.any(String));
-    const bank = (await new BankAccountRepositoryImpl(dataSource, session(COMPANY)).fetchBankAccount()) as {
-      data: { bankAccounts: { edges: { node: object }[] } };
-    };
-    expect(bank.data.bankAccounts.edges[0].node).toMatchObject({ agency: "0001", number: "12345-6" });
+    const sales = await dashboard.fetchSales();
+    expect(sales?.length).toBeGreaterThanOrEqual(8);
+    expect(sales?.[0]?.customerName).toEqual(expect.any(String));
+    const bank = await new BankAccountRepositoryImpl(dataSource, session(COMPANY)).fetchBankAccount();
+    expect(bank).toMatchObject({ kind: "account", account: { agency: "0001", number: "12345-6" } });
   });
 
   it("sends the company id in the variables, never inside the query text", () => {

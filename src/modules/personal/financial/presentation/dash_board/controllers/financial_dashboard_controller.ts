@@ -3,8 +3,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import type { SalesEntity } from "#/modules/personal/financial/domain/entities/sales_entity";
 import type { FinancialDashBoardRepository } from "#/modules/personal/financial/domain/repositories/financial_dash_board_repository";
-import { SalesDto } from "#/modules/personal/financial/models/sales_dto";
 import type { RemoteConfigService } from "#/platform/remote_config";
 import { Controller } from "#/platform/state";
 import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
@@ -39,7 +39,7 @@ export class FinancialDashboardController extends Controller {
   showBalance = true;
   pendingAmount = 0;
   paidOutAmount = 0;
-  sales: SalesDto[] = [];
+  sales: SalesEntity[] = [];
   status: UtilServiceStatus = UtilServiceStatus.loading;
   showOnboarding = false;
   webViewLoading = true;
@@ -178,13 +178,12 @@ export class FinancialDashboardController extends Controller {
 
   async fetchSales(): Promise<void> {
     try {
-      const answer = await this.repository.fetchSales();
-      const data = asJson(answer.data);
-      if (!data) {
+      const read = await this.repository.fetchSales();
+      if (!read) {
         this.env.showMessage("Erro", "Não foi possível obter as vendas.");
         return;
       }
-      const sales = edgesOf(data, "transactions").map((edge) => SalesDto.fromJson(edge.node));
+      const sales = [...read];
       sales.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
       runInAction(() => {
         this.sales = sales;
