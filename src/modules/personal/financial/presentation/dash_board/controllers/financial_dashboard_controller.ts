@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { asJson, graphqlEdges, type JsonObject } from "#/core/utils/graphql_edges";
 import type { SalesEntity } from "#/modules/personal/financial/domain/entities/sales_entity";
 import type { FinancialDashBoardRepository } from "#/modules/personal/financial/domain/repositories/financial_dash_board_repository";
 import type { RemoteConfigService } from "#/platform/remote_config";
@@ -19,16 +20,6 @@ export interface FinancialDashboardEnvironment extends Pick<Effects, "localStore
   keepGlobalClienteApp(app: CustomerAppEntity): Promise<void>;
   /** The developer log: never shown to the user. */
   debugLog(line: string): void;
-}
-
-type Json = Record<string, unknown>;
-const asJson = (value: unknown): Json | null =>
-  value != null && typeof value === "object" && !Array.isArray(value) ? (value as Json) : null;
-
-function edgesOf(data: Json, key: string): Json[] {
-  const edges = asJson(data[key])?.edges;
-  if (!Array.isArray(edges)) throw new Error(`Resposta sem ${key}`);
-  return edges.map((edge) => asJson(edge) ?? {});
 }
 
 const failWith = (prefix: string) => (error: unknown) => {
@@ -135,7 +126,7 @@ export class FinancialDashboardController extends Controller {
       // An answer without data (a rejected token) is a failure, not a trainer without a company.
       if (!data) throw new Error(errorsText(answer) || "Resposta sem dados");
       const email = this.env.email();
-      for (const edge of edgesOf(data, "companies")) {
+      for (const edge of graphqlEdges(data, "companies")) {
         const node = asJson(edge.node);
         if (!node || node.email !== email) continue;
         const state = typeof node.companyState === "string" ? node.companyState : "";
@@ -219,7 +210,7 @@ export class FinancialDashboardController extends Controller {
   }
 }
 
-function errorsText(answer: Json): string {
+function errorsText(answer: JsonObject): string {
   const errors = answer.errors;
   if (!Array.isArray(errors)) return "";
   return errors.map((error) => String(asJson(error)?.message ?? "")).join("; ");
