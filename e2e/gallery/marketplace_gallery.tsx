@@ -7,10 +7,10 @@ import { ActivityAddressEntity } from "#/shared/entities/activity_address_entity
 import { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
-import { widgetLoadingFiltersPage } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_filters_page";
-import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_reviews_page";
-import { widgetLoadingScreenFindYourPersonal } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_screen_find_your_personal";
-import { widgetLoadingScreenPersonalProfile } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_screen_personal_profile";
+import { widgetLoadingFiltersPage } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_filters_page";
+import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_reviews_page";
+import { widgetLoadingScreenFindYourPersonal } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_screen_find_your_personal";
+import { widgetLoadingScreenPersonalProfile } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_screen_personal_profile";
 import { LocationFindYourPersonalWidget } from "#/shared/features/find_your_personal/presentation/widgets/location_find_your_personal_widget";
 import { ProfileAbout } from "#/shared/features/find_your_personal/presentation/widgets/profile_about";
 import { ProfileNiches } from "#/shared/features/find_your_personal/presentation/widgets/profile_niches";

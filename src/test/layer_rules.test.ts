@@ -329,7 +329,6 @@ function unknownPresentationFolders(paths: readonly string[]): string[] {
 /** Folders under a presentation/ that are still of no known kind; the list may only shrink. */
 const PRESENTATION_FOLDERS_TO_SORT: readonly string[] = [
   "modules/auth/presentation/account_update",
-  "modules/auth/presentation/phone_input",
   "modules/personal/financial/presentation/util",
   "modules/personal/indication/presentation/util",
   "modules/personal/library/exercises/presentation/own_exercise",
@@ -338,7 +337,6 @@ const PRESENTATION_FOLDERS_TO_SORT: readonly string[] = [
   "modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util",
   "modules/student/execution/presentation/execution/services",
   "shared/features/assessments/presentation/utils",
-  "shared/features/find_your_personal/presentation/loading",
 ];
 
 describe("package boundaries", () => {

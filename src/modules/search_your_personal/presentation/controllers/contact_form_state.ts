@@ -1,5 +1,5 @@
-import { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/mask_text_input_formatter";
-import { BRAZIL_PHONE_MASK } from "#/modules/auth/presentation/phone_input/phone_mask";
+import { MaskTextInputFormatter } from "#/modules/auth/presentation/widgets/phone_input/mask_text_input_formatter";
+import { BRAZIL_PHONE_MASK } from "#/modules/auth/presentation/widgets/phone_input/phone_mask";
 import { autoObservable } from "#/platform/state";
 import { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 

@@ -13,7 +13,7 @@ import styles from "#/modules/search_your_personal/presentation/widgets/search_y
 import { navigator, useBackHandler } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
-import { widgetLoadingScreenFindYourPersonal } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_screen_find_your_personal";
+import { widgetLoadingScreenFindYourPersonal } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_screen_find_your_personal";
 import { Layout } from "#/shared/widgets/layout/layout";
 import { usePullToRefresh } from "#/shared/widgets/layout/use_pull_to_refresh";
 

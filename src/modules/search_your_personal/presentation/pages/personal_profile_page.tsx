@@ -15,7 +15,7 @@ import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
-import { widgetLoadingScreenPersonalProfile } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_screen_personal_profile";
+import { widgetLoadingScreenPersonalProfile } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_screen_personal_profile";
 import { LocationFindYourPersonalWidget } from "#/shared/features/find_your_personal/presentation/widgets/location_find_your_personal_widget";
 import { ProfileAbout } from "#/shared/features/find_your_personal/presentation/widgets/profile_about";
 import { ProfileHeader } from "#/shared/features/find_your_personal/presentation/widgets/profile_header";

@@ -6,7 +6,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { editingValue, TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import { ValidationsUtil } from "#/core/utils/validations_util";
-import { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/mask_text_input_formatter";
+import { MaskTextInputFormatter } from "#/modules/auth/presentation/widgets/phone_input/mask_text_input_formatter";
 import { PersonalNicheChipEntity } from "#/modules/personal/profile_personal/domain/entities/personal_niche_chip_entity";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
 import type { SearchYourPersonalProfileRepository } from "#/modules/search_your_personal/domain/repositories/search_your_personal_profile_repository";

@@ -8,7 +8,7 @@ import { i18n } from "#/platform/i18n";
 import { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
-import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_reviews_page";
+import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_reviews_page";
 import { UtilPayment } from "#/shared/utils/util_payment";
 import { planPriceText } from "./plan_price_text";
 import { ProfileAbout } from "./profile_about";

@@ -1,6 +1,6 @@
 import type { Effects } from "#/core/effects/effects";
 import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
-import { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/mask_text_input_formatter";
+import { MaskTextInputFormatter } from "#/modules/auth/presentation/widgets/phone_input/mask_text_input_formatter";
 import { tr } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
 import { FilterChipsEntity } from "#/shared/entities/filter_chips_entity";
