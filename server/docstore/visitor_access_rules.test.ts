@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PotentialStudentFindYourPersonalDataSource } from "../../src/modules/auth/potential_student_find_your_personal/data/datasources/potential_student_find_your_personal_data_source";
-import { WhatsappEntity } from "../../src/shared/entities/whatsapp_entity";
 import { LocalFirestore } from "../../src/platform/firestore";
+import { WhatsappEntity } from "../../src/shared/entities/whatsapp_entity";
 import { signIdToken } from "../auth/id_token";
 import { type AppContext, contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
