@@ -244,7 +244,6 @@ const BOUNDARIES: Record<string, BoundaryRule> = {
  */
 const STILL_TO_MOVE: Record<string, readonly string[]> = {
   "shared imports no module": [
-    "src/shared/features/feed/presentation/pages/feed_page.tsx → src/modules/home_page/presentation/home_tabs",
     "src/shared/features/splash/presentation/bindings/splash_bindings.ts → src/modules/auth/data/datasources/auth_remote_datasource",
     "src/shared/features/splash/presentation/bindings/splash_bindings.ts → src/modules/auth/data/repositories/auth_repository_impl",
     "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/home_page/presentation/controllers/app_home_environment",
