@@ -244,11 +244,6 @@ const BOUNDARIES: Record<string, BoundaryRule> = {
  */
 const STILL_TO_MOVE: Record<string, readonly string[]> = {
   "shared imports no module": [
-    "src/shared/features/splash/presentation/bindings/splash_bindings.ts → src/modules/auth/data/datasources/auth_remote_datasource",
-    "src/shared/features/splash/presentation/bindings/splash_bindings.ts → src/modules/auth/data/repositories/auth_repository_impl",
-    "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/home_page/presentation/controllers/app_home_environment",
-    "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/home_page/presentation/controllers/home_page_view_controller",
-    "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/auth/presentation/pages/initial_login_page",
     "src/shared/features/trainings/presentation/training_detail/controllers/app_training_details_environment.ts → src/modules/personal/library/trainings/presentation/controllers/initial_training_controller",
     "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/library/trainings/presentation/controllers/initial_training_controller",
     "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/onboarding/presentation/controllers/app_complete_first_step",

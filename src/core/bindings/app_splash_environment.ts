@@ -14,7 +14,7 @@ import { type ContainerKey, container } from "#/platform/state";
 import { ONBOARDING_CONTROLLER } from "#/shared/features/splash/domain/first_steps_handle";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { runInSplashRoute } from "#/shared/features/splash/presentation/bindings/run_in_splash_route";
-import type { SplashEnvironment } from "./splash_environment";
+import type { SplashEnvironment } from "#/shared/features/splash/presentation/controllers/splash_environment";
 
 function registered<T>(key: ContainerKey<T>): T | undefined {
   return container.isRegistered(key) ? container.find(key) : undefined;
