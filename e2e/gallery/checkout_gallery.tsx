@@ -6,14 +6,14 @@ import axios from "axios";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { HttpClientToken } from "#/core/network/http_client_token";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { PaymentStudentPlanBindings } from "#/modules/student/financial/presentation/bindings/payment_student_plan_bindings";
 import { PLAN_PAYMENT_METHOD_ROUTE } from "#/modules/student/financial/presentation/controllers/app_payment_plan_environment";
 import { PlanPersonalData } from "#/modules/student/financial/presentation/pages/plan_personal_data";
 import { navigator, RouterView } from "#/platform/navigation";
 import { OverlayHost } from "#/platform/overlay";
 import { container } from "#/platform/state";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import {
   PLAN_DETAILS_ROUTE,
   SubscriptionsPlans,

@@ -2,7 +2,7 @@
 // as the sales page refilters on every chip tap and keystroke. A measurement, not a test:
 // run with `npm run bench:my-sales`.
 import { DateTime } from "../../src/core/utils/date_time";
-import { SalesDto } from "../../src/modules/personal/financial/models/sales_dto";
+import { SalesEntity } from "../../src/modules/personal/financial/domain/entities/sales_entity";
 import {
   filterSales,
   SALES_PERIODS,
@@ -18,7 +18,7 @@ const now = DateTime.now();
 const sales = Array.from(
   { length: SALES },
   (_, i) =>
-    new SalesDto({
+    new SalesEntity({
       id: `t${i}`,
       customerName: `${NAMES[i % NAMES.length]} ${i}`,
       date: new Date(now.millisecondsSinceEpoch - i * 3_600_000 * 2).toISOString(),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PotentialStudentFindYourPersonalDataSource } from "../../src/modules/auth/potential_student_find_your_personal/data/datasources/potential_student_find_your_personal_data_source";
-import { WhatsappEntity } from "../../src/modules/search_your_personal/domain/entities/whatsapp_entity";
+import { WhatsappEntity } from "../../src/shared/entities/whatsapp_entity";
 import { type AppContext, contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { firestoreAs } from "../testing/firestore_as";

@@ -242,49 +242,13 @@ const BOUNDARIES: Record<string, BoundaryRule> = {
  * may only shrink: a new crossing fails, and so does an entry that no longer crosses.
  */
 const STILL_TO_MOVE: Record<string, readonly string[]> = {
-  "core imports modules only from its route tables and bindings": [
-    "src/core/network/container_http_session.ts → src/modules/personal/financial/presentation/controllers/controller_auth_financial",
-  ],
   "shared imports no module": [
-    "src/shared/features/feed/presentation/pages/feed_page.tsx → src/modules/home_page/presentation/home_tabs",
-    "src/shared/features/find_your_personal/presentation/widgets/contact_tiles.ts → src/modules/search_your_personal/domain/entities/contacts_entity",
-    "src/shared/features/find_your_personal/presentation/widgets/location_find_your_personal_widget.tsx → src/modules/search_your_personal/domain/entities/personal_profile_entity",
-    "src/shared/features/find_your_personal/presentation/widgets/niche_label.ts → src/modules/search_your_personal/domain/entities/personal_niche_entity",
-    "src/shared/features/find_your_personal/presentation/widgets/plan_price_text.ts → src/modules/personal/financial/domain/entities/subscription_plans_entity",
-    "src/shared/features/find_your_personal/presentation/widgets/profile_contacts.tsx → src/modules/search_your_personal/domain/entities/personal_profile_entity",
-    "src/shared/features/find_your_personal/presentation/widgets/profile_header.tsx → src/modules/search_your_personal/domain/entities/personal_profile_entity",
-    "src/shared/features/find_your_personal/presentation/widgets/profile_niches.tsx → src/modules/search_your_personal/domain/entities/personal_niche_entity",
-    "src/shared/features/find_your_personal/presentation/widgets/subscriptions_plans.tsx → src/modules/personal/financial/domain/entities/subscription_plans_entity",
-    "src/shared/features/find_your_personal/presentation/widgets/subscriptions_plans.tsx → src/modules/search_your_personal/domain/entities/personal_profile_entity",
-    "src/shared/features/get_trainings/data/datasources/get_trainings_firestore_datasource.ts → src/modules/personal/library/trainings/data/datasources/training_document_adjustments",
-    "src/shared/features/splash/presentation/bindings/splash_bindings.ts → src/modules/auth/data/datasources/auth_remote_datasource",
-    "src/shared/features/splash/presentation/bindings/splash_bindings.ts → src/modules/auth/data/repositories/auth_repository_impl",
-    "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/home_page/presentation/controllers/app_home_environment",
-    "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/home_page/presentation/controllers/home_page_view_controller",
-    "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/personal/onboarding/domain/entities/first_steps_handle",
-    "src/shared/features/splash/presentation/controllers/app_splash_environment.ts → src/modules/auth/presentation/pages/initial_login_page",
-    "src/shared/features/splash/presentation/controllers/splash_decision.ts → src/modules/home_page/presentation/controllers/redirect_target",
-    "src/shared/features/splash/presentation/controllers/splash_decision.ts → src/modules/personal/onboarding/domain/entities/first_steps_handle",
-    "src/shared/features/splash/presentation/controllers/splash_environment.ts → src/modules/home_page/presentation/controllers/redirect_target",
-    "src/shared/features/splash/presentation/controllers/splash_environment.ts → src/modules/personal/onboarding/domain/entities/first_steps_handle",
-    "src/shared/features/trainings/domain/training_program_editor_handle.ts → src/modules/personal/student/domain/entities/training_program_entity",
-    "src/shared/features/trainings/presentation/select_exercises_methods/bindings/select_exercises_methods_bindings.ts → src/modules/personal/library/trainings/data/datasources/trainings_firestore_datasource",
-    "src/shared/features/trainings/presentation/select_exercises_methods/bindings/select_exercises_methods_bindings.ts → src/modules/personal/library/trainings/data/datasources/trainings_remote_datasource",
-    "src/shared/features/trainings/presentation/select_exercises_methods/bindings/select_exercises_methods_bindings.ts → src/modules/personal/library/trainings/data/repositories/trainings_repository_impl",
-    "src/shared/features/trainings/presentation/select_exercises_methods/bindings/select_exercises_methods_bindings.ts → src/modules/personal/library/trainings/domain/repositories/trainings_repository",
-    "src/shared/features/trainings/presentation/select_exercises_methods/controllers/select_exercises_methods_controller.ts → src/modules/personal/library/trainings/domain/repositories/trainings_repository",
-    "src/shared/features/trainings/presentation/training_detail/bindings/training_details_bindings.ts → src/modules/personal/library/trainings/domain/repositories/trainings_repository",
     "src/shared/features/trainings/presentation/training_detail/controllers/app_training_details_environment.ts → src/modules/personal/library/trainings/presentation/controllers/initial_training_controller",
-    "src/shared/features/trainings/presentation/training_detail/controllers/training_details_controller.ts → src/modules/personal/library/trainings/domain/repositories/trainings_repository",
-    "src/shared/features/trainings/presentation/training_detail/widgets/list_all_exercises_training_details_widget.tsx → src/modules/student/execution/presentation/execution/widgets/group_exercise",
-    "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/library/trainings/domain/repositories/trainings_repository",
     "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/library/trainings/presentation/controllers/initial_training_controller",
     "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/onboarding/presentation/controllers/app_complete_first_step",
-    "src/shared/features/trainings/presentation/training_finish/controllers/training_finish_controller.ts → src/modules/personal/library/exercises/presentation/save_exercise/controllers/save_exercise_values",
     "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/home_page/presentation/controllers/app_home_environment",
     "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/home_page/presentation/controllers/home_page_view_controller",
     "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/student/drawer_menu/training_days/presentation/bindings/training_days_bindings",
-    "src/shared/pages/executed_training_details/pages/executed_training_details_body_page.tsx → src/modules/student/execution/presentation/execution/widgets/background_widget",
   ],
   "server imports only the packages, never src": [],
 };
@@ -301,6 +265,60 @@ function crossings(name: string): string[] {
     )
     .sort();
 }
+
+/** Files a `data/` folder may not hold where they are: a DTO outside `dtos/`, or a folder of an unknown kind. */
+function misplacedDataFiles(paths: readonly string[]): string[] {
+  return paths.filter(
+    (path) =>
+      (/_dto\.tsx?$/.test(path) && !/(^|\/)dtos\//.test(path)) ||
+      /\/data\/(?!datasources\/|dtos\/|repositories\/)[^/]+\//.test(path),
+  );
+}
+
+/** The kinds of folder a feature's `presentation/` holds; `testing/` beside them is test support. */
+const PRESENTATION_KINDS = new Set(["bindings", "controllers", "pages", "widgets", "testing"]);
+
+/**
+ * Folders under a `presentation/` that are of no known kind. Each folder right under it is a kind, or a sub-feature:
+ * a folder with at least one kind folder of its own, whose every folder is a kind. Files may sit beside the folders.
+ */
+function unknownPresentationFolders(paths: readonly string[]): string[] {
+  const children = new Map<string, Set<string>>();
+  for (const path of paths) {
+    const at = path.lastIndexOf("/presentation/");
+    if (at < 0) continue;
+    const root = path.slice(0, at + "/presentation".length);
+    const [first, second] = path
+      .slice(at + "/presentation/".length)
+      .split("/")
+      .slice(0, -1);
+    if (first === undefined || PRESENTATION_KINDS.has(first)) continue;
+    const key = `${root}/${first}`;
+    const kids = children.get(key) ?? new Set<string>();
+    if (second !== undefined) kids.add(second);
+    children.set(key, kids);
+  }
+  return [...children]
+    .flatMap(([folder, kids]) => {
+      const kinds = [...kids].filter((kid) => PRESENTATION_KINDS.has(kid) && kid !== "testing");
+      if (kinds.length === 0) return [folder];
+      return [...kids].filter((kid) => !PRESENTATION_KINDS.has(kid)).map((kid) => `${folder}/${kid}`);
+    })
+    .sort();
+}
+
+/** Folders under a presentation/ that are still of no known kind; the list may only shrink. */
+const PRESENTATION_FOLDERS_TO_SORT: readonly string[] = [
+  "modules/auth/presentation/account_update",
+  "modules/personal/financial/presentation/util",
+  "modules/personal/indication/presentation/util",
+  "modules/personal/library/exercises/presentation/own_exercise",
+  "modules/personal/onboarding/presentation/tour",
+  "modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page",
+  "modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util",
+  "modules/student/execution/presentation/execution/services",
+  "shared/features/assessments/presentation/utils",
+];
 
 describe("package boundaries", () => {
   it("reads the server and the packages too, and resolves each kind of import", () => {
@@ -337,17 +355,35 @@ describe("package boundaries", () => {
     expect(crossings(name)).toEqual([...(STILL_TO_MOVE[name] ?? [])].sort());
   });
 
+  it.each<[string, boolean]>([
+    ["modules/a/data/dtos/x_dto.ts", false],
+    ["modules/a/data/datasources/x.ts", false],
+    ["modules/a/models/x_dto.ts", true],
+    ["modules/a/data/models/x.ts", true],
+  ])("DTO placement and data/ folders: %s misplaced is %s", (path, misplaced) => {
+    expect(misplacedDataFiles([path])).toEqual(misplaced ? [path] : []);
+  });
+
   it("every DTO lives under a dtos/ folder and data/ holds only datasources, dtos and repositories", () => {
-    const misplaced = sources
-      .map((source) => source.path)
-      .filter(
-        (path) =>
-          (/_dto\.tsx?$/.test(path) && !/(^|\/)dtos\//.test(path)) ||
-          /\/data\/(?!datasources\/|dtos\/|repositories\/)[^/]+\//.test(path),
-      );
-    expect(misplaced).toEqual([
-      "modules/personal/financial/models/bank_account_dto.ts",
-      "modules/personal/financial/models/sales_dto.ts",
-    ]);
+    expect(misplacedDataFiles(sources.map((source) => source.path))).toEqual([]);
+  });
+
+  it.each<[string, string | null]>([
+    ["modules/a/presentation/pages/x_page.tsx", null],
+    ["modules/a/presentation/widgets/row/x.tsx", null],
+    ["modules/a/presentation/a_settings.ts", null],
+    ["modules/a/presentation/sub/controllers/x_controller.ts", null],
+    ["modules/a/presentation/sub/sub_filter.ts", null],
+    ["modules/a/presentation/sub/testing/fixtures.ts", null],
+    ["modules/a/presentation/helpers/x.ts", "modules/a/presentation/helpers"],
+    ["modules/a/presentation/sub/services/x.ts", "modules/a/presentation/sub/services"],
+  ])("presentation/ folders: %s", (path, unknown) => {
+    // A sub-feature is known by its own kind folders; "sub" has one in this fixture.
+    const fixture = [path, "modules/a/presentation/sub/pages/sub_page.tsx"];
+    expect(unknownPresentationFolders(fixture)).toEqual(unknown ? [unknown] : []);
+  });
+
+  it("presentation/ holds only bindings, controllers, pages and widgets, or sub-features made of them", () => {
+    expect(unknownPresentationFolders(sources.map((source) => source.path))).toEqual([...PRESENTATION_FOLDERS_TO_SORT]);
   });
 });

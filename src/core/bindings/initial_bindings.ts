@@ -1,5 +1,6 @@
 // Fills the container once at start-up, in a fixed order: the local store is open before anything else.
 
+import { SplashBindings } from "#/core/bindings/splash_bindings";
 import { appSessionDependencies, firestoreColorWriter } from "#/core/controllers/app_session_dependencies";
 import { LoadColorUser } from "#/core/controllers/load_color_user";
 import { LocaleController } from "#/core/controllers/locale_controller";
@@ -13,7 +14,6 @@ import { HomeBindings } from "#/modules/home_page/presentation/bindings/home_bin
 import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import { container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
-import { SplashBindings } from "#/shared/features/splash/presentation/bindings/splash_bindings";
 import { StoreKeys } from "#/shared/utils/store_keys";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
 import { loadOnboardingAfterFirstPage } from "./onboarding_load";

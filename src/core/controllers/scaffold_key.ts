@@ -10,3 +10,8 @@ export class ScaffoldKey {
 
   constructor(readonly debugLabel: string) {}
 }
+
+/** What the home page hands each of its tab pages. */
+export interface HomeTabPageProps {
+  scaffoldKey: ScaffoldKey;
+}

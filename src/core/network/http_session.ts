@@ -1,7 +1,7 @@
-// What the request and error handlers need to know about the running session. The app's form looks the
-// controllers up in the container; tests hand in plain objects.
+// What the request and error handlers need to know about the running session. The app's form reads it from the
+// container (the tokens from the service the start-up puts there); tests hand in plain objects.
 
-/** The back-end token's holder (the splash controller). */
+/** The back-end token's holder. */
 export interface BackEndTokenHolder {
   readonly token: string | null;
   readonly tokenExpire: boolean;
@@ -14,7 +14,7 @@ export interface LanguageSource {
   getLanguageDefault(): Promise<string>;
 }
 
-/** The payment processor's token holder (`ControllerAuthFinancial`). */
+/** The payment processor's token holder. */
 export interface ProcessorTokenHolder {
   readonly token: string | null;
   getTokenNetCred(): Promise<void>;

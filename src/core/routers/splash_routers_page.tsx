@@ -1,5 +1,5 @@
+import { SplashBindings } from "#/core/bindings/splash_bindings";
 import type { RouteDefinition } from "#/platform/navigation";
-import { SplashBindings } from "#/shared/features/splash/presentation/bindings/splash_bindings";
 import { SplashPage } from "#/shared/features/splash/presentation/pages/splash_page";
 import { boundRoute } from "./bound_route";
 

@@ -1,5 +1,5 @@
 import type { FeatureRouteTable } from "#/core/routers/feature_routes";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 
 /** The profile's argument is {"personal": …}; the confirmation's is the profile itself. */
 const personalIn = (value: unknown, key?: string): PersonalProfileEntity | null => {

@@ -2,7 +2,7 @@
 // then the tab shows its title on an empty page. Only the trainer's first tab comes with the home's code: the
 // others, and all of the student's, load in files of their own, so that the home shows without waiting for them.
 import type { ComponentType } from "react";
-import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
+import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { type LazyTabPage, lazyTabPage } from "#/modules/home_page/presentation/pages/lazy_tab_page";
 import { DashBoardPersonalBindings } from "#/modules/personal/dashboard/presentation/bindings/dash_board_personal_bindings";
 import { DashBoardPage } from "#/modules/personal/dashboard/presentation/pages/dash_board_page";
@@ -21,10 +21,6 @@ import { GetExercisesBindings } from "#/shared/features/get_exercises/presentati
 import { GetTrainingsBindings } from "#/shared/features/get_trainings/presentation/bindings/get_trainings_bindings";
 import { ReviewAppBindings } from "#/shared/features/review_app/presentation/bindings/review_app_bindings";
 import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
-
-export interface HomeTabPageProps {
-  scaffoldKey: ScaffoldKey;
-}
 
 export interface HomeTab {
   labelKey: string;

@@ -6,8 +6,8 @@ import {
   UpdateDataUserAuthEntity,
   type UpdateDataUserAuthFields,
 } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
-import type { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/mask_text_input_formatter";
-import { phoneMaskFor } from "#/modules/auth/presentation/phone_input/phone_mask";
+import type { MaskTextInputFormatter } from "#/modules/auth/presentation/widgets/phone_input/mask_text_input_formatter";
+import { phoneMaskFor } from "#/modules/auth/presentation/widgets/phone_input/phone_mask";
 import { Controller } from "#/platform/state";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";

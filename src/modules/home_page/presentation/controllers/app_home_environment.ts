@@ -7,8 +7,8 @@ import { onAppLifecycle } from "#/platform/device/app_lifecycle";
 import { tr } from "#/platform/i18n";
 import { MessagingToken } from "#/platform/messaging";
 import { container, createToken } from "#/platform/state";
+import type { DrawerFlags } from "#/shared/features/splash/presentation/controllers/redirect_target";
 import type { HomeEnvironment } from "./home_environment";
-import type { DrawerFlags } from "./redirect_target";
 
 // The store page the update notice opens.
 const ANDROID_PACKAGE = "app.korvana.treino";

@@ -2,7 +2,7 @@
 // lifecycle, URL launching, dialogs and messages, navigation (the shared effects) and the drawer.
 import type { Effects } from "#/core/effects/effects";
 import type { MessagingService } from "#/platform/messaging";
-import type { DrawerFlags } from "./redirect_target";
+import type { DrawerFlags } from "#/shared/features/splash/presentation/controllers/redirect_target";
 
 export interface HomeSession {
   readonly tipoPerfil: string | null;

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { FakeEffects, MemoryLocalStore } from "#/core/effects/testing/fake_effects";
 import type { JsonMap } from "#/core/utils/json_fields";
 import type { PushMessage } from "#/platform/messaging";
+import type { DrawerFlags } from "#/shared/features/splash/presentation/controllers/redirect_target";
 import type { HomeEnvironment, HomeSession } from "./home_environment";
 import { HomePageViewController, JUMP_RETRY_MS } from "./home_page_view_controller";
-import type { DrawerFlags } from "./redirect_target";
 
 interface Options {
   session?: Partial<HomeSession>;

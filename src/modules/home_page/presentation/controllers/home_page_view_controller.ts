@@ -4,10 +4,14 @@
 import { action, makeObservable, observable } from "mobx";
 import type { PushMessage } from "#/platform/messaging";
 import { Controller } from "#/platform/state";
+import {
+  internalPageIndex,
+  openRedirectTarget,
+  type RedirectTargets,
+} from "#/shared/features/splash/presentation/controllers/redirect_target";
 import { StoreKeys } from "#/shared/utils/store_keys";
 import type { HomeEnvironment } from "./home_environment";
 import { PageController } from "./page_controller";
-import { internalPageIndex, openRedirectTarget, type RedirectTargets } from "./redirect_target";
 
 export const TRAINER_TAB_COUNT = 7;
 export const STUDENT_TAB_COUNT = 4;

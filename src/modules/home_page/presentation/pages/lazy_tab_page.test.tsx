@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { Localization } from "#/core/translations/localization";
-import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { i18n } from "#/platform/i18n";
 import { lazyTabPage } from "./lazy_tab_page";
 

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { LoadOnce } from "#/core/utils/load_once";
-import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { tr } from "#/platform/i18n";
 import { Spinner } from "#/shared/widgets/spinner";
 import styles from "./lazy_tab_page.module.css";

@@ -7,8 +7,8 @@ import type { ContactIntentDto } from "#/modules/search_your_personal/data/dtos/
 import { PersonalNicheDto } from "#/modules/search_your_personal/data/dtos/personal_niche_dto";
 import { PersonalProfileDto } from "#/modules/search_your_personal/data/dtos/personal_profile_dto";
 import { ReviewDto } from "#/modules/search_your_personal/data/dtos/review_dto";
-import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
 import { type Firestore, serverTimestamp } from "#/platform/firestore";
+import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import { decimalText, haversineKm, toIsoDates } from "./to_iso_dates";
 
 const PROFILE_DATES = ["create_date", "update_date"];

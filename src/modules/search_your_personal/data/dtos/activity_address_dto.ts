@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
-import { ActivityAddressEntity } from "#/modules/search_your_personal/domain/entities/activity_address_entity";
 import { GeoPoint } from "#/platform/firestore";
+import { ActivityAddressEntity } from "#/shared/entities/activity_address_entity";
 
 /** A present address map must carry its point: the search measures every profile from it. */
 const geoPoint = lazySchema(() =>

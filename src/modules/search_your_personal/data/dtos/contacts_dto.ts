@@ -1,5 +1,5 @@
 import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
-import { ContactsEntity } from "#/modules/search_your_personal/domain/entities/contacts_entity";
+import { ContactsEntity } from "#/shared/entities/contacts_entity";
 import { WhatsAppDto } from "./whats_app_dto";
 
 interface Fields {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DateTime } from "#/core/utils/date_time";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { GeoPoint } from "#/platform/firestore";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { PersonalNicheDto } from "./personal_niche_dto";
 import { PersonalProfileDto } from "./personal_profile_dto";
 import { ReviewDto } from "./review_dto";

@@ -1,6 +1,6 @@
 import { z } from "zod/mini";
 import { type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
-import { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
+import { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 
 export class PersonalNicheDto {
   static readonly schema = lazySchema(() =>

@@ -1,7 +1,7 @@
 import { DateTime } from "#/core/utils/date_time";
 import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
 import { SubscriptionPlansDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { ActivityAddressDto } from "./activity_address_dto";
 import { ContactsDto } from "./contacts_dto";
 import { ServiceModesDto } from "./service_modes_dto";

@@ -1,5 +1,5 @@
 import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
-import { ServiceModesEntity } from "#/modules/search_your_personal/domain/entities/service_modes_entity";
+import { ServiceModesEntity } from "#/shared/entities/service_modes_entity";
 
 export class ServiceModesDto {
   static readonly schema = lazySchema(() =>

@@ -1,5 +1,5 @@
 import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
-import { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
+import { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 
 export class WhatsAppDto {
   static readonly schema = lazySchema(() =>

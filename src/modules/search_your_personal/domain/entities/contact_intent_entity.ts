@@ -1,4 +1,4 @@
-import type { WhatsappEntity } from "./whatsapp_entity";
+import type { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 
 /** A visitor's request to be contacted by a trainer. */
 export class ContactIntentEntity {

@@ -1,8 +1,8 @@
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { ContactIntentEntity } from "#/modules/search_your_personal/domain/entities/contact_intent_entity";
-import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { createToken } from "#/platform/state";
+import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 
 export interface SearchYourPersonalProfileRepository {
   /** Public profiles only, each with its distance in km, nearest first. */

@@ -1,5 +1,5 @@
-import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 
 /** Any of the niches, and an average in [b, b + 1) for some star bucket b; both when both are set. */
 export function filterPersonals(

@@ -1,7 +1,7 @@
-import { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/mask_text_input_formatter";
-import { BRAZIL_PHONE_MASK } from "#/modules/auth/presentation/phone_input/phone_mask";
-import { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
+import { MaskTextInputFormatter } from "#/modules/auth/presentation/widgets/phone_input/mask_text_input_formatter";
+import { BRAZIL_PHONE_MASK } from "#/modules/auth/presentation/widgets/phone_input/phone_mask";
 import { autoObservable } from "#/platform/state";
+import { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 
 export type ContactSend = (name: string, email: string, phone: WhatsappEntity) => Promise<void>;
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { ContactIntentEntity } from "#/modules/search_your_personal/domain/entities/contact_intent_entity";
-import { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
-import { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
 import type { SearchYourPersonalProfileRepository } from "#/modules/search_your_personal/domain/repositories/search_your_personal_profile_repository";
 import { FakeLocationService, type LocationPermission } from "#/platform/device/location_service";
+import { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
+import { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 import {
   ControllerSearchYourPersonalStudent,
   SEARCH_YOUR_PERSONAL_FLAG,

@@ -1,11 +1,7 @@
 import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { ContactIntentEntity } from "#/modules/search_your_personal/domain/entities/contact_intent_entity";
-import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
-import { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
 import type { SearchYourPersonalProfileRepository } from "#/modules/search_your_personal/domain/repositories/search_your_personal_profile_repository";
 import {
   filterPersonals,
@@ -14,6 +10,10 @@ import {
 } from "#/modules/search_your_personal/domain/rules/filter_personals";
 import type { LocationService } from "#/platform/device";
 import { autoObservable, Controller } from "#/platform/state";
+import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
+import { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 
 export const SEARCH_YOUR_PERSONAL_FLAG = "search_your_personal_student";
 export const CONTACT_CHOSEN_ROUTE = "/contact-personal-chosen-page";

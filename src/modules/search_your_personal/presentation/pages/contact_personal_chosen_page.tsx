@@ -1,9 +1,9 @@
 import { TextBody2 } from "#/core/styles/text";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { ControllerSearchYourPersonalStudent } from "#/modules/search_your_personal/presentation/controllers/controller_search_your_personal_student";
 import { useSearchOrLeave } from "#/modules/search_your_personal/presentation/pages/personal_profile_page";
 import styles from "#/modules/search_your_personal/presentation/widgets/contact_chosen.module.css";
 import { container } from "#/platform/state";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { ProfileContacts } from "#/shared/features/find_your_personal/presentation/widgets/profile_contacts";
 import { ProfileHeader } from "#/shared/features/find_your_personal/presentation/widgets/profile_header";
 

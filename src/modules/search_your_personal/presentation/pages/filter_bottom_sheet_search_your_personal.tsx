@@ -10,7 +10,7 @@ import { openFindYourPersonalHelp } from "#/modules/search_your_personal/present
 import { tr, useLocale } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
-import { widgetLoadingFiltersPage } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_filters_page";
+import { widgetLoadingFiltersPage } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_filters_page";
 import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import { nicheLabel } from "#/shared/features/find_your_personal/presentation/widgets/niche_label";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { TextBody1 } from "#/core/styles/text";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { ControllerSearchYourPersonalStudent } from "#/modules/search_your_personal/presentation/controllers/controller_search_your_personal_student";
 import { EnterLocationPage } from "#/modules/search_your_personal/presentation/widgets/enter_location_page";
 import { FindYourPersonalHeader } from "#/modules/search_your_personal/presentation/widgets/find_your_personal_header";
@@ -13,7 +12,8 @@ import { PersonalResultCard } from "#/modules/search_your_personal/presentation/
 import styles from "#/modules/search_your_personal/presentation/widgets/search_your_personal.module.css";
 import { navigator, useBackHandler } from "#/platform/navigation";
 import { container } from "#/platform/state";
-import { widgetLoadingScreenFindYourPersonal } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_screen_find_your_personal";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import { widgetLoadingScreenFindYourPersonal } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_screen_find_your_personal";
 import { Layout } from "#/shared/widgets/layout/layout";
 import { usePullToRefresh } from "#/shared/widgets/layout/use_pull_to_refresh";
 

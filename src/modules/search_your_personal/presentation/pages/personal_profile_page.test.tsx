@@ -1,8 +1,8 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { ContactPersonalChosenPage } from "./contact_personal_chosen_page";
 import { PersonalProfilePage } from "./personal_profile_page";
 

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { TextHeadLine1 } from "#/core/styles/text";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { ControllerSearchYourPersonalStudent } from "#/modules/search_your_personal/presentation/controllers/controller_search_your_personal_student";
 import { showContactFormDialog } from "#/modules/search_your_personal/presentation/widgets/contact_form_dialog";
 import { FooterFindYourPersonal } from "#/modules/search_your_personal/presentation/widgets/footer_find_your_personal";
@@ -15,7 +14,8 @@ import styles from "#/modules/search_your_personal/presentation/widgets/search_y
 import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
-import { widgetLoadingScreenPersonalProfile } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_screen_personal_profile";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import { widgetLoadingScreenPersonalProfile } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_screen_personal_profile";
 import { LocationFindYourPersonalWidget } from "#/shared/features/find_your_personal/presentation/widgets/location_find_your_personal_widget";
 import { ProfileAbout } from "#/shared/features/find_your_personal/presentation/widgets/profile_about";
 import { ProfileHeader } from "#/shared/features/find_your_personal/presentation/widgets/profile_header";

@@ -8,8 +8,8 @@ import styles from "#/modules/search_your_personal/presentation/widgets/reviews.
 import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
-import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_reviews_page";
 import { buildRatingStars } from "#/shared/features/find_your_personal/presentation/widgets/build_rating_stars";
+import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_reviews_page";
 import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import { AVATAR_PROFILE } from "#/shared/features/find_your_personal/presentation/widgets/profile_header";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";

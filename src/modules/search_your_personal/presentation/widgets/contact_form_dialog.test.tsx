@@ -2,9 +2,9 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it } from "vitest";
 import { pt } from "#/core/translations/pt";
-import type { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
 import { ContactFormState } from "#/modules/search_your_personal/presentation/controllers/contact_form_state";
 import { i18n } from "#/platform/i18n";
+import type { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 import { ContactFormDialog } from "./contact_form_dialog";
 
 beforeAll(() => {

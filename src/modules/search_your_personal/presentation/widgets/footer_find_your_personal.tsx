@@ -1,5 +1,5 @@
 import { TextBody2 } from "#/core/styles/text";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import styles from "./search_your_personal.module.css";
 

@@ -1,5 +1,5 @@
-import type { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import { createToken } from "#/platform/state";
+import type { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 
 /**
  * What the sheet pages use of the open program editor: the program whose workouts they change in place (the very

@@ -1,12 +1,12 @@
 import { Camera, Share2 } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { backgroundWidget } from "#/modules/student/execution/presentation/execution/widgets/background_widget";
 import { tr } from "#/platform/i18n";
 import type { ExecutedTrainingDetailsController } from "#/shared/pages/executed_training_details/controllers/executed_training_details_controller";
 import {
   ExecutedTrainingResultContent,
   type ResultColours,
 } from "#/shared/pages/executed_training_details/widgets/executed_training_result_content";
+import { backgroundWidget } from "#/shared/widgets/group_exercise/background_widget";
 import styles from "./executed_training_details_page.module.css";
 
 export interface ExecutedTrainingDetailsBodyPageProps {

@@ -1,8 +1,8 @@
 // The visitor's look-ups and access records in the document database: `UsuariosAPP` by e-mail or phone, and
 // `Geral/FindYourPersonal/StudentAccessFindYourPersonal`, one record per visitor contact.
 
-import type { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
 import { type Firestore, FirestoreError, type Query, serverTimestamp } from "#/platform/firestore";
+import type { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 
 /** The auth uid the visitor's records carry; a visitor without a session gets an anonymous one. */
 export type VisitorUid = () => Promise<string>;

@@ -1,4 +1,4 @@
-import type { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
+import type { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 
 /** Whether a contact belongs to a user, and the visitors' access records. Failures pass on unchanged. */
 export interface PotentialStudentFindYourPersonalRepository {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { LoginEnvironment } from "#/modules/auth/presentation/login/controllers/login_environment";
-import type { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
 import type { PhoneVerificationCallbacks } from "#/platform/auth";
 import { UserEntity } from "#/shared/entities/user_entity";
+import type { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 import { PotentialStudentFindYourPersonalController } from "./potential_student_find_your_personal_controller";
 
 class Fakes {

@@ -10,8 +10,8 @@ import { phoneDigitsOf, usesSolvanta } from "#/modules/auth/presentation/login/c
 import type { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
 import type { LoginEnvironment } from "#/modules/auth/presentation/login/controllers/login_environment";
 import { SignInFormController } from "#/modules/auth/presentation/login/controllers/sign_in_form_controller";
-import { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
+import { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 
 export const FIND_YOUR_PERSONAL_ROUTE = "/find-your-personal-student-page";
 

@@ -11,8 +11,8 @@ import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_reposi
 import { appLoginEnvironment } from "#/modules/auth/presentation/login/controllers/app_login_environment";
 import { InitialLoginController } from "#/modules/auth/presentation/login/controllers/initial_login_controller";
 import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
-import { ONBOARDING_CONTROLLER } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
 import { container } from "#/platform/state";
+import { ONBOARDING_CONTROLLER } from "#/shared/features/splash/domain/first_steps_handle";
 
 export const InitialLoginBindings = {
   dependencies(): void {

@@ -7,11 +7,8 @@ import type { PrincipalUserController } from "#/core/controllers/principal_user_
 import { errorMessageKey } from "#/core/network/error_message_key";
 import type { ClienteAppService } from "#/core/services/cliente_app_service";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
-import type {
-  FirstStepsHandle,
-  FirstStepsRecord,
-} from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
 import type { UserEntity } from "#/shared/entities/user_entity";
+import type { FirstStepsHandle, FirstStepsRecord } from "#/shared/features/splash/domain/first_steps_handle";
 import { StoreKeys } from "#/shared/utils/store_keys";
 import type { UtilDataBase } from "#/shared/utils/util_data_base";
 import type { LoginEnvironment } from "./login_environment";

@@ -7,7 +7,7 @@ import { TextEditingController } from "#/core/utils/masks/text_editing_controlle
 import { AuthSettings } from "#/modules/auth/data/auth_settings";
 import { RecoveryPasswordEntity } from "#/modules/auth/domain/entities/recovery_password_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
-import { phoneMaskFor } from "#/modules/auth/presentation/phone_input/phone_mask";
+import { phoneMaskFor } from "#/modules/auth/presentation/widgets/phone_input/phone_mask";
 import { Controller } from "#/platform/state";
 import { emailErrorOf, passwordErrorOf } from "./email_validation";
 import type { LoginEnvironment } from "./login_environment";

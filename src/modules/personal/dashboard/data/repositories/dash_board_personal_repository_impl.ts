@@ -3,7 +3,7 @@ import type { DashBoardFirestoreDataSource } from "#/modules/personal/dashboard/
 import type { DashBoardPersonalEntity } from "#/modules/personal/dashboard/domain/entities/dash_board_personal_entity";
 import type { TrainingFeedbackEntity } from "#/modules/personal/dashboard/domain/entities/training_feedback_entity";
 import type { DashBoardPersonalRepository } from "#/modules/personal/dashboard/domain/repositories/dash_board_personal_repository";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,7 +1,7 @@
 import type { DashBoardPersonalEntity } from "#/modules/personal/dashboard/domain/entities/dash_board_personal_entity";
 import type { TrainingFeedbackEntity } from "#/modules/personal/dashboard/domain/entities/training_feedback_entity";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { createToken } from "#/platform/state";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 
 export interface DashBoardPersonalRepository {
   getDashBoardPersonal(idClienteApp: string): Promise<DashBoardPersonalEntity>;

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { DashBoardPersonalEntity } from "#/modules/personal/dashboard/domain/entities/dash_board_personal_entity";
 import type { DashBoardPersonalRepository } from "#/modules/personal/dashboard/domain/repositories/dash_board_personal_repository";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
-import { ServiceModesEntity } from "#/modules/search_your_personal/domain/entities/service_modes_entity";
 import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import { ServiceModesEntity } from "#/shared/entities/service_modes_entity";
 import { DashBoardPersonalController } from "./dash_board_personal_controller";
 
 function makeController(

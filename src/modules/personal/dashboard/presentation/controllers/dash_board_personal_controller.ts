@@ -2,9 +2,9 @@ import { observableRef } from "mobx";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { DashBoardPersonalEntity } from "#/modules/personal/dashboard/domain/entities/dash_board_personal_entity";
 import type { DashBoardPersonalRepository } from "#/modules/personal/dashboard/domain/repositories/dash_board_personal_repository";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { autoObservable, Controller } from "#/platform/state";
 import type { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import type { EventosKey } from "#/shared/utils/eventos_key";
 import type { DashBoardEnvironment, DashBoardHome, DashBoardStudents } from "./dash_board_environment";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TrainingFeedbackEntity } from "#/modules/personal/dashboard/domain/entities/training_feedback_entity";
 import type { DashBoardPersonalRepository } from "#/modules/personal/dashboard/domain/repositories/dash_board_personal_repository";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { WorkoutFeedbackController } from "./workout_feedback_controller";
 
 const rating = (nomeUsuario: string, nota: number | null, dataPostagem: number | null) =>

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { assetUrl } from "#/assets/asset_url";
+import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { TextHeadLine2 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
 import { UtilColors } from "#/core/styles/util_colors";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { DashBoardPersonalController } from "#/modules/personal/dashboard/presentation/controllers/dash_board_personal_controller";
 import styles from "#/modules/personal/dashboard/presentation/widgets/dash_board.module.css";
 import { FeedbackCard } from "#/modules/personal/dashboard/presentation/widgets/feedback_card";

@@ -1,5 +1,5 @@
 import { JsonField, type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
-import { PaymentsListEntity } from "#/modules/personal/financial/domain/entities/payments_list_entity";
+import { PaymentsListEntity } from "#/shared/entities/payments_list_entity";
 
 export class PaymentsListDto {
   readonly billet: boolean | null;

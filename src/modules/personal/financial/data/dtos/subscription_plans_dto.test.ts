@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { toIsoDates } from "#/modules/search_your_personal/data/datasources/to_iso_dates";
 import { Timestamp } from "#/platform/firestore";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { SubscriptionPlansDto } from "./subscription_plans_dto";
 
 const KEYS = [

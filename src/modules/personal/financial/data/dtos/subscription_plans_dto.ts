@@ -1,6 +1,6 @@
 import type { DateTime } from "#/core/utils/date_time";
 import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { PaymentsListDto } from "./payments_list_dto";
 
 type Fields = Omit<SubscriptionPlansEntity, "paymentsList" | "planIsUsed"> & { paymentsList: PaymentsListDto | null };

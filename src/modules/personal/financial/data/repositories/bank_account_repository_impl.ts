@@ -1,6 +1,10 @@
 import type { FinancialDataSource } from "#/modules/personal/financial/data/datasources/financial_data_source";
 import { bankAccountsBody } from "#/modules/personal/financial/data/datasources/processor_documents";
-import type { BankAccountRepository } from "#/modules/personal/financial/domain/repositories/bank_account_repository";
+import { readBankAccount } from "#/modules/personal/financial/data/datasources/processor_replies";
+import type {
+  BankAccountReply,
+  BankAccountRepository,
+} from "#/modules/personal/financial/domain/repositories/bank_account_repository";
 import type { FinanceSession } from "./finance_session";
 import { withPrefix } from "./prefixed_failure";
 
@@ -10,11 +14,13 @@ export class BankAccountRepositoryImpl implements BankAccountRepository {
     private readonly session: FinanceSession,
   ) {}
 
-  fetchBankAccount(): Promise<Record<string, unknown>> {
-    return withPrefix("Failed to fetch bank account: ", async () => {
+  /** A failed request carries the prefix; a reply that reads wrong fails with its own fault. */
+  async fetchBankAccount(): Promise<BankAccountReply> {
+    const answer = await withPrefix("Failed to fetch bank account: ", async () => {
       const companyId = this.session.companyId();
       if (!companyId) throw new Error("Company ID is null");
       return this.dataSource.generalFetch(bankAccountsBody(companyId));
     });
+    return readBankAccount(answer);
   }
 }

@@ -4,6 +4,8 @@ import {
   payoutsBody,
   transactionsBody,
 } from "#/modules/personal/financial/data/datasources/processor_documents";
+import { readSales } from "#/modules/personal/financial/data/datasources/processor_replies";
+import type { SalesEntity } from "#/modules/personal/financial/domain/entities/sales_entity";
 import type { FinancialDashBoardRepository } from "#/modules/personal/financial/domain/repositories/financial_dash_board_repository";
 import type { FinanceSession } from "./finance_session";
 import { withPrefix } from "./prefixed_failure";
@@ -24,10 +26,12 @@ export class FinancialDashBoardRepositoryImpl implements FinancialDashBoardRepos
     );
   }
 
-  fetchSales(): Promise<Record<string, unknown>> {
-    return withPrefix("Failed to fetch sales: ", () =>
+  /** A failed request carries the prefix; a reply that reads wrong fails with its own fault. */
+  async fetchSales(): Promise<SalesEntity[] | null> {
+    const answer = await withPrefix("Failed to fetch sales: ", () =>
       this.dataSource.generalFetch(transactionsBody(this.session.companyId() ?? "")),
     );
+    return readSales(answer);
   }
 
   setCompanyIdPersonal(companyId: string, companyState: string): Promise<unknown> {

@@ -7,13 +7,13 @@ import {
   TRANSACTIONS_QUERY,
   transactionsBody,
 } from "#/modules/personal/financial/data/datasources/processor_documents";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import {
   falhaOf,
   PLAN_IN_USE,
 } from "#/modules/personal/financial/presentation/subscription/controllers/subscription_dashboard_controller";
 import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing/in_process_back_end";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { BankAccountRepositoryImpl } from "./bank_account_repository_impl";
 import type { FinanceSession } from "./finance_session";
 import { FinancialDashBoardRepositoryImpl } from "./financial_dash_board_repository_impl";
@@ -56,15 +56,11 @@ describe("trainer finance against the local back end", () => {
     expect(await dashboard.fetchPayouts()).toEqual({
       data: { payouts: { pendingStatusAmountTotal: "1234.50", paidOutStatusAmountTotal: "980.00" } },
     });
-    const sales = (await dashboard.fetchSales()) as {
-      data: { transactions: { edges: { node: { customer: { name: string } } }[] } };
-    };
-    expect(sales.data.transactions.edges.length).toBeGreaterThanOrEqual(8);
-    expect(sales.data.transactions.edges[0].node.customer.name).toEqual(expect.any(String));
-    const bank = (await new BankAccountRepositoryImpl(dataSource, session(COMPANY)).fetchBankAccount()) as {
-      data: { bankAccounts: { edges: { node: object }[] } };
-    };
-    expect(bank.data.bankAccounts.edges[0].node).toMatchObject({ agency: "0001", number: "12345-6" });
+    const sales = await dashboard.fetchSales();
+    expect(sales?.length).toBeGreaterThanOrEqual(8);
+    expect(sales?.[0]?.customerName).toEqual(expect.any(String));
+    const bank = await new BankAccountRepositoryImpl(dataSource, session(COMPANY)).fetchBankAccount();
+    expect(bank).toMatchObject({ kind: "account", account: { agency: "0001", number: "12345-6" } });
   });
 
   it("sends the company id in the variables, never inside the query text", () => {

@@ -1,8 +1,8 @@
 import type { FinancialDataSource } from "#/modules/personal/financial/data/datasources/financial_data_source";
 import { SalesPageDto } from "#/modules/personal/financial/data/dtos/sales_page_dto";
 import type { SalesPageEntity } from "#/modules/personal/financial/domain/entities/sales_page_entity";
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SalesPageRepository } from "#/modules/personal/financial/domain/repositories/sales_page_repository";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import type { FinanceSession } from "./finance_session";
 import { withPrefix } from "./prefixed_failure";
 

@@ -1,7 +1,7 @@
 import type { FinancialDataSource } from "#/modules/personal/financial/data/datasources/financial_data_source";
 import { SubscriptionPlansDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SubscriptionDashBoardRepository } from "#/modules/personal/financial/domain/repositories/subscription_dash_board_repository";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { withPrefix } from "./prefixed_failure";
 
 export class SubscriptionDashBoardRepositoryImpl implements SubscriptionDashBoardRepository {

@@ -1,6 +1,6 @@
 import type { DateTime } from "#/core/utils/date_time";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import type { FrequentlyQuestionEntity } from "./frequently_question_entity";
-import type { SubscriptionPlansEntity } from "./subscription_plans_entity";
 
 /** The trainer's one public sales page; every field may be absent. */
 export class SalesPageEntity {

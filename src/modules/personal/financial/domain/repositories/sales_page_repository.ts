@@ -1,6 +1,6 @@
 import type { SalesPageEntity } from "#/modules/personal/financial/domain/entities/sales_page_entity";
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { createToken } from "#/platform/state";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 
 /** The sales-page wizard's back-end access; each call is for the signed-in trainer's customer app. */
 export interface SalesPageRepository {

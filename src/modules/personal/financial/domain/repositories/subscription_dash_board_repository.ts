@@ -1,5 +1,5 @@
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { createToken } from "#/platform/state";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 
 /** The plans list's back-end access: the trainer's plans, the sales page's usage check, update and delete. */
 export interface SubscriptionDashBoardRepository {

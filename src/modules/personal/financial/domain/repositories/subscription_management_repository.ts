@@ -1,5 +1,5 @@
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { createToken } from "#/platform/state";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 
 /** The plan wizard's back-end access: create and update one plan sent in its JSON form. */
 export interface SubscriptionManagementRepository {

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { DateTime } from "#/core/utils/date_time";
-import { SalesDto } from "#/modules/personal/financial/models/sales_dto";
+import { SalesEntity } from "#/modules/personal/financial/domain/entities/sales_entity";
 import { filterSales, getPaymentStatus } from "./sales_filter";
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-const makeSale = (id: string, date: string, over: Partial<SalesDto> = {}) =>
-  new SalesDto({
+const makeSale = (id: string, date: string, over: Partial<SalesEntity> = {}) =>
+  new SalesEntity({
     id,
     customerName: "Ana Souza",
     date,

@@ -1,5 +1,5 @@
 import { DateTime } from "#/core/utils/date_time";
-import type { SalesDto } from "#/modules/personal/financial/models/sales_dto";
+import type { SalesEntity } from "#/modules/personal/financial/domain/entities/sales_entity";
 
 export const SALES_PERIODS = ["Todos", "Hoje", "7 dias", "30 dias", "60 dias"] as const;
 export const SALES_STATES = [
@@ -58,7 +58,7 @@ function inPeriod(created: DateTime, period: string, now: DateTime): boolean {
 }
 
 /** The sales a filter keeps, in their order. A sale whose date does not parse is listed under "Todos" only. */
-export function filterSales(sales: readonly SalesDto[], filter: SalesFilter, now = DateTime.now()): SalesDto[] {
+export function filterSales(sales: readonly SalesEntity[], filter: SalesFilter, now = DateTime.now()): SalesEntity[] {
   const search = filter.search.toLowerCase();
   return sales.filter((sale) => {
     if (filter.period !== "Todos") {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SalesDto } from "#/modules/personal/financial/models/sales_dto";
+import { SalesDto } from "#/modules/personal/financial/data/dtos/sales_dto";
 import { UtilFinancial } from "./util_financial";
 
 describe("UtilFinancial", () => {

@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import { TextBody1, TextBody2, TextOverLine1 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
 import { UtilColors } from "#/core/styles/util_colors";
-import type { SalesDto } from "#/modules/personal/financial/models/sales_dto";
+import type { SalesEntity } from "#/modules/personal/financial/domain/entities/sales_entity";
 import { UtilFinancial } from "#/modules/personal/financial/presentation/util/util_financial";
 import styles from "./financial.module.css";
 
 /** One sale as a card: customer, date, state label and amount. */
-export const SaleRow = observer(function SaleRow({ sale }: { sale: SalesDto }) {
+export const SaleRow = observer(function SaleRow({ sale }: { sale: SalesEntity }) {
   const session = themeSession();
   const colour = UtilColors.colorLabelFinancial(session.clienteApp?.corPadrao ?? "", session);
   return (
@@ -27,4 +27,4 @@ export const SaleRow = observer(function SaleRow({ sale }: { sale: SalesDto }) {
   );
 });
 
-export const buildClientItem = (sale: SalesDto) => <SaleRow key={sale.id} sale={sale} />;
+export const buildClientItem = (sale: SalesEntity) => <SaleRow key={sale.id} sale={sale} />;

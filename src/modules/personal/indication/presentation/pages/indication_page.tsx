@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { TextHeadLine1 } from "#/core/styles/text";
-import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { IndicationController } from "#/modules/personal/indication/presentation/controllers/indication_controller";
 import styles from "#/modules/personal/indication/presentation/widgets/indication.module.css";
 import { InitialIndicationPage } from "#/modules/personal/indication/presentation/widgets/initial_indication_page";

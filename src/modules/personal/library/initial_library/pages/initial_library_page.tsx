@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { TextHeadLine1 } from "#/core/styles/text";
-import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { InitialExercisesPage } from "#/modules/personal/library/exercises/presentation/initial_exercise/pages/initial_exercises_page";
 import { InitialLibraryController } from "#/modules/personal/library/initial_library/controllers/initial_library_controller";
 import {

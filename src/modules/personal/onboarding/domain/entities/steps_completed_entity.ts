@@ -1,5 +1,5 @@
 import { makeObservable, observable } from "mobx";
-import type { FirstStepsRecord } from "./first_steps_handle";
+import type { FirstStepsRecord } from "#/shared/features/splash/domain/first_steps_handle";
 
 /**
  * The trainer's four first steps and the news flag. Changed in place by the checklist and the news page, so

@@ -1,9 +1,9 @@
 import axios from "axios";
 import { afterEach, describe, expect, it } from "vitest";
 import { HttpClientToken } from "#/core/network/http_client_token";
-import { ONBOARDING_CONTROLLER } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
 import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
 import { container } from "#/platform/state";
+import { ONBOARDING_CONTROLLER } from "#/shared/features/splash/domain/first_steps_handle";
 import { OnboardingBindings } from "./onboarding_bindings";
 
 afterEach(() => container.reset());

@@ -4,11 +4,11 @@ import {
   OnboardingRemoteDatasource,
 } from "#/modules/personal/onboarding/data/datasources/onboarding_remote_datasource";
 import { OnboardingRepositoryImpl } from "#/modules/personal/onboarding/data/repositories/onboarding_repository_impl";
-import { ONBOARDING_CONTROLLER } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
 import { ONBOARDING_REPOSITORY } from "#/modules/personal/onboarding/domain/repositories/onboarding_repository";
 import { appOnboardingEnvironment } from "#/modules/personal/onboarding/presentation/controllers/app_onboarding_environment";
 import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
 import { container } from "#/platform/state";
+import { ONBOARDING_CONTROLLER } from "#/shared/features/splash/domain/first_steps_handle";
 
 /** Run by the start-up bindings: the first-steps controller lives for the whole run, made on first use. */
 export const OnboardingBindings = {

@@ -2,7 +2,6 @@
 // the guided tours that lead to each step.
 import { runInAction } from "mobx";
 import type { JsonMap } from "#/core/utils/json_fields";
-import type { FirstStepsHandle } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
 import {
   type FirstStep,
   STEP_FIELD,
@@ -12,6 +11,7 @@ import type { OnboardingRepository } from "#/modules/personal/onboarding/domain/
 import { SHOWCASE_KEY_INFO, type ShowcaseKey } from "#/modules/personal/onboarding/presentation/tour/showcase_keys";
 import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
 import { autoObservable, Controller } from "#/platform/state";
+import type { FirstStepsHandle } from "#/shared/features/splash/domain/first_steps_handle";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import type { OnboardingEnvironment } from "./onboarding_environment";
 

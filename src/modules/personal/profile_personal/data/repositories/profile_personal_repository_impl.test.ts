@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PorfilePersonalDatasourceFirebase } from "#/modules/personal/profile_personal/data/datasources/porfile_personal_datasource_firebase";
 import type { ProfilePersonalDatasource } from "#/modules/personal/profile_personal/data/datasources/profile_personal_datasource";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { COMPANY_DATA_UPDATE, ProfilePersonalRepositoryImpl } from "./profile_personal_repository_impl";
 
 function setup(reply: Record<string, unknown> | Error = { data: {} }) {

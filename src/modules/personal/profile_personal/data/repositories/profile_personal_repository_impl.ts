@@ -3,8 +3,8 @@ import type { PorfilePersonalDatasourceFirebase } from "#/modules/personal/profi
 import type { ProfilePersonalDatasource } from "#/modules/personal/profile_personal/data/datasources/profile_personal_datasource";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
 import { PersonalProfileDto } from "#/modules/search_your_personal/data/dtos/personal_profile_dto";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { UserDto } from "#/shared/dtos/user_dto";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
 
 export const COMPANIES_QUERY = "query { companies { edges { node { id name email created companyState } } } }";

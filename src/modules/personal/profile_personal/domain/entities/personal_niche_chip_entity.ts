@@ -1,4 +1,4 @@
-import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
+import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 
 /** One niche as a chip of the about-me form: its label in the user's language and whether it is chosen. */
 export class PersonalNicheChipEntity {

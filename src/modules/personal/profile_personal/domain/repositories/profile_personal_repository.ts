@@ -1,5 +1,5 @@
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { createToken } from "#/platform/state";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
 
 /** The trainer's own side of the marketplace profile and of the account. A profile id is the customer-app id. */

@@ -8,7 +8,6 @@ import {
 } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
 import { InitialProfilePersonalController } from "#/modules/personal/profile_personal/presentation/controllers/initial_profile_personal_controller";
 import { SearchYourPersonalProfileRepositoryImpl } from "#/modules/search_your_personal/data/repositories/search_your_personal_profile_repository_impl";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import {
   SEARCH_YOUR_PERSONAL_PROFILE_REPOSITORY,
   type SearchYourPersonalProfileRepository,
@@ -17,6 +16,7 @@ import { searchYourPersonalDataSource } from "#/modules/search_your_personal/pre
 import { FirestoreToken } from "#/platform/firestore";
 import { container } from "#/platform/state";
 import { StorageToken } from "#/platform/storage";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 
 export interface ProfileRepositories {
   profile: ProfilePersonalRepository;

@@ -2,10 +2,10 @@ import { PROFILE_PERSONAL_REPOSITORY } from "#/modules/personal/profile_personal
 import { appAboutMeEnvironment } from "#/modules/personal/profile_personal/presentation/controllers/app_about_me_environment";
 import { InitialProfilePersonalController } from "#/modules/personal/profile_personal/presentation/controllers/initial_profile_personal_controller";
 import { PublishProfileStepOneController } from "#/modules/personal/profile_personal/presentation/controllers/publish_profile_step_one_controller";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { SEARCH_YOUR_PERSONAL_PROFILE_REPOSITORY } from "#/modules/search_your_personal/domain/repositories/search_your_personal_profile_repository";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 
 /** Step one's controller over the repositories and the profile that the my-profile route below holds. */
 export const PublishProfileStepOneBinding = {

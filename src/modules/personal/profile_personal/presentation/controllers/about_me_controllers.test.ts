@@ -2,14 +2,14 @@
 // answers' order, the stored point and the editor's hand-over of the saved profile.
 import { describe, expect, it } from "vitest";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
-import { ActivityAddressEntity } from "#/modules/search_your_personal/domain/entities/activity_address_entity";
-import { ContactsEntity } from "#/modules/search_your_personal/domain/entities/contacts_entity";
-import { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
-import { ServiceModesEntity } from "#/modules/search_your_personal/domain/entities/service_modes_entity";
 import type { SearchYourPersonalProfileRepository } from "#/modules/search_your_personal/domain/repositories/search_your_personal_profile_repository";
 import { GeoPoint } from "#/platform/firestore";
+import { ActivityAddressEntity } from "#/shared/entities/activity_address_entity";
+import { ContactsEntity } from "#/shared/entities/contacts_entity";
 import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import { ServiceModesEntity } from "#/shared/entities/service_modes_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import type { AboutMeEnvironment } from "./about_me_environment";
 import { AboutMePersonalController } from "./about_me_personal_controller";

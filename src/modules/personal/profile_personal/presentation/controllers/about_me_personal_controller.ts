@@ -1,6 +1,6 @@
 import { makeObservable, observable, reaction, runInAction } from "mobx";
 import type { InitialProfilePersonalController } from "#/modules/personal/profile_personal/presentation/controllers/initial_profile_personal_controller";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import {
   type AboutMeDependencies,
   BasePersonalProfileAboutMeController,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import {
   BasePersoanlProfileStudentResultsController,
   LIMIT_MESSAGE,

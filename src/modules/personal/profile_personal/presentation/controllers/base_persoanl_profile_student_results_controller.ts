@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { trText } from "#/platform/i18n";
 import { Controller } from "#/platform/state";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import type { ProfileEditorsEnvironment } from "./profile_editors_environment";
 
 export const MAX_STUDENT_RESULTS = 12;

@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import type { SearchYourPersonalProfileRepository } from "#/modules/search_your_personal/domain/repositories/search_your_personal_profile_repository";
 import { Controller } from "#/platform/state";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { isOfferedPlan } from "#/shared/features/find_your_personal/presentation/widgets/plan_price_text";
 import type { LoadStatus } from "./initial_profile_personal_controller";
 import type { ProfileEditorsEnvironment } from "./profile_editors_environment";

@@ -2,8 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { DateTime } from "#/core/utils/date_time";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
-import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import type { SearchYourPersonalProfileRepository } from "#/modules/search_your_personal/domain/repositories/search_your_personal_profile_repository";
 import {
   emailFlag,
@@ -16,6 +14,8 @@ import {
 import type { TranslationKey } from "#/platform/i18n";
 import { Controller } from "#/platform/state";
 import type { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import type { InitialProfilePersonalEnvironment } from "./initial_profile_personal_environment";

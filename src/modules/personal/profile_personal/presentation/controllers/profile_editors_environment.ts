@@ -1,6 +1,6 @@
 import type { Effects } from "#/core/effects/effects";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import type { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
 
 /** The outside world of the profile's editors (result photos, plans, preview); tests hand in their own. */

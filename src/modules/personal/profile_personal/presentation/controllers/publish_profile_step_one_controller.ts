@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { BasePersonalProfileAboutMeController } from "./base_personal_profile_about_me_controller";
 
 /** Step one of publishing: the about-me form, created or updated, then step two. */

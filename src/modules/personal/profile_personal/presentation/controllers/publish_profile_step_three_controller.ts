@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
-import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { BasePersonalProfileSubscriptionPlansController } from "./base_personal_profile_subscription_plans_controller";
 
 export const PUBLIC_PROFILE_ROUTE = "/public-profile-personal";

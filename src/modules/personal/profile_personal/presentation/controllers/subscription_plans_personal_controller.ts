@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { BasePersonalProfileSubscriptionPlansController } from "./base_personal_profile_subscription_plans_controller";
 
 /** The plans of a published profile, opened from "My profile"; "save" stores the chosen ids. */

@@ -1,5 +1,5 @@
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { SubscriptionsPlans } from "#/shared/features/find_your_personal/presentation/widgets/subscriptions_plans";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import styles from "./profile_editors.module.css";

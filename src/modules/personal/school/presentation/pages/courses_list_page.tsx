@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
+import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { TextHeadLine2 } from "#/core/styles/text";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { SchoolController } from "#/modules/personal/school/presentation/controllers/school_controller";
 import { CardCoursesWidget } from "#/modules/personal/school/presentation/widgets/card_courses_widget";
 import styles from "#/modules/personal/school/presentation/widgets/school.module.css";

@@ -1,12 +1,12 @@
 import { assignFields } from "#/core/utils/assign_fields";
 import type { DateTime } from "#/core/utils/date_time";
 import { JsonField, type JsonMap, jsonObject, lazySchema, readInto, writeDateTime } from "#/core/utils/json_fields";
+import { TrainingDto } from "#/shared/dtos/training_dto";
 import {
   TRAINING_PROGRAM_FIELD_NAMES,
   TrainingProgramEntity,
   type TrainingProgramFields,
-} from "#/modules/personal/student/domain/entities/training_program_entity";
-import { TrainingDto } from "#/shared/dtos/training_dto";
+} from "#/shared/entities/training_program_entity";
 
 const trainingProgramSchema = jsonObject({
   refPlanoTreino: JsonField.text(),

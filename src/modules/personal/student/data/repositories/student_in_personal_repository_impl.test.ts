@@ -7,8 +7,8 @@ import { listeningServer, testHttpClient } from "#/core/network/testing/test_htt
 import { PrescriptionRemoteDatasource } from "#/modules/personal/student/data/datasources/prescription_remote_datasource";
 import { StudentInPersonalFirestoreDataSource } from "#/modules/personal/student/data/datasources/student_in_personal_firestore_data_source";
 import { StudentInPersonalRemoteDatasource } from "#/modules/personal/student/data/datasources/student_in_personal_remote_datasource";
-import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import { MemoryFirestore } from "#/platform/firestore";
+import { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { StudentInPersonalRepositoryImpl } from "./student_in_personal_repository_impl";
 

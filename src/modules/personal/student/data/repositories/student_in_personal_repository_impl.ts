@@ -9,10 +9,10 @@ import { TrainingProgramDto } from "#/modules/personal/student/data/dtos/trainin
 import type { BaseConfigurationsEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 import type { PaginationTrainingExecutionsEntity } from "#/modules/personal/student/domain/entities/pagination_training_executions_entity";
 import type { ReturnStudentsEntity } from "#/modules/personal/student/domain/entities/return_students_entity";
-import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
 import { tr } from "#/platform/i18n";
 import { UserDto } from "#/shared/dtos/user_dto";
+import { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
 
 /** The back end's "falha" text of a refused account, when the failure carries one. */

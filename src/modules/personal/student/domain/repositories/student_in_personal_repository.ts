@@ -1,8 +1,8 @@
 import type { BaseConfigurationsEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 import type { PaginationTrainingExecutionsEntity } from "#/modules/personal/student/domain/entities/pagination_training_executions_entity";
 import type { ReturnStudentsEntity } from "#/modules/personal/student/domain/entities/return_students_entity";
-import type { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import { createToken } from "#/platform/state";
+import type { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
 
 /** Everything a trainer does with students. Failures are `ServerException`s with fixed texts. */

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "#/assets/asset_url";
+import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { TextHeadLine1 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
-import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { AssessmentsStudentController } from "#/modules/student/assessments_student/presentation/controllers/assessments_student_controller";
 import styles from "#/modules/student/assessments_student/presentation/widgets/assessments_student.module.css";
 import { ItemAssessmentsProgressPage } from "#/modules/student/assessments_student/presentation/widgets/item_assessments_progress_page";

@@ -1,4 +1,3 @@
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { FinanceStudentDataSource } from "#/modules/student/financial/data/datasources/finance_student_data_source";
 import {
   chargeVoidBody,
@@ -6,6 +5,7 @@ import {
 } from "#/modules/student/financial/data/datasources/student_processor_documents";
 import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
 import { UserDto } from "#/shared/dtos/user_dto";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import { orFailWithText, required } from "./prefixed_server_exception";
 import type { StudentFinanceSession } from "./student_finance_session";

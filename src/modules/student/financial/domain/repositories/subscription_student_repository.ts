@@ -1,5 +1,5 @@
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { createToken } from "#/platform/state";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
 
 /** The signed-in student's current subscription: plan, transactions, cancellation, history and the user update. */

@@ -1,9 +1,9 @@
 import { AxiosError, type AxiosResponse } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { TransactionNodeDto } from "#/modules/student/financial/data/dtos/transaction_node_dto";
 import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { ControllerSubscriptionsStudent } from "./controller_subscriptions_student";
 

@@ -3,7 +3,6 @@ import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { DateTime } from "#/core/utils/date_time";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { falhaOf } from "#/modules/personal/financial/presentation/subscription/controllers/subscription_dashboard_controller";
 import type {
   ReadTransactionNode,
@@ -11,6 +10,7 @@ import type {
 } from "#/modules/student/financial/domain/entities/transaction_node";
 import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
 import { autoObservable, Controller } from "#/platform/state";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { dueDay, type SubscriptionSummary, summarizeTransactions, transactionEdges } from "./subscription_transactions";
 import type { SubscriptionsStudentEnvironment } from "./subscriptions_student_environment";
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { DateTime } from "#/core/utils/date_time";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { AddressEntity } from "#/modules/student/financial/domain/entities/address_entity";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { PaymentPlanController } from "./payment_plan_controller";
 import { FakePaymentPlanEnvironment } from "./testing/fake_payment_plan_environment";

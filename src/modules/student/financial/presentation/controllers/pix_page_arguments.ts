@@ -1,4 +1,4 @@
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 
 /** What a Pix page reads from its route; every field is null when absent or of another type. */
 export interface PixPageArguments {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextBody2, TextHeadLine2 } from "#/core/styles/text";
-import { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/mask_text_input_formatter";
+import { MaskTextInputFormatter } from "#/modules/auth/presentation/widgets/phone_input/mask_text_input_formatter";
 import { PaymentPlanController } from "#/modules/student/financial/presentation/controllers/payment_plan_controller";
 import styles from "#/modules/student/financial/presentation/widgets/plan_checkout.module.css";
 import { PlanSummaryCard } from "#/modules/student/financial/presentation/widgets/plan_summary_card";

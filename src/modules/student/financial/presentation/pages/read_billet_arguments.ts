@@ -1,4 +1,4 @@
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 
 /**
  * The slip page's values, in order: digitable line, bar code, due date (year-month-day), visitor flag, and the

@@ -2,8 +2,6 @@
 // messages and the roads out of the page. The rules behind them are the controller's.
 import { getCellPhonePersonal } from "#/core/controllers/principal_user_helpers";
 import { appEffects } from "#/core/effects/app_effects";
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import type { ControllerSubscriptionsStudent } from "#/modules/student/financial/presentation/controllers/controller_subscriptions_student";
 import {
   HOME_ROUTE,
@@ -12,6 +10,8 @@ import {
 } from "#/modules/student/financial/presentation/controllers/subscriptions_student_environment";
 import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { UtilApp } from "#/shared/utils/util_app";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
 import { BasicWidgetUtil } from "#/widgets/basic_widget_util";

@@ -1,4 +1,4 @@
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { UtilPayment } from "#/shared/utils/util_payment";
 
 /** "R$ 150,5" and, for a recurring plan, the separator and its period name ("R$ 150/ Mensal"). */

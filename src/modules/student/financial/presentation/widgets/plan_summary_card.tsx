@@ -1,5 +1,5 @@
 import { TextBody2 } from "#/core/styles/text";
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { UtilPayment } from "#/shared/utils/util_payment";
 import styles from "./plan_checkout.module.css";
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
 import { ControllerSubscriptionsStudent } from "#/modules/student/financial/presentation/controllers/controller_subscriptions_student";
 import type { SubscriptionPageActions } from "#/modules/student/financial/presentation/pages/subscription_page_actions";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { subscriptionButtons } from "./subscription_actions";
 

@@ -1,5 +1,5 @@
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import { tr } from "#/platform/i18n";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import { planPriceText } from "./plan_price_text";

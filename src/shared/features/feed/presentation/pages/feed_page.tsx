@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
+import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { TextHeadLine1 } from "#/core/styles/text";
-import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { FeedController } from "#/shared/features/feed/presentation/controllers/feed_controller";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ContactsEntity } from "#/modules/search_your_personal/domain/entities/contacts_entity";
-import { WhatsappEntity } from "#/modules/search_your_personal/domain/entities/whatsapp_entity";
+import { ContactsEntity } from "#/shared/entities/contacts_entity";
+import { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
 import { ratingStarPictures } from "./build_rating_stars";
 import { contactTiles, contactTileWidth } from "./contact_tiles";
 import { distanceText } from "./profile_header";

@@ -1,5 +1,5 @@
 import { readSetting } from "#/core/config/env";
-import type { ContactsEntity } from "#/modules/search_your_personal/domain/entities/contacts_entity";
+import type { ContactsEntity } from "#/shared/entities/contacts_entity";
 
 export const INSTAGRAM_WEB_ADDRESS = readSetting("VITE_INSTAGRAM_WEB_ADDRESS", "https://www.instagram.com");
 export const TIKTOK_WEB_ADDRESS = readSetting("VITE_TIKTOK_WEB_ADDRESS", "https://www.tiktok.com");

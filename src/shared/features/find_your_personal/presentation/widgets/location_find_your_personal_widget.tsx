@@ -1,5 +1,5 @@
 import { TextHeadLine2, TextOverLine1 } from "#/core/styles/text";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./find_your_personal.module.css";
 

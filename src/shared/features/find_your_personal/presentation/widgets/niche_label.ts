@@ -1,6 +1,6 @@
 import { getLanguageSystemText } from "#/core/controllers/principal_user_helpers";
-import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
 import { tr } from "#/platform/i18n";
+import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 
 /** Only the locales en_US and es_ES show English and Spanish labels; every other one the Portuguese. */
 export function nicheLabel(niche: PersonalNicheEntity, locale: string): string {

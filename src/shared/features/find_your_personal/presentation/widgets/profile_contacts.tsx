@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { installed } from "#/core/effects/installed";
 import { TextHeadLine2, TextOverLine1 } from "#/core/styles/text";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { type UrlLauncher, UrlLauncherToken } from "#/platform/device";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import { UtilApp } from "#/shared/utils/util_app";
 import { CardDefault } from "#/shared/widgets/cards/card_default";

@@ -1,9 +1,9 @@
 import { ArrowLeft, CircleHelp } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { TextBody2, TextHeader, TextHeadLine2, TextOverLine2 } from "#/core/styles/text";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { marketplaceAsset } from "#/shared/features/find_your_personal/presentation/widgets/marketplace_asset";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import { buildRatingStars } from "./build_rating_stars";

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { TextHeadLine1, TextOverLine2 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
 import { UtilColors } from "#/core/styles/util_colors";
-import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
 import { useLocale } from "#/platform/i18n";
+import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import styles from "./find_your_personal.module.css";
 import { nicheLabel } from "./niche_label";
 

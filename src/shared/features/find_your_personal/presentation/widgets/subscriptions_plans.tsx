@@ -1,6 +1,6 @@
 import { TextBody2 } from "#/core/styles/text";
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
-import type { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
+import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { CardDefault } from "#/shared/widgets/cards/card_default";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";

@@ -1,8 +1,9 @@
 // Reads the trainer's library sheets and the staff templates, without their blocks, from the document
 // database's "TreinosLivres" collection: newest-first pages and a whole-library name search.
-import { adjustListDocument } from "#/modules/personal/library/trainings/data/datasources/training_document_adjustments";
+
 import type { DocumentData, Firestore } from "#/platform/firestore";
 import { TrainingDto } from "#/shared/dtos/training_dto";
+import { adjustListDocument } from "#/shared/features/get_trainings/data/datasources/training_document_adjustments";
 
 /** Owner of the templates the product's staff made. */
 export const STAFF_TEMPLATES_OWNER = "equipeKorvana";

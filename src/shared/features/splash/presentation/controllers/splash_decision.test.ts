@@ -1,13 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import type { SessionDependencies } from "#/core/controllers/session_dependencies";
-import type {
-  FirstStepsHandle,
-  FirstStepsRecord,
-} from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
-import { emptyFirstStepsRecord } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
 import { CustomerAppDto } from "#/shared/dtos/customer_app_dto";
 import { UserEntity } from "#/shared/entities/user_entity";
+import type { FirstStepsHandle, FirstStepsRecord } from "#/shared/features/splash/domain/first_steps_handle";
+import { emptyFirstStepsRecord } from "#/shared/features/splash/domain/first_steps_handle";
 import type { SplashAuthRepository } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import type { SplashRepository } from "#/shared/features/splash/domain/repositories/splash_repository";
 import { StoreKeys } from "#/shared/utils/store_keys";

@@ -1,13 +1,10 @@
 // The splash decision, step by step: stored user, back-end token, version check, reloaded user and
 // customer app, locale, last login, the role's one-time work, then home, a news page or a forced update.
 import type { LanguageSource } from "#/core/network/http_session";
-import { openRedirectTarget } from "#/modules/home_page/presentation/controllers/redirect_target";
-import type {
-  FirstStepsHandle,
-  FirstStepsRecord,
-} from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
 import type { UserEntity } from "#/shared/entities/user_entity";
+import type { FirstStepsHandle, FirstStepsRecord } from "#/shared/features/splash/domain/first_steps_handle";
 import type { SplashRepository } from "#/shared/features/splash/domain/repositories/splash_repository";
+import { openRedirectTarget } from "#/shared/features/splash/presentation/controllers/redirect_target";
 import { StoreKeys } from "#/shared/utils/store_keys";
 import type { SplashEnvironment } from "./splash_environment";
 

@@ -4,9 +4,9 @@
 import type { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import type { Effects } from "#/core/effects/effects";
 import type { ClienteAppService } from "#/core/services/cliente_app_service";
-import type { RedirectTargets } from "#/modules/home_page/presentation/controllers/redirect_target";
-import type { FirstStepsHandle } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
+import type { FirstStepsHandle } from "#/shared/features/splash/domain/first_steps_handle";
 import type { SplashAuthRepository } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
+import type { RedirectTargets } from "#/shared/features/splash/presentation/controllers/redirect_target";
 import type { UtilDataBase } from "#/shared/utils/util_data_base";
 
 export type SplashStore = Pick<

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readBankAccount } from "#/modules/personal/financial/data/datasources/processor_replies";
 import type { FinancialDashboardController } from "#/modules/personal/financial/presentation/dash_board/controllers/financial_dashboard_controller";
 import { ControllerBankAccount } from "./controller_bank_account";
 
@@ -14,7 +15,8 @@ function setUp(answer: () => Promise<Record<string, unknown>>, user = { nome: "A
   const log: string[] = [];
   const controller = new ControllerBankAccount(
     {} as FinancialDashboardController,
-    { fetchBankAccount: answer },
+    // The processor's reply as the repository reads it.
+    { fetchBankAccount: async () => readBankAccount(await answer()) },
     {
       showMessage: (title, message) => log.push(`${title}:${message}`),
       toNamed: (name) => log.push(`to:${name}`),

@@ -3,8 +3,8 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import type { BankAccountEntity } from "#/modules/personal/financial/domain/entities/bank_account_entity";
 import type { BankAccountRepository } from "#/modules/personal/financial/domain/repositories/bank_account_repository";
-import { BankAccountDto } from "#/modules/personal/financial/models/bank_account_dto";
 import type { FinancialDashboardController } from "#/modules/personal/financial/presentation/dash_board/controllers/financial_dashboard_controller";
 import { Controller } from "#/platform/state";
 
@@ -16,7 +16,7 @@ export interface BankAccountEnvironment {
 }
 
 export class ControllerBankAccount extends Controller {
-  bankAccount: BankAccountDto | null = null;
+  bankAccount: BankAccountEntity | null = null;
   status: UtilServiceStatus = UtilServiceStatus.done;
 
   constructor(
@@ -37,20 +37,13 @@ export class ControllerBankAccount extends Controller {
       this.status = UtilServiceStatus.loading;
     });
     try {
-      const answer = await this.repository.fetchBankAccount();
-      const data = answer.data as { bankAccounts?: { edges?: { node?: unknown }[] } } | null | undefined;
-      if (data == null || typeof data !== "object") {
-        this.env.showMessage("Erro", "Não foi possível obter os dados da conta bancária.");
-      } else {
-        const edges = data.bankAccounts?.edges;
-        if (!Array.isArray(edges)) throw new Error("Resposta sem bankAccounts");
-        if (edges.length === 0) this.env.showMessage("Aviso", "Nenhuma conta bancária cadastrada.");
-        else {
-          const account = BankAccountDto.fromJson(edges[0]?.node);
-          runInAction(() => {
-            this.bankAccount = account;
-          });
-        }
+      const reply = await this.repository.fetchBankAccount();
+      if (reply.kind === "noData") this.env.showMessage("Erro", "Não foi possível obter os dados da conta bancária.");
+      else if (reply.kind === "noAccount") this.env.showMessage("Aviso", "Nenhuma conta bancária cadastrada.");
+      else {
+        runInAction(() => {
+          this.bankAccount = reply.account;
+        });
       }
     } catch (error) {
       this.env.showMessage("Erro", errorMessageKey(error, ErrorRoads.failureText));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryLocalStore } from "#/core/effects/testing/fake_effects";
+import { readSales } from "#/modules/personal/financial/data/datasources/processor_replies";
 import type { FinancialDashBoardRepository } from "#/modules/personal/financial/domain/repositories/financial_dash_board_repository";
 import { FixedRemoteConfigService } from "#/platform/remote_config";
 import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
@@ -28,9 +29,10 @@ function setUp(
     fetchPayouts: async () => ({
       data: { payouts: { pendingStatusAmountTotal: "1234.50", paidOutStatusAmountTotal: "980.00" } },
     }),
-    fetchSales: async () => ({
-      data: { transactions: { edges: [sale("old", "2024-01-01T10:00:00Z"), sale("new", "2024-02-01T10:00:00Z")] } },
-    }),
+    fetchSales: async () =>
+      readSales({
+        data: { transactions: { edges: [sale("old", "2024-01-01T10:00:00Z"), sale("new", "2024-02-01T10:00:00Z")] } },
+      }),
     setCompanyIdPersonal: async (id) => {
       log.push(`set:${id}`);
     },
@@ -113,7 +115,7 @@ describe("FinancialDashboardController.fetchData", () => {
     const known = new CustomerAppEntity({ companyId: "c9", companyState: "ACTIVE" });
     const { controller, log } = setUp({
       app: known,
-      repo: { fetchPayouts: async () => ({}), fetchSales: async () => ({ data: null }) },
+      repo: { fetchPayouts: async () => ({}), fetchSales: async () => readSales({ data: null }) },
     });
     await controller.fetchData();
     expect(controller.status).toBe("done");
@@ -127,7 +129,7 @@ describe("FinancialDashboardController.fetchData", () => {
     const known = new CustomerAppEntity({ companyId: "c9", companyState: "ACTIVE" });
     const { controller, log } = setUp({
       app: known,
-      repo: { fetchSales: async () => ({ data: { transactions: { edges: [{ node: { id: "x" } }] } } }) },
+      repo: { fetchSales: async () => readSales({ data: { transactions: { edges: [{ node: { id: "x" } }] } } }) },
     });
     await controller.fetchData();
     expect(controller.status).toBe("error");

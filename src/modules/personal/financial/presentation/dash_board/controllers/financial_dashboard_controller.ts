@@ -4,8 +4,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { asJson, graphqlEdges } from "#/core/utils/graphql_edges";
+import type { SalesEntity } from "#/modules/personal/financial/domain/entities/sales_entity";
 import type { FinancialDashBoardRepository } from "#/modules/personal/financial/domain/repositories/financial_dash_board_repository";
-import { SalesDto } from "#/modules/personal/financial/models/sales_dto";
 import type { RemoteConfigService } from "#/platform/remote_config";
 import { Controller } from "#/platform/state";
 import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
@@ -22,16 +23,6 @@ export interface FinancialDashboardEnvironment extends Pick<Effects, "localStore
   debugLog(line: string): void;
 }
 
-type Json = Record<string, unknown>;
-const asJson = (value: unknown): Json | null =>
-  value != null && typeof value === "object" && !Array.isArray(value) ? (value as Json) : null;
-
-function edgesOf(data: Json, key: string): Json[] {
-  const edges = asJson(data[key])?.edges;
-  if (!Array.isArray(edges)) throw new Error(`Resposta sem ${key}`);
-  return edges.map((edge) => asJson(edge) ?? {});
-}
-
 const failWith = (prefix: string) => (error: unknown) => {
   throw new Error(prefix + errorMessageKey(error, ErrorRoads.failureText));
 };
@@ -40,7 +31,7 @@ export class FinancialDashboardController extends Controller {
   showBalance = true;
   pendingAmount = 0;
   paidOutAmount = 0;
-  sales: SalesDto[] = [];
+  sales: SalesEntity[] = [];
   status: UtilServiceStatus = UtilServiceStatus.loading;
   showOnboarding = false;
   webViewLoading = true;
@@ -136,7 +127,7 @@ export class FinancialDashboardController extends Controller {
       // An answer without data (a rejected token) is a failure, not a trainer without a company.
       if (!data) throw new Error(errorMessageKey(answer, ErrorRoads.processorAnswer));
       const email = this.env.email();
-      for (const edge of edgesOf(data, "companies")) {
+      for (const edge of graphqlEdges(data, "companies")) {
         const node = asJson(edge.node);
         if (!node || node.email !== email) continue;
         const state = typeof node.companyState === "string" ? node.companyState : "";
@@ -179,13 +170,12 @@ export class FinancialDashboardController extends Controller {
 
   async fetchSales(): Promise<void> {
     try {
-      const answer = await this.repository.fetchSales();
-      const data = asJson(answer.data);
-      if (!data) {
+      const read = await this.repository.fetchSales();
+      if (!read) {
         this.env.showMessage("Erro", "Não foi possível obter as vendas.");
         return;
       }
-      const sales = edgesOf(data, "transactions").map((edge) => SalesDto.fromJson(edge.node));
+      const sales = [...read];
       sales.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
       runInAction(() => {
         this.sales = sales;

@@ -1,8 +1,8 @@
 import { Landmark } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "#/assets/asset_url";
+import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { TextBody1, TextButtonApp, TextHeadLine1, TextHeadLine2, TextHeadLine3 } from "#/core/styles/text";
-import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { FinancialDashboardController } from "#/modules/personal/financial/presentation/dash_board/controllers/financial_dashboard_controller";
 import { FinancialDashboardSkeleton } from "#/modules/personal/financial/presentation/dash_board/widgets/financial_dashboard_skeleton";
 import { FinancialTiles } from "#/modules/personal/financial/presentation/dash_board/widgets/financial_tiles";

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { SalesDto } from "#/modules/personal/financial/models/sales_dto";
+import { SalesEntity as SalesDto } from "#/modules/personal/financial/domain/entities/sales_entity";
 import { SalesFinancialController } from "./sales_financial_controller";
 
 const sale = (id: string, customerName: string, paymentStatus = "PAID") =>

@@ -1,6 +1,6 @@
 // "/sales-financial-page": the sales the finance tab loaded, filtered on the device by period, state and name.
 import { action, makeObservable, observable, observableRef, reaction } from "mobx";
-import type { SalesDto } from "#/modules/personal/financial/models/sales_dto";
+import type { SalesEntity as SalesDto } from "#/modules/personal/financial/domain/entities/sales_entity";
 import type { FinancialDashboardController } from "#/modules/personal/financial/presentation/dash_board/controllers/financial_dashboard_controller";
 import { filterSales } from "#/modules/personal/financial/presentation/my_sales/sales_filter";
 import { Controller } from "#/platform/state";

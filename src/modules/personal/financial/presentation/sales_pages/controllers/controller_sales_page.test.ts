@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { FrequentlyQuestionEntity } from "#/modules/personal/financial/domain/entities/frequently_question_entity";
 import { SalesPageEntity } from "#/modules/personal/financial/domain/entities/sales_page_entity";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SalesPageRepository } from "#/modules/personal/financial/domain/repositories/sales_page_repository";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { ControllerSalesPage } from "./controller_sales_page";
 import {
   AT_MOST_THREE_PLANS,

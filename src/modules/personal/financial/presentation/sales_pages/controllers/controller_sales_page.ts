@@ -4,9 +4,9 @@ import { isProgrammingError } from "#/core/network/or_fail";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { FrequentlyQuestionEntity } from "#/modules/personal/financial/domain/entities/frequently_question_entity";
 import { SalesPageEntity } from "#/modules/personal/financial/domain/entities/sales_page_entity";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SalesPageRepository } from "#/modules/personal/financial/domain/repositories/sales_page_repository";
 import { autoObservable, Controller } from "#/platform/state";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import {
   AT_MOST_THREE_PLANS,
   CREATE_LANDING_PAGE_FINAL_ROUTE,

@@ -1,4 +1,4 @@
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 
 export type PlanChip = "Todos" | "Ativo" | "Arquivado";
 export const PLAN_CHIPS: readonly PlanChip[] = ["Todos", "Ativo", "Arquivado"];

@@ -3,9 +3,9 @@ import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { DateTime } from "#/core/utils/date_time";
 import type { JsonMap } from "#/core/utils/json_fields";
 import { SubscriptionPlansDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SubscriptionDashBoardRepository } from "#/modules/personal/financial/domain/repositories/subscription_dash_board_repository";
 import type { SubscriptionManagementRepository } from "#/modules/personal/financial/domain/repositories/subscription_management_repository";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { PLAN_DELETED, PLAN_IN_USE, SubscriptionDashboardController } from "./subscription_dashboard_controller";
 import type { SubscriptionEnvironment } from "./subscription_environment";
 import {

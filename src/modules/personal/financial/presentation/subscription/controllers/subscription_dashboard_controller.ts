@@ -3,9 +3,9 @@ import type { Effects } from "#/core/effects/effects";
 import { httpErrorBody } from "#/core/network/http_client_error";
 import { isProgrammingError } from "#/core/network/or_fail";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SubscriptionDashBoardRepository } from "#/modules/personal/financial/domain/repositories/subscription_dash_board_repository";
 import { autoObservable, Controller } from "#/platform/state";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { SUBSCRIPTION_STEP_FIRST_ROUTE, type SubscriptionEnvironment } from "./subscription_environment";
 
 export const PLAN_IN_USE = "Este plano está sendo utilizado em sua página de vendas.";

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { pt } from "#/core/translations/pt";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import type { SubscriptionManagementRepository } from "#/modules/personal/financial/domain/repositories/subscription_management_repository";
 import type { SubscriptionEnvironment } from "#/modules/personal/financial/presentation/subscription/controllers/subscription_environment";
 import { SubscriptionManagementController } from "#/modules/personal/financial/presentation/subscription/controllers/subscription_management_controller";
@@ -10,6 +9,7 @@ import { learnMoreMessage } from "#/modules/personal/financial/presentation/subs
 import { i18n } from "#/platform/i18n";
 import { OverlayHost, overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { SubscriptionStepFirst } from "./subscription_step_first";
 import { SubscriptionStepSecond } from "./subscription_step_second";
 import { SubscriptionStepThird } from "./subscription_step_third";

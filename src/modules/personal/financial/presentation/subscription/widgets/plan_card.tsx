@@ -3,12 +3,12 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextBody1, TextBody2, TextHeadLine3 } from "#/core/styles/text";
 import { UtilColors } from "#/core/styles/util_colors";
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
 import {
   planPriceText,
   planStatusLabel,
 } from "#/modules/personal/financial/presentation/subscription/controllers/plan_status";
 import { trText } from "#/platform/i18n";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { CustomPopupMenuDivider } from "#/shared/widgets/feedback/custom_popup_menu_divider";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./subscription.module.css";

@@ -1,16 +1,16 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { appEffects } from "#/core/effects/app_effects";
 import { HttpClientToken } from "#/core/network/http_client_token";
-import { TrainingsFirestoreDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_firestore_datasource";
-import {
-  _TrainingsRemoteDatasource,
-  TRAININGS_REMOTE_DATASOURCE,
-} from "#/modules/personal/library/trainings/data/datasources/trainings_remote_datasource";
-import { TrainingsRepositoryImpl } from "#/modules/personal/library/trainings/data/repositories/trainings_repository_impl";
-import { TRAININGS_REPOSITORY } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import { InitialTrainingController } from "#/modules/personal/library/trainings/presentation/controllers/initial_training_controller";
 import { FirestoreToken } from "#/platform/firestore";
 import { container } from "#/platform/state";
+import { TrainingsFirestoreDatasource } from "#/shared/features/trainings/data/datasources/trainings_firestore_datasource";
+import {
+  _TrainingsRemoteDatasource,
+  TRAININGS_REMOTE_DATASOURCE,
+} from "#/shared/features/trainings/data/datasources/trainings_remote_datasource";
+import { TrainingsRepositoryImpl } from "#/shared/features/trainings/data/repositories/trainings_repository_impl";
+import { TRAININGS_REPOSITORY } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 
 /** Run by the library tab's bindings: the sheet store and the template list's controller, made on first use. */
 export const InitialTrainingBindings = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
-import type { TrainingsRepository } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import { TrainingEntity } from "#/shared/entities/training_entity";
+import type { TrainingsRepository } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import { InitialTrainingController } from "./initial_training_controller";
 
 const sheet = (trainingRef: string, nomeTreino: string, dataCriacao: number) =>

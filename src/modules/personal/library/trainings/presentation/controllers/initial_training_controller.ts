@@ -2,12 +2,12 @@ import { foldAccents } from "@korvana/contracts";
 import type { Effects } from "#/core/effects/effects";
 import { EnumPrescriptionFlow } from "#/core/utils/enums/enum_prescription_flow";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
+import { autoObservable, Controller } from "#/platform/state";
+import type { TrainingEntity } from "#/shared/entities/training_entity";
 import type {
   TrainingPageStart,
   TrainingsRepository,
-} from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
-import { autoObservable, Controller } from "#/platform/state";
-import type { TrainingEntity } from "#/shared/entities/training_entity";
+} from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import { Debouncer } from "#/shared/utils/debouncer";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import type { InitialTrainingSession } from "./initial_training_environment";

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { assetUrl } from "#/assets/asset_url";
+import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { TextBody2, TextHeadLine1 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
-import type { HomeTabPageProps } from "#/modules/home_page/presentation/home_tabs";
 import { showcase } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
 import { useShowcaseTarget } from "#/modules/personal/onboarding/presentation/tour/use_showcase_target";
 import { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";

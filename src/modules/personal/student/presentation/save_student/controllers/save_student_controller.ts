@@ -5,14 +5,14 @@ import type { DateTime } from "#/core/utils/date_time";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
 import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
 import { ValidationsUtil } from "#/core/utils/validations_util";
-import { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/mask_text_input_formatter";
-import { bytesToBase64 } from "#/modules/personal/library/exercises/presentation/save_exercise/controllers/save_exercise_values";
+import { MaskTextInputFormatter } from "#/modules/auth/presentation/widgets/phone_input/mask_text_input_formatter";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
 import type { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
 import { autoObservable, Controller } from "#/platform/state";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { EventosKey } from "#/shared/utils/eventos_key";
+import { bytesToBase64 } from "#/shared/utils/save_exercise_values";
 import type { SaveStudentEnvironment } from "./save_student_environment";
 
 export const BRAZIL_PHONE_MASK = "(##) #####-####";

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { DateTime } from "#/core/utils/date_time";
-import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
 import type { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
 import { ObjectiveEntity } from "#/shared/entities/objective_entity";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { TrainingEntity } from "#/shared/entities/training_entity";
+import { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import {
   AssessmentsAnswerEntity,

@@ -5,12 +5,12 @@ import { CalculationsUtil } from "#/core/utils/calculations_util";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { UtilDate } from "#/core/utils/util_date";
-import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
 import type { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
 import { tr, trText } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
 import type { ObjectiveEntity } from "#/shared/entities/objective_entity";
+import { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import {
   type DataStudentHeightEntity,

@@ -7,13 +7,13 @@ import { UtilDate } from "#/core/utils/util_date";
 import type { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
 import { showcase } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
 import { useShowcaseTarget } from "#/modules/personal/onboarding/presentation/tour/use_showcase_target";
-import type { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import {
   programEnded,
   programProgress,
 } from "#/modules/personal/student/presentation/student_details/controllers/program_progress";
 import type { StudentDetailsController } from "#/modules/personal/student/presentation/student_details/controllers/student_details_controller";
 import { tr } from "#/platform/i18n";
+import type { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { SecondaryButton } from "#/shared/widgets/buttons/secondary_button";
 import { EmptyStateError } from "#/shared/widgets/empty_state/empty_state_error";

@@ -1,8 +1,5 @@
 import { appEffects } from "#/core/effects/app_effects";
 import { HttpClientToken } from "#/core/network/http_client_token";
-import { TrainingsFirestoreDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_firestore_datasource";
-import { _TrainingsRemoteDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_remote_datasource";
-import { TrainingsRepositoryImpl } from "#/modules/personal/library/trainings/data/repositories/trainings_repository_impl";
 import { appSelectTrainingsToTrainingProgramEnvironment } from "#/modules/personal/student/presentation/training_program/controllers/app_select_trainings_to_training_program_environment";
 import { InitialTrainingProgramController } from "#/modules/personal/student/presentation/training_program/controllers/initial_training_program_controller";
 import { SelectTrainingsToTrainingProgramController } from "#/modules/personal/student/presentation/training_program/controllers/select_trainings_to_training_program_controller";
@@ -11,6 +8,9 @@ import { FirestoreToken } from "#/platform/firestore";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { GetTrainingsController } from "#/shared/features/get_trainings/presentation/controllers/get_trainings_controller";
+import { TrainingsFirestoreDatasource } from "#/shared/features/trainings/data/datasources/trainings_firestore_datasource";
+import { _TrainingsRemoteDatasource } from "#/shared/features/trainings/data/datasources/trainings_remote_datasource";
+import { TrainingsRepositoryImpl } from "#/shared/features/trainings/data/repositories/trainings_repository_impl";
 
 /** The chooser works on the program of the editor beneath it; without an open editor the route cannot be built. */
 export const SelectTrainingsToTrainingProgramBindings = {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
-import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
 import { TrainingEntity } from "#/shared/entities/training_entity";
+import { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { InitialTrainingProgramController, type ProgramHolder } from "./initial_training_program_controller";
 import type { InitialTrainingProgramEnvironment } from "./initial_training_program_environment";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
-import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
+import { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { calculaAulasPrevistas, calculaDataFinal } from "./program_dates";
 import {

@@ -1,10 +1,10 @@
 import type { Effects } from "#/core/effects/effects";
 import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
-import { MaskTextInputFormatter } from "#/modules/auth/presentation/phone_input/mask_text_input_formatter";
-import type { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
+import { MaskTextInputFormatter } from "#/modules/auth/presentation/widgets/phone_input/mask_text_input_formatter";
 import { tr } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
 import { FilterChipsEntity } from "#/shared/entities/filter_chips_entity";
+import type { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import { calculaAulasPrevistas, calculaDataFinal, localMidnight, sameLocalDay } from "./program_dates";

@@ -1,4 +1,4 @@
-import type { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
+import type { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 
 /** What the program information form needs beyond the shared effects; tests hand in their own. */
 export interface SaveInfosTrainingProgramEnvironment {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import type { TrainingsRepository } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
-import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import { GroupExerciseEntity } from "#/shared/entities/group_exercise_entity";
 import { TrainingEntity } from "#/shared/entities/training_entity";
+import { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import type { GetTrainingsController } from "#/shared/features/get_trainings/presentation/controllers/get_trainings_controller";
+import type { TrainingsRepository } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import { SelectTrainingsToTrainingProgramController } from "./select_trainings_to_training_program_controller";
 
 const sheet = (ref: string, fields: Partial<TrainingEntity> = {}) =>

@@ -1,11 +1,11 @@
 import type { Effects } from "#/core/effects/effects";
 import { errorMessageKey } from "#/core/network/error_message_key";
-import type { TrainingsRepository } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
-import type { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
 import { autoObservable, Controller } from "#/platform/state";
 import type { GroupExerciseEntity } from "#/shared/entities/group_exercise_entity";
 import type { TrainingEntity } from "#/shared/entities/training_entity";
+import type { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import type { GetTrainingsController } from "#/shared/features/get_trainings/presentation/controllers/get_trainings_controller";
+import type { TrainingsRepository } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import type { InitialTrainingProgramController } from "./initial_training_program_controller";
 import type { SelectTrainingsToTrainingProgramEnvironment } from "./select_trainings_to_training_program_environment";

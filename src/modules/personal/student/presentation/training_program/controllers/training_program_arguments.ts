@@ -1,4 +1,4 @@
-import { TrainingProgramEntity } from "#/modules/personal/student/domain/entities/training_program_entity";
+import { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 
 export interface TrainingProgramArguments {

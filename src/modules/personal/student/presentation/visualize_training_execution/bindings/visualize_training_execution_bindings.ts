@@ -1,17 +1,17 @@
 import { appEffects } from "#/core/effects/app_effects";
 import { HttpClientToken } from "#/core/network/http_client_token";
-import { TrainingsFirestoreDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_firestore_datasource";
-import { _TrainingsRemoteDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_remote_datasource";
-import { TrainingsRepositoryImpl } from "#/modules/personal/library/trainings/data/repositories/trainings_repository_impl";
-import {
-  TRAININGS_REPOSITORY,
-  type TrainingsRepository,
-} from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import { TrainingExecutionEntity } from "#/modules/personal/student/domain/entities/training_execution_entity";
 import { VisualizeTrainingExecutionController } from "#/modules/personal/student/presentation/visualize_training_execution/controllers/visualize_training_execution_controller";
 import { FirestoreToken } from "#/platform/firestore";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
+import { TrainingsFirestoreDatasource } from "#/shared/features/trainings/data/datasources/trainings_firestore_datasource";
+import { _TrainingsRemoteDatasource } from "#/shared/features/trainings/data/datasources/trainings_remote_datasource";
+import { TrainingsRepositoryImpl } from "#/shared/features/trainings/data/repositories/trainings_repository_impl";
+import {
+  TRAININGS_REPOSITORY,
+  type TrainingsRepository,
+} from "#/shared/features/trainings/domain/repositories/trainings_repository";
 
 function executionOf(args: unknown): TrainingExecutionEntity {
   const execution = (args as { trainingExecutionEntity?: unknown } | null)?.trainingExecutionEntity;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import type { TrainingsRepository } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import { TrainingExecutionEntity } from "#/modules/personal/student/domain/entities/training_execution_entity";
 import { TrainingEntity } from "#/shared/entities/training_entity";
+import type { TrainingsRepository } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import { VisualizeTrainingExecutionController } from "./visualize_training_execution_controller";
 
 function makeController(options: { tempo?: string | null; fail?: boolean; execution?: TrainingExecutionEntity } = {}) {

@@ -1,10 +1,10 @@
 import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import type { TrainingsRepository } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import type { TrainingExecutionEntity } from "#/modules/personal/student/domain/entities/training_execution_entity";
 import { autoObservable, Controller } from "#/platform/state";
 import { TrainingEntity } from "#/shared/entities/training_entity";
+import type { TrainingsRepository } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 
 /** Where the content rests: the solid app bar's height, so the page never shows above it. */
 export const SCROLL_REST = 66;

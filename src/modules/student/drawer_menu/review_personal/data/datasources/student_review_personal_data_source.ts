@@ -6,8 +6,8 @@ import { toIsoDates } from "#/modules/search_your_personal/data/datasources/to_i
 import { PersonalNicheDto } from "#/modules/search_your_personal/data/dtos/personal_niche_dto";
 import { PersonalProfileDto } from "#/modules/search_your_personal/data/dtos/personal_profile_dto";
 import { ReviewDto } from "#/modules/search_your_personal/data/dtos/review_dto";
-import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
 import { type DocumentData, type Firestore, serverTimestamp } from "#/platform/firestore";
+import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import { type ReviewTotals, reviewTotals } from "./review_totals";
 
 const PROFILE_DATES = ["create_date", "update_date"];

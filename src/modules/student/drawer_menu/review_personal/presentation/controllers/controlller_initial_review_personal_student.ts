@@ -2,13 +2,13 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
-import type { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import type { ReviewEntity } from "#/modules/search_your_personal/domain/entities/review_entity";
 import type { StudentReviewPersonalRepository } from "#/modules/student/drawer_menu/review_personal/domain/repositories/student_review_personal_repository";
 import { tr } from "#/platform/i18n";
 import { Controller } from "#/platform/state";
+import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 
 export const HELP_ROUTE = "/model-helper-screen";
 export const ALL_REVIEWS_ROUTE = "/all-reviews-page-personal-profile";

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
-import { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
-import { PersonalNicheEntity } from "#/modules/search_your_personal/domain/entities/personal_niche_entity";
-import { PersonalProfileEntity } from "#/modules/search_your_personal/domain/entities/personal_profile_entity";
 import { ReviewEntity } from "#/modules/search_your_personal/domain/entities/review_entity";
 import type { StudentReviewPersonalRepository } from "#/modules/student/drawer_menu/review_personal/domain/repositories/student_review_personal_repository";
+import { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
+import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { ControllerReviewPersonalStudent } from "./controller_review_personal_student";
 import { ControlllerInitialReviewPersonalStudent } from "./controlller_initial_review_personal_student";
 

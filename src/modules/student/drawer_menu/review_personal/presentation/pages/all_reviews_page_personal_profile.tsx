@@ -6,7 +6,7 @@ import { ControlllerInitialReviewPersonalStudent } from "#/modules/student/drawe
 import { HelpIconButton } from "#/modules/student/drawer_menu/review_personal/presentation/widgets/help_icon_button";
 import styles from "#/modules/student/drawer_menu/review_personal/presentation/widgets/review_personal.module.css";
 import { container } from "#/platform/state";
-import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_reviews_page";
+import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_reviews_page";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 
 /** Every review the own trainer has received, in the store's order. */

@@ -5,7 +5,7 @@ import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { ControlllerInitialReviewPersonalStudent } from "#/modules/student/drawer_menu/review_personal/presentation/controllers/controlller_initial_review_personal_student";
 import styles from "#/modules/student/drawer_menu/review_personal/presentation/widgets/review_personal.module.css";
 import { container } from "#/platform/state";
-import { widgetLoadingScreenPersonalProfile } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_screen_personal_profile";
+import { widgetLoadingScreenPersonalProfile } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_screen_personal_profile";
 import { LocationFindYourPersonalWidget } from "#/shared/features/find_your_personal/presentation/widgets/location_find_your_personal_widget";
 import { ProfileAbout } from "#/shared/features/find_your_personal/presentation/widgets/profile_about";
 import { ProfileHeader } from "#/shared/features/find_your_personal/presentation/widgets/profile_header";

@@ -10,7 +10,7 @@ import { HelpIconButton } from "#/modules/student/drawer_menu/review_personal/pr
 import styles from "#/modules/student/drawer_menu/review_personal/presentation/widgets/review_personal.module.css";
 import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
-import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/loading/widget_loading_reviews_page";
+import { widgetLoadingReviewsPage } from "#/shared/features/find_your_personal/presentation/widgets/loading/widget_loading_reviews_page";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 

@@ -1,9 +1,5 @@
 import { ServerException } from "#/core/network/server_exception";
 import { TrainingProgramDto } from "#/modules/personal/student/data/dtos/training_program_dto";
-import {
-  TrainingProgramEntity as ProgramRecord,
-  type TrainingProgramFields,
-} from "#/modules/personal/student/domain/entities/training_program_entity";
 import type { TrainingProgramEntity } from "#/modules/student/dashboard/domain/entities/training_program_entity";
 import type { TrainingDaysDatasource } from "#/modules/student/drawer_menu/training_days/data/datasources/training_days_datasource";
 import type { TrainingDaysFirebaseDatasource } from "#/modules/student/drawer_menu/training_days/data/datasources/training_days_firebase_datasource";
@@ -11,6 +7,10 @@ import type {
   TrainingDayFlags,
   TrainingDaysRepository,
 } from "#/modules/student/drawer_menu/training_days/domain/repositories/training_days_repository";
+import {
+  TrainingProgramEntity as ProgramRecord,
+  type TrainingProgramFields,
+} from "#/shared/entities/training_program_entity";
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

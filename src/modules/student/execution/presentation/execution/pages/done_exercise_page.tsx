@@ -4,10 +4,10 @@ import { themeSession } from "#/core/styles/theme_sources";
 import { UtilColors } from "#/core/styles/util_colors";
 import { DoneExerciseController } from "#/modules/student/execution/presentation/execution/controllers/done_exercise_controller";
 import { AllTrophyWidget } from "#/modules/student/execution/presentation/execution/widgets/all_trophy_widget";
-import { backgroundWidget } from "#/modules/student/execution/presentation/execution/widgets/background_widget";
 import { Trophy } from "#/modules/student/execution/presentation/execution/widgets/trophy";
 import { container } from "#/platform/state";
 import { CircularProgressIndicatorRounded } from "#/shared/modified_librarys/circular_progress_indicator_rounded";
+import { backgroundWidget } from "#/shared/widgets/group_exercise/background_widget";
 import { useBlockBack } from "#/shared/widgets/layout/use_block_back";
 import styles from "./done_exercise_page.module.css";
 

@@ -1,15 +1,15 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { appEffects } from "#/core/effects/app_effects";
 import { HttpClientToken } from "#/core/network/http_client_token";
-import { TrainingsFirestoreDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_firestore_datasource";
-import { _TrainingsRemoteDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_remote_datasource";
-import { TrainingsRepositoryImpl } from "#/modules/personal/library/trainings/data/repositories/trainings_repository_impl";
+import { FirestoreToken } from "#/platform/firestore";
+import { container } from "#/platform/state";
+import { TrainingsFirestoreDatasource } from "#/shared/features/trainings/data/datasources/trainings_firestore_datasource";
+import { _TrainingsRemoteDatasource } from "#/shared/features/trainings/data/datasources/trainings_remote_datasource";
+import { TrainingsRepositoryImpl } from "#/shared/features/trainings/data/repositories/trainings_repository_impl";
 import {
   TRAININGS_REPOSITORY,
   type TrainingsRepository,
-} from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
-import { FirestoreToken } from "#/platform/firestore";
-import { container } from "#/platform/state";
+} from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import { SelectExercisesMethodsController } from "#/shared/features/trainings/presentation/select_exercises_methods/controllers/select_exercises_methods_controller";
 import { SelectExercisesToTrainingController } from "#/shared/features/trainings/presentation/select_exercises_to_training/controllers/select_exercises_to_training_controller";
 

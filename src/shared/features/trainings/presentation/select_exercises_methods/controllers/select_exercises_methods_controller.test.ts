@@ -5,9 +5,9 @@ import { en } from "#/core/translations/en";
 import { es } from "#/core/translations/es";
 import { pt } from "#/core/translations/pt";
 import { withOwnTexts } from "#/core/translations/with_own_texts";
-import type { TrainingsRepository } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import { i18n } from "#/platform/i18n";
 import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
+import type { TrainingsRepository } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import type { SelectExercisesToTrainingController } from "#/shared/features/trainings/presentation/select_exercises_to_training/controllers/select_exercises_to_training_controller";
 import { type MethodsSession, SelectExercisesMethodsController } from "./select_exercises_methods_controller";
 

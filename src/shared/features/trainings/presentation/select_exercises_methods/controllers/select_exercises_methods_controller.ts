@@ -2,9 +2,9 @@ import type { PrincipalUserController } from "#/core/controllers/principal_user_
 import type { Effects } from "#/core/effects/effects";
 import { errorMessageKey } from "#/core/network/error_message_key";
 import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
-import type { TrainingsRepository } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import { type TranslationKey, tr } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
+import type { TrainingsRepository } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import type { SelectExercisesToTrainingController } from "#/shared/features/trainings/presentation/select_exercises_to_training/controllers/select_exercises_to_training_controller";
 
 /** The built-in methods after the trainer's own: literal names stay as they are, keys show translated. */

@@ -1,6 +1,6 @@
-import { TRAININGS_REPOSITORY } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
+import { TRAININGS_REPOSITORY } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import { appTrainingDetailsEnvironment } from "#/shared/features/trainings/presentation/training_detail/controllers/app_training_details_environment";
 import {
   type TrainingDetailsArguments,

@@ -3,10 +3,10 @@ import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { EnumPrescriptionFlow } from "#/core/utils/enums/enum_prescription_flow";
 import { EnumTrainingFlows } from "#/core/utils/enums/enum_training_flows";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import type { TrainingsRepository } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import { DownloadError, videoCopyPath } from "#/platform/files";
 import { autoObservable, Controller } from "#/platform/state";
 import type { TrainingEntity } from "#/shared/entities/training_entity";
+import type { TrainingsRepository } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import type { TrainingDetailsEnvironment } from "./training_details_environment";
 

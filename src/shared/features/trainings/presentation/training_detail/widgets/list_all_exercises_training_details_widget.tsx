@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { groupExercise } from "#/modules/student/execution/presentation/execution/widgets/group_exercise";
 import type { TrainingEntity } from "#/shared/entities/training_entity";
+import { groupExercise } from "#/shared/widgets/group_exercise/group_exercise";
 import { TrainingItemWidget } from "./training_item_widget";
 
 /** One view per block, in order; a block with a method is framed and tagged with the method's name. */

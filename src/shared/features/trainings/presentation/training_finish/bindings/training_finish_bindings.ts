@@ -1,12 +1,12 @@
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { appEffects } from "#/core/effects/app_effects";
 import { ClienteAppService } from "#/core/services/cliente_app_service";
-import { TRAININGS_REPOSITORY } from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
 import { InitialTrainingController } from "#/modules/personal/library/trainings/presentation/controllers/initial_training_controller";
 import { completeFirstStep } from "#/modules/personal/onboarding/presentation/controllers/app_complete_first_step";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { GetTrainingsController } from "#/shared/features/get_trainings/presentation/controllers/get_trainings_controller";
+import { TRAININGS_REPOSITORY } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import { INITIAL_TRAINING_PROGRAM_CONTROLLER } from "#/shared/features/trainings/domain/training_program_editor_handle";
 import type { TrainingArguments } from "#/shared/features/trainings/presentation/training/controllers/training_arguments";
 import { appTrainingFinishEnvironment } from "#/shared/features/trainings/presentation/training_finish/controllers/app_training_finish_environment";

@@ -3,11 +3,11 @@ import type { Effects } from "#/core/effects/effects";
 import { EnumPrescriptionFlow } from "#/core/utils/enums/enum_prescription_flow";
 import { EnumTrainingFlows } from "#/core/utils/enums/enum_training_flows";
 import { TextEditingController } from "#/core/utils/masks/text_editing_controller";
-import { bytesToBase64 } from "#/modules/personal/library/exercises/presentation/save_exercise/controllers/save_exercise_values";
 import { isRefused } from "#/platform/device/permissions";
 import { autoObservable, Controller } from "#/platform/state";
 import type { TrainingEntity } from "#/shared/entities/training_entity";
 import type { TrainingArguments } from "#/shared/features/trainings/presentation/training/controllers/training_arguments";
+import { bytesToBase64 } from "#/shared/utils/save_exercise_values";
 import type { TrainingFinishEnvironment, TrainingFinishServices } from "./training_finish_environment";
 
 const PROGRAM_ROUTE = "/initial-training-program";

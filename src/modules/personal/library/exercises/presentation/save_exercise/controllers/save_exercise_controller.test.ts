@@ -8,8 +8,8 @@ import { VideoThumbnailFake } from "#/platform/media/video_thumbnail_fake";
 import { fakeVideoFile } from "#/platform/media/video_trimmer_fake";
 import { MemoryStorageService, StorageError } from "#/platform/storage";
 import { ExerciseEntity } from "#/shared/entities/exercise_entity";
+import { exerciseVideoObjectPath, videoPositionText } from "#/shared/utils/save_exercise_values";
 import { type SaveExerciseArguments, SaveExerciseController } from "./save_exercise_controller";
-import { exerciseVideoObjectPath, videoPositionText } from "./save_exercise_values";
 
 class FakeRepository implements ExercisesRepository {
   readonly sent: Array<{ op: string; ref?: string; exercise: ExerciseEntity }> = [];

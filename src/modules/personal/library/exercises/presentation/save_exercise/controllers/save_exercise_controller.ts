@@ -15,7 +15,7 @@ import type { LocalVideoFile } from "#/platform/media/video_trimmer";
 import { autoObservable, Controller } from "#/platform/state";
 import type { StorageService } from "#/platform/storage";
 import { ExerciseEntity } from "#/shared/entities/exercise_entity";
-import { bytesToBase64, exerciseVideoObjectPath, videoPositionText } from "./save_exercise_values";
+import { bytesToBase64, exerciseVideoObjectPath, videoPositionText } from "#/shared/utils/save_exercise_values";
 
 export interface SaveExerciseArguments {
   /** Create: the trimmed file's path; edit: the stored video's URL. */

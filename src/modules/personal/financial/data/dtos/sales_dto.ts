@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 import { type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
+import { SalesEntity } from "#/modules/personal/financial/domain/entities/sales_entity";
 
 /** One sale: a processor transaction as the finance pages show it. Dates stay the processor's ISO texts. */
 export class SalesDto {
@@ -35,7 +36,7 @@ export class SalesDto {
     ),
   );
 
-  constructor(init: Omit<SalesDto, "toJson" | "paidAt"> & { paidAt?: string | null }) {
+  constructor(init: Omit<SalesDto, "toJson" | "toEntity" | "paidAt"> & { paidAt?: string | null }) {
     this.id = init.id;
     this.customerName = init.customerName;
     this.date = init.date;
@@ -48,6 +49,10 @@ export class SalesDto {
   /** A transactions node; a missing or non-text required value fails the read. */
   static fromJson(json: unknown): SalesDto {
     return SalesDto.schema.parse(json);
+  }
+
+  toEntity(): SalesEntity {
+    return new SalesEntity(this);
   }
 
   toJson(): JsonMap {

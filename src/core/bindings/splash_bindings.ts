@@ -1,3 +1,4 @@
+import { appSplashEnvironment } from "#/core/bindings/app_splash_environment";
 import { LocaleController } from "#/core/controllers/locale_controller";
 import { HttpClientToken } from "#/core/network/http_client_token";
 import { AuthRemoteDatasource } from "#/modules/auth/data/datasources/auth_remote_datasource";
@@ -7,7 +8,6 @@ import { SplashDataSource } from "#/shared/features/splash/data/datasources/spla
 import { SplashRepositoryImpl } from "#/shared/features/splash/data/repositories/splash_repository_impl";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { SPLASH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_repository_token";
-import { appSplashEnvironment } from "#/shared/features/splash/presentation/controllers/app_splash_environment";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 
 /**

@@ -3,14 +3,14 @@
 
 import type { DocumentData, Firestore } from "#/platform/firestore";
 import { TrainingDto } from "#/shared/dtos/training_dto";
-import { exerciseNameLanguage } from "#/shared/utils/exercise_name_language";
 import {
   adjustListDocument,
   exerciseEntries,
   feedbackDateToIso,
   repetitionsAsText,
   timestampToMillis,
-} from "./training_document_adjustments";
+} from "#/shared/features/get_trainings/data/datasources/training_document_adjustments";
+import { exerciseNameLanguage } from "#/shared/utils/exercise_name_language";
 
 /** Owner of the templates the product's staff made. */
 export const STAFF_TRAINING_OWNER = "equipeKorvana";

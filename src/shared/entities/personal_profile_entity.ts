@@ -1,5 +1,5 @@
 import type { DateTime } from "#/core/utils/date_time";
-import type { SubscriptionPlansEntity } from "#/modules/personal/financial/domain/entities/subscription_plans_entity";
+import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import type { ActivityAddressEntity } from "./activity_address_entity";
 import type { ContactsEntity } from "./contacts_entity";
 import type { ServiceModesEntity } from "./service_modes_entity";

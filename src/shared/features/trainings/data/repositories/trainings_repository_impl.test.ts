@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { TrainingsFirestoreDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_firestore_datasource";
-import type { TrainingsRemoteDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_remote_datasource";
 import { MemoryFirestore, Timestamp } from "#/platform/firestore";
 import { i18n } from "#/platform/i18n";
+import { TrainingsFirestoreDatasource } from "#/shared/features/trainings/data/datasources/trainings_firestore_datasource";
+import type { TrainingsRemoteDatasource } from "#/shared/features/trainings/data/datasources/trainings_remote_datasource";
 import { TrainingsRepositoryImpl } from "./trainings_repository_impl";
 
 const NOW = 1_000_000;

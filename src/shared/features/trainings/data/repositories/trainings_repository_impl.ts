@@ -1,12 +1,12 @@
 import { orFail } from "#/core/network/or_fail";
-import type { TrainingsFirestoreDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_firestore_datasource";
-import type { TrainingsRemoteDatasource } from "#/modules/personal/library/trainings/data/datasources/trainings_remote_datasource";
+import { TrainingDto } from "#/shared/dtos/training_dto";
+import type { TrainingEntity } from "#/shared/entities/training_entity";
+import type { TrainingsFirestoreDatasource } from "#/shared/features/trainings/data/datasources/trainings_firestore_datasource";
+import type { TrainingsRemoteDatasource } from "#/shared/features/trainings/data/datasources/trainings_remote_datasource";
 import type {
   TrainingPageStart,
   TrainingsRepository,
-} from "#/modules/personal/library/trainings/domain/repositories/trainings_repository";
-import { TrainingDto } from "#/shared/dtos/training_dto";
-import type { TrainingEntity } from "#/shared/entities/training_entity";
+} from "#/shared/features/trainings/domain/repositories/trainings_repository";
 
 export const TRAININGS_PAGE_SIZE = 10;
 

@@ -8,13 +8,13 @@ import { loadHomePageCode } from "#/core/routers/load_home_page_code";
 import { ClienteAppService } from "#/core/services/cliente_app_service";
 import { afterNextFrame } from "#/modules/home_page/presentation/controllers/app_home_environment";
 import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
-import { ONBOARDING_CONTROLLER } from "#/modules/personal/onboarding/domain/entities/first_steps_handle";
 import { readDeviceInfo } from "#/platform/device/device_info";
 import { i18n } from "#/platform/i18n";
 import { type ContainerKey, container } from "#/platform/state";
+import { ONBOARDING_CONTROLLER } from "#/shared/features/splash/domain/first_steps_handle";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { runInSplashRoute } from "#/shared/features/splash/presentation/bindings/run_in_splash_route";
-import type { SplashEnvironment } from "./splash_environment";
+import type { SplashEnvironment } from "#/shared/features/splash/presentation/controllers/splash_environment";
 
 function registered<T>(key: ContainerKey<T>): T | undefined {
   return container.isRegistered(key) ? container.find(key) : undefined;

@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 import { type JsonMap, jsonObject, lazySchema, readInto } from "#/core/utils/json_fields";
+import { BankAccountEntity } from "#/modules/personal/financial/domain/entities/bank_account_entity";
 
 /** The trainer's bank account at the processor; every value but the bank is a required text. */
 export class BankAccountDto {
@@ -26,6 +27,16 @@ export class BankAccountDto {
 
   static fromJson(json: unknown): BankAccountDto {
     return BankAccountDto.schema.parse(json);
+  }
+
+  toEntity(): BankAccountEntity {
+    return new BankAccountEntity(
+      this.id,
+      this.agency,
+      this.accountType,
+      this.number,
+      this.bank ? { ...this.bank } : null,
+    );
   }
 
   toJson(): JsonMap {
