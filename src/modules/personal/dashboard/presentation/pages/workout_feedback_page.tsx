@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2, TextHeadLine2 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
@@ -13,6 +13,7 @@ import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { cx } from "#/shared/widgets/class_names";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
 import { Layout } from "#/shared/widgets/layout/layout";
+import { useScrollElementRef } from "#/shared/widgets/layout/scroll_element_ref";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 
 const CHIPS = ["", "1", "2", "3", "4", "5"];
@@ -23,7 +24,7 @@ export const WorkoutFeedbackPage = observer(function WorkoutFeedbackPage() {
   const [selected, setSelected] = useState("");
   const loading = controller.status === "loading";
   const dark = themeSession().dark;
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const scroller = useScrollElementRef<HTMLDivElement>();
   const reload = () => {
     setSelected("");
     void controller.searchFeedbackTrainings();
