@@ -1,6 +1,7 @@
 // The students tab's roster as the page draws it: every card that fits, from the first drawing.
 import { render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ScaffoldKey } from "#/core/controllers/scaffold_key";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { pt } from "#/core/translations/pt";
 import { BaseConfigurationsEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
@@ -46,12 +47,15 @@ function putController(count: number): InitialStudentsController {
 
 describe("InitialStudentsPage", () => {
   // The home page's bindings load the roster before the tab is first shown (the dashboard's shortcut too).
-  it.each([15, 24])("on its first opening draws all %i cards that fit, with no scroll and no chip tap", async (count) => {
-    const controller = putController(count);
-    await vi.waitFor(() => expect(controller.status).toBe("done"));
-    render(<InitialStudentsPage scaffoldKey={{ current: null }} />);
-    const list = await screen.findByTestId("students-list");
-    await waitFor(() => expect(within(list).getAllByRole("button")).toHaveLength(count));
-    expect(screen.getByTestId("students-count")).toHaveTextContent(String(count));
-  });
+  it.each([15, 24])(
+    "on its first opening draws all %i cards that fit, with no scroll and no chip tap",
+    async (count) => {
+      const controller = putController(count);
+      await vi.waitFor(() => expect(controller.status).toBe("done"));
+      render(<InitialStudentsPage scaffoldKey={new ScaffoldKey("home")} />);
+      const list = await screen.findByTestId("students-list");
+      await waitFor(() => expect(within(list).getAllByRole("button")).toHaveLength(count));
+      expect(screen.getByTestId("students-count")).toHaveTextContent(String(count));
+    },
+  );
 });
