@@ -30,7 +30,6 @@ export class SchoolController extends Controller {
   modulesStatus: UtilServiceStatus = UtilServiceStatus.done;
   modules: readonly ModuleEntity[] = [];
   currentCourseId = "";
-  lessonUrls: readonly string[] = [];
   downloadedFileUrls: readonly string[] = [];
   lessonsCompleted = new LessonsCompletedEntity();
   currentLessonIndex = 0;
@@ -64,12 +63,16 @@ export class SchoolController extends Controller {
       advanceTimer: false,
       courses: observableRef,
       modules: observableRef,
-      lessonUrls: observableRef,
       downloadedFileUrls: observableRef,
       lessonsCompleted: observableRef,
       videoPlayerController: observableRef,
       playerValue: observableRef,
     } as never);
+  }
+
+  /** The open course's lesson videos in module order, derived from its modules. */
+  get lessonUrls(): readonly string[] {
+    return lessonUrlsOf(this.modules);
   }
 
   get lessonCount(): number {
@@ -115,7 +118,6 @@ export class SchoolController extends Controller {
     try {
       const modules = await this.repository.searchModules(idCurso);
       runInAction(() => {
-        this.lessonUrls = lessonUrlsOf(modules);
         this.modules = modules;
       });
       void this.getListFileDownloads();
