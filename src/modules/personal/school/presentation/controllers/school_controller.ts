@@ -47,6 +47,8 @@ export class SchoolController extends Controller {
   headerVisible = true;
   moduleExpanded = false;
   private startRun = 0;
+  /** Scrolls the lessons tab to a lesson; the tab attaches it while it is shown. */
+  private lessonList: ((index: number) => void) | null = null;
   private advanceTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -60,6 +62,7 @@ export class SchoolController extends Controller {
       downloads: false,
       env: false,
       startRun: false,
+      lessonList: false,
       advanceTimer: false,
       courses: observableRef,
       modules: observableRef,
@@ -201,7 +204,15 @@ export class SchoolController extends Controller {
   }
 
   goToModuleIndex(): void {
-    this.env.scrollToLesson(this.currentLessonIndex);
+    this.lessonList?.(this.currentLessonIndex);
+  }
+
+  /** The lessons tab, while shown, scrolls to the lesson asked for; returns the detacher. */
+  attachLessonList(scroll: (index: number) => void): () => void {
+    this.lessonList = scroll;
+    return () => {
+      if (this.lessonList === scroll) this.lessonList = null;
+    };
   }
 
   /** The lesson index a row stands for: the first position of its URL. */
