@@ -17,6 +17,7 @@ import { ControllerStartTrainingStudent } from "#/modules/student/execution/pres
 import type { ReturnExecutionKeeper } from "#/modules/student/execution/presentation/execution/controllers/start_execution_environment";
 import { TrainingRestCostumController } from "#/modules/student/execution/presentation/execution/controllers/training_rest_costum_controller";
 import { StartExecutionPage } from "#/modules/student/execution/presentation/execution/pages/start_execution_page";
+import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
 import { systemClock } from "#/platform/clock";
 import { MemoryDocumentsFolder } from "#/platform/files";
@@ -77,6 +78,7 @@ const run = container.put(
       returnExecution: records,
       openFinishSheet: () => undefined,
       finish: makeFinishEnv().env,
+      restNotices: new NotificationExecutionApi(undefined),
     },
   ),
 );

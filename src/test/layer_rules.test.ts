@@ -88,6 +88,67 @@ function violations(check: (source: Source, target: string) => string | null, wi
     );
 }
 
+/** Where module-level state that functions change is forbidden: the app's own code outside the platform layer. */
+const APP_CODE = /^(core|modules|shared|widgets)\//;
+
+/**
+ * Module-level `let` bindings that a function assigns: a hook one module sets for another (a service, a callback, a
+ * dialog's closer) that some road forgets to set. Such a thing is a container entry put by the bindings of start-up
+ * or of its route, or state of the object that owns it.
+ */
+function mutableModuleBindings(text: string): string[] {
+  const names = [...text.matchAll(/^(?:export\s+)?(?:let|var)\s+([A-Za-z_$][\w$]*)/gm)].map((m) => m[1]!);
+  return names.filter((name) => {
+    const own = name.replace(/\$/g, "\\$");
+    // Every assignment but the declaration's own initialiser: `x = …`, `x ??= …`, `x++`.
+    const assigned = new RegExp(
+      `^(?!(?:export\\s+)?(?:let|var)\\s+${own}\\b).*(?<![\\w.$])${own}\\s*(?:(?:[-+*/%&|^]|\\?\\?|\\|\\||&&)?=(?![=>])|\\+\\+|--)`,
+      "m",
+    );
+    return assigned.test(text);
+  });
+}
+
+/** Names imported from another app module whose members this file assigns: `UtilTimeInput.openTimePicker = …`. */
+function importedMembersAssigned(text: string): string[] {
+  const imported = [...text.matchAll(/\bimport\s*\{([^}]*)\}\s*from\s*"#\/(?:core|modules|shared|widgets)\/[^"]+"/g)]
+    .flatMap((match) => match[1]!.split(","))
+    .map(
+      (name) =>
+        name
+          .trim()
+          .replace(/^type\s+/, "")
+          .split(/\s+as\s+/)
+          .at(-1)!,
+    )
+    .filter((name) => name !== "");
+  return imported.filter((name) =>
+    new RegExp(`(?<![\\w.$])${name.replace(/\$/g, "\\$")}\\.[A-Za-z_$][\\w$]*\\s*(?:\\?\\?|\\|\\||&&)?=(?!=)`).test(
+      text,
+    ),
+  );
+}
+
+/**
+ * The module-level state that stays, each for its reason: counters that hand out keys, memos of work done once,
+ * and the start-up's own load queue. Anything new needs a reason as good, or a home in the container.
+ */
+const ALLOWED_MODULE_STATE: Record<string, string> = {
+  "core/bindings/startup_loads.ts#startWaiting": "the start-up's load queue: the one place its signals live",
+  "core/bindings/startup_loads.ts#laterStarted": "the start-up's load queue: the one place its signals live",
+  "core/routers/pages.tsx#table": "the route table, built once",
+  "core/styles/palette.ts#constants": "a memo of the gradient lists",
+  "core/styles/themes.ts#sharedLightScheme": "a memo of the light scheme, built once with the brand colour",
+  "shared/widgets/korvana_icon/korvana_icon.tsx#glyphs": "the glyph table once its chunk is in",
+  "shared/widgets/country_phone/country_flag.tsx#flagsDrawn": "a memo of whether the device draws flag emoji",
+  "modules/personal/dashboard/presentation/widgets/feedback_virtual_list.tsx#nextKey": "a counter of row keys",
+  "shared/features/trainings/presentation/training/widgets/object_key.ts#next": "a counter of object keys",
+  "shared/features/student_files/presentation/controllers/base_student_files_controller.ts#nextDownloadNoticeId":
+    "a counter of notice ids",
+  "modules/personal/onboarding/presentation/tour/use_showcase_target.tsx#layerMounted":
+    "the tour's one drawing layer, mounted with the first target",
+};
+
 describe("layer rules", () => {
   it("finds the imports it checks", () => {
     expect(sources.length).toBeGreaterThan(100);
@@ -174,6 +235,44 @@ describe("layer rules", () => {
         source.path.startsWith("shared/widgets/") && target.startsWith("#/modules/") ? "shared code" : null,
       ),
     ).toEqual([]);
+  });
+  it("finds the module-level hooks it forbids, in a planted example", () => {
+    const planted = [
+      "let openTimePicker: (() => void) | null = null;",
+      "export function setTimePicker(open: () => void): void {",
+      "  openTimePicker = open;",
+      "}",
+      "let seen = 0;",
+      "export const count = () => seen++;",
+      "let fixed = 1;",
+      "export const read = () => fixed === 1;",
+      "const table = new Map();",
+    ].join("\n");
+    expect(mutableModuleBindings(planted)).toEqual(["openTimePicker", "seen"]);
+    const reaching =
+      'import { UtilTimeInput } from "#/core/utils/util_time_input";\nUtilTimeInput.openTimePicker = open;';
+    expect(importedMembersAssigned(reaching)).toEqual(["UtilTimeInput"]);
+    expect(importedMembersAssigned('import { a } from "#/core/x";\nif (a.b === c) a.d();')).toEqual([]);
+  });
+
+  it("no module outside src/platform keeps state its functions change, nor sets another module's members", () => {
+    const found = Object.entries(FILES)
+      .map(([file, text]) => ({ path: file.replace(/^\/src\//, ""), text }))
+      .filter(({ path }) => APP_CODE.test(path) && !isTest(path))
+      .flatMap(({ path, text }) => [
+        ...mutableModuleBindings(text)
+          .filter((name) => !(`${path}#${name}` in ALLOWED_MODULE_STATE))
+          .map((name) => `${path}: module-level "${name}" is assigned by a function; put it in the container`),
+        ...importedMembersAssigned(text).map((name) => `${path} assigns members of the imported "${name}"`),
+      ]);
+    expect(found).toEqual([]);
+    // An allowance whose binding is gone is dropped with it.
+    const stale = Object.keys(ALLOWED_MODULE_STATE).filter((key) => {
+      const [path, name] = key.split("#");
+      const text = FILES[`/src/${path}`];
+      return text === undefined || !mutableModuleBindings(text).includes(name!);
+    });
+    expect(stale).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   SystemBarsToken,
   UrlLauncherToken,
 } from "#/platform/device";
+import { BehaviorAnalyticsToken, BehaviorAnalyticsWeb } from "#/platform/device/behavior_analytics";
 import { InAppReviewWeb } from "#/platform/device/in_app_review";
 import { InAppReviewCapacitor } from "#/platform/device/in_app_review_capacitor";
 import { BrowserLocationService } from "#/platform/device/location_service";
@@ -64,4 +65,6 @@ export function installDeviceAdapters(): void {
   install(FilePickerToken, new BrowserFilePicker());
   install(TemporaryFilesToken, new BrowserTemporaryFiles());
   install(LocalNotificationsToken, packaged ? new CapacitorLocalNotifications() : new WebLocalNotifications());
+  // No native device-analytics SDK is bundled: the packaged app answers as the web does.
+  install(BehaviorAnalyticsToken, new BehaviorAnalyticsWeb());
 }

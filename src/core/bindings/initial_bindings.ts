@@ -17,7 +17,6 @@ import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/sp
 import { StoreKeys } from "#/shared/utils/store_keys";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
 import { loadOnboardingAfterFirstPage } from "./onboarding_load";
-import { deviceAdaptersSettled } from "./platform_adapters";
 
 export const InitialBindings = {
   async dependencies(factory?: IDBFactory): Promise<void> {
@@ -48,12 +47,6 @@ export const InitialBindings = {
     // The first steps are never the first page's: their code loads after it (see `startup_loads`).
     loadOnboardingAfterFirstPage();
     HomeBindings.dependencies();
-    // The notifications' adapter is among the device services that load after the first page.
-    // Its code comes with them, not in the first page's script.
-    void deviceAdaptersSettled()
-      .then(() => import("#/modules/student/execution/presentation/execution/services/notification_execution_api"))
-      .then(({ NotificationExecutionApi }) => NotificationExecutionApi.setup())
-      .catch(() => undefined);
     SplashBindings.dependencies();
     // The processor token comes through the sign-in repository, once the sign-in feature has put it.
     container.put(

@@ -108,7 +108,9 @@ describe("installPlatformAdapters", { timeout: 30_000 }, () => {
     await (await import("./startup_loads")).startupLoadsSettled();
     const device = await import("#/platform/device");
     const media = await import("#/platform/media");
+    const { BehaviorAnalyticsToken } = await import("#/platform/device/behavior_analytics");
     const names = [
+      BehaviorAnalyticsToken,
       device.UrlLauncherToken,
       device.PermissionsToken,
       device.SystemBarsToken,
@@ -119,6 +121,7 @@ describe("installPlatformAdapters", { timeout: 30_000 }, () => {
     ].map((token) => (container.find(token as never) as object).constructor.name);
     // Outside the packaged shell: the browser's adapters.
     expect(names).toEqual([
+      "BehaviorAnalyticsWeb",
       "BrowserUrlLauncher",
       "BrowserPermissions",
       "SystemBarsWeb",
@@ -130,6 +133,12 @@ describe("installPlatformAdapters", { timeout: 30_000 }, () => {
     const trimmers = container.find(media.VideoTrimmerFactoryToken);
     expect(trimmers()).not.toBe(trimmers());
     expect(container.entriesInfo().filter((entry) => !entry.permanent)).toEqual([]);
+  });
+
+  it("puts the storage service at once, so a page binding it never waits on its code", async () => {
+    const { container, tokens } = await install({ VITE_CLOUD_ADAPTER: "local" });
+    // No turn of the event loop has passed for an import to land in.
+    expect(container.isRegistered(tokens.storage)).toBe(true);
   });
 
   it("puts services that outlive every route", async () => {

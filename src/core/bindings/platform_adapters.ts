@@ -12,16 +12,17 @@ import { FirestoreToken } from "#/platform/firestore/firestore_token";
 import { LocalMessagingService, type MessagingService, MessagingToken } from "#/platform/messaging";
 import { LocalRemoteConfigService, type RemoteConfigService, RemoteConfigToken } from "#/platform/remote_config";
 import { container } from "#/platform/state";
-import type { StorageService } from "#/platform/storage";
+import { lazyStorageService } from "#/platform/storage/lazy_storage_service";
 import { StorageToken } from "#/platform/storage/storage_token";
 import { installPlatformService as install } from "./install_platform_service";
 import { launchMessageFrom, withLaunchMessage } from "./launch_message";
-import { loadAfterFirstPage, startLaterLoads } from "./startup_loads";
+import { loadAfterFirstPage } from "./startup_loads";
 
-let firestoreLoad: Promise<void> = Promise.resolve();
-let deviceLoad: Promise<void> = Promise.resolve();
-
-/** Settles once every service the first page needs is in the container. */
+/**
+ * Settles once every service the first page needs is in the container. The services of later pages whose code
+ * loads after the first page (the document database, the device services) join the start-up loads that those
+ * pages wait for (`startupLoadsSettled`); nothing else signals them.
+ */
 export function installPlatformAdapters(location: Pick<Location, "search"> = window.location): Promise<void> {
   const local = AppConfig.localBackEnd;
   // Firebase has no web SDK for crash records: they go to the configured sink on both roads.
@@ -29,7 +30,7 @@ export function installPlatformAdapters(location: Pick<Location, "search"> = win
   install(FileDownloadsToken, new BrowserFileDownloads());
   // Pickers, croppers, video tools, the documents folder and the device's own services are for later pages; their
   // code loads after the first page. A failed load leaves them unregistered: a later `container.find` reports it.
-  deviceLoad = loadAfterFirstPage(() =>
+  void loadAfterFirstPage(() =>
     import("./device_adapters").then(({ installDeviceAdapters }) => installDeviceAdapters()),
   ).catch(() => undefined);
   if (AppConfig.cloudAdapter === "firebase") return installFirebaseAdapters(location);
@@ -41,15 +42,18 @@ export function installPlatformAdapters(location: Pick<Location, "search"> = win
   );
   install<Analytics>(AnalyticsToken, new LocalAnalytics({ url: local.analytics }));
   install<RemoteConfigService>(RemoteConfigToken, new LocalRemoteConfigService({ url: local.config }));
-  // Uploads start only from a screen, never from the first page: the adapter's code loads beside it.
-  void import("#/platform/storage/local_storage_service")
-    .then(({ LocalStorageService }) =>
-      install<StorageService>(StorageToken, new LocalStorageService(idToken, { baseUrl: local.storage })),
-    )
-    .catch(() => undefined);
+  // Uploads start only from a screen, never from the first page: the adapter's code loads with the first call.
+  install(
+    StorageToken,
+    lazyStorageService(() =>
+      import("#/platform/storage/local_storage_service").then(
+        ({ LocalStorageService }) => new LocalStorageService(idToken, { baseUrl: local.storage }),
+      ),
+    ),
+  );
   if (!container.isRegistered(FirestoreToken)) {
     // The document database's code loads after the first page, which reads no document.
-    firestoreLoad = loadAfterFirstPage(() => import("#/platform/firestore/local_firestore"))
+    void loadAfterFirstPage(() => import("#/platform/firestore/local_firestore"))
       .then(({ LocalFirestore }) =>
         install<Firestore>(FirestoreToken, new LocalFirestore(idToken, { baseUrl: local.docs })),
       )
@@ -68,15 +72,4 @@ async function installFirebaseAdapters(location: Pick<Location, "search">): Prom
   install(RemoteConfigToken, firebase.remoteConfig);
   install(StorageToken, firebase.storage);
   install(FirestoreToken, firebase.firestore);
-}
-
-/** Settles once the device services are in (or failed to load), without hurrying them before the first page. */
-export function deviceAdaptersSettled(): Promise<void> {
-  return deviceLoad;
-}
-
-/** Settles once the document database is in the container (or could not load); starts its load if it waits. */
-export function firestoreReady(): Promise<void> {
-  startLaterLoads();
-  return firestoreLoad;
 }

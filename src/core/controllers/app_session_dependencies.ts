@@ -1,6 +1,6 @@
 // The session controller's outside world in the running app, found in the container and `src/platform`.
 
-import { firestoreReady } from "#/core/bindings/platform_adapters";
+import { startupLoadsSettled } from "#/core/bindings/startup_loads";
 import { appEffects } from "#/core/effects/app_effects";
 import { ConfigDatabase } from "#/core/services/config_database";
 import type { CustomerAppColorWriter } from "#/core/styles/util_colors";
@@ -54,7 +54,8 @@ export function appSessionDependencies(): SessionDependencies {
 /** Writes a migrated brand colour to the customer app's document. */
 export const firestoreColorWriter: CustomerAppColorWriter = {
   updateCorPadrao: async (clienteAppId, corPadrao) => {
-    await firestoreReady();
+    // The document database's code is among the start-up loads that follow the first page.
+    await startupLoadsSettled();
     await container.find(FirestoreToken).doc(`ClientesApp/${clienteAppId}`).update({ corPadrao });
   },
 };

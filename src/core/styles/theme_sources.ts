@@ -1,4 +1,4 @@
-import { observable } from "mobx";
+import { container, createToken } from "#/platform/state";
 
 /** The part of a customer-app record the colours read. */
 export interface CustomerAppColorRecord {
@@ -24,25 +24,26 @@ interface Sources {
   heldColor: HeldColorText | null;
 }
 
-const sources: Sources = observable.object(
-  {
-    session: observable.object({ dark: false, systemMode: false, loginMode: false, clienteApp: null }),
-    heldColor: null,
-  },
-  {},
-  { deep: false },
-);
+/** The theme's sources as start-up put them (`bindThemeSources`); absent before, as in a test of one widget. */
+const ThemeSourcesToken = createToken<Sources>("ThemeSources");
 
-/** Start-up wiring: the session controller and `LoadColorUser` become the colours' sources. */
-export function bindThemeSources(next: { session: ThemeSession; heldColor?: HeldColorText | null }): void {
-  sources.session = next.session;
-  sources.heldColor = next.heldColor ?? null;
+const NO_SESSION: ThemeSession = Object.freeze({ dark: false, systemMode: false, loginMode: false, clienteApp: null });
+
+function sources(): Sources | undefined {
+  return container.isRegistered(ThemeSourcesToken) ? container.find(ThemeSourcesToken) : undefined;
 }
 
+/** Start-up wiring: the session controller and `LoadColorUser` become the colours' sources, in the container. */
+export function bindThemeSources(next: { session: ThemeSession; heldColor?: HeldColorText | null }): void {
+  container.delete(ThemeSourcesToken, { force: true });
+  container.put(ThemeSourcesToken, { session: next.session, heldColor: next.heldColor ?? null }, { permanent: true });
+}
+
+/** The session's theme flags; every flag off before start-up bound them. */
 export function themeSession(): ThemeSession {
-  return sources.session;
+  return sources()?.session ?? NO_SESSION;
 }
 
 export function heldColorText(): string {
-  return sources.heldColor?.color ?? "";
+  return sources()?.heldColor?.color ?? "";
 }

@@ -1,8 +1,12 @@
 import { tr } from "#/platform/i18n";
+import { container, createToken } from "#/platform/state";
 import type { TextEditingController } from "./masks/text_editing_controller";
 
 /** Opens the minutes-and-seconds picker; `onSelected` gets "HH:MM:SS" on confirm only. */
 export type TimePickerOpener = (args: { time: string; onSelected: (picked: string) => void }) => void;
+
+/** The picker the rest fields open: the bindings of each route with such a field put it. */
+export const TimePickerToken = createToken<TimePickerOpener>("TimePickerOpener");
 
 const TIME_PATTERN = /^([0-5]?\d):([0-5]?\d)$/;
 
@@ -11,22 +15,7 @@ function integerOrZero(text: string | undefined): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
-interface UtilTimeInputApi {
-  /** The picker `handleTimeInput` opens unless given another; installed by the picker's own module. */
-  openTimePicker: TimePickerOpener | null;
-  isValidTime(text: string): boolean;
-  parseToSeconds(text: string): number;
-  handleTimeInput(
-    controller: TextEditingController,
-    startText: string,
-    onSeconds: (seconds: number) => void,
-    open?: TimePickerOpener | null,
-  ): void;
-}
-
-export const UtilTimeInput: UtilTimeInputApi = {
-  openTimePicker: null,
-
+export const UtilTimeInput = {
   isValidTime(text: string): boolean {
     return TIME_PATTERN.test(text);
   },
@@ -37,13 +26,13 @@ export const UtilTimeInput: UtilTimeInputApi = {
     return integerOrZero(minutes) * 60 + integerOrZero(seconds);
   },
 
+  /** Opens the route's time picker (or `open`) at `startText`; a confirmed time is written back and handed over. */
   handleTimeInput(
     controller: TextEditingController,
     startText: string,
     onSeconds: (seconds: number) => void,
-    open: TimePickerOpener | null = UtilTimeInput.openTimePicker,
+    open: TimePickerOpener = container.find(TimePickerToken),
   ): void {
-    if (!open) throw new Error("No time picker is installed");
     open({
       time: startText,
       onSelected: (picked) => {

@@ -3,7 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { pt } from "#/core/translations/pt";
 import { i18n } from "#/platform/i18n";
-import { navigator, RouteContext, type RouteEntry } from "#/platform/navigation";
 import { OverlayHost, overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
 import { ControllerSearchCountry } from "./controller_search_country";
@@ -149,30 +148,23 @@ describe("SelectCountryPhone", () => {
     expect(within(screen.getByRole("list")).getAllByRole("listitem")).toHaveLength(239);
   });
 
-  it("two pickers share one search controller, which leaves the container with a picker", () => {
-    const { unmount } = render(
+  it("two pickers on one page keep to themselves: one leaving takes nothing from the other, and none uses the container", async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    const page = (both: boolean) => (
       <>
-        <SelectCountryPhone country={brazil()} />
-        <SelectCountryPhone country={brazil()} />
-      </>,
+        {both && <SelectCountryPhone country={brazil()} />}
+        <SelectCountryPhone key="kept" country={brazil()} onChanged={onChanged} />
+        <OverlayHost />
+      </>
     );
-    expect(container.isRegistered(ControllerSearchCountry)).toBe(true);
-    unmount();
-    expect(container.isRegistered(ControllerSearchCountry)).toBe(false);
-  });
-
-  it("inside a page, the search controller belongs to that page's route and leaves when the page closes", () => {
-    const route = { key: "r1", name: "/login-account", arguments: null, scope: "/login-account#1" } as RouteEntry;
-    const { unmount } = render(
-      <RouteContext.Provider value={{ route, navigator: navigator }}>
-        <SelectCountryPhone country={brazil()} />
-        <SelectCountryPhone country={brazil()} />
-      </RouteContext.Provider>,
-    );
-    const entries = container.entriesInfo().filter((entry) => entry.name === "ControllerSearchCountry");
-    expect(entries.map((entry) => entry.scope)).toEqual(["/login-account#1"]);
-    container.disposeScope(route.scope);
-    expect(container.isRegistered(ControllerSearchCountry)).toBe(false);
-    unmount();
+    const { rerender } = render(page(true));
+    expect(container.entriesInfo()).toEqual([]);
+    rerender(page(false));
+    await user.click(screen.getByRole("button", { name: /Selecione seu país/ }));
+    await user.type(screen.getByRole("searchbox"), "portu");
+    await user.click(screen.getByRole("button", { name: /Portugal/ }));
+    expect(onChanged.mock.calls[0][0].abrev).toBe("PT");
+    expect(container.entriesInfo()).toEqual([]);
   });
 });

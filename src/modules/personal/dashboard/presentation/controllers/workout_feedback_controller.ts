@@ -6,10 +6,12 @@ import { autoObservable, Controller } from "#/platform/state";
 
 const compact = new Intl.NumberFormat("en-US", { maximumFractionDigits: 1, useGrouping: false });
 
-/** The workout-feedback page: every rating of the app, newest first, with the name and star filters. */
+/**
+ * The workout-feedback page: every rating of the app, newest first, with the name and star filters. The ratings
+ * shown are derived from the loaded ones and both filters.
+ */
 export class WorkoutFeedbackController extends Controller {
   allRatings: TrainingFeedbackEntity[] = [];
-  shownRatings: TrainingFeedbackEntity[] = [];
   status: UtilServiceStatus = UtilServiceStatus.loading;
   starFilter = "";
   searchText = "";
@@ -25,7 +27,6 @@ export class WorkoutFeedbackController extends Controller {
       idClienteApp: false,
       loads: false,
       allRatings: observableRef,
-      shownRatings: observableRef,
     } as never);
   }
 
@@ -44,7 +45,6 @@ export class WorkoutFeedbackController extends Controller {
       if (load !== this.loads) return;
       const sorted = [...ratings].sort((a, b) => (b.dataPostagem as number) - (a.dataPostagem as number));
       this.allRatings = sorted;
-      this.shownRatings = [...sorted];
       this.starFilter = "";
       this.searchText = "";
       this.status = UtilServiceStatus.done;
@@ -58,17 +58,16 @@ export class WorkoutFeedbackController extends Controller {
 
   setSearchText(text: string): void {
     this.searchText = text;
-    this.filterFeedbackTrainingList();
   }
 
   setStarFilter(value: string): void {
     this.starFilter = value;
-    this.filterFeedbackTrainingList();
   }
 
-  filterFeedbackTrainingList(): void {
+  /** The ratings whose name holds the search (case aside) and whose stars the chip names ("" names every one). */
+  get shownRatings(): TrainingFeedbackEntity[] {
     const search = this.searchText.toLowerCase();
-    this.shownRatings = this.allRatings.filter(
+    return this.allRatings.filter(
       (r) =>
         (search === "" || (r.nomeUsuario ?? "").toLowerCase().includes(search)) &&
         (this.starFilter === "" || this.starFilter.includes(r.nota == null ? "" : String(r.nota))),

@@ -1,6 +1,5 @@
 import { Star } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextBody1, TextBody2, TextHeadLine2 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
@@ -14,25 +13,33 @@ import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { cx } from "#/shared/widgets/class_names";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
 import { Layout } from "#/shared/widgets/layout/layout";
+import { useScrollElementRef } from "#/shared/widgets/layout/scroll_element_ref";
+import { usePullToRefresh } from "#/shared/widgets/layout/use_pull_to_refresh";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 
 const CHIPS = ["", "1", "2", "3", "4", "5"];
 
-/** Every rating of the app: the mean, the share per star, a name search and a star chip. */
+/**
+ * Every rating of the app: the mean, the share per star, a name search and a star chip. A pull from the top, as on
+ * the dashboard, loads the ratings again; the search field and the chips come back empty with them.
+ */
 export const WorkoutFeedbackPage = observer(function WorkoutFeedbackPage() {
   const controller = container.find(WorkoutFeedbackController);
-  const [selected, setSelected] = useState("");
   const loading = controller.status === "loading";
   const dark = themeSession().dark;
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const reload = () => {
-    setSelected("");
-    void controller.searchFeedbackTrainings();
-  };
+  const scroller = useScrollElementRef<HTMLDivElement>();
+  const reload = () => controller.searchFeedbackTrainings();
+  const refreshing = usePullToRefresh(scroller, reload);
+  const selected = controller.starFilter;
   return (
     <div ref={scroller} className={styles.page} data-testid="workout-feedback-page">
       <AppBarDefault titleWidget={<TextHeadLine2 text="trainingFeedback" as="h1" />} />
       <Layout status={loading ? undefined : controller.status} onRefresh={reload}>
+        {refreshing && (
+          <div className={styles.refreshing} data-testid="feedback-refreshing">
+            …
+          </div>
+        )}
         <div className={styles.header}>
           <div className={styles.mean}>
             {loading ? (
@@ -78,10 +85,7 @@ export const WorkoutFeedbackPage = observer(function WorkoutFeedbackPage() {
                 type="button"
                 aria-pressed={selected === value}
                 className={cx(styles.chip, selected === value && styles.chipSelected)}
-                onClick={() => {
-                  controller.setStarFilter(value);
-                  setSelected(value);
-                }}
+                onClick={() => controller.setStarFilter(value)}
               >
                 {value === "" ? (
                   tr("all_ratings")

@@ -1,6 +1,6 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
 import type { TrainingFeedbackEntity } from "#/modules/personal/dashboard/domain/entities/training_feedback_entity";
+import type { ScrollElementRef } from "#/shared/widgets/layout/scroll_element_ref";
+import { useVirtualRows } from "#/shared/widgets/layout/use_virtual_rows";
 import { ItemAvalicaoAlunoFeedBack } from "./item_avalicao_aluno_feed_back";
 import styles from "./workout_feedback.module.css";
 
@@ -26,35 +26,28 @@ export function FeedbackVirtualList({
   scrollElement,
 }: {
   ratings: readonly TrainingFeedbackEntity[];
-  scrollElement: RefObject<HTMLElement | null>;
+  scrollElement: ScrollElementRef;
 }) {
-  const list = useRef<HTMLDivElement | null>(null);
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const scroller = scrollElement.current;
-    if (list.current && scroller) {
-      const top = list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setOffset(top);
-    }
-  });
-  const virtualizer = useVirtualizer({
+  const { virtualizer, listRef, top } = useVirtualRows({
+    scrollElement,
     count: ratings.length,
-    getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_HEIGHT,
     getItemKey: (index) => keyOf(ratings[index]),
-    overscan: 4,
-    scrollMargin: offset,
-    initialRect: { width: 360, height: 800 },
   });
   return (
-    <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="feedback-list">
+    <div
+      ref={listRef}
+      className={styles.list}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-testid="feedback-list"
+    >
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
           ref={virtualizer.measureElement}
           data-index={item.index}
           className={styles.row}
-          style={{ transform: `translateY(${item.start - offset}px)` }}
+          style={{ transform: `translateY(${top(item.start)}px)` }}
         >
           <ItemAvalicaoAlunoFeedBack rating={ratings[item.index]} />
         </div>

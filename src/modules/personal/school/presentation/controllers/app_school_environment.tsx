@@ -31,9 +31,6 @@ const WEB_API_LEVEL = "29";
 
 const folder = (): DocumentsFolder => installed(DocumentsFolderToken) ?? new OpfsDocumentsFolder();
 
-/** Scrolls set by the lessons tab while it is shown. */
-export const lessonScroll = { toLesson: (_index: number) => {} };
-
 export function appSchoolEnvironment(lessonsCompleted: LessonsCompletedRepository): SchoolEnvironment {
   const screen = installed(ScreenModesToken);
   return {
@@ -49,7 +46,6 @@ export function appSchoolEnvironment(lessonsCompleted: LessonsCompletedRepositor
       await screen?.setSystemUiMode("manual");
       await screen?.setPreferredOrientation("portrait");
     },
-    scrollToLesson: (index) => lessonScroll.toLesson(index),
     fileOnDevice: (url) => container.find(SchoolArchivesController).isOnDevice(url),
   };
 }

@@ -49,7 +49,6 @@ function setUp(modules: ModuleEntity[] = COURSE, durationMs = 9_000) {
     userRef: () => "t1",
     enterFullScreen: async () => undefined,
     exitFullScreen: async () => undefined,
-    scrollToLesson: () => undefined,
     fileOnDevice: async () => false,
   });
   controller.currentCourseId = "c1";

@@ -30,7 +30,6 @@ export class SchoolController extends Controller {
   modulesStatus: UtilServiceStatus = UtilServiceStatus.done;
   modules: readonly ModuleEntity[] = [];
   currentCourseId = "";
-  lessonUrls: readonly string[] = [];
   downloadedFileUrls: readonly string[] = [];
   lessonsCompleted = new LessonsCompletedEntity();
   currentLessonIndex = 0;
@@ -48,6 +47,8 @@ export class SchoolController extends Controller {
   headerVisible = true;
   moduleExpanded = false;
   private startRun = 0;
+  /** Scrolls the lessons tab to a lesson; the tab attaches it while it is shown. */
+  private lessonList: ((index: number) => void) | null = null;
   private advanceTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -61,15 +62,20 @@ export class SchoolController extends Controller {
       downloads: false,
       env: false,
       startRun: false,
+      lessonList: false,
       advanceTimer: false,
       courses: observableRef,
       modules: observableRef,
-      lessonUrls: observableRef,
       downloadedFileUrls: observableRef,
       lessonsCompleted: observableRef,
       videoPlayerController: observableRef,
       playerValue: observableRef,
     } as never);
+  }
+
+  /** The open course's lesson videos in module order, derived from its modules. */
+  get lessonUrls(): readonly string[] {
+    return lessonUrlsOf(this.modules);
   }
 
   get lessonCount(): number {
@@ -115,7 +121,6 @@ export class SchoolController extends Controller {
     try {
       const modules = await this.repository.searchModules(idCurso);
       runInAction(() => {
-        this.lessonUrls = lessonUrlsOf(modules);
         this.modules = modules;
       });
       void this.getListFileDownloads();
@@ -199,7 +204,15 @@ export class SchoolController extends Controller {
   }
 
   goToModuleIndex(): void {
-    this.env.scrollToLesson(this.currentLessonIndex);
+    this.lessonList?.(this.currentLessonIndex);
+  }
+
+  /** The lessons tab, while shown, scrolls to the lesson asked for; returns the detacher. */
+  attachLessonList(scroll: (index: number) => void): () => void {
+    this.lessonList = scroll;
+    return () => {
+      if (this.lessonList === scroll) this.lessonList = null;
+    };
   }
 
   /** The lesson index a row stands for: the first position of its URL. */

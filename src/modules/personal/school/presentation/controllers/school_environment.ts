@@ -10,8 +10,6 @@ export interface SchoolEnvironment extends Pick<Effects, "showError" | "back"> {
   enterFullScreen(): Promise<void>;
   /** Back to the page in portrait. */
   exitFullScreen(): Promise<void>;
-  /** Scrolls the lessons list so that the row of the lesson index is in the middle of the view. */
-  scrollToLesson(index: number): void;
   /** Whether the course file of `url` is already kept on the device, under the name its fetch gives it. */
   fileOnDevice(url: string): Promise<boolean>;
 }

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { lessonScroll } from "#/modules/personal/school/presentation/controllers/app_school_environment";
 import type { SchoolController } from "#/modules/personal/school/presentation/controllers/school_controller";
 import { CardModuleWidget } from "#/modules/personal/school/presentation/widgets/card_module_widget";
 import styles from "#/modules/personal/school/presentation/widgets/lessons.module.css";
@@ -8,15 +7,16 @@ import styles from "#/modules/personal/school/presentation/widgets/lessons.modul
 /** The "classes" tab: one panel per module with lessons; exactly the current module is open. */
 export const SchoolLessonsPage = observer(function SchoolLessonsPage({ controller }: { controller: SchoolController }) {
   const list = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    lessonScroll.toLesson = (index) =>
-      requestAnimationFrame(() =>
-        list.current?.querySelector(`[data-lesson-index="${index}"]`)?.scrollIntoView({ block: "center" }),
-      );
-    return () => {
-      lessonScroll.toLesson = () => {};
-    };
-  }, []);
+  // The row of the lesson asked for comes to the middle of the view.
+  useEffect(
+    () =>
+      controller.attachLessonList((index) =>
+        requestAnimationFrame(() =>
+          list.current?.querySelector(`[data-lesson-index="${index}"]`)?.scrollIntoView({ block: "center" }),
+        ),
+      ),
+    [controller],
+  );
   return (
     <div ref={list} className={styles.tabBody} data-testid="school-lessons">
       {controller.modules.map((module, position) =>

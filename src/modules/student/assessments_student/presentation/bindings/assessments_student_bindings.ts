@@ -23,7 +23,7 @@ export const AssessmentsStudentBindings = {
     const repository = container.put(ASSESSMENTS_REPOSITORY, new AssessmentsRepositoryImpl(remote));
     container.lazyPut(
       AssessmentsStudentController,
-      () => new AssessmentsStudentController(repository, appEffects, appAssessmentsStudentEnvironment),
+      () => new AssessmentsStudentController(repository, appEffects, appAssessmentsStudentEnvironment()),
     );
   },
 };

@@ -19,59 +19,65 @@ import type { AssessmentsStudentEnvironment } from "./assessments_student_enviro
 export const ASSESSMENTS_STUDENT_TAB_INDEX = 2;
 
 const session = () => container.find(PrincipalUserController);
-let closePendingDialog: (() => void) | null = null;
 
-export const appAssessmentsStudentEnvironment: AssessmentsStudentEnvironment = {
-  userRef: () => session().user?.ref ?? "",
-  customerApp: () => session().user?.idClienteApp ?? null,
-  blocked: () => memberInactive(),
-  now: () => Date.now(),
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  showToast: (key) => void showToast(tr(key)),
-  backToHome: () => {
-    closePendingDialog?.();
-    navigator.until(withName("/home-page"));
-    if (container.isRegistered(HomePageViewController)) {
-      container.find(HomePageViewController).goToPage(ASSESSMENTS_STUDENT_TAB_INDEX);
-    }
-  },
-  closePage: () => navigator.back(),
-  selectImage: async () => {
-    let picked: Uint8Array | null = null;
-    await BasicWidgetUtil.selectImage((bytes) => (picked = bytes), { ratioXFileCrop: 9, ratioYFileCrop: 16 });
-    return picked;
-  },
-  encodePhoto: (bytes) => photoUploadBase64(bytes),
-  showBlockedDialog: () => void container.find(DrawerMenuController).showAccessBlockedStudentDialog(),
-  showPendingDialog: (onAnswerNow) => {
-    const shown = overlay.showDialog<void>(
-      (close) => {
-        closePendingDialog = () => close();
-        return (
-          <PopupDialogWidget
-            text="receive_evaluation_student"
-            description="answer_now_or_more_later"
-            showPrimaryButton
-            descriptionPrimaryButton="answer_now"
-            onTapPrimaryButton={onAnswerNow}
-            showSecondaryButton
-            descriptionSecondaryButton="answer_later"
-            close={() => close()}
-          />
-        );
-      },
-      { dismissible: false },
-    );
-    void shown.then(() => {
-      closePendingDialog = null;
-    });
-  },
-  showCompareDialog: () =>
-    void PopupDialogWidget.show({
-      text: "compare",
-      description: "compareAvaliationRegister",
-      showPrimaryButton: true,
-      descriptionPrimaryButton: "got_it",
-    }),
-  confirmPhotoDeletion: () => showDeletePhotosAssessments(() => undefined),
-};
+/**
+ * The environment of one tab controller, built by its bindings: the "answer now or later" dialog it shows is
+ * closed again by the road back home, so each environment keeps the closer of its own dialog.
+ */
+export function appAssessmentsStudentEnvironment(): AssessmentsStudentEnvironment {
+  let closePendingDialog: (() => void) | null = null;
+  return {
+    userRef: () => session().user?.ref ?? "",
+    customerApp: () => session().user?.idClienteApp ?? null,
+    blocked: () => memberInactive(),
+    now: () => Date.now(),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    showToast: (key) => void showToast(tr(key)),
+    backToHome: () => {
+      closePendingDialog?.();
+      navigator.until(withName("/home-page"));
+      if (container.isRegistered(HomePageViewController)) {
+        container.find(HomePageViewController).goToPage(ASSESSMENTS_STUDENT_TAB_INDEX);
+      }
+    },
+    closePage: () => navigator.back(),
+    selectImage: async () => {
+      let picked: Uint8Array | null = null;
+      await BasicWidgetUtil.selectImage((bytes) => (picked = bytes), { ratioXFileCrop: 9, ratioYFileCrop: 16 });
+      return picked;
+    },
+    encodePhoto: (bytes) => photoUploadBase64(bytes),
+    showBlockedDialog: () => void container.find(DrawerMenuController).showAccessBlockedStudentDialog(),
+    showPendingDialog: (onAnswerNow) => {
+      const shown = overlay.showDialog<void>(
+        (close) => {
+          closePendingDialog = () => close();
+          return (
+            <PopupDialogWidget
+              text="receive_evaluation_student"
+              description="answer_now_or_more_later"
+              showPrimaryButton
+              descriptionPrimaryButton="answer_now"
+              onTapPrimaryButton={onAnswerNow}
+              showSecondaryButton
+              descriptionSecondaryButton="answer_later"
+              close={() => close()}
+            />
+          );
+        },
+        { dismissible: false },
+      );
+      void shown.then(() => {
+        closePendingDialog = null;
+      });
+    },
+    showCompareDialog: () =>
+      void PopupDialogWidget.show({
+        text: "compare",
+        description: "compareAvaliationRegister",
+        showPrimaryButton: true,
+        descriptionPrimaryButton: "got_it",
+      }),
+    confirmPhotoDeletion: () => showDeletePhotosAssessments(() => undefined),
+  };
+}

@@ -3,6 +3,7 @@ import { ConfigDatabase } from "#/core/services/config_database";
 import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
 import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import { BehaviorAnalyticsSdk } from "#/modules/student/financial/external/behavior_analytics_sdk";
+import { BehaviorAnalyticsToken } from "#/platform/device/behavior_analytics";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
@@ -15,6 +16,9 @@ export { PLAN_PAYMENT_METHOD_ROUTE } from "./checkout_routes";
 
 const CHECKOUT_ROUTES = new Set(["/plan-details-page", PLAN_PAYMENT_METHOD_ROUTE, PLAN_CARD_PAYMENT_ROUTE]);
 
+/** Found when used: the device services' code loads after the first page. */
+const analytics = () => new BehaviorAnalyticsSdk(container.find(BehaviorAnalyticsToken));
+
 const session = () =>
   container.isRegistered(PrincipalUserController) ? container.find(PrincipalUserController) : null;
 
@@ -24,10 +28,11 @@ export function appPaymentPlanEnvironment(): PaymentPlanEnvironment {
     clienteApp: () => session()?.clienteApp ?? null,
     showMessage: (title, message) => void showTitledSnackbar(title, message),
     showSuccess: (message) => void SnackbarWidget.success(message),
-    startAnalytics: () => BehaviorAnalyticsSdk.start(),
+    startAnalytics: async () => analytics().start(),
     async analyticsSession() {
-      const id = await BehaviorAnalyticsSdk.generateSessionID();
-      void BehaviorAnalyticsSdk.collectDeviceInformation(id).catch(() => undefined);
+      const sdk = analytics();
+      const id = await sdk.generateSessionID();
+      void sdk.collectDeviceInformation(id).catch(() => undefined);
       return id;
     },
     openPaymentMethod: () => void navigator.toNamed(PLAN_PAYMENT_METHOD_ROUTE),

@@ -178,17 +178,21 @@ describe("GetTrainingsController name search", () => {
     expect(controller.trainings).toHaveLength(3);
   });
 
-  it("later pages are appended to the shown list again after a search", async () => {
+  it("a later page keeps to the search shown, and the cleared search shows it whole", async () => {
     const trainingAllSearch = vi
       .fn()
       .mockResolvedValueOnce(loaded)
-      .mockResolvedValueOnce([sheet("z", "Zeta", 1)]);
+      .mockResolvedValueOnce([sheet("z", "Zeta", 1), sheet("p2", "Peito II", 0)]);
     const trainingAllSearchByName = vi.fn(async () => []);
     const { controller } = setUp({ trainingAllSearch, trainingAllSearchByName });
     await controller.getFullStudentsTrainings(true, true);
     controller.searchByName("peito");
     await vi.advanceTimersByTimeAsync(1000);
     await controller.getStudentsTrainings(() => {});
-    expect(names(controller.trainings)).toEqual(["Peito", "Zeta"]);
+    expect(names(controller.trainings)).toEqual(["Peito", "Peito II"]);
+    controller.searchByName("");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(controller.trainings)).toEqual(names(controller.allTrainings));
+    expect(names(controller.trainings)).toContain("Zeta");
   });
 });

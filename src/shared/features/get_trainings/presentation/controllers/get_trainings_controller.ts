@@ -18,14 +18,16 @@ const samePageSheet = (a: TrainingEntity, b: TrainingEntity) =>
 
 /**
  * The trainer's library sheets for the pages that choose among them: newest-first pages and a name search,
- * kept for the whole run. Loads may overlap; the merges keep repeats out.
+ * kept for the whole run. Loads may overlap; the merges keep repeats out. The sheets shown are derived from the
+ * loaded ones and the search last answered.
  */
 export class GetTrainingsController extends Controller {
   loadStatus: UtilServiceStatus = UtilServiceStatus.done;
   pageStatus: UtilServiceStatus = UtilServiceStatus.done;
   searchStatus: UtilServiceStatus = UtilServiceStatus.done;
   allTrainings: TrainingEntity[] = [];
-  trainings: TrainingEntity[] = [];
+  /** The search whose answer is in `allTrainings`; "" shows every sheet. */
+  private shownSearch = "";
   /** `dataCriacao` of the last sheet of the last page read. */
   lastCreationDate: number | null = null;
   private lastTrainingRef: string | null = null;
@@ -41,6 +43,13 @@ export class GetTrainingsController extends Controller {
   ) {
     super();
     autoObservable(this, { repository: false, session: false, debouncer: false } as never);
+  }
+
+  /** The sheets of `allTrainings`, in order, whose name holds the search, diacritics and case aside. */
+  get trainings(): TrainingEntity[] {
+    if (this.shownSearch === "") return this.allTrainings;
+    const sought = foldAccents(this.shownSearch);
+    return this.allTrainings.filter((sheet) => foldAccents(sheet.nomeTreino ?? "").includes(sought));
   }
 
   override onClose(): void {
@@ -59,10 +68,7 @@ export class GetTrainingsController extends Controller {
     this.loadStatus = UtilServiceStatus.loading;
     try {
       const page = await this.repository.trainingAllSearch(this.userRef, fromstart ? null : this.cursor);
-      if (fromstart) {
-        this.allTrainings = [];
-        this.trainings = [];
-      }
+      if (fromstart) this.allTrainings = [];
       this.receivePage(page);
       options.done?.();
       this.loadStatus = UtilServiceStatus.done;
@@ -100,7 +106,7 @@ export class GetTrainingsController extends Controller {
     if (user === this.heldFor) return;
     this.heldFor = user;
     this.allTrainings = [];
-    this.trainings = [];
+    this.shownSearch = "";
     this.lastCreationDate = null;
     this.lastTrainingRef = null;
     this.searchTicket++;
@@ -112,13 +118,8 @@ export class GetTrainingsController extends Controller {
 
   private receivePage(page: TrainingEntity[]): void {
     const all = [...this.allTrainings];
-    const shown = [...this.trainings];
-    for (const sheet of page) {
-      if (!all.some((held) => samePageSheet(held, sheet))) all.push(sheet);
-      if (!shown.some((held) => samePageSheet(held, sheet))) shown.push(sheet);
-    }
+    for (const sheet of page) if (!all.some((held) => samePageSheet(held, sheet))) all.push(sheet);
     this.allTrainings = all;
-    this.trainings = shown;
     const last = page.at(-1);
     if (last) {
       this.lastCreationDate = last.dataCriacao ?? 0;
@@ -135,8 +136,7 @@ export class GetTrainingsController extends Controller {
         if (!all.some((held) => held.trainingRef === sheet.trainingRef)) all.push(sheet);
       }
       this.allTrainings = all;
-      const sought = foldAccents(text);
-      this.trainings = all.filter((sheet) => foldAccents(sheet.nomeTreino ?? "").includes(sought));
+      this.shownSearch = text;
       this.searchStatus = UtilServiceStatus.done;
     } catch {
       if (ticket === this.searchTicket) this.searchStatus = UtilServiceStatus.error;

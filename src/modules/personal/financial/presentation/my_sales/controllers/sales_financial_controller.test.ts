@@ -5,7 +5,7 @@ import { SalesFinancialController } from "./sales_financial_controller";
 const sale = (id: string, customerName: string, paymentStatus = "PAID") =>
   new SalesDto({ id, customerName, date: new Date().toISOString(), paymentStatus, amount: "1.00", method: "PIX" });
 
-it("copies the tab's sales at start and refilters on every change of a filter", () => {
+it("copies the tab's sales at start and derives the shown ones from every filter", () => {
   const dashboard = { sales: [sale("1", "Ana"), sale("2", "Bruno", "PENDING")] };
   const controller = new SalesFinancialController(dashboard);
   controller.onInit();
@@ -18,7 +18,6 @@ it("copies the tab's sales at start and refilters on every change of a filter", 
   controller.setPeriod("Hoje");
   expect(controller.filteredSales.map((s) => s.id)).toEqual(["1"]);
   dashboard.sales = [];
-  controller.applyFilter();
   expect(controller.filteredSales.map((s) => s.id)).toEqual(["1"]);
   controller.onClose();
 });

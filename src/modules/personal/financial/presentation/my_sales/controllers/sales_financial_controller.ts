@@ -1,27 +1,25 @@
 // "/sales-financial-page": the sales the finance tab loaded, filtered on the device by period, state and name.
-import { action, makeObservable, observable, observableRef, reaction } from "mobx";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import type { SalesEntity as SalesDto } from "#/modules/personal/financial/domain/entities/sales_entity";
 import type { FinancialDashboardController } from "#/modules/personal/financial/presentation/dash_board/controllers/financial_dashboard_controller";
 import { filterSales } from "#/modules/personal/financial/presentation/my_sales/sales_filter";
 import { Controller } from "#/platform/state";
 
+/** The page's sales: the tab's list as it was when the page opened, and the ones the three filters keep of it. */
 export class SalesFinancialController extends Controller {
   allSales: SalesDto[] = [];
-  filteredSales: SalesDto[] = [];
   period = "Todos";
   search = "";
   statusFilter = "Todos";
-  private stop: (() => void) | null = null;
 
   constructor(readonly dashboard: Pick<FinancialDashboardController, "sales">) {
     super();
     makeObservable(this, {
       allSales: observableRef,
-      filteredSales: observableRef,
+      filteredSales: computed,
       period: observable,
       search: observable,
       statusFilter: observable,
-      applyFilter: action,
       setPeriod: action,
       setSearch: action,
       setStatusFilter: action,
@@ -30,23 +28,11 @@ export class SalesFinancialController extends Controller {
 
   override onInit(): void {
     this.allSales = [...this.dashboard.sales];
-    this.stop = reaction(
-      () => [this.period, this.statusFilter, this.search],
-      () => this.applyFilter(),
-    );
-    this.applyFilter();
   }
 
-  override onClose(): void {
-    this.stop?.();
-  }
-
-  applyFilter(): void {
-    this.filteredSales = filterSales(this.allSales, {
-      period: this.period,
-      statusFilter: this.statusFilter,
-      search: this.search,
-    });
+  /** Derived from `allSales` and the filters, so it follows every change of either. */
+  get filteredSales(): SalesDto[] {
+    return filterSales(this.allSales, { period: this.period, statusFilter: this.statusFilter, search: this.search });
   }
 
   setPeriod = (period: string): void => {

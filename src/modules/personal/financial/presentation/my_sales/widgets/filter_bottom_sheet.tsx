@@ -39,14 +39,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet({
       />
       <TextOverLine1 text="payment_date_filter_title" />
       <FilterChips values={SALES_PERIODS} selected={controller.period} onSelect={controller.setPeriod} />
-      <PrimaryButton
-        label="apply_filter_button"
-        fullWidth
-        onTap={() => {
-          controller.applyFilter();
-          close();
-        }}
-      />
+      <PrimaryButton label="apply_filter_button" fullWidth onTap={close} />
     </div>
   );
 });

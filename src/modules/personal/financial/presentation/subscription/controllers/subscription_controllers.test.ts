@@ -109,6 +109,15 @@ describe("SubscriptionDashboardController", () => {
     expect(controller.filteredPlans).toHaveLength(2);
   });
 
+  it("an archive under the Ativo chip takes the plan off the list the chip shows", async () => {
+    const { controller } = await loadedList([active, inactive]);
+    controller.filterByStatus("Ativo");
+    expect(controller.filteredPlans.map((plan) => plan.refPlan)).toEqual(["m"]);
+    await controller.toggleArchivePlan(active);
+    expect(controller.plans.find((plan) => plan.refPlan === "m")?.archivePlan).toBe(true);
+    expect(controller.filteredPlans).toEqual([]);
+  });
+
   it("refuses to archive an offered plan and sends nothing", async () => {
     const { controller, repository, effects } = await loadedList([active]);
     repository.used = true;

@@ -1,4 +1,4 @@
-import { runInAction } from "mobx";
+import { observableRef, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { httpErrorBody } from "#/core/network/http_client_error";
 import { isProgrammingError } from "#/core/network/or_fail";
@@ -26,15 +26,19 @@ export function falhaOf(error: unknown): string | null {
   return null;
 }
 
+/** What narrows the plans shown: the chip tapped or the name typed, whichever came last. */
+type PlansFilter = { chip: string } | { search: string };
+
 /**
  * The trainer's plans: the load, the chips, the name search and the card menu. A plan on screen changes only
- * once the back end has taken the change, so a refused request leaves it as loaded.
+ * once the back end has taken the change, so a refused request leaves it as loaded. The plans shown are derived
+ * from `plans` and the last filter, so a reload, an archive or a delete shows through the chip or the search.
  */
 export class SubscriptionDashboardController extends Controller {
-  filteredPlans: SubscriptionPlansEntity[] = [];
   status: UtilServiceStatus = UtilServiceStatus.loading;
   plans: SubscriptionPlansEntity[] = [];
   selectedStatus = "Todos";
+  private filter: PlansFilter = { chip: "Todos" };
 
   constructor(
     readonly repository: SubscriptionDashBoardRepository,
@@ -42,7 +46,19 @@ export class SubscriptionDashboardController extends Controller {
     private readonly env: SubscriptionEnvironment,
   ) {
     super();
-    autoObservable(this, { repository: false } as never);
+    autoObservable(this, { repository: false, filter: observableRef } as never);
+  }
+
+  get filteredPlans(): SubscriptionPlansEntity[] {
+    const filter = this.filter;
+    if ("search" in filter) {
+      const query = filter.search.toLowerCase();
+      return this.plans.filter((plan) => plan.namePlan?.toLowerCase().includes(query) ?? false);
+    }
+    if (filter.chip === "Ativo")
+      return this.plans.filter((plan) => plan.activePlan === true && plan.archivePlan === false);
+    if (filter.chip === "Arquivado") return this.plans.filter((plan) => plan.archivePlan === true);
+    return this.plans;
   }
 
   override onInit(): void {
@@ -66,24 +82,20 @@ export class SubscriptionDashboardController extends Controller {
     const sorted = [...loaded].sort((a, b) => time(b) - time(a));
     runInAction(() => {
       this.plans = sorted;
-      this.filteredPlans = [...sorted];
       this.status = UtilServiceStatus.done;
     });
     options.sucesso?.();
     return true;
   }
 
+  /** An unknown chip keeps the list as it is. */
   filterByStatus(chip: string): void {
     this.selectedStatus = chip;
-    if (chip === "Todos") this.filteredPlans = [...this.plans];
-    else if (chip === "Ativo")
-      this.filteredPlans = this.plans.filter((plan) => plan.activePlan === true && plan.archivePlan === false);
-    else if (chip === "Arquivado") this.filteredPlans = this.plans.filter((plan) => plan.archivePlan === true);
+    if (["Todos", "Ativo", "Arquivado"].includes(chip)) this.filter = { chip };
   }
 
   filterPlans(search: string): void {
-    const query = search.toLowerCase();
-    this.filteredPlans = this.plans.filter((plan) => plan.namePlan?.toLowerCase().includes(query) ?? false);
+    this.filter = { search };
   }
 
   choseMenuItem(plan: SubscriptionPlansEntity, value: string): void {
@@ -166,7 +178,6 @@ export class SubscriptionDashboardController extends Controller {
   replacePlan(shown: SubscriptionPlansEntity, changed: SubscriptionPlansEntity): void {
     const swap = (list: SubscriptionPlansEntity[]) => list.map((plan) => (plan === shown ? changed : plan));
     this.plans = swap(this.plans);
-    this.filteredPlans = swap(this.filteredPlans);
   }
 
   deletePlan(plan: SubscriptionPlansEntity): void {
@@ -215,7 +226,6 @@ export class SubscriptionDashboardController extends Controller {
     }
     runInAction(() => {
       this.plans = this.plans.filter((entry) => entry !== plan);
-      this.filteredPlans = this.filteredPlans.filter((entry) => entry !== plan);
     });
     success();
   }

@@ -98,4 +98,19 @@ describe("InitialTrainingController name search", () => {
     expect(names(controller.filteredTrainings)).toEqual(["X", "Y"]);
     expect(controller.status).toBe("done");
   });
+
+  it("a pull-to-refresh while a search shows keeps the cards to that search", async () => {
+    const trainingAllSearch = vi.fn(async () => [sheet("a", "Abdômen", 30), sheet("p", "Peito", 20)]);
+    const trainingAllSearchByName = vi.fn(async () => [sheet("p", "Peito", 20)]);
+    const { controller } = setUp({ trainingAllSearch, trainingAllSearchByName });
+    controller.onInit();
+    await vi.runAllTimersAsync();
+    controller.searchByName("peito");
+    await vi.runAllTimersAsync();
+    expect(names(controller.filteredTrainings)).toEqual(["Peito"]);
+    controller.getTrainings(true, false);
+    await vi.runAllTimersAsync();
+    expect(names(controller.trainings)).toEqual(["Abdômen", "Peito"]);
+    expect(names(controller.filteredTrainings)).toEqual(["Peito"]);
+  });
 });

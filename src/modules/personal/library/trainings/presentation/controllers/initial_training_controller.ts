@@ -12,15 +12,19 @@ import { Debouncer } from "#/shared/utils/debouncer";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import type { InitialTrainingSession } from "./initial_training_environment";
 
-/** The library's templates, ten at a time, newest first, and a name search among them. */
+/**
+ * The library's templates, ten at a time, newest first, and a name search among them. The sheets shown are derived
+ * from the loaded ones and the search last answered, so a page that comes in while a search shows keeps to it.
+ */
 export class InitialTrainingController extends Controller {
   trainings: TrainingEntity[] = [];
-  filteredTrainings: TrainingEntity[] = [];
   lastCreationDate: TrainingPageStart | null = null;
   status: UtilServiceStatus = UtilServiceStatus.loading;
   refreshing = false;
   loadingMore = false;
   private searchText = "";
+  /** The search whose answer is in `trainings`; "" shows every sheet. */
+  private shownSearch = "";
   // Only the newest search may write its answer; older ones that arrive late are dropped.
   private searchTicket = 0;
 
@@ -32,6 +36,13 @@ export class InitialTrainingController extends Controller {
   ) {
     super();
     autoObservable(this, { trainingsRepository: false, effects: false, session: false, debouncer: false } as never);
+  }
+
+  /** The sheets of `trainings`, in order, whose name holds the search, diacritics and case aside. */
+  get filteredTrainings(): TrainingEntity[] {
+    if (this.shownSearch === "") return this.trainings;
+    const sought = foldAccents(this.shownSearch);
+    return this.trainings.filter((sheet) => foldAccents(sheet.nomeTreino ?? "").includes(sought));
   }
 
   override onInit(): void {
@@ -65,16 +76,11 @@ export class InitialTrainingController extends Controller {
   }
 
   private receivePage(page: TrainingEntity[], refresh: boolean): void {
-    if (refresh) {
-      this.trainings = [];
-      this.filteredTrainings = [];
-    }
     const sameSheet = (a: TrainingEntity, b: TrainingEntity) =>
       a.nomeTreino === b.nomeTreino && a.dataCriacao === b.dataCriacao;
-    for (const sheet of page) {
-      if (!this.trainings.some((held) => sameSheet(held, sheet))) this.trainings.push(sheet);
-      if (!this.filteredTrainings.some((held) => sameSheet(held, sheet))) this.filteredTrainings.push(sheet);
-    }
+    const held = refresh ? [] : [...this.trainings];
+    for (const sheet of page) if (!held.some((kept) => sameSheet(kept, sheet))) held.push(sheet);
+    this.trainings = held;
     const last = page.at(-1);
     if (last) this.lastCreationDate = { dataCriacao: last.dataCriacao ?? 0, trainingRef: last.trainingRef };
     this.refreshing = false;
@@ -112,11 +118,10 @@ export class InitialTrainingController extends Controller {
   }
 
   private receiveSearch(found: TrainingEntity[]): void {
-    for (const sheet of found) {
-      if (!this.trainings.some((held) => held.trainingRef === sheet.trainingRef)) this.trainings.push(sheet);
-    }
-    const sought = foldAccents(this.searchText);
-    this.filteredTrainings = this.trainings.filter((sheet) => foldAccents(sheet.nomeTreino ?? "").includes(sought));
+    const held = [...this.trainings];
+    for (const sheet of found) if (!held.some((kept) => kept.trainingRef === sheet.trainingRef)) held.push(sheet);
+    this.trainings = held;
+    this.shownSearch = this.searchText;
     this.status = UtilServiceStatus.done;
   }
 

@@ -119,6 +119,35 @@ describe("InitialStudentsController", () => {
     if (process === EnumUserProcessSave.edit) expect(controller.isSearching).toBe(false);
   });
 
+  it.each([
+    [
+      "an unblock drops the blocked card from the inactive chip's results",
+      "INATIVOS",
+      "cai",
+      EnumUserProcessSave.block,
+      new UserEntity({ ref: "Caio", situacao: "ATIVO" }),
+      [],
+    ],
+    [
+      "a new student that matches shows at once",
+      "ATIVOS",
+      "a",
+      EnumUserProcessSave.save,
+      student("Alda"),
+      ["Ana", "Bia", "Alda"],
+    ],
+  ])("with a search typed, %s", async (_case, chip, query, process, user, visible) => {
+    const { controller } = setup();
+    await tap(controller, chip);
+    controller.searchStudentsByName({ nameSearch: query });
+    const before = controller.visibleStudents;
+    controller.updateListUserAfterSave(process, user);
+    expect(controller.isSearching).toBe(true);
+    expect(names(controller.visibleStudents)).toEqual(visible);
+    expect(controller.shownCount).toBe(visible.length);
+    expect(controller.visibleStudents).not.toBe(before);
+  });
+
   it("adds a new student to the shown list only while nothing is cached", async () => {
     const { controller } = setup();
     await tap(controller, "INATIVOS");

@@ -42,18 +42,19 @@ const byName = (a: UserEntity, b: UserEntity) => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
-/** The trainer's roster: the selected chip's list, the "TODOS" cache filtered on the device, the name search. */
+/**
+ * The trainer's roster: the selected chip's list, the "TODOS" cache filtered on the device, the name search. The
+ * search results are derived from the chip's list, never kept beside it, so a patch of that list shows at once.
+ */
 export class InitialStudentsController extends Controller {
   allStudents = new ReturnStudentsEntity();
   shownStudents = new ReturnStudentsEntity();
-  searchResults: UserEntity[] = [];
+  /** The name search as typed; "" when none. */
+  nameSearch = "";
   baseConfigurations = new BaseConfigurationsEntity();
   filterKey = "ATIVOS";
-  isSearching = false;
   filterChips: FilterChipsEntity[] = [];
   status: UtilServiceStatus = UtilServiceStatus.done;
-  /** The search text lower-cased without diacritics, per student, made once a load. */
-  private searchIndex = new Map<UserEntity, string>();
   private loadCount = 0;
 
   constructor(
@@ -71,6 +72,25 @@ export class InitialStudentsController extends Controller {
     void this.getStudents();
     this.initFilters();
     void this.getBaseConfigurations();
+  }
+
+  get isSearching(): boolean {
+    return this.nameSearch !== "";
+  }
+
+  /** The search text lower-cased without diacritics, per student of the chip's list. */
+  private get searchIndex(): ReadonlyMap<UserEntity, string> {
+    return new Map(this.shownStudents.alunos.map((student) => [student, searchText(student.nome ?? "")]));
+  }
+
+  /** The students of the chip's list whose name holds the search, diacritics and case aside. */
+  get searchResults(): UserEntity[] {
+    if (!this.isSearching) return [];
+    const wanted = searchText(this.nameSearch);
+    const index = this.searchIndex;
+    return this.shownStudents.alunos.filter(
+      (student) => student.nome != null && (index.get(student) ?? "").includes(wanted),
+    );
   }
 
   get shownCount(): number {
@@ -139,16 +159,7 @@ export class InitialStudentsController extends Controller {
   }
 
   searchStudentsByName({ nameSearch }: { nameSearch?: string | null } = {}): void {
-    this.isSearching = false;
-    if (nameSearch) {
-      const wanted = searchText(nameSearch);
-      this.searchResults = this.shownStudents.alunos.filter(
-        (student) => student.nome != null && (this.searchIndex.get(student) ?? "").includes(wanted),
-      );
-      this.isSearching = true;
-    } else {
-      this.searchResults = [];
-    }
+    this.nameSearch = nameSearch ?? "";
   }
 
   updateListUserAfterSave(process: EnumUserProcessSave, user: UserEntity): void {
@@ -225,6 +236,5 @@ export class InitialStudentsController extends Controller {
 
   private showStudents(students: UserEntity[]): void {
     this.shownStudents = new ReturnStudentsEntity(students);
-    this.searchIndex = new Map(students.map((student) => [student, searchText(student.nome ?? "")]));
   }
 }

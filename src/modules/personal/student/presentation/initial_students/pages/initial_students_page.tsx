@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
 import { TextBody2, TextHeadLine1 } from "#/core/styles/text";
@@ -17,6 +17,7 @@ import { cx } from "#/shared/widgets/class_names";
 import { EmptyStatePage } from "#/shared/widgets/empty_state/empty_state_page";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
+import { useScrollElementRef } from "#/shared/widgets/layout/scroll_element_ref";
 import { usePullToRefresh } from "#/shared/widgets/layout/use_pull_to_refresh";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import { RequestHandlerWidget } from "#/widgets/request_handler_widget";
@@ -28,7 +29,7 @@ const SKELETON_ROWS = ["s1", "s2", "s3", "s4", "s5", "s6", "s7", "s8"];
 /** The trainer's students tab: search, count, chips and the roster of the selected chip. */
 export const InitialStudentsPage = observer(function InitialStudentsPage({ scaffoldKey }: HomeTabPageProps) {
   const controller = container.find(InitialStudentsController);
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const scroller = useScrollElementRef<HTMLDivElement>();
   const refreshing = usePullToRefresh(scroller, controller.reloadData);
   const loading = controller.status === "loading";
   const addRef = useShowcaseTarget<HTMLButtonElement>("addStudentKey");

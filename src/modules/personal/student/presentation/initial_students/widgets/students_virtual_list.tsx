@@ -1,6 +1,7 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { type Ref, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import type { Ref } from "react";
 import type { UserEntity } from "#/shared/entities/user_entity";
+import type { ScrollElementRef } from "#/shared/widgets/layout/scroll_element_ref";
+import { useVirtualRows } from "#/shared/widgets/layout/use_virtual_rows";
 import styles from "./initial_students.module.css";
 import { StudentCellWidget } from "./student_cell_widget";
 
@@ -14,36 +15,30 @@ export function StudentsVirtualList({
   firstCardRef,
 }: {
   students: readonly UserEntity[];
-  scrollElement: RefObject<HTMLElement | null>;
+  scrollElement: ScrollElementRef;
   onOpen: (student: UserEntity) => void;
   /** The guided tour's target on the first card. */
   firstCardRef?: Ref<HTMLButtonElement>;
 }) {
-  const list = useRef<HTMLDivElement | null>(null);
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const scroller = scrollElement.current;
-    if (list.current && scroller) {
-      setOffset(list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    }
-  });
-  const virtualizer = useVirtualizer({
+  const { virtualizer, listRef, top } = useVirtualRows({
+    scrollElement,
     count: students.length,
-    getScrollElement: () => scrollElement.current,
     estimateSize: () => ROW_HEIGHT,
-    overscan: 4,
-    scrollMargin: offset,
-    initialRect: { width: 360, height: 800 },
   });
   return (
-    <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="students-list">
+    <div
+      ref={listRef}
+      className={styles.list}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-testid="students-list"
+    >
       {virtualizer.getVirtualItems().map((item) => {
         const student = students[item.index];
         return (
           <div
             key={student.ref ?? item.index}
             className={styles.row}
-            style={{ height: ROW_HEIGHT, transform: `translateY(${item.start - offset}px)` }}
+            style={{ height: ROW_HEIGHT, transform: `translateY(${top(item.start)}px)` }}
           >
             <StudentCellWidget
               userEntity={student}

@@ -96,8 +96,8 @@ export class SelectTrainingsToTrainingProgramController extends Controller {
   selectTrainingToTrainingProgram(inProgram: boolean, sheet: TrainingEntity): void {
     if (inProgram) return;
     sheet.selecionado = !(sheet.selecionado ?? false);
+    // A new list tells the observers of the sheets shown, which derive from it, that a flag changed in place.
     this.library.allTrainings = [...this.library.allTrainings];
-    this.library.trainings = [...this.library.trainings];
   }
 
   async buttonAddToTheWorkout(): Promise<void> {
@@ -132,7 +132,6 @@ export class SelectTrainingsToTrainingProgramController extends Controller {
     for (const sheet of chosen) sheet.selecionado = null;
     program.treinos = workouts;
     this.library.allTrainings = [...this.library.allTrainings];
-    this.library.trainings = [...this.library.trainings];
     this.editor.refreshTrainingProgram();
     this.adding = false;
     this.effects.hideLoading();

@@ -12,6 +12,7 @@ import {
   type StartExecutionArguments,
 } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
 import { TrainingRestCostumController } from "#/modules/student/execution/presentation/execution/controllers/training_rest_costum_controller";
+import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import { openFinishSheet } from "#/modules/student/execution/presentation/execution/widgets/open_finish_sheet";
 import { ControllerReturnExecution } from "#/modules/student/execution/presentation/return_execution/controllers/controller_return_execution";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
@@ -19,9 +20,13 @@ import { systemClock } from "#/platform/clock";
 import { DocumentsFolderToken, OpfsDocumentsFolder } from "#/platform/files";
 import { VideoElementPlayer } from "#/platform/media/video_element_player";
 import type { RouteEntry } from "#/platform/navigation";
+import { LocalNotificationsToken } from "#/platform/notifications";
 import { container } from "#/platform/state";
 
-/** The run's route: its back-end calls, the rest hand-over, the run and its video controller, all built lazily. */
+/**
+ * The run's route: its back-end calls, the rest hand-over and its notice, the run and its video controller, all
+ * built lazily.
+ */
 export const StartExecutionBindings = {
   dependencies(route: RouteEntry): void {
     container.lazyPut(
@@ -29,6 +34,8 @@ export const StartExecutionBindings = {
       () => new ExecutionStudentRepositoryImpl(new ExecutionStudentRestDataSource(container.find(HttpClientToken))),
     );
     container.lazyPut(TrainingRestCostumController, () => new TrainingRestCostumController());
+    // The device services' code loads after the first page; without it the run goes on with no notice.
+    container.lazyPut(NotificationExecutionApi, () => new NotificationExecutionApi(installed(LocalNotificationsToken)));
     container.lazyPut(
       ControllerStartTrainingStudent,
       () =>
@@ -43,6 +50,7 @@ export const StartExecutionBindings = {
             finish: appRunFinishEnvironment(container.find(EXECUTION_STUDENT_REPOSITORY), (training) =>
               FreeTrainingDto.fromEntity(training).toJson(),
             ),
+            restNotices: container.find(NotificationExecutionApi),
           },
         ),
     );

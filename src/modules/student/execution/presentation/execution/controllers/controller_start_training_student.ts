@@ -15,7 +15,6 @@ import {
   type SeriesExecutionEntity,
   WorkoutSettingsExecutionEntity,
 } from "#/modules/student/execution/domain/entities/workout_settings_execution_entity";
-import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import { type CancelTimer, Countdown, Stopwatch } from "#/platform/clock";
 import { trText } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
@@ -165,7 +164,7 @@ export class ControllerStartTrainingStudent extends Controller {
 
   init(): void {
     void this.store(StoreKeys.initDate, { Date: this.startDate });
-    void NotificationExecutionApi.requestPermission();
+    void this.env.restNotices.requestPermission();
     void this.finisher.runKey();
     this.getGroups();
     void this.initializeTrainingDataRetrieval().then(() => this.initReturnExecution());

@@ -1,7 +1,6 @@
 // The in-page rest after a series or before a group: one run-wide countdown from a start stamp, shown by every
 // rest panel; it waits for the student's button once it has ended.
 import { runInAction } from "mobx";
-import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import type { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
 import { getNextExercise, goTo } from "./run_navigation";
 
@@ -36,7 +35,7 @@ export function startRest(video: ControllerVideoPlayerExecution, seconds: number
       stopRest(video);
       run.restIntervalRemaining = 0;
       run.setInPageRestFinished(true);
-      if (run.isInBackground) void NotificationExecutionApi.restFinishedInBackground();
+      if (run.isInBackground) void run.env.restNotices.restFinishedInBackground();
     });
   const ticker = clock.every(1000, () =>
     runInAction(() => {
@@ -59,7 +58,7 @@ export function closeRest(video: ControllerVideoPlayerExecution, onFinished: (st
   const { clock } = run.env;
   if (closing.has(run)) return;
   closing.add(run);
-  void NotificationExecutionApi.cancelRestFinished();
+  void run.env.restNotices.cancelRestFinished();
   clock.after(400, () =>
     runInAction(() => {
       run.restIntervalTotal = 0;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { startRest } from "#/modules/student/execution/presentation/execution/controllers/training_rest_run";
 import {
   makeExercise,
@@ -10,9 +10,6 @@ import {
 } from "#/modules/student/execution/presentation/execution/testing/run_fixtures";
 import { RecordingLocalNotifications } from "#/platform/notifications";
 import { ExecutionService } from "./execution_service";
-import { NotificationExecutionApi } from "./notification_execution_api";
-
-afterEach(() => NotificationExecutionApi.reset());
 
 async function seconds(clock: { advanceSeconds(s: number): void }, n: number) {
   for (let i = 0; i < n; i++) {
@@ -101,8 +98,7 @@ describe("the run in the background", () => {
 describe("the rest-finished notice", () => {
   async function restingRun(packaged: boolean) {
     const notices = new RecordingLocalNotifications(packaged);
-    await NotificationExecutionApi.setup(notices);
-    const fixture = makeRun();
+    const fixture = makeRun({ notices });
     await settle();
     await seconds(fixture.clock, 6);
     startRest(fixture.video, 90);

@@ -2,7 +2,6 @@
 // exercise shortened by the time away, the rest notice left with the system or withdrawn.
 import { runInAction } from "mobx";
 import type { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
-import { NotificationExecutionApi } from "./notification_execution_api";
 
 export async function paused(video: ControllerVideoPlayerExecution): Promise<void> {
   const run = video.controllerStartTraining;
@@ -10,7 +9,7 @@ export async function paused(video: ControllerVideoPlayerExecution): Promise<voi
     run.isInBackground = true;
   });
   if (run.restTicker && !run.isRestFinished) {
-    void NotificationExecutionApi.scheduleRestFinished(run.env.clock.now() + run.restCountdown.remaining() * 1000);
+    void run.env.restNotices.scheduleRestFinished(run.env.clock.now() + run.restCountdown.remaining() * 1000);
   }
   void run.setTimeOutsideTheAPP();
   void run.setTimeOutsideExerciseTheAPP();
@@ -25,7 +24,7 @@ export async function resumed(video: ControllerVideoPlayerExecution): Promise<vo
   runInAction(() => {
     run.isInBackground = false;
   });
-  void NotificationExecutionApi.cancelRestFinished();
+  void run.env.restNotices.cancelRestFinished();
   const player = video.player;
   if (player?.value.isPlaying) return;
   if (run.isPausedByUser) return;

@@ -1,12 +1,6 @@
 // The run's one local notice, "rest finished", on its Android channel. The packaged app leaves it with the
 // system when it goes to the background during a rest; the web posts it when a rest ends in a hidden tab.
-import { installed } from "#/core/effects/installed";
-import {
-  type LocalNotice,
-  type LocalNotifications,
-  LocalNotificationsToken,
-  type NotificationChannel,
-} from "#/platform/notifications";
+import type { LocalNotice, LocalNotifications, NotificationChannel } from "#/platform/notifications";
 
 // The Android channel's own names and description, as the system's settings list them (no translation keys).
 const [CHANNEL_ID, CHANNEL_NAME, CHANNEL_DESCRIPTION] = ["channelId", "channelName", "channelDescription"];
@@ -26,56 +20,60 @@ export const REST_NOTICE: LocalNotice = {
   channelId: REST_CHANNEL.id,
 };
 
-let notifications: LocalNotifications | null = null;
+/**
+ * The rest notice over the device's local notifications, which the run's route puts with the client start-up
+ * installed (none when it failed to load: every call then does nothing). The client and its channel are set up
+ * with the first call. Failures to post are dropped: a missing notice never stops the run.
+ */
+export class NotificationExecutionApi {
+  private setUp: Promise<void> | null = null;
 
-/** Failures to post are dropped: a missing notice never stops the run. */
-async function quietly(run: (client: LocalNotifications) => Promise<unknown>): Promise<void> {
-  const client = notifications ?? installed(LocalNotificationsToken) ?? null;
-  if (!client) return;
-  notifications = client;
-  await run(client).catch(() => undefined);
-}
+  constructor(private readonly client: LocalNotifications | undefined) {}
 
-export const NotificationExecutionApi = {
-  /** Prepares the client and its channel; the start-up runs it once. */
-  async setup(client: LocalNotifications | undefined = installed(LocalNotificationsToken)): Promise<void> {
-    if (client) notifications = client;
-    await quietly(async (c) => {
+  /** Prepares the client and its channel, once. */
+  setup(): Promise<void> {
+    this.setUp ??= this.quietly(async (c) => {
       await c.initialize({ androidIcon: "@mipmap/ic_launcher" });
       await c.createChannel(REST_CHANNEL);
     });
-  },
+    return this.setUp;
+  }
 
   /** Asked when a run starts, so the notice can reach the student later. */
   async requestPermission(): Promise<void> {
-    await quietly((c) => c.requestPermission());
-  },
+    await this.afterSetup((c) => c.requestPermission());
+  }
 
   async showNotification(): Promise<void> {
-    await quietly((c) => c.show(REST_NOTICE));
-  },
+    await this.afterSetup((c) => c.show(REST_NOTICE));
+  }
 
   /** The app goes to the background with a rest ending at `at`: where the system can, it posts it then. */
   async scheduleRestFinished(at: number): Promise<void> {
-    await quietly(async (c) => {
+    await this.afterSetup(async (c) => {
       if (c.postsWhileSuspended) await c.schedule(REST_NOTICE, at);
     });
-  },
+  }
 
   /** A rest ended while the app was away: posted now where nothing was left with the system. */
   async restFinishedInBackground(): Promise<void> {
-    await quietly(async (c) => {
+    await this.afterSetup(async (c) => {
       if (!c.postsWhileSuspended) await c.show(REST_NOTICE);
     });
-  },
+  }
 
   /** Back before the rest ended, or the rest was skipped. */
   async cancelRestFinished(): Promise<void> {
-    await quietly((c) => c.cancel(REST_NOTICE.id));
-  },
+    await this.afterSetup((c) => c.cancel(REST_NOTICE.id));
+  }
 
-  /** Forgets the client (tests). */
-  reset(): void {
-    notifications = null;
-  },
-};
+  private async afterSetup(run: (client: LocalNotifications) => Promise<unknown>): Promise<void> {
+    await this.setup();
+    await this.quietly(run);
+  }
+
+  private async quietly(run: (client: LocalNotifications) => Promise<unknown>): Promise<void> {
+    if (!this.client) return;
+    await run(this.client).catch(() => undefined);
+  }
+}

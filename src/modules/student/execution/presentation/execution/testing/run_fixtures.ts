@@ -1,4 +1,5 @@
 // Small trainings and a run wired to fakes: a fake clock, players that play at once, an in-memory folder.
+
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { unitMensure } from "#/core/utils/enums/unit_mensure";
 import type { JsonMap } from "#/core/utils/json_fields";
@@ -18,10 +19,12 @@ import { ControllerStartTrainingStudent } from "#/modules/student/execution/pres
 import type { RunFinishEnvironment } from "#/modules/student/execution/presentation/execution/controllers/run_finish_environment";
 import type { ReturnExecutionKeeper } from "#/modules/student/execution/presentation/execution/controllers/start_execution_environment";
 import { TrainingRestCostumController } from "#/modules/student/execution/presentation/execution/controllers/training_rest_costum_controller";
+import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
 import { FakeClock } from "#/platform/clock";
 import { MemoryDocumentsFolder } from "#/platform/files";
 import { VideoPlayerFake } from "#/platform/media/video_player_fake";
+import type { LocalNotifications } from "#/platform/notifications";
 import { makeFinishEnv } from "./finish_fixtures";
 
 export function makeExercise(name: string, extra: Partial<FreeExerciseStudentFields> = {}): FreeExerciseStudentEntity {
@@ -121,6 +124,8 @@ export interface RunOptions {
   /** The finish's outside world; a quiet one in memory when absent. */
   finish?: RunFinishEnvironment;
   trainingBackup?: FreeTrainingEntity;
+  /** The device's local notifications; none when absent. */
+  notices?: LocalNotifications;
 }
 
 export function makeRun(options: RunOptions = {}) {
@@ -152,6 +157,7 @@ export function makeRun(options: RunOptions = {}) {
       returnExecution: keeper,
       openFinishSheet: () => finishSheets.push(clock.now()),
       finish: options.finish ?? makeFinishEnv().env,
+      restNotices: new NotificationExecutionApi(options.notices),
     },
   );
   run.itemScrollController.attach((index) => scrolls.push(index));

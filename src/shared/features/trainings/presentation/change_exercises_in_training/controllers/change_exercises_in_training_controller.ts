@@ -29,14 +29,19 @@ export class ChangeExercisesInTrainingController extends Controller {
   readonly oldExercise: ExerciseEntity;
   readonly oldGroup: ExerciseInGroupExerciseEntity;
   readonly trainingEntity: TrainingEntity;
+  /** The catalogue as last loaded. */
   allExercises: ExerciseEntity[] = [];
-  listExercises: ExerciseEntity[] = [];
   searchText = "";
   readonly filtersSelected: LibraryFilterItemEntity[] = [
     new LibraryFilterItemEntity({ selected: true, label: tr("all") }),
   ];
   exerciseSelected: ExerciseEntity = new ExerciseEntity();
   status: UtilServiceStatus = UtilServiceStatus.done;
+  /** The search the list shows, with the chips as they were when it ran (the filter page edits them in place). */
+  private shownSearch: { text: string; filters: readonly LibraryFilterItemEntity[] } = {
+    text: "",
+    filters: [...this.filtersSelected],
+  };
 
   constructor(
     args: ChangeExercisesArguments,
@@ -54,7 +59,8 @@ export class ChangeExercisesInTrainingController extends Controller {
       oldGroup: false,
       trainingEntity: false,
       filtersSelected: false,
-      allExercises: false,
+      allExercises: observableRef,
+      shownSearch: observableRef,
       exerciseSelected: observableRef,
     } as never);
   }
@@ -75,10 +81,9 @@ export class ChangeExercisesInTrainingController extends Controller {
     this.status = UtilServiceStatus.loading;
     try {
       const list = await this.collaborators.exercises.getExercises();
-      this.allExercises = list;
-      this.listExercises = [...list];
+      // A copy: the cache reloads into the same list object.
+      this.allExercises = [...list];
       this.status = UtilServiceStatus.done;
-      if (this.searchText !== "" || this.filtersSelected.length !== 1) this.searchExerciseAndFilter(this.searchText);
     } catch (error) {
       this.effects.crashLog(`Erro #ERRO044: ${String(error)}`);
       this.status = UtilServiceStatus.error;
@@ -87,9 +92,14 @@ export class ChangeExercisesInTrainingController extends Controller {
 
   searchExerciseAndFilter(text?: string): void {
     this.searchText = text ?? "";
-    this.listExercises = searchExercises(this.allExercises, {
-      filters: this.filtersSelected,
-      text: this.searchText,
+    this.shownSearch = { text: this.searchText, filters: [...this.filtersSelected] };
+  }
+
+  /** The catalogue narrowed by the search shown; derived, so a reload keeps to it. */
+  get listExercises(): ExerciseEntity[] {
+    return searchExercises(this.allExercises, {
+      filters: this.shownSearch.filters,
+      text: this.shownSearch.text,
       allLabel: tr("all"),
       mineLabel: tr("mine"),
     });

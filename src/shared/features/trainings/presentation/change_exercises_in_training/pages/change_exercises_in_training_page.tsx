@@ -1,6 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextHeadLine1 } from "#/core/styles/text";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
@@ -12,6 +10,8 @@ import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { EmptyStatePage } from "#/shared/widgets/empty_state/empty_state_page";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
+import { useScrollElementRef } from "#/shared/widgets/layout/scroll_element_ref";
+import { useVirtualRows } from "#/shared/widgets/layout/use_virtual_rows";
 import { RequestHandlerWidget } from "#/widgets/request_handler_widget";
 import styles from "./change_exercises_in_training_page.module.css";
 
@@ -26,13 +26,12 @@ function emptyPicture(): string {
 /** The catalogue to replace one exercise of a block with; only the rows in view are drawn. */
 export const ChangeExercisesInTrainingPage = observer(function ChangeExercisesInTrainingPage() {
   const controller = container.find(ChangeExercisesInTrainingController);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useScrollElementRef<HTMLDivElement>();
   const list = controller.listExercises;
-  const virtualizer = useVirtualizer({
+  const { virtualizer, listRef, top } = useVirtualRows({
+    scrollElement: scroller,
     count: list.length,
-    getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT + ROW_GAP,
-    overscan: 4,
   });
   // The page stays while the catalogue loads.
   useBackHandler(() => controller.status === UtilServiceStatus.loading);
@@ -57,7 +56,7 @@ export const ChangeExercisesInTrainingPage = observer(function ChangeExercisesIn
                   description="checkifThereIsSolmeTypeErroAndTryAgainOrIfYouPreferAddTheNewExerciseToYourLibrary"
                 />
               ) : (
-                <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+                <div ref={listRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
                   {virtualizer.getVirtualItems().map((row) => {
                     const exercise = list[row.index];
                     return (
@@ -66,7 +65,7 @@ export const ChangeExercisesInTrainingPage = observer(function ChangeExercisesIn
                         ref={virtualizer.measureElement}
                         data-index={row.index}
                         className={styles.rowSlot}
-                        style={{ paddingBottom: ROW_GAP, transform: `translateY(${row.start}px)` }}
+                        style={{ paddingBottom: ROW_GAP, transform: `translateY(${top(row.start)}px)` }}
                       >
                         <CardSelectExerciseItemWidget
                           exercise={exercise}

@@ -1,4 +1,5 @@
 import { appEffects } from "#/core/effects/app_effects";
+import { TimePickerToken } from "#/core/utils/util_time_input";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { GetExercisesFeatureController } from "#/shared/features/get_exercises/presentation/controllers/get_exercises_feature_controller";
@@ -7,10 +8,15 @@ import { appSelectExercisesEnvironment } from "#/shared/features/trainings/prese
 import { SerialPatternWidgetController } from "#/shared/features/trainings/presentation/training/controllers/serial_pattern_widget_controller";
 import type { TrainingArguments } from "#/shared/features/trainings/presentation/training/controllers/training_arguments";
 import { TrainingController } from "#/shared/features/trainings/presentation/training/controllers/training_controller";
+import { showPopupTimePickerSelector } from "#/shared/widgets/time_picker/show_popup_time_picker_selector";
 
-/** The picker finds the editor's pattern and controller below it, and the run's catalogue cache. */
+/**
+ * The picker finds the editor's pattern and controller below it, and the run's catalogue cache; its pattern's
+ * rest field opens the time picker put here (the editor below puts the same one).
+ */
 export const SelectExercisesToTrainingBindings = {
   dependencies(route: RouteEntry): void {
+    container.put(TimePickerToken, showPopupTimePickerSelector);
     container.lazyPut(SelectExercisesToTrainingController, () => {
       // Opened without the editor below it (a reload), the picker still gets a pattern of its own.
       const pattern = container.isRegistered(SerialPatternWidgetController)

@@ -1,3 +1,4 @@
+import { observableRef } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { EnumTrainingFlows } from "#/core/utils/enums/enum_training_flows";
 import { unitMensure } from "#/core/utils/enums/unit_mensure";
@@ -36,8 +37,13 @@ export class SelectExercisesToTrainingController extends Controller {
   readonly filtersSelected: LibraryFilterItemEntity[] = [
     new LibraryFilterItemEntity({ selected: true, label: tr("all") }),
   ];
+  /** The catalogue as last loaded. */
   allExercises: ExerciseEntity[] = [];
-  listExercises: ExerciseEntity[] = [];
+  /** The search the list shows, with the chips as they were when it ran (the filter page edits them in place). */
+  private shownSearch: { text: string; filters: readonly LibraryFilterItemEntity[] } = {
+    text: "",
+    filters: [...this.filtersSelected],
+  };
   selectedExercises: ExerciseEntity[] = [];
   sheetHasBlocks = false;
   panelOpen = false;
@@ -59,7 +65,8 @@ export class SelectExercisesToTrainingController extends Controller {
       environment: false,
       trainingEntity: false,
       filtersSelected: false,
-      allExercises: false,
+      allExercises: observableRef,
+      shownSearch: observableRef,
     } as never);
   }
 
@@ -84,10 +91,9 @@ export class SelectExercisesToTrainingController extends Controller {
     this.status = UtilServiceStatus.loading;
     try {
       const list = await this.collaborators.exercises.getExercises();
-      this.allExercises = list;
-      this.listExercises = [...list];
+      // A copy: the cache reloads into the same list object.
+      this.allExercises = [...list];
       this.status = UtilServiceStatus.done;
-      if (this.searchText !== "" || this.filtersSelected.length !== 1) this.searchExerciseAndFilter(this.searchText);
     } catch (error) {
       this.effects.crashLog(`Erro #ERRO044: ${String(error)}`);
       this.status = UtilServiceStatus.error;
@@ -114,9 +120,14 @@ export class SelectExercisesToTrainingController extends Controller {
 
   searchExerciseAndFilter(text?: string): void {
     this.searchText = text ?? "";
-    this.listExercises = searchExercises(this.allExercises, {
-      filters: this.filtersSelected,
-      text: this.searchText,
+    this.shownSearch = { text: this.searchText, filters: [...this.filtersSelected] };
+  }
+
+  /** The catalogue narrowed by the search shown; derived, so a reload keeps to it. */
+  get listExercises(): ExerciseEntity[] {
+    return searchExercises(this.allExercises, {
+      filters: this.shownSearch.filters,
+      text: this.shownSearch.text,
       allLabel: tr("all"),
       mineLabel: tr("mine"),
     });

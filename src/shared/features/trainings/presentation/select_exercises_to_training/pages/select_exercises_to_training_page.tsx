@@ -1,6 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
 import { assetUrl } from "#/assets/asset_url";
 import { TextHeadLine1 } from "#/core/styles/text";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
@@ -17,6 +15,8 @@ import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { EmptyStatePage } from "#/shared/widgets/empty_state/empty_state_page";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
+import { useScrollElementRef } from "#/shared/widgets/layout/scroll_element_ref";
+import { useVirtualRows } from "#/shared/widgets/layout/use_virtual_rows";
 import { SkeletonExerciseItem } from "#/shared/widgets/skeletons/skeleton_exercise_item";
 import { RequestHandlerWidget } from "#/widgets/request_handler_widget";
 import styles from "./select_exercises_to_training_page.module.css";
@@ -34,13 +34,12 @@ function emptyPicture(): string {
 export const SelectExercisesToTrainingPage = observer(function SelectExercisesToTrainingPage() {
   const controller = container.find(SelectExercisesToTrainingController);
   const pattern = container.find(SerialPatternWidgetController);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useScrollElementRef<HTMLDivElement>();
   const list = controller.listExercises;
-  const virtualizer = useVirtualizer({
+  const { virtualizer, listRef, top } = useVirtualRows({
+    scrollElement: scroller,
     count: list.length,
-    getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT + ROW_GAP,
-    overscan: 4,
   });
   useBackHandler(() => {
     void controller.leavePage();
@@ -93,7 +92,7 @@ export const SelectExercisesToTrainingPage = observer(function SelectExercisesTo
                   description="checkifThereIsSolmeTypeErroAndTryAgainOrIfYouPreferAddTheNewExerciseToYourLibrary"
                 />
               ) : (
-                <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+                <div ref={listRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
                   {virtualizer.getVirtualItems().map((row) => {
                     const exercise = list[row.index];
                     return (
@@ -102,7 +101,7 @@ export const SelectExercisesToTrainingPage = observer(function SelectExercisesTo
                         ref={virtualizer.measureElement}
                         data-index={row.index}
                         className={styles.rowSlot}
-                        style={{ paddingBottom: ROW_GAP, transform: `translateY(${row.start}px)` }}
+                        style={{ paddingBottom: ROW_GAP, transform: `translateY(${top(row.start)}px)` }}
                       >
                         <ExerciseItemWidget
                           exercise={exercise}

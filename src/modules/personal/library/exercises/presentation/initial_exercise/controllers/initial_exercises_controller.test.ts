@@ -76,4 +76,14 @@ describe("InitialExercisesController", () => {
     expect(controller.listExercises).toHaveLength(2);
     expect(controller.refreshing).toBe(false);
   });
+
+  it("a reload after a save elsewhere keeps to the search the field shows", async () => {
+    const { controller } = await setUp(async () => "ok");
+    controller.searchExerciseAndFilter("supino");
+    expect(refs(controller.listExercises)).toEqual(["c1"]);
+    await controller.getExercises({ force: true });
+    expect(refs(controller.listExercises)).toEqual(["c1"]);
+    controller.clearSearch();
+    expect(refs(controller.listExercises)).toEqual(["c1", "m1"]);
+  });
 });

@@ -1,3 +1,4 @@
+import { observableRef } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { errorMessageKey, FAILED_REQUEST_KEY } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
@@ -15,16 +16,25 @@ export type ExerciseMenuValue = (typeof ExerciseMenuValue)[keyof typeof Exercise
 
 const allFilter = () => new LibraryFilterItemEntity({ selected: true, label: tr("all") });
 
-/** The library's exercise list over the shared catalogue cache: search, filters, video, edit and delete. */
+/** A search as it ran: the text and the filter chips chosen then (the filter page edits the chips in place). */
+interface ShownSearch {
+  text: string;
+  filters: readonly LibraryFilterItemEntity[];
+}
+
+/**
+ * The library's exercise list over the shared catalogue cache: search, filters, video, edit and delete. The list
+ * shown is derived from the last load and the last search, so a reload keeps to what the search field shows.
+ */
 export class InitialExercisesController extends Controller {
-  /** After the first load the cache's own list, so a removal here removes it from the cache too. */
+  /** The catalogue as last loaded. */
   allExercises: ExerciseEntity[] = [];
-  listExercises: ExerciseEntity[] = [];
   statusExercises: UtilServiceStatus = UtilServiceStatus.done;
   nameInputSearch = "";
   refreshing = false;
   /** Edited in place by the filter page. */
   filtersSelected: LibraryFilterItemEntity[] = [allFilter()];
+  private shownSearch: ShownSearch = { text: "", filters: this.filtersSelected };
 
   constructor(
     private readonly exercisesRepository: ExercisesRepository,
@@ -38,9 +48,19 @@ export class InitialExercisesController extends Controller {
       getExercisesFeatureController: false,
       effects: false,
       dialogs: false,
-      allExercises: false,
+      allExercises: observableRef,
+      shownSearch: observableRef,
       filtersSelected: false,
     } as never);
+  }
+
+  get listExercises(): ExerciseEntity[] {
+    return searchExercises(this.allExercises, {
+      filters: this.shownSearch.filters,
+      text: this.shownSearch.text,
+      allLabel: tr("all"),
+      mineLabel: tr("mine"),
+    });
   }
 
   override onInit(): void {
@@ -62,20 +82,15 @@ export class InitialExercisesController extends Controller {
   }
 
   private showAll(list: ExerciseEntity[]): void {
-    this.allExercises = list;
-    this.listExercises = [...list];
+    // A copy: the cache reloads into the same list object.
+    this.allExercises = [...list];
     this.statusExercises = list.length > 0 ? UtilServiceStatus.done : UtilServiceStatus.empty;
   }
 
   searchExerciseAndFilter(text?: string): void {
     this.nameInputSearch = text ?? "";
     this.statusExercises = UtilServiceStatus.loading;
-    this.listExercises = searchExercises(this.allExercises, {
-      filters: this.filtersSelected,
-      text: this.nameInputSearch,
-      allLabel: tr("all"),
-      mineLabel: tr("mine"),
-    });
+    this.shownSearch = { text: this.nameInputSearch, filters: [...this.filtersSelected] };
     this.statusExercises = UtilServiceStatus.done;
   }
 
@@ -86,6 +101,7 @@ export class InitialExercisesController extends Controller {
   refresh(): Promise<void> {
     this.refreshing = true;
     this.filtersSelected = [allFilter()];
+    this.shownSearch = { text: this.nameInputSearch, filters: this.filtersSelected };
     return this.getExercises({ force: true });
   }
 
@@ -116,7 +132,7 @@ export class InitialExercisesController extends Controller {
     try {
       await this.exercisesRepository.deleteExercise(ref);
       this.getExercisesFeatureController.removeExercise(ref);
-      this.listExercises = this.listExercises.filter((item) => item.refExercicio !== ref);
+      this.allExercises = this.allExercises.filter((item) => item.refExercicio !== ref);
     } catch (error) {
       // The list keeps the exercise; the trainer may try again.
       this.effects.showError(errorMessageKey(error, FAILED_REQUEST_KEY));

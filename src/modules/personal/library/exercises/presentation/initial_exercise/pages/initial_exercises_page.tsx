@@ -1,6 +1,5 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { useCallback, useRef } from "react";
+import { useCallback } from "react";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { InitialExercisesController } from "#/modules/personal/library/exercises/presentation/initial_exercise/controllers/initial_exercises_controller";
 import { EmptyStateExercisesWidget } from "#/modules/personal/library/exercises/presentation/initial_exercise/widgets/empty_state_exercises_widget";
@@ -11,7 +10,9 @@ import { RefreshIndicator } from "#/modules/personal/library/initial_library/wid
 import { tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { InputSearchField } from "#/shared/widgets/inputs/input_search_field";
+import { useScrollElementRef } from "#/shared/widgets/layout/scroll_element_ref";
 import { usePullToRefresh } from "#/shared/widgets/layout/use_pull_to_refresh";
+import { useVirtualRows } from "#/shared/widgets/layout/use_virtual_rows";
 import { SkeletonExerciseItem } from "#/shared/widgets/skeletons/skeleton_exercise_item";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import styles from "./initial_exercises_page.module.css";
@@ -23,13 +24,12 @@ const PLACEHOLDER_ROWS = ["p1", "p2", "p3", "p4", "p5"];
 /** The "exercises" sub-tab: search, filter, the count, and only the visible rows of the list drawn. */
 export const InitialExercisesPage = observer(function InitialExercisesPage({ isNarrow }: { isNarrow: boolean }) {
   const controller = container.find(InitialExercisesController);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useScrollElementRef<HTMLDivElement>();
   const list = controller.listExercises;
-  const virtualizer = useVirtualizer({
+  const { virtualizer, listRef, top } = useVirtualRows({
+    scrollElement: scroller,
     count: list.length,
-    getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT + ROW_GAP,
-    overscan: 4,
   });
   usePullToRefresh(
     scroller,
@@ -70,7 +70,7 @@ export const InitialExercisesPage = observer(function InitialExercisesPage({ isN
         </div>
       )}
       {status === UtilServiceStatus.done && (
-        <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        <div ref={listRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => {
             const exercise = list[row.index];
             return (
@@ -84,7 +84,7 @@ export const InitialExercisesPage = observer(function InitialExercisesPage({ isN
                   left: 0,
                   right: 0,
                   paddingBottom: ROW_GAP,
-                  transform: `translateY(${row.start}px)`,
+                  transform: `translateY(${top(row.start)}px)`,
                 }}
               >
                 <ExerciseRowWidget
