@@ -3,49 +3,21 @@
 // decision's first request is out.
 /// <reference types="vite-plugin-pwa/vanillajs" />
 
-import { StrictMode, useEffect } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { installed } from "#/core/effects/installed";
 import "./core/styles/global.css";
-import { AnalyticsToken } from "#/platform/analytics";
-import { AppErrorBoundary } from "./core/bindings/app_error_boundary";
+import { FIRST_ROUTE, MyApp, startRootView } from "./core/bindings/app_root";
 import { installGlobalErrorHooks } from "./core/bindings/global_error_hooks";
 import { InitialBindings } from "./core/bindings/initial_bindings";
-import { loadTranslations } from "./core/bindings/load_translations";
 import { installPlatformAdapters } from "./core/bindings/platform_adapters";
 import { startLaterLoads } from "./core/bindings/startup_loads";
-import { LocaleController } from "./core/controllers/locale_controller";
 import { HttpClientToken } from "./core/network/http_client_token";
 import { whenClientLoaded } from "./core/network/lazy_http_client";
-import { fallbackRoute, pages } from "./core/routers/pages";
-import { watchTheme } from "./core/styles/apply_theme";
 import { whenIdle } from "./core/utils/when_idle";
 import { nativeSplashRemoved } from "./platform/device/native_splash";
 import { lockPortrait } from "./platform/device/orientation";
-import { navigator, RouterView } from "./platform/navigation";
-import { OverlayHost } from "./platform/overlay";
 import { container } from "./platform/state";
 import { SplashController } from "./shared/features/splash/presentation/controllers/splash_controller";
-
-/** Every start's first page: the splash decides where the app goes. */
-const FIRST_ROUTE = "/splash-page";
-
-/** The root view's start: translations, the start locale, the route table, screen views, the first page. */
-function startRootView(): void {
-  void loadTranslations(container.find(LocaleController).getLanguageDefault());
-  // Building the table creates the splash controller, which starts the decision.
-  navigator.configure({ routes: pages(), fallback: fallbackRoute() });
-  navigator.onScreenView(
-    (name) =>
-      void installed(AnalyticsToken)
-        ?.logScreenView(name)
-        .catch(() => undefined),
-  );
-  void navigator.offAllNamed(FIRST_ROUTE);
-  // Later pages' code comes once the first page is up and settled, in a quiet moment of the browser; a page that
-  // needs it sooner starts it itself.
-  void nativeSplashRemoved().then(() => setTimeout(() => whenIdle(startLaterLoads), FIRST_PAGE_SETTLES_MS));
-}
 
 /** The first page's entry motion and its own loads are over by then. */
 const FIRST_PAGE_SETTLES_MS = 1500;
@@ -68,19 +40,6 @@ function afterFirstStep(): Promise<void> {
   return Promise.race([requestOut, waited]).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
-function MyApp() {
-  // The theme follows the session's flags and the brand colour.
-  useEffect(() => watchTheme(document.documentElement), []);
-  return (
-    <AppErrorBoundary>
-      <RouterView />
-      <OverlayHost />
-    </AppErrorBoundary>
-  );
-}
-// The root view keeps its name in a minified build too, where React's tools and error stacks show it.
-MyApp.displayName = "MyApp";
-
 async function main(): Promise<void> {
   // Every start opens the splash first, a reload of a later page's address too: the address says so at once
   // rather than naming the old page while the start-up code loads.
@@ -90,6 +49,9 @@ async function main(): Promise<void> {
   installGlobalErrorHooks();
   await InitialBindings.dependencies();
   startRootView();
+  // Later pages' code comes once the first page is up and settled, in a quiet moment of the browser; a page that
+  // needs it sooner starts it itself.
+  void nativeSplashRemoved().then(() => setTimeout(() => whenIdle(startLaterLoads), FIRST_PAGE_SETTLES_MS));
   await afterFirstStep();
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
