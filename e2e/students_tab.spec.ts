@@ -60,3 +60,24 @@ test("a trainer without students sees the empty state", async ({ page, shot }) =
   await expect(tab.getByText("Nenhum aluno encontrado")).toBeVisible();
   await shot("students-tab-empty");
 });
+
+test("on the tab's first opening every active student comes as the roster scrolls, without a chip tap", async ({
+  page,
+}) => {
+  await signInAsTrainer(page);
+  await openStudentsTab(page);
+  const tab = page.getByRole("region", { name: "students" });
+  await expect(tab.getByTestId("students-count")).toContainText("15");
+  const seen = new Set<string>();
+  for (let round = 0; round < 20 && seen.size < 15; round++) {
+    for (const name of await cardNames(page)) seen.add(name);
+    // The roster's column is the page's own scroll element.
+    await tab.getByTestId("students-list").evaluate((list) => {
+      let scroller: HTMLElement | null = list.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY === "visible") scroller = scroller.parentElement;
+      scroller?.scrollBy(0, 400);
+    });
+    await page.waitForTimeout(100);
+  }
+  expect(seen.size).toBe(15);
+});

@@ -23,3 +23,26 @@ test("the feedback page: mean, bars, newest first, and the star chip with the na
   await expect(feedback.getByText("Ainda não há feedback aqui")).toBeVisible();
   await expect(feedback.getByTestId("ratings-count")).toHaveText("0 avaliações encontradas");
 });
+
+test("a pull from the top reloads the ratings and clears the name filter and the star chip", async ({ page }) => {
+  await signInAsTrainer(page);
+  await page.getByRole("region", { name: "dashboard" }).getByRole("button", { name: "Ver mais" }).click();
+  const feedback = page.getByTestId("workout-feedback-page");
+  await expect(feedback.getByTestId("ratings-count")).toHaveText("4 avaliações encontradas");
+  await feedback.getByRole("button", { name: "☆ 5" }).click();
+  await feedback.getByPlaceholder("Digite o nome do aluno").fill("renata");
+  await expect(feedback.getByTestId("ratings-count")).toHaveText("1 avaliações encontradas");
+
+  // A pull counts from the top of the page; filling the field may have scrolled it.
+  await feedback.evaluate((element) => element.scrollTo(0, 0));
+  const box = (await feedback.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });
+  await page.mouse.up();
+
+  await expect(feedback.getByTestId("ratings-count")).toHaveText("4 avaliações encontradas");
+  await expect(feedback.getByPlaceholder("Digite o nome do aluno")).toHaveValue("");
+  await expect(feedback.getByRole("button", { name: "Todas as avaliações" })).toHaveAttribute("aria-pressed", "true");
+  await expect(feedback.getByRole("button", { name: "☆ 5" })).toHaveAttribute("aria-pressed", "false");
+});
