@@ -7,7 +7,11 @@ import { removePlatformDoubles } from "#/platform/testing/platform_doubles";
 
 // KORVANA_TEST_DEBUG=1 brings back what a passing run keeps quiet: MobX's strict-mode warnings about tests that
 // set observables directly, and the back end's log lines.
-if (import.meta.env.KORVANA_TEST_DEBUG !== "1") configure({ enforceActions: "never" });
+// It also keeps the developer log of the shared HTTP client (debug lines of every request) out of a passing run.
+if (import.meta.env.KORVANA_TEST_DEBUG !== "1") {
+  configure({ enforceActions: "never" });
+  console.debug = () => {};
+}
 
 // jsdom has no canvas; answering "no context", as a browser does when it cannot draw, keeps it from printing
 // "not implemented" and sends the code down its no-canvas road.
