@@ -82,6 +82,8 @@ export class SubscriptionDashboardController extends Controller {
     const sorted = [...loaded].sort((a, b) => time(b) - time(a));
     runInAction(() => {
       this.plans = sorted;
+      // The search field is drawn anew, empty, with the loaded list: the chip shown is what narrows it then.
+      this.filter = { chip: this.selectedStatus };
       this.status = UtilServiceStatus.done;
     });
     options.sucesso?.();
