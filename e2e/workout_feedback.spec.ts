@@ -29,7 +29,7 @@ test("a pull from the top reloads the ratings and clears the name filter and the
   await page.getByRole("region", { name: "dashboard" }).getByRole("button", { name: "Ver mais" }).click();
   const feedback = page.getByTestId("workout-feedback-page");
   await expect(feedback.getByTestId("ratings-count")).toHaveText("4 avaliações encontradas");
-  await feedback.getByRole("button", { name: "☆ 5" }).click();
+  await feedback.getByRole("button", { name: "5", exact: true }).click();
   await feedback.getByPlaceholder("Digite o nome do aluno").fill("renata");
   await expect(feedback.getByTestId("ratings-count")).toHaveText("1 avaliações encontradas");
 
@@ -44,5 +44,5 @@ test("a pull from the top reloads the ratings and clears the name filter and the
   await expect(feedback.getByTestId("ratings-count")).toHaveText("4 avaliações encontradas");
   await expect(feedback.getByPlaceholder("Digite o nome do aluno")).toHaveValue("");
   await expect(feedback.getByRole("button", { name: "Todas as avaliações" })).toHaveAttribute("aria-pressed", "true");
-  await expect(feedback.getByRole("button", { name: "☆ 5" })).toHaveAttribute("aria-pressed", "false");
+  await expect(feedback.getByRole("button", { name: "5", exact: true })).toHaveAttribute("aria-pressed", "false");
 });
