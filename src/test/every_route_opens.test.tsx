@@ -62,31 +62,29 @@ describe("the route table", () => {
 });
 
 describe.each(["visitor", "trainer", "student"] as const)("every route a %s reaches", (role) => {
-  const walk = () => new Walk(app, role === "visitor" ? "/login" : "/home-page");
-  let current: Walk;
+  const walk = new Walk(() => app, role === "visitor" ? "/login" : "/home-page");
+  const checked = async (road: () => Promise<void>) => {
+    const problems: string[] = [];
+    try {
+      await road();
+    } catch (error) {
+      problems.push(`the road failed: ${String(error)}`);
+    }
+    problems.push(...(await walk.finish()));
+    expect(problems).toEqual([]);
+  };
 
-  beforeAll(async () => {
-    if (role !== "visitor") await signIn(role);
-    current = walk();
-    await current.finish();
-  }, VISIT_LIMIT_MS);
-
-  afterAll(async () => {
-    if (role !== "visitor") await signOut();
-  }, VISIT_LIMIT_MS);
+  if (role !== "visitor") {
+    it(`signs in as the ${role}`, () => checked(() => signIn(role)), VISIT_LIMIT_MS);
+  }
 
   it.each(VISITS.filter((visit) => visit.as === role).map((visit) => [label(visit), visit] as const))(
     "%s opens",
-    async (_name, visit) => {
-      const problems: string[] = [];
-      try {
-        await visit.open(current);
-      } catch (error) {
-        problems.push(`the visit's own road failed: ${String(error)}`);
-      }
-      problems.push(...(await current.finish()));
-      expect(problems).toEqual([]);
-    },
+    (_name, visit) => checked(() => visit.open(walk)),
     VISIT_LIMIT_MS,
   );
+
+  if (role !== "visitor") {
+    it(`signs the ${role} out`, () => checked(signOut), VISIT_LIMIT_MS);
+  }
 });

@@ -21,15 +21,39 @@ class QuietObserver {
   }
 }
 
+/**
+ * A 2D context that takes every drawing call and draws nothing: charts need one to start, and jsdom has none. What
+ * a call gives back (a gradient, a path) takes calls in the same way.
+ */
+function quietContext(canvas?: HTMLCanvasElement): unknown {
+  const answers: Record<string, unknown> = {
+    canvas,
+    measureText: () => ({ width: 0 }),
+    getImageData: () => ({ data: new Uint8ClampedArray(4), width: 1, height: 1 }),
+    createImageData: () => ({ data: new Uint8ClampedArray(4), width: 1, height: 1 }),
+    toString: () => "",
+    valueOf: () => 0,
+  };
+  const quiet: unknown = new Proxy(() => quiet, {
+    // Not a promise either: `then` is absent.
+    get: (_target, name) =>
+      typeof name !== "string" || name === "then" ? undefined : name in answers ? answers[name] : quiet,
+    set: () => true,
+    apply: () => quiet,
+  });
+  return quiet;
+}
+
 /** Fills the gaps that are missing; gives a function that takes them out again. */
 export function installJsdomGaps(): Restore {
   const restores: Restore[] = [];
   const fill = (target: object, name: string, value: unknown) => {
-    if (!(name in target)) restores.push(define(target, name, value));
+    if ((target as Record<string, unknown>)[name] == null) restores.push(define(target, name, value));
   };
-  fill(window, "ResizeObserver", QuietObserver);
-  fill(window, "IntersectionObserver", QuietObserver);
-  fill(window, "matchMedia", (query: string) => ({
+  // The test's global scope stands for the page's window: libraries read these bare names from it.
+  fill(globalThis, "ResizeObserver", QuietObserver);
+  fill(globalThis, "IntersectionObserver", QuietObserver);
+  fill(globalThis, "matchMedia", (query: string) => ({
     matches: false,
     media: query,
     onchange: null,
@@ -40,7 +64,18 @@ export function installJsdomGaps(): Restore {
     dispatchEvent: () => false,
   }));
   fill(Element.prototype, "scrollIntoView", () => undefined);
+  fill(Element.prototype, "scrollTo", () => undefined);
+  fill(Element.prototype, "scrollBy", () => undefined);
   // jsdom has the media element's methods but only to say they are not implemented.
+  // A path is drawn on the same quiet context.
+  fill(globalThis, "Path2D", function quietPath() {
+    return quietContext();
+  });
+  restores.push(
+    define(HTMLCanvasElement.prototype, "getContext", function (this: HTMLCanvasElement) {
+      return quietContext(this);
+    }),
+  );
   restores.push(define(HTMLMediaElement.prototype, "play", () => Promise.resolve()));
   restores.push(define(HTMLMediaElement.prototype, "pause", () => undefined));
   restores.push(define(HTMLMediaElement.prototype, "load", () => undefined));

@@ -24,10 +24,14 @@ export class Walk {
   private problems: string[] = [];
 
   constructor(
-    readonly app: AppInProcess,
+    private readonly appOf: () => AppInProcess,
     /** The page every visit of a role starts from and goes back to. */
     readonly home: string,
   ) {}
+
+  get app(): AppInProcess {
+    return this.appOf();
+  }
 
   find<T>(key: ContainerKey<T>): T {
     return container.find(key);
@@ -104,6 +108,7 @@ export class Walk {
     this.app.uncaught.length = 0;
     await act(async () => {
       overlay.reset();
+      if (navigator.currentRoute === this.home || navigator.currentRoute === "/login") return;
       if (navigator.stack.some((route) => route.name === this.home)) navigator.until(withName(this.home));
       else await navigator.offAllNamed(this.home).opened;
     });
