@@ -320,3 +320,14 @@ test("profile editing: save follows the changes, bad passwords are not sent, the
   await page.getByRole("button", { name: "Perfil", exact: true }).click();
   await expect(page.getByTestId("profile-page").getByRole("heading", { name: "Ana Souza" })).toBeVisible();
 });
+
+test("the menu's sign-out lands on the sign-in page, with no error screen on the way", async ({ page }) => {
+  await signInHome(page);
+  await page.getByRole("button", { name: "Menu" }).first().click();
+  const drawer = page.getByRole("navigation", { name: "Menu" });
+  await drawer.getByRole("button", { name: "Sair" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Gostaria de sair" }).click();
+  await expect(page).toHaveURL(/#\/login$/);
+  await expect(page.getByText("Ops, algo deu errado")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Acessar minha conta" })).toBeVisible();
+});

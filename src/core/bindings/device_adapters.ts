@@ -64,7 +64,10 @@ export function installDeviceAdapters(): void {
   install(VideoTrimmerFactoryToken, () => new VideoTrimmerBrowser());
   install(FilePickerToken, new BrowserFilePicker());
   install(TemporaryFilesToken, new BrowserTemporaryFiles());
-  install(LocalNotificationsToken, packaged ? new CapacitorLocalNotifications() : new WebLocalNotifications());
+  const notifications = packaged ? new CapacitorLocalNotifications() : new WebLocalNotifications();
+  // Every notice of the app carries the launcher's icon, whichever page posts the first one.
+  void notifications.initialize({ androidIcon: "@mipmap/ic_launcher" }).catch(() => undefined);
+  install(LocalNotificationsToken, notifications);
   // No native device-analytics SDK is bundled: the packaged app answers as the web does.
   install(BehaviorAnalyticsToken, new BehaviorAnalyticsWeb());
 }

@@ -14,8 +14,12 @@ import { PageViewHomePage } from "./page_view_home_page";
 export const HomePage = observer(function HomePage() {
   const session = container.find(PrincipalUserController);
   const home = container.find(HomePageViewController);
-  const student = session.user?.tipoPerfil === "ALUNO";
+  const user = session.user;
+  const student = user?.tipoPerfil === "ALUNO";
   useEffect(() => removeNativeSplash(), []);
+  // A sign-out clears the user before the page leaves: no role's tabs are drawn then, since the other role's tabs
+  // find controllers this session never put.
+  if (!user) return <div className={styles.scaffold} />;
   return (
     <div className={styles.scaffold} data-role={student ? "student" : "trainer"}>
       <PageViewHomePage

@@ -1,0 +1,165 @@
+// Walks the routes of the started app: opens each as its callers do, then reads what the app shows and recorded.
+import { act, fireEvent, screen } from "@testing-library/react";
+import { pt } from "#/core/translations/pt";
+import { navigator, type RouteEntry, withName } from "#/platform/navigation";
+import { overlay } from "#/platform/overlay";
+import { type ContainerKey, container } from "#/platform/state";
+import type { AppInProcess } from "./app_in_process";
+
+export type Role = "visitor" | "trainer" | "student";
+
+export interface Visit {
+  /** The route of the table this visit opens. */
+  route: string;
+  as: Role;
+  /** Opens the route as its callers do, its callers' own routes first where it needs them beneath. */
+  open(walk: Walk): Promise<void>;
+}
+
+/** Longer than any page of the demo data takes to open and load on a busy machine. */
+const OPEN_LIMIT_MS = 15_000;
+
+/** What went wrong while a route opened: a thrown error, the error screen, a crash record, or another page. */
+export class Walk {
+  private problems: string[] = [];
+
+  constructor(
+    private readonly appOf: () => AppInProcess,
+    /** The page every visit of a role starts from and goes back to. */
+    readonly home: string,
+  ) {}
+
+  get app(): AppInProcess {
+    return this.appOf();
+  }
+
+  find<T>(key: ContainerKey<T>): T {
+    return container.find(key);
+  }
+
+  /** Pushes `name` as its callers push it and waits until it is on top and its loads are done. */
+  async open(name: string, args?: unknown): Promise<RouteEntry | null> {
+    let failure: unknown = null;
+    let opened: RouteEntry | null = null;
+    await act(async () => {
+      const push = navigator.toNamed(name, args);
+      push.catch((error: unknown) => {
+        failure = error;
+      });
+      opened = await Promise.race([push.opened, timeout(OPEN_LIMIT_MS)]);
+    });
+    if (failure) this.problems.push(`${name} did not open: ${describe(failure)}`);
+    await this.settle();
+    this.expectOnTop(name);
+    return opened;
+  }
+
+  /** Runs a caller's own action (a controller's method, a page's handler) and waits for `name` to come on top. */
+  async through(name: string, action: () => unknown): Promise<void> {
+    // Not awaited: a caller's push settles when the route it opened closes again.
+    await act(async () => {
+      try {
+        const result = action();
+        if (result instanceof Promise) {
+          result.catch((error: unknown) => this.problems.push(`the road to ${name} failed: ${describe(error)}`));
+        }
+      } catch (error) {
+        this.problems.push(`the road to ${name} threw: ${describe(error)}`);
+      }
+    });
+    const until = Date.now() + OPEN_LIMIT_MS;
+    while (navigator.currentRoute !== name && Date.now() < until) await this.pause(50);
+    await this.settle();
+    this.expectOnTop(name);
+  }
+
+  /** Taps the button whose accessible name matches, the one drawn last (a dialog's over its page), as a person would. */
+  async tap(name: string | RegExp): Promise<void> {
+    const button = screen.getAllByRole("button", { name }).at(-1)!;
+    await act(async () => fireEvent.click(button));
+  }
+
+  /** Waits for what a caller waits for on screen before it taps (a list loaded, a record shown); throws after a while. */
+  async until(what: string, condition: () => unknown): Promise<void> {
+    const until = Date.now() + OPEN_LIMIT_MS;
+    await this.settle();
+    while (!condition()) {
+      if (Date.now() > until) throw new Error(`${what} never came`);
+      await this.pause(50);
+    }
+  }
+
+  /** The app's requests are answered and the page has drawn what they brought. */
+  async settle(): Promise<void> {
+    await this.app.networkIdle();
+    await this.pause(50);
+  }
+
+  pause(ms: number): Promise<void> {
+    return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  }
+
+  /** Everything that went wrong since the visit began, then a fresh start from the role's home page. */
+  async finish(): Promise<string[]> {
+    await this.settle();
+    const found = [...this.problems, ...this.recorded()];
+    this.problems = [];
+    this.app.crashes.errors.length = 0;
+    this.app.uncaught.length = 0;
+    await act(async () => {
+      overlay.reset();
+      if (navigator.currentRoute === this.home || navigator.currentRoute === "/login") return;
+      if (navigator.stack.some((route) => route.name === this.home)) navigator.until(withName(this.home));
+      else await navigator.offAllNamed(this.home).opened;
+    });
+    await this.recoverFromErrorScreen();
+    await this.settle();
+    return found;
+  }
+
+  private expectOnTop(name: string): void {
+    if (navigator.currentRoute !== name) {
+      this.problems.push(`${name} is not on top: ${navigator.currentRoute ?? "nothing"} is`);
+    }
+    if (errorScreen()) this.problems.push(`${name} shows the error screen`);
+    else if (navigator.currentRoute === name && !pageDrawn(name)) this.problems.push(`${name} draws nothing`);
+  }
+
+  private recorded(): string[] {
+    return [
+      ...this.app.crashes.errors.map(
+        ({ error, options }) => `crash record${options?.fatal ? " (fatal)" : ""}: ${describe(error)}`,
+      ),
+      ...this.app.uncaught.map((error) => `uncaught: ${describe(error)}`),
+    ];
+  }
+
+  /** The error screen's own button starts the app's view afresh, so the next visit is judged on its own. */
+  private async recoverFromErrorScreen(): Promise<void> {
+    const screenShown = errorScreen();
+    if (!screenShown) return;
+    const retry = screenShown.querySelector("button");
+    await act(async () => retry?.click());
+  }
+}
+
+/** The route's page is in the document and has drawn something. */
+function pageDrawn(name: string): boolean {
+  const pages = document.querySelectorAll(`section[data-route="${name}"]`);
+  return [...pages].some((page) => page.childElementCount > 0);
+}
+
+/** The error boundary's screen, which takes the place of the whole app. */
+function errorScreen(): HTMLElement | null {
+  const texts = screen.queryAllByText(pt.oopsSomethingWentWrong);
+  return texts.map((text) => text.closest<HTMLElement>("main[role=alert]")).find((main) => main != null) ?? null;
+}
+
+function timeout(ms: number): Promise<null> {
+  return new Promise((resolve) => setTimeout(() => resolve(null), ms));
+}
+
+function describe(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.length > 300 ? `${text.slice(0, 300)}…` : text;
+}
