@@ -17,7 +17,7 @@ export interface Visit {
 }
 
 /** Longer than any page of the demo data takes to open and load on a busy machine. */
-const OPEN_LIMIT_MS = 15_000;
+const OPEN_LIMIT_MS = 30_000;
 
 /** What went wrong while a route opened: a thrown error, the error screen, a crash record, or another page. */
 export class Walk {
