@@ -7,6 +7,7 @@ import { LocaleController } from "#/core/controllers/locale_controller";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { HttpClientToken } from "#/core/network/http_client_token";
 import { appHttpClient } from "#/core/network/lazy_http_client";
+import { SESSION_TOKENS } from "#/core/network/session_tokens";
 import { ClienteAppService } from "#/core/services/cliente_app_service";
 import { ConfigDatabase } from "#/core/services/config_database";
 import { bindThemeSources } from "#/core/styles/theme_sources";
@@ -16,6 +17,7 @@ import { container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { StoreKeys } from "#/shared/utils/store_keys";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
+import { appSessionTokens } from "./app_session_tokens";
 import { loadOnboardingAfterFirstPage } from "./onboarding_load";
 
 export const InitialBindings = {
@@ -26,6 +28,9 @@ export const InitialBindings = {
     // The splash's first request waits on the stored user: its read goes out while the start-up code loads.
     database.readAhead(StoreKeys.user);
 
+    // The shared client's handlers take the session's tokens from here, on every route from the first; the
+    // holders come later in the start-up, so each is looked up when a request asks.
+    container.put(SESSION_TOKENS, appSessionTokens);
     const http = container.put(HttpClientToken, appHttpClient());
     const service = container.put(ClienteAppService, new ClienteAppService(http));
     container.put(LocaleController, new LocaleController(service, new UtilDataBase(database)));

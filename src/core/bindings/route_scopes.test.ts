@@ -1,14 +1,17 @@
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { containerHttpSession } from "#/core/network/container_http_session";
 import { fallbackRoute, pages, resetPagesForTests } from "#/core/routers/pages";
 import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
 import { ForgetPasswordController } from "#/modules/auth/presentation/forget_password/controllers/forget_password_controller";
 import { InitialLoginBindings } from "#/modules/auth/presentation/login/bindings/initial_login_bindings";
 import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
+import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { InitialBindings } from "./initial_bindings";
 import { startupLoadsSettled } from "./startup_loads";
 
@@ -54,6 +57,18 @@ describe("route scopes over a session", () => {
     expect(container.find(LoginController)).not.toBe(firstLogin);
     expect(firstLogin.isClosed).toBe(true);
     expect(container.isRegistered(ForgetPasswordController)).toBe(false);
+  });
+
+  it("a route opened straight after the start-up, before home, sends the session's tokens", async () => {
+    vi.stubGlobal("fetch", () => Promise.reject(new TypeError("offline")));
+    await InitialBindings.dependencies(new IDBFactory());
+    await startupLoadsSettled();
+    navigator.configure({ routes: pages(), fallback: fallbackRoute() });
+    void navigator.offAllNamed("/splash-page");
+    await onTop("/login");
+    expect(navigator.stack.map((route) => route.name)).toEqual(["/login"]);
+    expect(containerHttpSession.splash()).toBe(container.find(SplashController));
+    expect(containerHttpSession.financial()).toBe(container.find(ControllerAuthFinancial));
   });
 
   it("clearing the sign-in data layer after a forced update leaves the start-up's repository in place", async () => {

@@ -66,6 +66,22 @@ describe("errorMessageKey", () => {
     });
   });
 
+  describe("the back end's own words", () => {
+    const reply = (data: unknown) =>
+      Object.assign(new Error("Request failed with status code 400"), { isAxiosError: true, response: { data } });
+    const wrapped = (data: unknown) => new Error("Failed to delete subscription: 400", { cause: reply(data) });
+    it.each([
+      ["its falha", reply({ falha: "Plano em uso" }), "Plano em uso"],
+      ["its falha under a repository's failure", wrapped({ falha: "Plano em uso" }), "Plano em uso"],
+      ["the failed-request message for the other envelope", wrapped({ erro: "Plano inválido" }), FAILED_REQUEST_KEY],
+      ["the failed-request message for a falha that is no text", reply({ falha: 3 }), FAILED_REQUEST_KEY],
+      ["the failed-request message for no reply", new Error("Network Error"), FAILED_REQUEST_KEY],
+      ["the failed-request message for a thrown text", "offline", FAILED_REQUEST_KEY],
+    ])("shows %s", (_name, error, text) => {
+      expect(errorMessageKey(error, ErrorRoads.falhaText)).toBe(text);
+    });
+  });
+
   describe("a processor answer without data", () => {
     it.each([
       [

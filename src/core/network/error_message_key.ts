@@ -1,6 +1,7 @@
 import { isAuthError } from "#/platform/auth";
 import type { TranslationKey } from "#/platform/i18n";
 import { AuthenticationException } from "./authentication_exception";
+import { falhaOf } from "./http_client_error";
 import { PictureUploadFailed } from "./picture_upload_failed";
 import { ServerException } from "./server_exception";
 
@@ -59,6 +60,12 @@ export const ErrorRoads = {
       return String(error);
     },
   } satisfies ErrorRoad,
+
+  /**
+   * A request the back end may refuse in its own words (a plan the sales page offers): its "falha" text as it
+   * stands; any other failure is a failed request.
+   */
+  falhaText: { text: (error) => falhaOf(error) ?? FAILED_REQUEST_KEY } satisfies ErrorRoad,
 
   /**
    * The processor's GraphQL answer that came back without data: its errors' messages, or "Resposta sem dados"

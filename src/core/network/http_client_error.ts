@@ -25,3 +25,14 @@ export function networkCodeOf(error: unknown): string | null {
 export function httpErrorBody(error: unknown): unknown {
   return isAxiosError(error) ? error.response?.data : undefined;
 }
+
+/** The back end's "falha" text in the error reply under a failure (its causes followed), or null without one. */
+export function falhaOf(error: unknown): string | null {
+  for (let cause = error; cause != null; cause = (cause as { cause?: unknown }).cause) {
+    const body = httpErrorBody(cause);
+    if (typeof body === "object" && body !== null && typeof (body as { falha?: unknown }).falha === "string")
+      return (body as { falha: string }).falha;
+    if (!(cause instanceof Error)) break;
+  }
+  return null;
+}

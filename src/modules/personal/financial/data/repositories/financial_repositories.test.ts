@@ -1,6 +1,8 @@
 // The trainer-finance client against the real local back end: the processor token, the four processor
 // documents and the plan reader on what the back end really answers.
+
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { falhaOf } from "#/core/network/http_client_error";
 import { signedInClient } from "#/core/network/testing/signed_in_client";
 import { _FinancialDataSource } from "#/modules/personal/financial/data/datasources/financial_data_source";
 import {
@@ -8,10 +10,7 @@ import {
   transactionsBody,
 } from "#/modules/personal/financial/data/datasources/processor_documents";
 import type { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
-import {
-  falhaOf,
-  PLAN_IN_USE,
-} from "#/modules/personal/financial/presentation/subscription/controllers/subscription_dashboard_controller";
+import { PLAN_IN_USE } from "#/modules/personal/financial/presentation/subscription/controllers/subscription_dashboard_controller";
 import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing/in_process_back_end";
 import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { BankAccountRepositoryImpl } from "./bank_account_repository_impl";

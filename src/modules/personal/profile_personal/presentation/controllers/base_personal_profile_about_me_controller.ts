@@ -519,9 +519,9 @@ export class BasePersonalProfileAboutMeController extends Controller {
       });
       if (this.addressController) this.addressController.value = editingValue(this.address);
       this.env.hideLoading();
-    } catch {
+    } catch (error) {
       this.env.hideLoading();
-      this.env.showError("error_getting_location");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("error_getting_location")));
     }
   }
 

@@ -1,4 +1,5 @@
 import { observableRef, runInAction } from "mobx";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { lessonUrlsOf, startLessonIndex } from "#/modules/personal/school/domain/course_lessons";
 import type { CourseEntity } from "#/modules/personal/school/domain/entities/course_entity";
@@ -105,11 +106,11 @@ export class SchoolController extends Controller {
         this.courses = courses;
         this.coursesStatus = UtilServiceStatus.done;
       });
-    } catch {
+    } catch (error) {
       runInAction(() => {
         this.coursesStatus = UtilServiceStatus.error;
       });
-      this.env.showError("someThingwentWrong");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("someThingwentWrong")));
     }
   }
 
@@ -125,11 +126,11 @@ export class SchoolController extends Controller {
       });
       void this.getListFileDownloads();
       void this.getCompletedLessons();
-    } catch {
+    } catch (error) {
       runInAction(() => {
         this.modulesStatus = UtilServiceStatus.error;
       });
-      this.env.showError("someThingwentWrong");
+      this.env.showError(errorMessageKey(error, ErrorRoads.fixed("someThingwentWrong")));
     }
   }
 

@@ -1,5 +1,5 @@
 import { AuthenticationException } from "#/core/network/authentication_exception";
-import { httpErrorBody, isHttpClientError } from "#/core/network/http_client_error";
+import { falhaOf } from "#/core/network/http_client_error";
 import { isProgrammingError, orFail } from "#/core/network/or_fail";
 import { ServerException } from "#/core/network/server_exception";
 import type { PrescriptionRemoteDatasource } from "#/modules/personal/student/data/datasources/prescription_remote_datasource";
@@ -14,15 +14,6 @@ import { tr } from "#/platform/i18n";
 import { UserDto } from "#/shared/dtos/user_dto";
 import { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import type { UserEntity } from "#/shared/entities/user_entity";
-
-/** The back end's "falha" text of a refused account, when the failure carries one. */
-function falhaOf(error: unknown): string | null {
-  if (!isHttpClientError(error)) return null;
-  const body = httpErrorBody(error);
-  if (typeof body !== "object" || body === null || Array.isArray(body)) return null;
-  const falha = (body as Record<string, unknown>).falha;
-  return falha == null ? null : String(falha);
-}
 
 async function accountChange(work: () => Promise<UserDto>): Promise<UserEntity> {
   try {

@@ -1,18 +1,7 @@
 // Reading the processor's and the back end's answers to the checkout's requests.
-import { httpErrorBody } from "#/core/network/http_client_error";
 
 type Map = Record<string, unknown>;
 const isMap = (value: unknown): value is Map => typeof value === "object" && value !== null && !Array.isArray(value);
-
-/** The back end's "falha" under a failure, or null when it came without one. */
-export function falhaOf(error: unknown): string | null {
-  for (let cause = error; cause != null; cause = (cause as { cause?: unknown }).cause) {
-    const body = httpErrorBody(cause);
-    if (isMap(body) && typeof body.falha === "string") return body.falha;
-    if (!(cause instanceof Error)) break;
-  }
-  return null;
-}
 
 export type MutationAnswer =
   { kind: "invalid" } | { kind: "errors"; messages: string } | { kind: "done"; payload: Map };

@@ -5,10 +5,11 @@
 
 import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
+import { falhaOf } from "#/core/network/http_client_error";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
-import { chargeIdOf, falhaOf, readMutation, sortedNodes, textAt } from "./checkout_answers";
+import { chargeIdOf, readMutation, sortedNodes, textAt } from "./checkout_answers";
 import { type ChargeInput, cardChargeRequest, pixOrBilletChargeRequest } from "./checkout_charge_requests";
 import { CheckoutRetryKeys, checkoutKeyRecord } from "./checkout_retry_keys";
 import { PLAN_BILLET_PAYMENT_ROUTE, PLAN_PIX_PAYMENT_ROUTE } from "./checkout_routes";

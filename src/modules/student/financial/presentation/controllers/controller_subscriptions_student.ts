@@ -1,9 +1,9 @@
 import { runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
+import { falhaOf } from "#/core/network/http_client_error";
 import { DateTime } from "#/core/utils/date_time";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import { falhaOf } from "#/modules/personal/financial/presentation/subscription/controllers/subscription_dashboard_controller";
 import type {
   ReadTransactionNode,
   TransactionNode,

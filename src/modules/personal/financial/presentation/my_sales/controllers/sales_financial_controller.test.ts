@@ -1,9 +1,9 @@
 import { expect, it } from "vitest";
-import { SalesEntity as SalesDto } from "#/modules/personal/financial/domain/entities/sales_entity";
+import { SalesEntity } from "#/modules/personal/financial/domain/entities/sales_entity";
 import { SalesFinancialController } from "./sales_financial_controller";
 
 const sale = (id: string, customerName: string, paymentStatus = "PAID") =>
-  new SalesDto({ id, customerName, date: new Date().toISOString(), paymentStatus, amount: "1.00", method: "PIX" });
+  new SalesEntity({ id, customerName, date: new Date().toISOString(), paymentStatus, amount: "1.00", method: "PIX" });
 
 it("copies the tab's sales at start and derives the shown ones from every filter", () => {
   const dashboard = { sales: [sale("1", "Ana"), sale("2", "Bruno", "PENDING")] };

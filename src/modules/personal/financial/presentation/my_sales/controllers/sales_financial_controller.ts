@@ -1,13 +1,13 @@
 // "/sales-financial-page": the sales the finance tab loaded, filtered on the device by period, state and name.
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
-import type { SalesEntity as SalesDto } from "#/modules/personal/financial/domain/entities/sales_entity";
+import type { SalesEntity } from "#/modules/personal/financial/domain/entities/sales_entity";
 import type { FinancialDashboardController } from "#/modules/personal/financial/presentation/dash_board/controllers/financial_dashboard_controller";
 import { filterSales } from "#/modules/personal/financial/presentation/my_sales/sales_filter";
 import { Controller } from "#/platform/state";
 
 /** The page's sales: the tab's list as it was when the page opened, and the ones the three filters keep of it. */
 export class SalesFinancialController extends Controller {
-  allSales: SalesDto[] = [];
+  allSales: SalesEntity[] = [];
   period = "Todos";
   search = "";
   statusFilter = "Todos";
@@ -31,7 +31,7 @@ export class SalesFinancialController extends Controller {
   }
 
   /** Derived from `allSales` and the filters, so it follows every change of either. */
-  get filteredSales(): SalesDto[] {
+  get filteredSales(): SalesEntity[] {
     return filterSales(this.allSales, { period: this.period, statusFilter: this.statusFilter, search: this.search });
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
+import { FAILED_REQUEST_KEY } from "#/core/network/error_message_key";
 import { DateTime } from "#/core/utils/date_time";
 import type { JsonMap } from "#/core/utils/json_fields";
 import { SubscriptionPlansDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
@@ -27,6 +28,15 @@ const makePlan = (init: Partial<SubscriptionPlansEntity> = {}) =>
     archivePlan: false,
     ...init,
   });
+
+/** A repository's failure over the back end's 400 reply, as the HTTP client throws it. */
+function refusal(prefix: string, body: unknown): Error {
+  const reply = Object.assign(new Error("Request failed with status code 400"), {
+    isAxiosError: true,
+    response: { status: 400, data: body },
+  });
+  return new Error(`${prefix}Request failed with status code 400`, { cause: reply });
+}
 
 function makeEnv(calls: string[]): SubscriptionEnvironment {
   return {
@@ -134,16 +144,27 @@ describe("SubscriptionDashboardController", () => {
     expect(controller.plans[0]?.archivePlan).toBe(false);
   });
 
-  it("a refused archive leaves the plan as loaded and says why", async () => {
+  it("a refused archive leaves the plan as loaded and shows the back end's words", async () => {
     const { controller, repository, effects } = await loadedList([active]);
-    repository.failUpdate = new Error("Failed to update subscription: boom");
+    repository.failUpdate = refusal("Failed to update subscription: ", { falha: PLAN_IN_USE });
     await controller.toggleArchivePlan(active);
     expect(controller.plans[0]?.archivePlan).toBe(false);
     expect(controller.filteredPlans[0]).toBe(active);
-    expect(effects.calls.slice(-2)).toEqual(["hideLoading", "error:Failed to update subscription: boom"]);
+    expect(effects.calls.slice(-2)).toEqual(["hideLoading", `error:${PLAN_IN_USE}`]);
   });
 
-  it("a failed usage check closes the overlay and the dialog with an error", async () => {
+  it.each([
+    ["no reply", new Error("Failed to update subscription: Network Error")],
+    ["a reply in the other envelope", refusal("Failed to update subscription: ", { erro: "Plano inválido" })],
+    ["a falha that is no text", refusal("Failed to update subscription: ", { falha: 7 })],
+  ])("an archive refused with %s shows the failed-request message, not the raw text", async (_name, failure) => {
+    const { controller, repository, effects } = await loadedList([active]);
+    repository.failUpdate = failure;
+    await controller.toggleArchivePlan(active);
+    expect(effects.calls.at(-1)).toBe(`error:${FAILED_REQUEST_KEY}`);
+  });
+
+  it("a failed usage check closes the overlay and the dialog with the failed-request message", async () => {
     const { controller, repository, effects, calls } = await loadedList([inactive]);
     repository.verifySubscriptionPlanIsUsed = async () => {
       throw new Error("Failed to verify subscription plan: down");
@@ -151,18 +172,21 @@ describe("SubscriptionDashboardController", () => {
     controller.deletePlan(inactive);
     await Promise.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(effects.calls).toEqual(["showLoading", "hideLoading", "error:Failed to verify subscription plan: down"]);
+    expect(effects.calls).toEqual(["showLoading", "hideLoading", `error:${FAILED_REQUEST_KEY}`]);
     expect(calls).toEqual(["closeDialog"]);
     expect(controller.plans).toHaveLength(1);
+    await controller.editPlan(inactive);
+    expect(effects.calls.at(-1)).toBe(`error:${FAILED_REQUEST_KEY}`);
+    expect(effects.navigations).toEqual([]);
   });
 
-  it("deletes a plan not in use; a refused delete keeps it active", async () => {
+  it("deletes a plan not in use; a refused delete keeps it active and shows the back end's words", async () => {
     const { controller, repository, effects, calls } = await loadedList([inactive, active]);
-    repository.failDelete = new Error("Failed to delete subscription: no reply");
+    repository.failDelete = refusal("Failed to delete subscription: ", { falha: PLAN_IN_USE });
     controller.deletePlan(active);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.plans.map((plan) => plan.activePlan)).toEqual([false, true]);
-    expect(effects.calls.at(-1)).toBe("error:Failed to delete subscription: no reply");
+    expect(effects.calls.at(-1)).toBe(`error:${PLAN_IN_USE}`);
     repository.failDelete = null;
     controller.deletePlan(active);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { observableRef, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
-import { httpErrorBody } from "#/core/network/http_client_error";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { isProgrammingError } from "#/core/network/or_fail";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { SubscriptionDashBoardRepository } from "#/modules/personal/financial/domain/repositories/subscription_dash_board_repository";
@@ -10,21 +10,8 @@ import { SUBSCRIPTION_STEP_FIRST_ROUTE, type SubscriptionEnvironment } from "./s
 
 export const PLAN_IN_USE = "Este plano está sendo utilizado em sua página de vendas.";
 export const PLAN_DELETED = "Plano excluído com sucesso.";
-/** Shown when a request failed without telling why. */
+/** Shown when the usage answer names no yes or no, so the wizard cannot know which terms are locked. */
 export const PLAN_ACTION_FAILED = "error_loading_page";
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** The back end's "falha" text under a failure, or null when it came with none. */
-export function falhaOf(error: unknown): string | null {
-  for (let cause = error; cause != null; cause = (cause as { cause?: unknown }).cause) {
-    const body = httpErrorBody(cause);
-    if (typeof body === "object" && body !== null && typeof (body as { falha?: unknown }).falha === "string")
-      return (body as { falha: string }).falha;
-    if (!(cause instanceof Error)) break;
-  }
-  return null;
-}
 
 /** What narrows the plans shown: the chip tapped or the name typed, whichever came last. */
 type PlansFilter = { chip: string } | { search: string };
@@ -116,7 +103,7 @@ export class SubscriptionDashboardController extends Controller {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.effects.hideLoading();
-      this.effects.showError(messageOf(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.falhaText));
       return null;
     }
   }
@@ -130,7 +117,7 @@ export class SubscriptionDashboardController extends Controller {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.effects.hideLoading();
-      this.effects.showError(messageOf(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.falhaText));
       return;
     }
     this.effects.hideLoading();
@@ -169,7 +156,7 @@ export class SubscriptionDashboardController extends Controller {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.effects.hideLoading();
-      this.effects.showError(falhaOf(error) ?? messageOf(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.falhaText));
       return;
     }
     this.replacePlan(shown, changed);
@@ -223,7 +210,7 @@ export class SubscriptionDashboardController extends Controller {
       await this.repository.deleteSubscriptionPlans(this.env.refUser(), plan.refPlan ?? "");
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      failure(falhaOf(error) ?? messageOf(error));
+      failure(errorMessageKey(error, ErrorRoads.falhaText));
       return;
     }
     runInAction(() => {

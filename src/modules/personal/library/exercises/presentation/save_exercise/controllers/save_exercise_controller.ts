@@ -236,7 +236,7 @@ export class SaveExerciseController extends Controller {
       closeProgress();
       this.update({ saving: false });
       this.effects.crashLog(`#ERRO046 ${String(error)}`);
-      this.effects.showError(CREATE_FAILED);
+      this.effects.showError(errorMessageKey(error, ErrorRoads.fixed(CREATE_FAILED)));
       return;
     }
     void this.services.reloadExercises().catch(() => undefined);

@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { OwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_effects";
 import type { MediaInfo, VideoCompressor } from "#/platform/media/video_compressor";
 import type { VideoPicker, VideoSource } from "#/platform/media/video_picker";
@@ -51,9 +52,9 @@ export class SelectVideoToExerciseController extends Controller {
         isEdit: this.isEdit,
         exerciseEntity: this.exerciseEntity,
       });
-    } catch {
+    } catch (error) {
       this.effects.hideLoading();
-      this.effects.showError("errorChoosingVideoPleaseTryAgain");
+      this.effects.showError(errorMessageKey(error, ErrorRoads.fixed("errorChoosingVideoPleaseTryAgain")));
     }
   }
 
