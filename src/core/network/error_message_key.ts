@@ -43,6 +43,11 @@ type Json = Record<string, unknown>;
 const asJson = (value: unknown): Json | null =>
   value != null && typeof value === "object" && !Array.isArray(value) ? (value as Json) : null;
 
+function falhaAfterErro(error: unknown): string {
+  const falha = falhaOf(error);
+  return falha == null ? FAILED_REQUEST_KEY : `Erro: ${falha}`;
+}
+
 /** The roads whose failures read differently from a failed request; each is one table. */
 export const ErrorRoads = {
   /** Every failure shows the road's one key, whatever it was: a refused sign-in included. */
@@ -66,6 +71,15 @@ export const ErrorRoads = {
    * stands; any other failure is a failed request.
    */
   falhaText: { text: (error) => falhaOf(error) ?? FAILED_REQUEST_KEY } satisfies ErrorRoad,
+
+  /** The checkout's account steps: "Erro: " and the back end's "falha"; a refusal naming none is a failed request. */
+  falhaAfterErro: { text: falhaAfterErro } satisfies ErrorRoad,
+
+  /** A student's record update refused: an e-mail held by another person has its own words. */
+  userUpdateRefusal: {
+    text: (error) =>
+      falhaOf(error) === "emaiAlreadyExists" ? "Email já utilizado por outro usuário" : falhaAfterErro(error),
+  } satisfies ErrorRoad,
 
   /**
    * The processor's GraphQL answer that came back without data: its errors' messages, or "Resposta sem dados"

@@ -5,7 +5,6 @@
 
 import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
-import { falhaOf } from "#/core/network/http_client_error";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
@@ -316,7 +315,7 @@ export class CheckoutCharges {
         await (card ? this.repository.createUserStudent(user) : this.repository.createUserStudentPixBillet(user));
       } catch (error) {
         onError();
-        this.effects.showError(`Erro: ${falhaOf(error)}`);
+        this.effects.showError(errorMessageKey(error, ErrorRoads.falhaAfterErro));
         return;
       }
       this.recorded();
@@ -326,7 +325,7 @@ export class CheckoutCharges {
     const user = this.env.user();
     if (!user) {
       onError();
-      this.effects.showError("Erro: null");
+      this.effects.showError(errorMessageKey(null, ErrorRoads.falhaAfterErro));
       return;
     }
     const copy = user.clone();
@@ -350,7 +349,7 @@ export class CheckoutCharges {
         });
       } catch (error) {
         onError();
-        this.effects.showError(`Erro: ${falhaOf(error)}`);
+        this.effects.showError(errorMessageKey(error, ErrorRoads.falhaAfterErro));
         return;
       }
       this.recorded();
@@ -365,8 +364,7 @@ export class CheckoutCharges {
       await this.repository.updateUserStudent(copy);
     } catch (error) {
       onError();
-      const falha = falhaOf(error);
-      this.effects.showError(falha === "emaiAlreadyExists" ? "Email já utilizado por outro usuário" : `Erro: ${falha}`);
+      this.effects.showError(errorMessageKey(error, ErrorRoads.userUpdateRefusal));
       return;
     }
     this.recorded();

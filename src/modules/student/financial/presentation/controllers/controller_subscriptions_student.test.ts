@@ -369,7 +369,8 @@ describe("ControllerSubscriptionsStudent cancels", () => {
 
   it.each([
     ["emaiAlreadyExists", "error:Email já utilizado por outro usuário"],
-    [undefined, "error:Erro: null"],
+    ["Plano inativo", "error:Erro: Plano inativo"],
+    [undefined, "error:it_was_not_possible_to_complete_your_request"],
   ])("a refused user update (falha %s) keeps the signed-in and stored user", async (falha, message) => {
     const refusal = new Error("Failed to update user student: 400", {
       cause: new AxiosError("Request failed", "ERR_BAD_REQUEST", undefined, undefined, {

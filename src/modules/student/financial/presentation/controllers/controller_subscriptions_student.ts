@@ -1,7 +1,6 @@
 import { runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
-import { falhaOf } from "#/core/network/http_client_error";
 import { DateTime } from "#/core/utils/date_time";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type {
@@ -255,8 +254,7 @@ export class ControllerSubscriptionsStudent extends Controller {
       await this.repository.updateUserStudent(cleared);
     } catch (error) {
       options.fail?.();
-      const falha = falhaOf(error);
-      this.effects.showError(falha === "emaiAlreadyExists" ? "Email já utilizado por outro usuário" : `Erro: ${falha}`);
+      this.effects.showError(errorMessageKey(error, ErrorRoads.userUpdateRefusal));
       return;
     }
     this.env.keepUser(cleared);
