@@ -202,7 +202,6 @@ describe("AssessmentsStudentController: answering a sent assessment", () => {
     await setup.controller.reload();
     const record = setup.controller.assessmentsFirebaseStudent[0];
     setup.controller.startAnswering({ avaliacao: record, index: 0, indexAvaliation: 2 });
-    setup.controller.enterAnswering(record);
     return { ...setup, record };
   }
 

@@ -55,6 +55,7 @@ export class AssessmentsStudentController extends AssessmentsStudentListControll
 
   startAnswering(args: { avaliacao: AssessmentsFirebaseEntity; index: number; indexAvaliation: number }): void {
     this.listaImagens = [];
+    this.enterAnswering(args.avaliacao);
     this.effects.toNamed("/respond-assessments-student-page", { ...args, indexAvaliacaoEstudante: args.index });
   }
 

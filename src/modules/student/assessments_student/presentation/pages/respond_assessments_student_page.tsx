@@ -24,7 +24,6 @@ export const RespondAssessmentsStudentPage = observer(function RespondAssessment
   avaliacao,
 }: RespondAssessmentsStudentPageProps) {
   const controller = container.find(AssessmentsStudentController);
-  useState(() => controller.enterAnswering(avaliacao));
   // Only the app bar's arrow leaves, so the typed answers are cleared on the way out.
   useBlockBack(true);
   const [saving, setSaving] = useState(false);

@@ -1,6 +1,5 @@
 import { Check, ChevronDown, ChevronUp } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { TextBody1, TextHeadLine2 } from "#/core/styles/text";
 import type { InitialTrainingProgramController } from "#/modules/personal/student/presentation/training_program/controllers/initial_training_program_controller";
 import {
@@ -43,7 +42,6 @@ export const BottomSelectionFrequencyWidget = observer(function BottomSelectionF
   training: TrainingEntity;
   close: () => void;
 }) {
-  useState(() => controller.openFrequency(training));
   void controller.revision;
   const open = controller.weekDaysOpen;
   const days = WEEK_DAYS.map(([nameDay, key]) => ({ nameDay, textDay: tr(key) }));
@@ -94,6 +92,7 @@ export function showBottomSelectionFrequencyWidget(
   controller: InitialTrainingProgramController,
   training: TrainingEntity,
 ) {
+  controller.openFrequency(training);
   return overlay.showBottomSheet<void>((close) => (
     <BottomSelectionFrequencyWidget controller={controller} training={training} close={() => close()} />
   ));
