@@ -22,6 +22,8 @@ export interface AppInProcess {
   crashes: RecordingCrashlytics;
   /** Uncaught errors and rejections, as the browser would report them. */
   uncaught: unknown[];
+  /** What was printed as an error: React's warnings about drawing (a state set during another's render) among it. */
+  printedErrors: string[];
   /** Settles once no request of the app has been under way for a moment (the push stream aside). */
   networkIdle(): Promise<void>;
   close(): Promise<void>;
@@ -75,6 +77,11 @@ export async function startAppInProcess(): Promise<AppInProcess> {
   const onRejection = (event: PromiseRejectionEvent) => uncaught.push(event.reason);
   window.addEventListener("error", onError);
   window.addEventListener("unhandledrejection", onRejection);
+  const printedErrors: string[] = [];
+  const printError = console.error;
+  console.error = (...parts: unknown[]) => {
+    printedErrors.push(parts.map(String).join(" "));
+  };
   // Put first: start-up keeps a service already there, so the app's records land here.
   const crashes = new RecordingCrashlytics();
   container.put(CrashlyticsToken, crashes, { permanent: true });
@@ -101,6 +108,7 @@ export async function startAppInProcess(): Promise<AppInProcess> {
     backEnd,
     crashes,
     uncaught,
+    printedErrors,
     networkIdle,
     async close() {
       // The push stream stays open until told, and the back end waits for it before it closes.
@@ -111,6 +119,7 @@ export async function startAppInProcess(): Promise<AppInProcess> {
       removeHooks();
       window.removeEventListener("error", onError);
       window.removeEventListener("unhandledrejection", onRejection);
+      console.error = printError;
       container.reset();
       restoreGaps();
       requests.restore();

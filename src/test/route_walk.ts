@@ -106,6 +106,7 @@ export class Walk {
     this.problems = [];
     this.app.crashes.errors.length = 0;
     this.app.uncaught.length = 0;
+    this.app.printedErrors.length = 0;
     await act(async () => {
       overlay.reset();
       if (navigator.currentRoute === this.home || navigator.currentRoute === "/login") return;
@@ -131,6 +132,7 @@ export class Walk {
         ({ error, options }) => `crash record${options?.fatal ? " (fatal)" : ""}: ${describe(error)}`,
       ),
       ...this.app.uncaught.map((error) => `uncaught: ${describe(error)}`),
+      ...this.app.printedErrors.map((line) => `printed: ${describe(line)}`),
     ];
   }
 

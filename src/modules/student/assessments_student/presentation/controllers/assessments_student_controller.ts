@@ -223,6 +223,12 @@ export class AssessmentsStudentController extends AssessmentsStudentListControll
     after();
   }
 
+  /** A made assessment's page opens on that record's photos. */
+  protected override openMade(assessment: AssessmentsFirebaseEntity, index: number): void {
+    this.getImageAssessments(assessment);
+    super.openMade(assessment, index);
+  }
+
   getImageAssessments(record: AssessmentsFirebaseEntity | null | undefined): void {
     this.listaImagens = imagesOf(record);
     this.notify();

@@ -121,8 +121,13 @@ export abstract class AssessmentsStudentListController extends Controller {
     if (state === EnumHistoryAssessments.SENDED) {
       this.effects.toNamed("/screen-start-answer-avaliation", this.startArguments(index));
     } else {
-      this.effects.toNamed("/assessments-answer-students-page", { avaliacao: assessment, index });
+      this.openMade(assessment, index);
     }
+  }
+
+  /** The page of a made assessment, `index` its place in the list. */
+  protected openMade(assessment: AssessmentsFirebaseEntity, index: number): void {
+    this.effects.toNamed("/assessments-answer-students-page", { avaliacao: assessment, index });
   }
 
   openComparison(): void {

@@ -1,6 +1,5 @@
 import { Camera } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { TextBody1, TextBody2, TextHeadLine1, TextHeadLine2 } from "#/core/styles/text";
 import { AssessmentsStudentController } from "#/modules/student/assessments_student/presentation/controllers/assessments_student_controller";
 import styles from "#/modules/student/assessments_student/presentation/widgets/answering.module.css";
@@ -27,7 +26,6 @@ export const AssessmentsAnswerStudentsPage = observer(function AssessmentsAnswer
   index = 0,
 }: AssessmentsAnswerStudentsPageProps) {
   const controller = container.find(AssessmentsStudentController);
-  useState(() => controller.getImageAssessments(avaliacao));
   void controller.version;
   const photos = controller.listaImagens;
   const number = controller.assessmentsFirebaseStudent.length - index;
