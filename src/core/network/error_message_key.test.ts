@@ -75,10 +75,11 @@ describe("errorMessageKey", () => {
       ["its falha under a repository's failure", wrapped({ falha: "Plano em uso" }), "Plano em uso"],
       ["the failed-request message for the other envelope", wrapped({ erro: "Plano inválido" }), FAILED_REQUEST_KEY],
       ["the failed-request message for a falha that is no text", reply({ falha: 3 }), FAILED_REQUEST_KEY],
+      ["the failed-request message for an empty falha", reply({ falha: "" }), FAILED_REQUEST_KEY],
       ["the failed-request message for no reply", new Error("Network Error"), FAILED_REQUEST_KEY],
       ["the failed-request message for a thrown text", "offline", FAILED_REQUEST_KEY],
     ])("shows %s", (_name, error, text) => {
-      expect(errorMessageKey(error, ErrorRoads.falhaText)).toBe(text);
+      expect(errorMessageKey(error, ErrorRoads.falhaOr())).toBe(text);
     });
   });
 

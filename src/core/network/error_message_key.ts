@@ -67,10 +67,15 @@ export const ErrorRoads = {
   } satisfies ErrorRoad,
 
   /**
-   * A request the back end may refuse in its own words (a plan the sales page offers): its "falha" text as it
-   * stands; any other failure is a failed request.
+   * A request the back end may refuse in its own words (a plan the sales page offers, a report of a post): its
+   * "falha" text as it stands; any other failure, or an empty "falha", shows `key`.
    */
-  falhaText: { text: (error) => falhaOf(error) ?? FAILED_REQUEST_KEY } satisfies ErrorRoad,
+  falhaOr: (key: TranslationKey = FAILED_REQUEST_KEY): ErrorRoad => ({ text: (error) => falhaOf(error) || key }),
+
+  /** A repository that names the refusal in its failure: that text, else `fallback` as it stands. */
+  serverFalhaOr: (fallback: string): ErrorRoad => ({
+    text: (error) => (error instanceof ServerException ? error.falha : fallback),
+  }),
 
   /** The checkout's account steps: "Erro: " and the back end's "falha"; a refusal naming none is a failed request. */
   falhaAfterErro: { text: falhaAfterErro } satisfies ErrorRoad,

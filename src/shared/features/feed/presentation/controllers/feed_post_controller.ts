@@ -1,5 +1,4 @@
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
-import { httpErrorBody } from "#/core/network/http_client_error";
 import type { DateTime } from "#/core/utils/date_time";
 import { Controller } from "#/platform/state";
 import type { PostFeedEntity } from "#/shared/features/feed/domain/entities/post_feed_entity";
@@ -160,9 +159,7 @@ export class FeedPostController extends Controller {
       },
       (error: unknown) => {
         this.env.hideLoading();
-        const body = httpErrorBody(error) as { falha?: unknown } | undefined;
-        const falha = typeof body?.falha === "string" && body.falha !== "" ? body.falha : null;
-        this.env.showError(falha ?? errorMessageKey(error, TRY_AGAIN));
+        this.env.showError(errorMessageKey(error, ErrorRoads.falhaOr("there_has_been_an_error_try_again")));
       },
     );
   }

@@ -103,7 +103,7 @@ export class SubscriptionDashboardController extends Controller {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.effects.hideLoading();
-      this.effects.showError(errorMessageKey(error, ErrorRoads.falhaText));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.falhaOr()));
       return null;
     }
   }
@@ -117,7 +117,7 @@ export class SubscriptionDashboardController extends Controller {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.effects.hideLoading();
-      this.effects.showError(errorMessageKey(error, ErrorRoads.falhaText));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.falhaOr()));
       return;
     }
     this.effects.hideLoading();
@@ -156,7 +156,7 @@ export class SubscriptionDashboardController extends Controller {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.effects.hideLoading();
-      this.effects.showError(errorMessageKey(error, ErrorRoads.falhaText));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.falhaOr()));
       return;
     }
     this.replacePlan(shown, changed);
@@ -210,7 +210,7 @@ export class SubscriptionDashboardController extends Controller {
       await this.repository.deleteSubscriptionPlans(this.env.refUser(), plan.refPlan ?? "");
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      failure(errorMessageKey(error, ErrorRoads.falhaText));
+      failure(errorMessageKey(error, ErrorRoads.falhaOr()));
       return;
     }
     runInAction(() => {
