@@ -336,22 +336,6 @@ const BOUNDARIES: Record<string, BoundaryRule> = {
   },
 };
 
-/**
- * Imports that cross a boundary today and are still to move: the shared files that read module types. The list
- * may only shrink: a new crossing fails, and so does an entry that no longer crosses.
- */
-const STILL_TO_MOVE: Record<string, readonly string[]> = {
-  "shared imports no module": [
-    "src/shared/features/trainings/presentation/training_detail/controllers/app_training_details_environment.ts → src/modules/personal/library/trainings/presentation/controllers/initial_training_controller",
-    "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/library/trainings/presentation/controllers/initial_training_controller",
-    "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/onboarding/presentation/controllers/app_complete_first_step",
-    "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/home_page/presentation/controllers/app_home_environment",
-    "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/home_page/presentation/controllers/home_page_view_controller",
-    "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/student/drawer_menu/training_days/presentation/bindings/training_days_bindings",
-  ],
-  "server imports only the packages, never src": [],
-};
-
 function crossings(name: string): string[] {
   const rule = BOUNDARIES[name]!;
   return repoSources
@@ -451,7 +435,7 @@ describe("package boundaries", () => {
   });
 
   it.each(Object.keys(BOUNDARIES))("%s", (name) => {
-    expect(crossings(name)).toEqual([...(STILL_TO_MOVE[name] ?? [])].sort());
+    expect(crossings(name)).toEqual([]);
   });
 
   it.each<[string, boolean]>([
