@@ -392,7 +392,6 @@ function unknownPresentationFolders(paths: readonly string[]): string[] {
 
 /** Folders under a presentation/ that are still of no known kind; the list may only shrink. */
 const PRESENTATION_FOLDERS_TO_SORT: readonly string[] = [
-  "modules/auth/presentation/account_update",
   "modules/personal/financial/presentation/util",
   "modules/personal/indication/presentation/util",
   "modules/personal/library/exercises/presentation/own_exercise",
