@@ -145,7 +145,7 @@ const ALLOWED_MODULE_STATE: Record<string, string> = {
   "shared/features/trainings/presentation/training/widgets/object_key.ts#next": "a counter of object keys",
   "shared/features/student_files/presentation/controllers/base_student_files_controller.ts#nextDownloadNoticeId":
     "a counter of notice ids",
-  "modules/personal/onboarding/presentation/tour/use_showcase_target.tsx#layerMounted":
+  "modules/personal/onboarding/presentation/tour/widgets/use_showcase_target.tsx#layerMounted":
     "the tour's one drawing layer, mounted with the first target",
 };
 
@@ -392,7 +392,6 @@ function unknownPresentationFolders(paths: readonly string[]): string[] {
 
 /** Folders under a presentation/ that are still of no known kind; the list may only shrink. */
 const PRESENTATION_FOLDERS_TO_SORT: readonly string[] = [
-  "modules/personal/onboarding/presentation/tour",
   "modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page",
   "modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util",
   "modules/student/execution/presentation/execution/services",
