@@ -392,8 +392,6 @@ function unknownPresentationFolders(paths: readonly string[]): string[] {
 
 /** Folders under a presentation/ that are still of no known kind; the list may only shrink. */
 const PRESENTATION_FOLDERS_TO_SORT: readonly string[] = [
-  "modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page",
-  "modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util",
   "modules/student/execution/presentation/execution/services",
   "shared/features/assessments/presentation/utils",
 ];

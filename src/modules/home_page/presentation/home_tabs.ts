@@ -41,9 +41,9 @@ const FEED_PAGE = lazyTabPage(() =>
 
 /** The student's first tab, which a student's start loads ahead (see `loadHomePageCode`). */
 export const STUDENT_FIRST_PAGE: LazyTabPage = lazyTabPage(() =>
-  import(
-    "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page/dashboard_student_page"
-  ).then((module) => module.DashboardStudentPage),
+  import("#/modules/student/dashboard/presentation/dash_board/pages/dashboard_student_page").then(
+    (module) => module.DashboardStudentPage,
+  ),
 );
 
 export const STUDENT_TABS: readonly HomeTab[] = [
