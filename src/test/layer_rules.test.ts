@@ -391,10 +391,7 @@ function unknownPresentationFolders(paths: readonly string[]): string[] {
 }
 
 /** Folders under a presentation/ that are still of no known kind; the list may only shrink. */
-const PRESENTATION_FOLDERS_TO_SORT: readonly string[] = [
-  "modules/student/execution/presentation/execution/services",
-  "shared/features/assessments/presentation/utils",
-];
+const PRESENTATION_FOLDERS_TO_SORT: readonly string[] = ["shared/features/assessments/presentation/utils"];
 
 describe("package boundaries", () => {
   it("reads the server and the packages too, and resolves each kind of import", () => {
