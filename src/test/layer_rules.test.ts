@@ -390,9 +390,6 @@ function unknownPresentationFolders(paths: readonly string[]): string[] {
     .sort();
 }
 
-/** Folders under a presentation/ that are still of no known kind; the list may only shrink. */
-const PRESENTATION_FOLDERS_TO_SORT: readonly string[] = ["shared/features/assessments/presentation/utils"];
-
 describe("package boundaries", () => {
   it("reads the server and the packages too, and resolves each kind of import", () => {
     expect(repoSources.some((source) => source.path === "server/app.ts")).toBe(true);
@@ -457,6 +454,6 @@ describe("package boundaries", () => {
   });
 
   it("presentation/ holds only bindings, controllers, pages and widgets, or sub-features made of them", () => {
-    expect(unknownPresentationFolders(sources.map((source) => source.path))).toEqual([...PRESENTATION_FOLDERS_TO_SORT]);
+    expect(unknownPresentationFolders(sources.map((source) => source.path))).toEqual([]);
   });
 });
