@@ -17,7 +17,7 @@ const START_ROOTS = [
   "src/core/bindings/device_adapters.ts",
   "src/core/network/discord_service_error.ts",
   "src/modules/personal/onboarding/presentation/bindings/onboarding_bindings.ts",
-  "src/modules/student/execution/presentation/execution/services/notification_execution_api.ts",
+  "src/modules/student/execution/presentation/execution/controllers/notification_execution_api.ts",
   "src/platform/files/documents_folder.ts",
   "src/platform/files/file_picker.ts",
   "src/platform/files/temporary_files.ts",

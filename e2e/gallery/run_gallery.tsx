@@ -14,10 +14,10 @@ import { ExerGroupEntity } from "#/modules/student/execution/domain/entities/exe
 import { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
 import { AudioSessionControler } from "#/modules/student/execution/presentation/execution/controllers/audio_session_controler";
 import { ControllerStartTrainingStudent } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
+import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/controllers/notification_execution_api";
 import type { ReturnExecutionKeeper } from "#/modules/student/execution/presentation/execution/controllers/start_execution_environment";
 import { TrainingRestCostumController } from "#/modules/student/execution/presentation/execution/controllers/training_rest_costum_controller";
 import { StartExecutionPage } from "#/modules/student/execution/presentation/execution/pages/start_execution_page";
-import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
 import { systemClock } from "#/platform/clock";
 import { MemoryDocumentsFolder } from "#/platform/files";

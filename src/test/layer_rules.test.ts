@@ -145,7 +145,7 @@ const ALLOWED_MODULE_STATE: Record<string, string> = {
   "shared/features/trainings/presentation/training/widgets/object_key.ts#next": "a counter of object keys",
   "shared/features/student_files/presentation/controllers/base_student_files_controller.ts#nextDownloadNoticeId":
     "a counter of notice ids",
-  "modules/personal/onboarding/presentation/tour/use_showcase_target.tsx#layerMounted":
+  "modules/personal/onboarding/presentation/tour/widgets/use_showcase_target.tsx#layerMounted":
     "the tour's one drawing layer, mounted with the first target",
 };
 
@@ -336,22 +336,6 @@ const BOUNDARIES: Record<string, BoundaryRule> = {
   },
 };
 
-/**
- * Imports that cross a boundary today and are still to move: the shared files that read module types. The list
- * may only shrink: a new crossing fails, and so does an entry that no longer crosses.
- */
-const STILL_TO_MOVE: Record<string, readonly string[]> = {
-  "shared imports no module": [
-    "src/shared/features/trainings/presentation/training_detail/controllers/app_training_details_environment.ts → src/modules/personal/library/trainings/presentation/controllers/initial_training_controller",
-    "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/library/trainings/presentation/controllers/initial_training_controller",
-    "src/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings.ts → src/modules/personal/onboarding/presentation/controllers/app_complete_first_step",
-    "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/home_page/presentation/controllers/app_home_environment",
-    "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/home_page/presentation/controllers/home_page_view_controller",
-    "src/shared/pages/drawer_menu/bindings/drawer_menu_bindings.ts → src/modules/student/drawer_menu/training_days/presentation/bindings/training_days_bindings",
-  ],
-  "server imports only the packages, never src": [],
-};
-
 function crossings(name: string): string[] {
   const rule = BOUNDARIES[name]!;
   return repoSources
@@ -406,19 +390,6 @@ function unknownPresentationFolders(paths: readonly string[]): string[] {
     .sort();
 }
 
-/** Folders under a presentation/ that are still of no known kind; the list may only shrink. */
-const PRESENTATION_FOLDERS_TO_SORT: readonly string[] = [
-  "modules/auth/presentation/account_update",
-  "modules/personal/financial/presentation/util",
-  "modules/personal/indication/presentation/util",
-  "modules/personal/library/exercises/presentation/own_exercise",
-  "modules/personal/onboarding/presentation/tour",
-  "modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page",
-  "modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util",
-  "modules/student/execution/presentation/execution/services",
-  "shared/features/assessments/presentation/utils",
-];
-
 describe("package boundaries", () => {
   it("reads the server and the packages too, and resolves each kind of import", () => {
     expect(repoSources.some((source) => source.path === "server/app.ts")).toBe(true);
@@ -451,7 +422,7 @@ describe("package boundaries", () => {
   });
 
   it.each(Object.keys(BOUNDARIES))("%s", (name) => {
-    expect(crossings(name)).toEqual([...(STILL_TO_MOVE[name] ?? [])].sort());
+    expect(crossings(name)).toEqual([]);
   });
 
   it.each<[string, boolean]>([
@@ -483,6 +454,6 @@ describe("package boundaries", () => {
   });
 
   it("presentation/ holds only bindings, controllers, pages and widgets, or sub-features made of them", () => {
-    expect(unknownPresentationFolders(sources.map((source) => source.path))).toEqual([...PRESENTATION_FOLDERS_TO_SORT]);
+    expect(unknownPresentationFolders(sources.map((source) => source.path))).toEqual([]);
   });
 });

@@ -77,7 +77,7 @@ export const routes: FeatureRouteTable = {
     code: async () => {
       const [{ TrainingFinishPage: page }, { TrainingFinishBindings: binding }] = await Promise.all([
         import("#/shared/features/trainings/presentation/training_finish/pages/training_finish_page"),
-        import("#/shared/features/trainings/presentation/training_finish/bindings/training_finish_bindings"),
+        import("#/modules/personal/library/trainings/presentation/bindings/training_finish_bindings"),
       ]);
       return { page, binding };
     },

@@ -3,6 +3,7 @@
 // others, and all of the student's, load in files of their own, so that the home shows without waiting for them.
 import type { ComponentType } from "react";
 import type { HomeTabPageProps } from "#/core/controllers/scaffold_key";
+import { DrawerMenuBindings } from "#/modules/home_page/presentation/bindings/drawer_menu_bindings";
 import { type LazyTabPage, lazyTabPage } from "#/modules/home_page/presentation/pages/lazy_tab_page";
 import { DashBoardPersonalBindings } from "#/modules/personal/dashboard/presentation/bindings/dash_board_personal_bindings";
 import { DashBoardPage } from "#/modules/personal/dashboard/presentation/pages/dash_board_page";
@@ -20,7 +21,6 @@ import { FeedBindings } from "#/shared/features/feed/presentation/bindings/feed_
 import { GetExercisesBindings } from "#/shared/features/get_exercises/presentation/bindings/get_exercises_bindings";
 import { GetTrainingsBindings } from "#/shared/features/get_trainings/presentation/bindings/get_trainings_bindings";
 import { ReviewAppBindings } from "#/shared/features/review_app/presentation/bindings/review_app_bindings";
-import { DrawerMenuBindings } from "#/shared/pages/drawer_menu/bindings/drawer_menu_bindings";
 
 export interface HomeTab {
   labelKey: string;
@@ -41,9 +41,9 @@ const FEED_PAGE = lazyTabPage(() =>
 
 /** The student's first tab, which a student's start loads ahead (see `loadHomePageCode`). */
 export const STUDENT_FIRST_PAGE: LazyTabPage = lazyTabPage(() =>
-  import(
-    "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/page/dashboard_student_page"
-  ).then((module) => module.DashboardStudentPage),
+  import("#/modules/student/dashboard/presentation/dash_board/pages/dashboard_student_page").then(
+    (module) => module.DashboardStudentPage,
+  ),
 );
 
 export const STUDENT_TABS: readonly HomeTab[] = [

@@ -4,8 +4,8 @@ import { StepsCompletedEntity } from "#/modules/personal/onboarding/domain/entit
 import type { OnboardingRepository } from "#/modules/personal/onboarding/domain/repositories/onboarding_repository";
 import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
 import type { OnboardingEnvironment } from "#/modules/personal/onboarding/presentation/controllers/onboarding_environment";
-import type { ShowcaseKey } from "#/modules/personal/onboarding/presentation/tour/showcase_keys";
-import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import type { ShowcaseKey } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_keys";
+import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
 import type { EventosKey } from "#/shared/utils/eventos_key";
 
 export class FakeOnboardingRepository implements OnboardingRepository {

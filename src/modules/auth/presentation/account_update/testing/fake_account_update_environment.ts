@@ -5,8 +5,8 @@ import type { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/up
 import type {
   AccountUpdateEnvironment,
   AccountUpdateStore,
-} from "#/modules/auth/presentation/account_update/account_update_environment";
-import type { AccountUpdateRepository } from "#/modules/auth/presentation/account_update/account_update_road";
+} from "#/modules/auth/presentation/account_update/controllers/account_update_environment";
+import type { AccountUpdateRepository } from "#/modules/auth/presentation/account_update/controllers/account_update_road";
 import type { UserEntity } from "#/shared/entities/user_entity";
 
 /** Records what is sent and answers `answer`: a refusal, an acceptance or a failure. */

@@ -2,7 +2,7 @@ import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_reposi
 import {
   appAccountUpdateEnvironment,
   appAccountUpdateStore,
-} from "#/modules/auth/presentation/account_update/app_account_update_environment";
+} from "#/modules/auth/presentation/account_update/controllers/app_account_update_environment";
 import { ForgetPasswordController } from "#/modules/auth/presentation/forget_password/controllers/forget_password_controller";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";

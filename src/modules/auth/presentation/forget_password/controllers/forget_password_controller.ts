@@ -8,7 +8,7 @@ import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_rep
 import type {
   AccountUpdateEnvironment,
   AccountUpdateStore,
-} from "#/modules/auth/presentation/account_update/account_update_environment";
+} from "#/modules/auth/presentation/account_update/controllers/account_update_environment";
 import { Controller } from "#/platform/state";
 import { StoreKeys } from "#/shared/utils/store_keys";
 

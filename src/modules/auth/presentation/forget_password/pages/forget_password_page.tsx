@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextAction, TextBody2, TextHeadLine2 } from "#/core/styles/text";
-import styles from "#/modules/auth/presentation/account_update/account_update_page.module.css";
+import styles from "#/modules/auth/presentation/account_update/widgets/account_update_page.module.css";
 import {
   ForgetPasswordController,
   RESEND_LOCK_MS,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import styles from "#/modules/auth/presentation/account_update/account_update_page.module.css";
+import styles from "#/modules/auth/presentation/account_update/widgets/account_update_page.module.css";
 
 /** Whole seconds left, from `seconds` down to 0, counted afresh each time it is shown. */
 export function ResendCountdown({ seconds }: { seconds: number }) {

@@ -1,5 +1,5 @@
 import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
-import { appAccountUpdateEnvironment } from "#/modules/auth/presentation/account_update/app_account_update_environment";
+import { appAccountUpdateEnvironment } from "#/modules/auth/presentation/account_update/controllers/app_account_update_environment";
 import { NewPasswordController } from "#/modules/auth/presentation/new_password/controllers/new_password_controller";
 import type { RouteEntry } from "#/platform/navigation";
 import { container } from "#/platform/state";

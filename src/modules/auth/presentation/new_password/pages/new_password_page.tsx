@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextHeadLine2 } from "#/core/styles/text";
-import styles from "#/modules/auth/presentation/account_update/account_update_page.module.css";
-import { translatedValidator } from "#/modules/auth/presentation/account_update/translated_validator";
+import styles from "#/modules/auth/presentation/account_update/widgets/account_update_page.module.css";
+import { translatedValidator } from "#/modules/auth/presentation/account_update/widgets/translated_validator";
 import { NewPasswordController } from "#/modules/auth/presentation/new_password/controllers/new_password_controller";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";

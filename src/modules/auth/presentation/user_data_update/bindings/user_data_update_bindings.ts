@@ -2,7 +2,7 @@ import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_reposi
 import {
   appAccountUpdateEnvironment,
   appAccountUpdateStore,
-} from "#/modules/auth/presentation/account_update/app_account_update_environment";
+} from "#/modules/auth/presentation/account_update/controllers/app_account_update_environment";
 import { InitialLoginBindings } from "#/modules/auth/presentation/login/bindings/initial_login_bindings";
 import { UserDataUpdateController } from "#/modules/auth/presentation/user_data_update/controllers/user_data_update_controller";
 import { updateArguments } from "#/modules/auth/presentation/user_phone_number_update/bindings/user_phone_number_update_bindings";

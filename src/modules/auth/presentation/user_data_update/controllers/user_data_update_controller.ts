@@ -4,8 +4,11 @@ import { TextEditingController } from "#/core/utils/masks/text_editing_controlle
 import {
   AccountUpdateController,
   type AccountUpdateDependencies,
-} from "#/modules/auth/presentation/account_update/account_update_controller";
-import { passwordRuleError, requiredFieldError } from "#/modules/auth/presentation/account_update/password_rules";
+} from "#/modules/auth/presentation/account_update/controllers/account_update_controller";
+import {
+  passwordRuleError,
+  requiredFieldError,
+} from "#/modules/auth/presentation/account_update/controllers/password_rules";
 import { emailErrorOf } from "#/modules/auth/presentation/login/controllers/email_validation";
 
 export type UserDataUpdateDependencies = AccountUpdateDependencies;

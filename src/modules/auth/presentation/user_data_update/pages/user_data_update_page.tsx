@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextHeadLine2 } from "#/core/styles/text";
-import { AccountUpdateFooter } from "#/modules/auth/presentation/account_update/account_update_footer";
-import styles from "#/modules/auth/presentation/account_update/account_update_page.module.css";
-import { translatedValidator } from "#/modules/auth/presentation/account_update/translated_validator";
+import { AccountUpdateFooter } from "#/modules/auth/presentation/account_update/widgets/account_update_footer";
+import styles from "#/modules/auth/presentation/account_update/widgets/account_update_page.module.css";
+import { translatedValidator } from "#/modules/auth/presentation/account_update/widgets/translated_validator";
 import { UserDataUpdateController } from "#/modules/auth/presentation/user_data_update/controllers/user_data_update_controller";
 import { PhoneFieldWithCountry } from "#/modules/auth/presentation/widgets/phone_input/phone_field_with_country";
 import { tr } from "#/platform/i18n";

@@ -4,7 +4,7 @@ import { ValidationsUtil } from "#/core/utils/validations_util";
 import {
   AccountUpdateController,
   type AccountUpdateDependencies,
-} from "#/modules/auth/presentation/account_update/account_update_controller";
+} from "#/modules/auth/presentation/account_update/controllers/account_update_controller";
 import { StoreKeys } from "#/shared/utils/store_keys";
 
 export type UserPhoneNumberUpdateDependencies = AccountUpdateDependencies;

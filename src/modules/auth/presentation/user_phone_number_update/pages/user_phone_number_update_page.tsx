@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextHeadLine2 } from "#/core/styles/text";
-import { AccountUpdateFooter } from "#/modules/auth/presentation/account_update/account_update_footer";
-import styles from "#/modules/auth/presentation/account_update/account_update_page.module.css";
+import { AccountUpdateFooter } from "#/modules/auth/presentation/account_update/widgets/account_update_footer";
+import styles from "#/modules/auth/presentation/account_update/widgets/account_update_page.module.css";
 import { UserPhoneNumberUpdateController } from "#/modules/auth/presentation/user_phone_number_update/controllers/user_phone_number_update_controller";
 import { PhoneFieldWithCountry } from "#/modules/auth/presentation/widgets/phone_input/phone_field_with_country";
 import { container } from "#/platform/state";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { TextEditingController } from "#/core/utils/masks/text_editing_controller";
-import { translatedValidator } from "#/modules/auth/presentation/account_update/translated_validator";
+import { translatedValidator } from "#/modules/auth/presentation/account_update/widgets/translated_validator";
 import { tr } from "#/platform/i18n";
 import { CountryPhone } from "#/shared/widgets/country_phone/country_phone";
 import { SelectCountryPhone } from "#/shared/widgets/country_phone/select_country_phone";

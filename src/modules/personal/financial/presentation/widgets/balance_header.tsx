@@ -1,5 +1,5 @@
 import { TextBody2, TextHeadLine1, TextHeadLine3 } from "#/core/styles/text";
-import { UtilFinancial } from "#/modules/personal/financial/presentation/util/util_financial";
+import { UtilFinancial } from "#/modules/personal/financial/presentation/widgets/util_financial";
 import { tr } from "#/platform/i18n";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./financial.module.css";

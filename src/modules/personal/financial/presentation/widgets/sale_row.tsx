@@ -3,7 +3,7 @@ import { TextBody1, TextBody2, TextOverLine1 } from "#/core/styles/text";
 import { themeSession } from "#/core/styles/theme_sources";
 import { UtilColors } from "#/core/styles/util_colors";
 import type { SalesEntity } from "#/modules/personal/financial/domain/entities/sales_entity";
-import { UtilFinancial } from "#/modules/personal/financial/presentation/util/util_financial";
+import { UtilFinancial } from "#/modules/personal/financial/presentation/widgets/util_financial";
 import styles from "./financial.module.css";
 
 /** One sale as a card: customer, date, state label and amount. */

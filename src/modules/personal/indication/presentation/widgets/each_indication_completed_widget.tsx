@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { TextDisplay1, TextHeadLine1, TextHeadLine2, TextOverLine1 } from "#/core/styles/text";
 import type { IndicationController } from "#/modules/personal/indication/presentation/controllers/indication_controller";
-import { indicationAmount } from "#/modules/personal/indication/presentation/util/indication_amount";
+import { indicationAmount } from "#/modules/personal/indication/presentation/widgets/indication_amount";
 import { tr } from "#/platform/i18n";
 import styles from "./indication.module.css";
 

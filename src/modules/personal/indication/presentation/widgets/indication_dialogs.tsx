@@ -3,7 +3,7 @@ import { assetUrl } from "#/assets/asset_url";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { TextBody1, TextHeader } from "#/core/styles/text";
 import type { IndicationController } from "#/modules/personal/indication/presentation/controllers/indication_controller";
-import { withdrawalMessage } from "#/modules/personal/indication/presentation/util/indication_amount";
+import { withdrawalMessage } from "#/modules/personal/indication/presentation/widgets/indication_amount";
 import { tr, trText } from "#/platform/i18n";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";

@@ -5,7 +5,7 @@ import { TextDisplay4, TextHeadLine1, TextHeadLine2 } from "#/core/styles/text";
 import { UtilColors } from "#/core/styles/util_colors";
 import type { IndicationRewardEntity } from "#/modules/personal/indication/domain/entities/indication_reward_entity";
 import type { IndicationController } from "#/modules/personal/indication/presentation/controllers/indication_controller";
-import { milestoneOf, rewardState } from "#/modules/personal/indication/presentation/util/indication_amount";
+import { milestoneOf, rewardState } from "#/modules/personal/indication/presentation/widgets/indication_amount";
 import { container } from "#/platform/state";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { cx } from "#/shared/widgets/class_names";

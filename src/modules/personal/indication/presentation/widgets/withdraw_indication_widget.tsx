@@ -2,7 +2,7 @@ import { Eye, EyeOff } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { TextDisplay1, TextHeader, TextHeadLine1, TextOverLine1 } from "#/core/styles/text";
 import type { IndicationController } from "#/modules/personal/indication/presentation/controllers/indication_controller";
-import { indicationAmountOrZero } from "#/modules/personal/indication/presentation/util/indication_amount";
+import { indicationAmountOrZero } from "#/modules/personal/indication/presentation/widgets/indication_amount";
 import { tr } from "#/platform/i18n";
 import { SecondaryButton } from "#/shared/widgets/buttons/secondary_button";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";

@@ -4,7 +4,7 @@ import type {
   InitialLibraryController,
   LibraryMenuValue,
 } from "#/modules/personal/library/initial_library/controllers/initial_library_controller";
-import { useShowcaseTarget } from "#/modules/personal/onboarding/presentation/tour/use_showcase_target";
+import { useShowcaseTarget } from "#/modules/personal/onboarding/presentation/tour/widgets/use_showcase_target";
 import { tr } from "#/platform/i18n";
 import { KorvanaIcon } from "#/shared/widgets/korvana_icon/korvana_icon";
 import styles from "./library_add_menu.module.css";

@@ -1,7 +1,7 @@
 // What a tap on a checklist card does: offer the step's tour, or mark the step as already known.
 
 import type { FirstStep } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
-import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import { STEP_PICTURE } from "./complete_first_step";
 import type { OnboardingController } from "./onboarding_controller";

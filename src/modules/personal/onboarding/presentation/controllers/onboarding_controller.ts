@@ -8,8 +8,11 @@ import {
   StepsCompletedEntity,
 } from "#/modules/personal/onboarding/domain/entities/steps_completed_entity";
 import type { OnboardingRepository } from "#/modules/personal/onboarding/domain/repositories/onboarding_repository";
-import { SHOWCASE_KEY_INFO, type ShowcaseKey } from "#/modules/personal/onboarding/presentation/tour/showcase_keys";
-import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import {
+  SHOWCASE_KEY_INFO,
+  type ShowcaseKey,
+} from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_keys";
+import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
 import { autoObservable, Controller } from "#/platform/state";
 import type { FirstStepsHandle } from "#/shared/features/splash/domain/first_steps_handle";
 import { EventosKey } from "#/shared/utils/eventos_key";

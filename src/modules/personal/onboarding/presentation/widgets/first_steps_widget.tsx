@@ -8,7 +8,10 @@ import {
   orderedCards,
 } from "#/modules/personal/onboarding/presentation/controllers/first_steps_options";
 import { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
-import { type ShowcaseHost, showcase } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import {
+  type ShowcaseHost,
+  showcase,
+} from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
 import { tr } from "#/platform/i18n";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";

@@ -7,7 +7,7 @@ import { UtilDate } from "#/core/utils/util_date";
 import { i18n, tr } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import type { AssessmentsFirebaseEntity } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
-import { assessmentsProgressData } from "#/shared/features/assessments/presentation/utils/assessments_progress_data";
+import { assessmentsProgressData } from "#/shared/features/assessments/presentation/controllers/assessments_progress_data";
 import styles from "#/shared/features/assessments/presentation/widgets/assessments_progress.module.css";
 import { GraficImcAssessmentsWidget } from "#/shared/features/assessments/presentation/widgets/grafic_imc_assessments_widget";
 import { HalfGaugeWidget } from "#/shared/features/assessments/presentation/widgets/half_gauge_widget";

@@ -7,7 +7,7 @@ import {
   ComparasionAssessmentsController,
   differenceLabel,
 } from "#/shared/features/assessments/presentation/controllers/comparasion_assessments_controller";
-import { takeUnitMeasureAssessments } from "#/shared/features/assessments/presentation/utils/basic_widget_util_avaliation";
+import { takeUnitMeasureAssessments } from "#/shared/features/assessments/presentation/widgets/basic_widget_util_avaliation";
 import styles from "#/shared/features/assessments/presentation/widgets/comparasion_assessments.module.css";
 import { graficsPercentualDataAssessments } from "#/shared/features/assessments/presentation/widgets/grafics_percentual_data_assessments";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";

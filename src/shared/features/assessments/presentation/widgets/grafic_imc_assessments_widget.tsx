@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { tr } from "#/platform/i18n";
-import type { BmiChartData } from "#/shared/features/assessments/presentation/utils/assessments_progress_data";
-import { BasicWidgetUtilAvaliation } from "#/shared/features/assessments/presentation/utils/basic_widget_util_avaliation";
+import type { BmiChartData } from "#/shared/features/assessments/presentation/controllers/assessments_progress_data";
+import { BasicWidgetUtilAvaliation } from "#/shared/features/assessments/presentation/widgets/basic_widget_util_avaliation";
 import styles from "./assessments_progress.module.css";
 
 export interface GraficImcAssessmentsWidgetProps {

@@ -11,6 +11,7 @@ import {
 } from "#/shared/features/trainings/data/datasources/trainings_remote_datasource";
 import { TrainingsRepositoryImpl } from "#/shared/features/trainings/data/repositories/trainings_repository_impl";
 import { TRAININGS_REPOSITORY } from "#/shared/features/trainings/domain/repositories/trainings_repository";
+import { INITIAL_TRAINING_CONTROLLER } from "#/shared/features/trainings/domain/training_library_list";
 
 /** Run by the library tab's bindings: the sheet store and the template list's controller, made on first use. */
 export const InitialTrainingBindings = {
@@ -35,5 +36,7 @@ export const InitialTrainingBindings = {
       },
       { fenix: true },
     );
+    // The sheet pages over the library reach its list under the handle they know.
+    container.lazyPut(INITIAL_TRAINING_CONTROLLER, () => container.find(InitialTrainingController), { fenix: true });
   },
 };

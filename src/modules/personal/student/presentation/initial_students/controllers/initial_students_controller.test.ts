@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
-import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
 import { BaseConfigurationsEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 import { ReturnStudentsEntity } from "#/modules/personal/student/domain/entities/return_students_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";

@@ -2,7 +2,7 @@ import type { Effects } from "#/core/effects/effects";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
-import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
 import { BaseConfigurationsEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 import { ReturnStudentsEntity } from "#/modules/personal/student/domain/entities/return_students_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { TextBody2, TextHeadLine2 } from "#/core/styles/text";
 import { DateTime } from "#/core/utils/date_time";
-import { translatedValidator } from "#/modules/auth/presentation/account_update/translated_validator";
+import { translatedValidator } from "#/modules/auth/presentation/account_update/widgets/translated_validator";
 import { SaveStudentController } from "#/modules/personal/student/presentation/save_student/controllers/save_student_controller";
 import styles from "#/modules/personal/student/presentation/save_student/widgets/save_student.module.css";
 import { StudentPictureControl } from "#/modules/personal/student/presentation/save_student/widgets/student_picture_control";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { decimalText } from "#/core/utils/decimal_text";
 import type { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
-import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { AssessmentsFirebaseEntity } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
 import { AssessmentCardController } from "./assessment_card_controller";

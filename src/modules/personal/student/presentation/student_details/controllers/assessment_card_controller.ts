@@ -1,7 +1,7 @@
 import type { Effects } from "#/core/effects/effects";
 import { decimalText } from "#/core/utils/decimal_text";
 import type { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
-import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
+import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
 import { AssessmentsFirebaseEntity } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import type { StudentDetailsController } from "./student_details_controller";

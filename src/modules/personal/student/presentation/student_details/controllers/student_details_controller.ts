@@ -18,7 +18,7 @@ import {
 } from "#/shared/features/assessments/domain/entities/assessment_figures_entities";
 import type { AssessmentsFirebaseEntity } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
 import type { AssessmentsRepository } from "#/shared/features/assessments/domain/repositories/assessments_repository";
-import { UtilCalculationsAssessmentsStudent } from "#/shared/features/assessments/presentation/utils/util_calculations_assessments_student";
+import { UtilCalculationsAssessmentsStudent } from "#/shared/features/assessments/domain/util_calculations_assessments_student";
 import { EventosKey } from "#/shared/utils/eventos_key";
 import type { StudentDetailsEnvironment } from "./student_details_environment";
 

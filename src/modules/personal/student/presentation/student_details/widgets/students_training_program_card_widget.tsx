@@ -5,8 +5,8 @@ import { TextBody1, TextBody2, TextHeadLine1, TextHeadLine2 } from "#/core/style
 import { UtilColors } from "#/core/styles/util_colors";
 import { UtilDate } from "#/core/utils/util_date";
 import type { OnboardingController } from "#/modules/personal/onboarding/presentation/controllers/onboarding_controller";
-import { showcase } from "#/modules/personal/onboarding/presentation/tour/showcase_registry";
-import { useShowcaseTarget } from "#/modules/personal/onboarding/presentation/tour/use_showcase_target";
+import { showcase } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
+import { useShowcaseTarget } from "#/modules/personal/onboarding/presentation/tour/widgets/use_showcase_target";
 import {
   programEnded,
   programProgress,

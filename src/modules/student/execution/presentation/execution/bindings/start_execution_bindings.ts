@@ -11,8 +11,8 @@ import {
   ControllerStartTrainingStudent,
   type StartExecutionArguments,
 } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
+import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/controllers/notification_execution_api";
 import { TrainingRestCostumController } from "#/modules/student/execution/presentation/execution/controllers/training_rest_costum_controller";
-import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import { openFinishSheet } from "#/modules/student/execution/presentation/execution/widgets/open_finish_sheet";
 import { ControllerReturnExecution } from "#/modules/student/execution/presentation/return_execution/controllers/controller_return_execution";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";

@@ -1,5 +1,5 @@
 import type { Effects } from "#/core/effects/effects";
-import type { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
+import type { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/controllers/notification_execution_api";
 import type { ControllerReturnExecution } from "#/modules/student/execution/presentation/return_execution/controllers/controller_return_execution";
 import type { Clock } from "#/platform/clock";
 import type { RunFinishEnvironment } from "./run_finish_environment";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useState } from "react";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { ControllerStartTrainingStudent } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
-import { ExecutionService } from "#/modules/student/execution/presentation/execution/services/execution_service";
+import { ExecutionService } from "#/modules/student/execution/presentation/execution/controllers/execution_service";
 import { PauseSheets } from "#/modules/student/execution/presentation/execution/widgets/pause_sheets";
 import { RunBlocks } from "#/modules/student/execution/presentation/execution/widgets/run_blocks";
 import { openVideoPlayerFullScreen } from "#/modules/student/execution/presentation/full_screen/widgets/full_screen_button";

@@ -16,10 +16,10 @@ import { ReturnExecutionEntity } from "#/modules/student/execution/domain/entiti
 import { ReturnExecutionExerciseEntity } from "#/modules/student/execution/domain/entities/return_execution_exercise_entity";
 import { AudioSessionControler } from "#/modules/student/execution/presentation/execution/controllers/audio_session_controler";
 import { ControllerStartTrainingStudent } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
+import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/controllers/notification_execution_api";
 import type { RunFinishEnvironment } from "#/modules/student/execution/presentation/execution/controllers/run_finish_environment";
 import type { ReturnExecutionKeeper } from "#/modules/student/execution/presentation/execution/controllers/start_execution_environment";
 import { TrainingRestCostumController } from "#/modules/student/execution/presentation/execution/controllers/training_rest_costum_controller";
-import { NotificationExecutionApi } from "#/modules/student/execution/presentation/execution/services/notification_execution_api";
 import { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
 import { FakeClock } from "#/platform/clock";
 import { MemoryDocumentsFolder } from "#/platform/files";

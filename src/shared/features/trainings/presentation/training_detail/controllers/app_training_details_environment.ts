@@ -2,9 +2,9 @@
 // the documents folder and its downloads, and the library and program controllers when they are open.
 import { appEffects } from "#/core/effects/app_effects";
 import { installed } from "#/core/effects/installed";
-import { InitialTrainingController } from "#/modules/personal/library/trainings/presentation/controllers/initial_training_controller";
 import { DocumentsFolderToken, OpfsDocumentsFolder, VideoDownloadsToken, WorkerVideoDownloads } from "#/platform/files";
 import { navigator } from "#/platform/navigation";
+import { INITIAL_TRAINING_CONTROLLER } from "#/shared/features/trainings/domain/training_library_list";
 import { INITIAL_TRAINING_PROGRAM_CONTROLLER } from "#/shared/features/trainings/domain/training_program_editor_handle";
 import { confirmDialog } from "#/shared/features/trainings/presentation/training/controllers/app_training_environment";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
@@ -19,7 +19,7 @@ export function appTrainingDetailsEnvironment(): TrainingDetailsEnvironment {
     replaceWith: (name, args) => void navigator.offNamed(name, args),
     confirm: confirmDialog,
     showSuccessLater: (message) => requestAnimationFrame(() => void SnackbarWidget.success(message)),
-    reloadLibrary: () => installed(InitialTrainingController)?.getTrainings(true, false),
+    reloadLibrary: () => installed(INITIAL_TRAINING_CONTROLLER)?.getTrainings(true, false),
     trainingProgram: () => installed(INITIAL_TRAINING_PROGRAM_CONTROLLER) ?? null,
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DetailsSelection } from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_details";
+import type { DetailsSelection } from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/own_exercise_details";
 import { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import { DETAIL_OPTIONS, DetailsExerciseController, type DetailsTarget } from "./details_exercise_controller";
 

@@ -3,7 +3,7 @@ import {
   type DetailKey,
   type DetailsSelection,
   NONE_OPTIONS,
-} from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_details";
+} from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/own_exercise_details";
 import { autoObservable, Controller } from "#/platform/state";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 

@@ -7,8 +7,8 @@ import {
 import {
   DETAIL_KEYS,
   type DetailKey,
-} from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_details";
-import styles from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_pages.module.css";
+} from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/own_exercise_details";
+import styles from "#/modules/personal/library/exercises/presentation/own_exercise/pages/own_exercise_pages.module.css";
 import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";

@@ -2,7 +2,7 @@ import { PrincipalUserController } from "#/core/controllers/principal_user_contr
 import { ClienteAppService } from "#/core/services/cliente_app_service";
 import { EXERCISES_REPOSITORY } from "#/modules/personal/library/exercises/domain/repositories/exercises_repository";
 import { InitialExercisesController } from "#/modules/personal/library/exercises/presentation/initial_exercise/controllers/initial_exercises_controller";
-import { appOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/app_own_exercise_effects";
+import { appOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/app_own_exercise_effects";
 import {
   type SaveExerciseArguments,
   SaveExerciseController,

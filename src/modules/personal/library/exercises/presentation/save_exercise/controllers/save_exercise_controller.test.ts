@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ExercisesRepository } from "#/modules/personal/library/exercises/domain/repositories/exercises_repository";
-import { FakeOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/fake_own_exercise_effects";
-import type { DetailsSelection } from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_details";
+import type { DetailsSelection } from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/own_exercise_details";
+import { FakeOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/testing/fake_own_exercise_effects";
 import { FakeImagePicker } from "#/platform/media/image_picker_fake";
 import { VideoPlayerFake } from "#/platform/media/video_player_fake";
 import { VideoThumbnailFake } from "#/platform/media/video_thumbnail_fake";

@@ -3,11 +3,11 @@ import type { ExercisesRepository } from "#/modules/personal/library/exercises/d
 import {
   type DetailsSelection,
   exerciseDetailsValues,
-} from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_details";
+} from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/own_exercise_details";
 import {
   type OwnExerciseEffects,
   ProgressSource,
-} from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_effects";
+} from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/own_exercise_effects";
 import type { ImagePicker } from "#/platform/media/image_picker";
 import type { VideoPlayer } from "#/platform/media/video_player";
 import type { VideoThumbnailService } from "#/platform/media/video_thumbnail_service";

@@ -2,7 +2,7 @@ import { ChevronDown, ChevronRight, ChevronUp, Pencil } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef } from "react";
 import { TextBody1, TextBody2, TextHeadLine1, TextHeadLine2 } from "#/core/styles/text";
-import styles from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_pages.module.css";
+import styles from "#/modules/personal/library/exercises/presentation/own_exercise/pages/own_exercise_pages.module.css";
 import { SaveExerciseController } from "#/modules/personal/library/exercises/presentation/save_exercise/controllers/save_exercise_controller";
 import { tr } from "#/platform/i18n";
 import { navigator, useRouteIsOnTop } from "#/platform/navigation";

@@ -1,4 +1,4 @@
-import { appOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/app_own_exercise_effects";
+import { appOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/app_own_exercise_effects";
 import {
   type SelectVideoToExerciseArguments,
   SelectVideoToExerciseController,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/fake_own_exercise_effects";
+import { FakeOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/testing/fake_own_exercise_effects";
 import { type FakeCompression, VideoCompressorFake } from "#/platform/media/video_compressor_fake";
 import { FakeVideoPicker } from "#/platform/media/video_picker";
 import { fakeVideoFile } from "#/platform/media/video_trimmer_fake";

@@ -1,5 +1,5 @@
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
-import type { OwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_effects";
+import type { OwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/own_exercise_effects";
 import type { MediaInfo, VideoCompressor } from "#/platform/media/video_compressor";
 import type { VideoPicker, VideoSource } from "#/platform/media/video_picker";
 import type { LocalVideoFile } from "#/platform/media/video_trimmer";

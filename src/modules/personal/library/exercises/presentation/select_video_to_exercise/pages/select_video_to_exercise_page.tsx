@@ -1,6 +1,6 @@
 import { Camera, Info } from "lucide-react";
 import { TextBody1, TextHeadLine1 } from "#/core/styles/text";
-import styles from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_pages.module.css";
+import styles from "#/modules/personal/library/exercises/presentation/own_exercise/pages/own_exercise_pages.module.css";
 import { SelectVideoToExerciseController } from "#/modules/personal/library/exercises/presentation/select_video_to_exercise/controllers/select_video_to_exercise_controller";
 import { container } from "#/platform/state";
 import { AppBarDefault } from "#/shared/widgets/app_bar/app_bar_default";

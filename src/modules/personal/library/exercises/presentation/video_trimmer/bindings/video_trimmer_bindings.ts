@@ -1,4 +1,4 @@
-import { appOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/app_own_exercise_effects";
+import { appOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/app_own_exercise_effects";
 import { SaveExerciseController } from "#/modules/personal/library/exercises/presentation/save_exercise/controllers/save_exercise_controller";
 import { SelectVideoToExerciseController } from "#/modules/personal/library/exercises/presentation/select_video_to_exercise/controllers/select_video_to_exercise_controller";
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/fake_own_exercise_effects";
+import { FakeOwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/testing/fake_own_exercise_effects";
 import type { LocalVideoFile } from "#/platform/media/video_trimmer";
 import { fakeVideoFile, VideoTrimmerFake } from "#/platform/media/video_trimmer_fake";
 import { formatSeconds } from "./format_seconds";

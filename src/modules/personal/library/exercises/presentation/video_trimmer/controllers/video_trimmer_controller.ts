@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
-import type { OwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_effects";
+import type { OwnExerciseEffects } from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/own_exercise_effects";
 import type { SelectVideoToExerciseController } from "#/modules/personal/library/exercises/presentation/select_video_to_exercise/controllers/select_video_to_exercise_controller";
 import type { LocalVideoFile, VideoTrimmer } from "#/platform/media/video_trimmer";
 import { autoObservable, Controller } from "#/platform/state";

@@ -2,7 +2,7 @@ import { ArrowLeft, Play, RefreshCw, X } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { TextHeadLine1 } from "#/core/styles/text";
-import styles from "#/modules/personal/library/exercises/presentation/own_exercise/own_exercise_pages.module.css";
+import styles from "#/modules/personal/library/exercises/presentation/own_exercise/pages/own_exercise_pages.module.css";
 import { formatSeconds } from "#/modules/personal/library/exercises/presentation/video_trimmer/controllers/format_seconds";
 import { VideoTrimmerController } from "#/modules/personal/library/exercises/presentation/video_trimmer/controllers/video_trimmer_controller";
 import { tr } from "#/platform/i18n";

@@ -5,6 +5,8 @@ import { assetUrl } from "#/assets/asset_url";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { DateTime } from "#/core/utils/date_time";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
+import { ViewAllTrainingsCalendarPage } from "#/modules/student/dashboard/presentation/dash_board/pages/view_all_trainings_calendar_page";
+import styles from "#/modules/student/dashboard/presentation/dash_board/student_home.module.css";
 import {
   BasicWidgetUtilCalendarNew as Cal,
   DAY_PITCH,
@@ -12,20 +14,18 @@ import {
   isAnotherDay,
   MONTH_KEYS,
   weekRange,
-} from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util/basic_widget_util_calendar_new";
+} from "#/modules/student/dashboard/presentation/dash_board/widgets/basic_widget_util_calendar_new";
 import {
   focusToday,
   moveWeek,
   pickFromYear,
   tapDay,
-} from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util/calendar_new_actions";
-import styles from "#/modules/student/dashboard/presentation/dash_board/student_home.module.css";
+} from "#/modules/student/dashboard/presentation/dash_board/widgets/calendar_new_actions";
 import { tr, trText } from "#/platform/i18n";
 import { container } from "#/platform/state";
 import { cx } from "#/shared/widgets/class_names";
 import { CalendarCompletedNew } from "./calendar_completed_new";
 import { TrainingItemCalendarNew, TrainingPlannedItemWidget } from "./day_cards";
-import { ViewAllTrainingsCalendarPage } from "./view_all_trainings_calendar_page";
 
 /** Tiles drawn beyond each edge of the view, so a fling never shows a gap. */
 const OVERSCAN = 8;

@@ -1,6 +1,6 @@
 // Where the cut-out and its tooltip go on the screen.
 import type { CSSProperties } from "react";
-import type { ShowcaseKeyInfo } from "./showcase_keys";
+import type { ShowcaseKeyInfo } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_keys";
 
 const TOOLTIP_WIDTH = 280;
 const MARGIN = 16;

@@ -2,9 +2,12 @@ import { decimalText } from "#/core/utils/decimal_text";
 import { UtilDate } from "#/core/utils/util_date";
 import type { TranslationKey } from "#/platform/i18n";
 import type { AssessmentsFirebaseEntity } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
+import {
+  type ChartPoint,
+  UtilCalculationsAssessmentsStudent,
+} from "#/shared/features/assessments/domain/util_calculations_assessments_student";
+import { classifyImcKey } from "#/shared/features/assessments/presentation/widgets/basic_widget_util_avaliation";
 import { gaugeValue } from "#/widgets/gauge_360";
-import { classifyImcKey } from "./basic_widget_util_avaliation";
-import { type ChartPoint, UtilCalculationsAssessmentsStudent } from "./util_calculations_assessments_student";
 
 /** The chart's figures; a point whose BMI is not finite is a gap. */
 export interface BmiChartData {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { TextHeader } from "#/core/styles/text";
 import type { DateTime } from "#/core/utils/date_time";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
-import { yearViewOffset } from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util/basic_widget_util_calendar_new";
+import { yearViewOffset } from "#/modules/student/dashboard/presentation/dash_board/widgets/basic_widget_util_calendar_new";
 import { FullScreenLayer } from "#/modules/student/dashboard/presentation/dash_board/widgets/full_screen_layer";
 import { tr, trText } from "#/platform/i18n";
 import { container } from "#/platform/state";

@@ -1,13 +1,20 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import {
+  SHOWCASE_KEY_INFO,
+  type ShowcaseKeyInfo,
+} from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_keys";
+import {
+  type ShowcaseRegistry,
+  type ShowcaseTargetEntry,
+  showcase,
+} from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
 import { trText } from "#/platform/i18n";
 import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { Spinner } from "#/shared/widgets/spinner";
 import { type Box, holeOf, inView, rectOf, tooltipStyle } from "./showcase_geometry";
-import { SHOWCASE_KEY_INFO, type ShowcaseKeyInfo } from "./showcase_keys";
 import styles from "./showcase_layer.module.css";
-import { type ShowcaseRegistry, type ShowcaseTargetEntry, showcase } from "./showcase_registry";
 
 const SCROLL_SETTLE_MS = 400;
 function Spotlight({

@@ -2,9 +2,9 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { pt } from "#/core/translations/pt";
+import { ShowcaseRegistry } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
 import { i18n } from "#/platform/i18n";
 import { ShowcaseLayer } from "./showcase_layer";
-import { ShowcaseRegistry } from "./showcase_registry";
 import { useShowcaseTarget } from "./use_showcase_target";
 
 beforeAll(() => {

@@ -12,6 +12,7 @@ import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presenta
 import { TrainingProgramCardStudentPage } from "#/modules/student/dashboard/presentation/dash_board/pages/card_feedback/training_program_card_student_page";
 import { TopBarNewDashBoardPage } from "#/modules/student/dashboard/presentation/dash_board/pages/top_bar/top_bar_new_dash_board_page";
 import styles from "#/modules/student/dashboard/presentation/dash_board/student_home.module.css";
+import { CalendarNew } from "#/modules/student/dashboard/presentation/dash_board/widgets/calendar_new";
 import { ReturnExecutionWidget } from "#/modules/student/execution/presentation/return_execution/widgets/return_execution_widget";
 import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
@@ -22,7 +23,6 @@ import { cx } from "#/shared/widgets/class_names";
 import { Layout } from "#/shared/widgets/layout/layout";
 import { SkeletonItemCustom } from "#/shared/widgets/skeletons/skeleton_item_custom";
 import { BasicWidgetUtil } from "#/widgets/basic_widget_util";
-import { CalendarNew } from "./calendar_new";
 
 /** "STUDIO DEMO" → "Studio Demo"; "No-User" without a name. */
 export function appTitle(name: string | null | undefined): string {

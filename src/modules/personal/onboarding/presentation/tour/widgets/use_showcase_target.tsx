@@ -1,9 +1,12 @@
 import { useCallback, useContext, useEffect, useRef } from "react";
 import { createRoot } from "react-dom/client";
+import type { ShowcaseKey } from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_keys";
+import {
+  type ShowcaseRegistry,
+  showcase,
+} from "#/modules/personal/onboarding/presentation/tour/controllers/showcase_registry";
 import { RouteContext } from "#/platform/navigation";
-import type { ShowcaseKey } from "./showcase_keys";
 import { ShowcaseLayer } from "./showcase_layer";
-import { type ShowcaseRegistry, showcase } from "./showcase_registry";
 
 let layerMounted = false;
 

@@ -1,6 +1,10 @@
 // The tests' effects of the own-exercise pages: the shared fake's record plus the flow's own calls.
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
-import type { OwnExerciseConfirm, OwnExerciseEffects, ProgressSource } from "./own_exercise_effects";
+import type {
+  OwnExerciseConfirm,
+  OwnExerciseEffects,
+  ProgressSource,
+} from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/own_exercise_effects";
 
 export class FakeOwnExerciseEffects extends FakeEffects implements OwnExerciseEffects {
   /** The answers of the next confirm dialogs, in order; false once they run out. */

@@ -8,7 +8,7 @@ import type { TrainingCalendarEntity } from "#/modules/student/dashboard/domain/
 import {
   BasicWidgetUtilCalendarNew as Cal,
   monthCells,
-} from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util/basic_widget_util_calendar_new";
+} from "#/modules/student/dashboard/presentation/dash_board/widgets/basic_widget_util_calendar_new";
 import { container } from "#/platform/state";
 
 export interface CalendarCompletedMonthWidgetProps {

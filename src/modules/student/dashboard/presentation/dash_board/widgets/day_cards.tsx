@@ -10,11 +10,11 @@ import type { ExecutionHistoryEntity } from "#/modules/student/dashboard/domain/
 import { appTrainingSummaryGateEnv } from "#/modules/student/dashboard/presentation/controllers/app_training_summary_gate_env";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
 import { openTrainingSummary } from "#/modules/student/dashboard/presentation/controllers/training_summary_gate";
+import styles from "#/modules/student/dashboard/presentation/dash_board/student_home.module.css";
 import {
   badgePath,
   BasicWidgetUtilCalendarNew as Cal,
-} from "#/modules/student/dashboard/presentation/dash_board/pages/new_calendar/presentation/util/basic_widget_util_calendar_new";
-import styles from "#/modules/student/dashboard/presentation/dash_board/student_home.module.css";
+} from "#/modules/student/dashboard/presentation/dash_board/widgets/basic_widget_util_calendar_new";
 import { tr } from "#/platform/i18n";
 import { navigator } from "#/platform/navigation";
 import { container } from "#/platform/state";
