@@ -1,6 +1,6 @@
 // The end shared by the forced data and phone updates: send the update, keep the updated user, and go on
 // with the road the update interrupted.
-import { ServerException } from "#/core/network/server_exception";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { UpdateDataUserAuthEntity } from "#/modules/auth/domain/entities/update_data_user_auth_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import type { UserEntity } from "#/shared/entities/user_entity";
@@ -36,7 +36,7 @@ export async function runAccountUpdate(
     updated = await road.repository.authUpdateDataUser(request);
   } catch (error) {
     env.hideLoading();
-    env.showError(error instanceof ServerException ? error.falha : UPDATE_FAILED);
+    env.showError(errorMessageKey(error, ErrorRoads.serverFalhaOr(UPDATE_FAILED)));
     return;
   }
   if (!updated) {
