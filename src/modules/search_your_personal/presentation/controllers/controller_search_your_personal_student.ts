@@ -36,7 +36,8 @@ export class ControllerSearchYourPersonalStudent extends Controller {
   /** The name search's text; it stays while the header is hidden by a loading state. */
   searchText = "";
   allPersonals: PersonalProfileEntity[] = [];
-  filteredPersonals: PersonalProfileEntity[] = [];
+  /** What narrows the trainers shown: the name typed or the filters applied, whichever came last. */
+  narrowedBy: "search" | "filters" = "filters";
   availableNiches: PersonalNicheEntity[] = [];
   selectedNiches: PersonalNicheEntity[] = [];
   selectedRatings: number[] = [];
@@ -66,6 +67,13 @@ export class ControllerSearchYourPersonalStudent extends Controller {
 
   override onInit(): void {
     void this.requestLocationAndFetchData();
+  }
+
+  /** The trainers shown, always drawn from the ones the last load brought. */
+  get filteredPersonals(): PersonalProfileEntity[] {
+    return this.narrowedBy === "search"
+      ? searchPersonals(this.allPersonals, this.searchText)
+      : filterPersonals(this.allPersonals, this.appliedNiches, this.appliedRatings);
   }
 
   get appliedFiltersCount(): number {
@@ -157,7 +165,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       // New results come unfiltered by name, so the name field empties with them.
       this.searchText = "";
       // The applied filters stay applied: the filter page shows them as chips and counts them.
-      this.filteredPersonals = filterPersonals(profiles, this.appliedNiches, this.appliedRatings);
+      this.narrowedBy = "filters";
     } catch (error) {
       if (!current()) return;
       this.effects.showError(`Erro ao buscar ${errorMessageKey(error, ErrorRoads.failureText)}`);
@@ -190,7 +198,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
 
   filterSearch(text: string): void {
     this.searchText = text;
-    this.filteredPersonals = searchPersonals(this.allPersonals, text);
+    this.narrowedBy = "search";
   }
 
   toggleNicheSelection(niche: PersonalNicheEntity): void {
@@ -220,7 +228,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
   applyFilters(): void {
     this.appliedNiches = [...this.selectedNiches];
     this.appliedRatings = [...this.selectedRatings];
-    this.filteredPersonals = filterPersonals(this.allPersonals, this.appliedNiches, this.appliedRatings);
+    this.narrowedBy = "filters";
     this.saveInitialFilters();
   }
 
