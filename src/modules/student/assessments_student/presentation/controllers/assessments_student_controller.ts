@@ -46,7 +46,6 @@ export class AssessmentsStudentController extends AssessmentsStudentListControll
       inputControllers: false,
       selectedImageBytes: false,
       assessmentsFirebaseStudent: observableRef,
-      answeredAssessments: observableRef,
       questionnaireMethods: observableRef,
     });
   }

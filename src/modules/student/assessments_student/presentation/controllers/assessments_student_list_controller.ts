@@ -17,7 +17,6 @@ export abstract class AssessmentsStudentListController extends Controller {
   tabController: TabControl | null = null;
   status: UtilServiceStatus = UtilServiceStatus.done;
   assessmentsFirebaseStudent: AssessmentsFirebaseEntity[] = [];
-  answeredAssessments: AssessmentsFirebaseEntity[] = [];
   /** Bumped on every in-place change of a record. */
   version = 0;
   private loadSeq = 0;
@@ -57,6 +56,11 @@ export abstract class AssessmentsStudentListController extends Controller {
     return this.assessmentsFirebaseStudent.length - index;
   }
 
+  /** The answered ones of the list, newest first. */
+  get answeredAssessments(): AssessmentsFirebaseEntity[] {
+    return this.assessmentsFirebaseStudent.filter((item) => item.dateAnswer != null);
+  }
+
   notify(): void {
     this.version++;
   }
@@ -65,7 +69,6 @@ export abstract class AssessmentsStudentListController extends Controller {
   async searchAssessmentsStudent(ref: string, options: { success?: Step } = {}): Promise<boolean> {
     const seq = ++this.loadSeq;
     this.assessmentsFirebaseStudent = [];
-    this.answeredAssessments = [];
     this.status = UtilServiceStatus.loading;
     let list: AssessmentsFirebaseEntity[];
     try {
@@ -83,7 +86,6 @@ export abstract class AssessmentsStudentListController extends Controller {
         ? [...list].sort((a, b) => (b.dateCreationAssessment ?? 0) - (a.dateCreationAssessment ?? 0))
         : list;
     this.assessmentsFirebaseStudent = sorted;
-    this.answeredAssessments = sorted.filter((item) => item.dateAnswer != null);
     this.status = sorted.length > 0 ? UtilServiceStatus.done : UtilServiceStatus.empty;
     options.success?.();
     this.notify();

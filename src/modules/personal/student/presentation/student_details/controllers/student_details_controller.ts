@@ -50,7 +50,6 @@ export class StudentDetailsController extends Controller {
   programStatus: UtilServiceStatus = UtilServiceStatus.done;
   renewStatus: UtilServiceStatus = UtilServiceStatus.done;
   assessments: AssessmentsFirebaseEntity[] = [];
-  answeredAssessments: AssessmentsFirebaseEntity[] = [];
   assessmentsStatus: UtilServiceStatus = UtilServiceStatus.done;
   selectedObjectives: ObjectiveEntity[] = [];
   readonly sexLabels: Readonly<Record<string, string>>;
@@ -120,7 +119,6 @@ export class StudentDetailsController extends Controller {
 
   async searchAssessmentsStudent(ref: string): Promise<void> {
     this.assessments = [];
-    this.answeredAssessments = [];
     this.assessmentsStatus = UtilServiceStatus.loading;
     try {
       const found = await this.assessmentsRepository.getPhysicalAssessment(ref);
@@ -129,12 +127,16 @@ export class StudentDetailsController extends Controller {
         found.sort((a, b) => (b.dateCreationAssessment ?? 0) - (a.dateCreationAssessment ?? 0));
       }
       this.assessments = found;
-      this.answeredAssessments = found.filter((item) => item.dateAnswer != null);
       this.assessmentsStatus = found.length > 0 ? UtilServiceStatus.done : UtilServiceStatus.empty;
     } catch (error) {
       this.effects.showError(String(error));
       this.assessmentsStatus = UtilServiceStatus.error;
     }
+  }
+
+  /** The answered ones of the student's assessments, newest first. */
+  get answeredAssessments(): AssessmentsFirebaseEntity[] {
+    return this.assessments.filter((item) => item.dateAnswer != null);
   }
 
   calcularDadosPesoAlturaFrequencia(): DataStudentHeightEntity {
