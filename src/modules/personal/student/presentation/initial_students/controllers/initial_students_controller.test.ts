@@ -5,6 +5,7 @@ import type { ShowcaseHost } from "#/modules/personal/onboarding/presentation/to
 import { BaseConfigurationsEntity } from "#/modules/personal/student/domain/entities/base_configurations_entity";
 import { ReturnStudentsEntity } from "#/modules/personal/student/domain/entities/return_students_entity";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
+import { i18n } from "#/platform/i18n";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { InitialStudentsController, type StudentsGuide } from "./initial_students_controller";
 
@@ -80,6 +81,23 @@ describe("InitialStudentsController", () => {
     await tap(controller, "PLANOVENCIDO");
     await tap(controller, "PLANOVENCIDO");
     expect(keys()).toEqual(["ATIVOS", "INATIVOS", "TODOS", "PLANOVENCIDO", "PLANOVENCIDO"]);
+  });
+
+  it("names its chips in the language chosen after it started, keeping the selected one", async () => {
+    i18n.setTables({
+      pt_BR: { active: "Ativo", inactive: "Inativo" },
+      en_US: { active: "Active", inactive: "Inactive" },
+    });
+    await i18n.changeLocale("pt_BR");
+    const { controller } = setup();
+    controller.onInit();
+    await tap(controller, "INATIVOS");
+    const labels = () => controller.filterChips.map((chip) => chip.label);
+    expect(labels()).toEqual(expect.arrayContaining(["Ativo", "Inativo"]));
+    await i18n.changeLocale("en_US");
+    expect(labels()).toEqual(expect.arrayContaining(["Active", "Inactive"]));
+    expect(controller.filterChips.find((chip) => chip.selected)?.label).toBe("Inactive");
+    await i18n.changeLocale("pt_BR");
   });
 
   it("keeps the lists and shows the error when the read fails", async () => {

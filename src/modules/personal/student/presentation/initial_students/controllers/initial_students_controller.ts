@@ -53,7 +53,6 @@ export class InitialStudentsController extends Controller {
   nameSearch = "";
   baseConfigurations = new BaseConfigurationsEntity();
   filterKey = "ATIVOS";
-  filterChips: FilterChipsEntity[] = [];
   status: UtilServiceStatus = UtilServiceStatus.done;
   private loadCount = 0;
 
@@ -101,11 +100,15 @@ export class InitialStudentsController extends Controller {
     return this.isSearching ? this.searchResults : this.shownStudents.alunos;
   }
 
-  initFilters(): void {
-    this.filterKey = "ATIVOS";
-    this.filterChips = STUDENT_FILTERS.map(
+  /** The chips, read at each render so that their labels follow a change of language. */
+  get filterChips(): FilterChipsEntity[] {
+    return STUDENT_FILTERS.map(
       ([label, value]) => new FilterChipsEntity({ label: tr(label), selected: value === this.filterKey, value }),
     );
+  }
+
+  initFilters(): void {
+    this.filterKey = "ATIVOS";
   }
 
   selectFilter(value: string): void {
@@ -120,11 +123,6 @@ export class InitialStudentsController extends Controller {
   async getStudents({ force = false }: { force?: boolean } = {}): Promise<void> {
     this.status = UtilServiceStatus.loading;
     const key = this.filterKey;
-    if (this.filterChips.length > 0 && key !== "") {
-      this.filterChips = this.filterChips.map(
-        (chip) => new FilterChipsEntity({ label: chip.label, value: chip.value, selected: chip.value === key }),
-      );
-    }
     if (!force && this.allStudents.alunos.length > 0 && key !== "PLANOVENCIDO" && key !== "") {
       this.showStudents(this.getFilterStudentsPage(key));
       this.status = UtilServiceStatus.done;
