@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { ServerException } from "#/core/network/server_exception";
+import { en } from "#/core/translations/en";
 import { pt } from "#/core/translations/pt";
 import type { ExercisesRepository } from "#/modules/personal/library/exercises/domain/repositories/exercises_repository";
 import { RecordingCrashlytics } from "#/platform/crashlytics";
@@ -11,7 +12,7 @@ import { GetExercisesFeatureController } from "#/shared/features/get_exercises/p
 import { ExerciseMenuValue, InitialExercisesController } from "./initial_exercises_controller";
 
 beforeAll(() => {
-  i18n.setTables({ pt_BR: pt });
+  i18n.setTables({ pt_BR: pt, en_US: en });
   i18n.setLocale("pt_BR");
 });
 
@@ -75,6 +76,21 @@ describe("InitialExercisesController", () => {
     expect(controller.filtersSelected.map((f) => f.label)).toEqual(["Todos"]);
     expect(controller.listExercises).toHaveLength(2);
     expect(controller.refreshing).toBe(false);
+  });
+
+  it("after a change of language the list shows everything again, whatever the chips chosen before", async () => {
+    const { controller } = await setUp(async () => "ok");
+    controller.onInit();
+    expect(controller.listExercises).toHaveLength(2);
+    controller.filtersSelected.splice(0, 1, new LibraryFilterItemEntity({ selected: true, label: "Meus" }));
+    controller.searchExerciseAndFilter("");
+    expect(controller.listExercises).toHaveLength(1);
+    await i18n.changeLocale("en_US");
+    expect(controller.filtersSelected.map((f) => f.label)).toEqual(["All"]);
+    expect(controller.listExercises).toHaveLength(2);
+    controller.onClose();
+    await i18n.changeLocale("pt_BR");
+    expect(controller.filtersSelected.map((f) => f.label)).toEqual(["All"]);
   });
 
   it("a reload after a save elsewhere keeps to the search the field shows", async () => {

@@ -1,9 +1,9 @@
-import { observableRef } from "mobx";
+import { type IReactionDisposer, observableRef, reaction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { errorMessageKey, FAILED_REQUEST_KEY } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { ExercisesRepository } from "#/modules/personal/library/exercises/domain/repositories/exercises_repository";
-import { tr } from "#/platform/i18n";
+import { i18n, tr } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import { LibraryFilterItemEntity } from "#/shared/entities/library_filter_item_entity";
@@ -35,6 +35,7 @@ export class InitialExercisesController extends Controller {
   /** Edited in place by the filter page. */
   filtersSelected: LibraryFilterItemEntity[] = [allFilter()];
   private shownSearch: ShownSearch = { text: "", filters: this.filtersSelected };
+  private stopWatchingLocale: IReactionDisposer | null = null;
 
   constructor(
     private readonly exercisesRepository: ExercisesRepository,
@@ -51,6 +52,7 @@ export class InitialExercisesController extends Controller {
       allExercises: observableRef,
       shownSearch: observableRef,
       filtersSelected: false,
+      stopWatchingLocale: false,
     } as never);
   }
 
@@ -65,6 +67,16 @@ export class InitialExercisesController extends Controller {
 
   override onInit(): void {
     void this.getExercises();
+    // The chips hold the labels of the language they were chosen in: after a change of language they would match
+    // no exercise, so the choice starts over from "all".
+    this.stopWatchingLocale = reaction(
+      () => i18n.locale,
+      () => this.resetFilters(),
+    );
+  }
+
+  override onClose(): void {
+    this.stopWatchingLocale?.();
   }
 
   async getExercises({ force = false }: { force?: boolean } = {}): Promise<void> {
@@ -100,9 +112,13 @@ export class InitialExercisesController extends Controller {
 
   refresh(): Promise<void> {
     this.refreshing = true;
+    this.resetFilters();
+    return this.getExercises({ force: true });
+  }
+
+  private resetFilters(): void {
     this.filtersSelected = [allFilter()];
     this.shownSearch = { text: this.nameInputSearch, filters: this.filtersSelected };
-    return this.getExercises({ force: true });
   }
 
   openFilter(): void {
