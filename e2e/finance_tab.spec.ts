@@ -53,6 +53,14 @@ test("first visit: the introduction, then the balances and the three newest sale
   await expect(page).toHaveURL(/#\/settings-bank-account$/);
   const bank = route(page, "/settings-bank-account");
   await expect(bank.getByText("Agência 0001 | Conta 12345-6")).toBeVisible();
+  // The bank's name sits over the account line, not run into it.
+  const [name, line] = await Promise.all(
+    [bank.getByText("Banco do Brasil"), bank.getByText("Agência 0001 | Conta 12345-6")].map((text) =>
+      text.boundingBox(),
+    ),
+  );
+  expect(line?.y ?? 0).toBeGreaterThanOrEqual((name?.y ?? 0) + (name?.height ?? 0) - 1);
+  expect(line?.x).toBe(name?.x);
   await expect(bank.getByText("R$ - - - -")).toBeVisible();
   await expect(bank.getByText("Recebido: R$ 980,00")).toBeVisible();
   await shot("finance-bank-account");

@@ -42,7 +42,7 @@ export const SettingsBankAccountPage = observer(function SettingsBankAccountPage
           <TextHeadLine3 text="my_bank_account" />
           <button type="button" className={styles.tile} onClick={controller.openEdit}>
             <span />
-            <span>
+            <span className={styles.tileLines}>
               <TextBody1 text={controller.bankAccount?.bank?.name ?? ""} fontWeight={600} />
               <TextBody2 text={controller.accountLine} />
             </span>
