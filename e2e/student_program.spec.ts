@@ -60,6 +60,14 @@ test("a first program: the form's rules, two library sheets, their frequencies a
   await openDetails(page, "marina", "Marina Costa");
   const invitation = page.getByTestId("program-invitation");
   await expect(invitation).toContainText("Nenhum programa de treino");
+  // The button's sentence is longer than one line on a phone: it takes a second line, whole, not an ellipsis.
+  const label = invitation.getByRole("button").getByText("Para criar um programa de treino, clique no botão abaixo");
+  const fits = await label.evaluate((text) => ({
+    // a fraction of a pixel of the second line's height rounds either way
+    whole: text.scrollHeight - text.clientHeight <= 1 && text.scrollWidth <= text.clientWidth,
+    lines: Math.round(text.clientHeight / Number.parseFloat(getComputedStyle(text).lineHeight)),
+  }));
+  expect(fits).toEqual({ whole: true, lines: 2 });
   await invitation.getByRole("button").click();
   await expect(page).toHaveURL(/#\/save-infos-training-program$/);
 

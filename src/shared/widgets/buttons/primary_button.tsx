@@ -45,6 +45,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
         styles.primary,
         fullWidth && styles.fullWidth,
         shape === "rounded" && styles.square,
+        height >= TWO_LINES_HEIGHT && styles.twoLines,
         pending && styles.busy,
       )}
       style={style}
@@ -65,6 +66,9 @@ export function PrimaryButton(props: PrimaryButtonProps) {
     </button>
   );
 }
+
+/** The least height that holds two lines of the label with room above and below. */
+const TWO_LINES_HEIGHT = 43;
 
 // The label takes the button's colour (active, inactive or given) rather than the text role's tone.
 const labelBase: CSSProperties = { fontSize: 16, fontWeight: 600, color: "inherit" };
