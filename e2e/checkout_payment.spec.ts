@@ -67,6 +67,12 @@ test("a visitor pays the monthly plan by card: a double tap charges once and end
   await next.click();
   await expect(page).toHaveURL(/#\/plan-card-payment-page$/);
   await expect(page.getByText("Etapa 3 de 3")).toBeVisible();
+  // The month and the year share one row, both inside the phone's width.
+  const width = page.viewportSize()?.width ?? 0;
+  for (const name of ["Validade", "Ano"]) {
+    const box = await field(page, name).boundingBox();
+    expect(box && box.x + box.width, name).toBeLessThanOrEqual(width);
+  }
   const pay = page.getByRole("button", { name: "Realizar pagamento" });
   await fillCard(page, "411111111111111");
   await expect(pay).toBeDisabled();
