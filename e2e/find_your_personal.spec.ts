@@ -211,3 +211,27 @@ test("filters: the count follows the chips, apply shows only matching trainers",
   await expect(page.getByRole("button", { name: "Corrida" })).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByText("1 filtro(s) aplicado(s)")).toBeVisible();
 });
+
+test("a visitor subscribes to a trainer of the search by Pix and gets the charge's code", async ({ page }) => {
+  await openSearch(page);
+  await passIntro(page);
+  await cards(page).filter({ hasText: "Mariana Lopes" }).click();
+  await page.getByRole("button", { name: "Assinar agora" }).first().click();
+  await expect(page.getByRole("heading", { name: "Assinar" })).toBeVisible();
+  const field = (label: string) => page.getByRole("textbox", { name: label, exact: true });
+  await field("Nome").fill("Rita Souza");
+  await field("E-mail").fill("rita.souza@exemplo.com");
+  await field("Telefone").pressSequentially("11987654321");
+  await field("CPF").pressSequentially("12345678909");
+  await field("Senha").fill("segredo12");
+  await field("Data de nascimento").pressSequentially("02051990");
+  await field("CEP").pressSequentially("01001000");
+  await expect(field("Número")).toBeEditable();
+  await field("Número").fill("100");
+  await page.getByRole("button", { name: "Feminino" }).click();
+  await page.getByRole("button", { name: "Próximo" }).click();
+  await page.getByRole("button", { name: "Pix", exact: true }).click();
+  await page.getByRole("button", { name: "Próximo" }).click();
+  await expect(page).toHaveURL(/#\/plan-pix-payment-page$/);
+  await expect(page.getByTestId("pix-qr-code")).toHaveAttribute("data-ready", "true");
+});

@@ -2,6 +2,7 @@
 // demo trainer too) with plans, reviews, pictures and contacts of our own, plus the odd cases the search skips.
 import { GeoPoint, Timestamp } from "@korvana/docengine";
 import type { AppContext } from "../context";
+import { ledgerOf } from "../processor/ledger";
 import { DEMO_IDS } from "./demo_ids";
 import { seedMediaUrl } from "./seed_media_routes";
 import type { SeedStep } from "./seed_step";
@@ -264,13 +265,33 @@ const REVIEWS = [
   { name: "Elaine Costa", rating: 4.5, text: "Recomendo para quem está começando." },
 ];
 
+/**
+ * The processor company a marketplace trainer's visitors pay, for the trainers with an app of their own (the demo
+ * trainer's comes with her finance data); null for the others, which have nobody to sell to.
+ */
+export function marketplaceCompanyOf(trainer: SeedTrainer): string | null {
+  return trainer.phone && trainer.id !== DEMO_IDS.clienteApp ? `mktCmp${trainer.id}` : null;
+}
+
 export const marketplaceSeed: SeedStep = {
   name: "trainer search",
   async run(ctx: AppContext) {
     const docs = ctx.docs;
     await docs.set("Geral/PersonalNiches", { personal_niches: PERSONAL_NICHES });
+    const ledger = ledgerOf(ctx).store;
     for (const [index, trainer] of MARKETPLACE_TRAINERS.entries()) {
       const plans = plansOf(trainer, index);
+      const company = marketplaceCompanyOf(trainer);
+      if (company) {
+        ledger.insertCompany({
+          id: company,
+          name: `${trainer.name} Treinos`,
+          email: `${trainer.username.replace(/^@/, "")}@demo.korvana`,
+          state: "ACTIVE",
+          app: trainer.id,
+          created: "2025-01-05T10:00:00.000Z",
+        });
+      }
       const featured = trainer.id === FEATURED_TRAINER;
       for (const [planId, plan] of Object.entries(plans)) {
         await docs.set(`Financial/${trainer.id}/SubscriptionPlans/${planId}`, plan);
@@ -307,7 +328,7 @@ export const marketplaceSeed: SeedStep = {
           geopoint: new GeoPoint(trainer.point[0], trainer.point[1]),
           address: trainer.address,
         },
-        company_id: null,
+        company_id: company,
       });
       if (featured) {
         for (const [n, review] of FEATURED_REVIEWS.entries()) {
@@ -344,6 +365,8 @@ export const marketplaceSeed: SeedStep = {
           nomeDoApp: `${trainer.name} Treinos`,
           corPadrao: trainer.color,
           comprador: { nome: trainer.name, telefone: { telefone: trainer.phone, pais: "55" } },
+          company_id: company,
+          company_status: "ACTIVE",
         });
       }
     }

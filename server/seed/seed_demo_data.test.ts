@@ -6,9 +6,12 @@ import { contextOf } from "../context";
 import { assertSelfOrLinked, assertSelfOrStudent, assertSelfOrTrainer, type Caller, relationTo } from "../http/caller";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
+import { CHARGE_CREATE, pixChargeInput } from "../testing/finance_access_rows";
+import { freshStudent } from "../testing/fresh_student";
 import { ACCOUNT_UPDATE_DEMO } from "./account_update_seed";
 import { DEMO_APP_COLOR } from "./app_customisation_seed";
 import { DEMO_EMAILS, DEMO_IDS } from "./demo_ids";
+import { MARKETPLACE_TRAINERS, marketplaceCompanyOf } from "./marketplace_seed";
 import { seedDemoData } from "./seed_demo_data";
 
 let harness: TestApp | undefined;
@@ -105,6 +108,35 @@ describe("demo checkout data", () => {
     const { ctx } = await seeded();
     const profile = await ctx.docs.get(`FindYourPersonal/${DEMO_IDS.clienteApp}/Profile/${DEMO_IDS.clienteApp}`);
     expect(profile?.data).toMatchObject({ company_id: "netcredDemoCmp001", public: true });
+  });
+
+  it("every other published trainer with an app of their own takes a visitor's Pix for the monthly plan", async () => {
+    const { ctx } = await seeded();
+    const buyer = await freshStudent(harness!.app);
+    const sellers = MARKETPLACE_TRAINERS.filter(
+      (trainer) => marketplaceCompanyOf(trainer) !== null && trainer.public !== false,
+    );
+    expect(sellers.length).toBeGreaterThan(3);
+    for (const trainer of sellers) {
+      const profile = await ctx.docs.get(`FindYourPersonal/${trainer.id}/Profile/${trainer.id}`);
+      const plan = await ctx.docs.get(`Financial/${trainer.id}/SubscriptionPlans/${trainer.id}_mensal`);
+      const reply = await harness!.app.inject({
+        method: "POST",
+        url: "/api/netcred/graphql",
+        headers: { authorization: `JWT ${buyer.processorToken}` },
+        payload: {
+          query: CHARGE_CREATE,
+          variables: {
+            input: pixChargeInput(new Date(), {
+              companyId: profile?.data.company_id,
+              amount: Number(plan?.data.subcription_value).toFixed(2),
+              extraInfo: `Pagamento Recorrente - ${trainer.id}_mensal`,
+            }),
+          },
+        },
+      });
+      expect(reply.json().data.chargeCreate.errors, trainer.id).toEqual([]);
+    }
   });
 });
 
