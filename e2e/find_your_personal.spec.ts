@@ -225,7 +225,11 @@ test("a visitor subscribes to a trainer of the search by Pix and gets the charge
   await field("CPF").pressSequentially("12345678909");
   await field("Senha").fill("segredo12");
   await field("Data de nascimento").pressSequentially("02051990");
+  // The address lookup's overlay holds the form until its answer has filled the address.
+  const lookup = page.waitForResponse((response) => response.url().includes("/api/viacep/"));
   await field("CEP").pressSequentially("01001000");
+  await lookup;
+  await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
   await expect(field("Número")).toBeEditable();
   await field("Número").fill("100");
   await page.getByRole("button", { name: "Feminino" }).click();
