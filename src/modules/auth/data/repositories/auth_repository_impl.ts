@@ -2,7 +2,7 @@
 // fixed message (a wrong password an `AuthenticationException`).
 
 import { AuthenticationException } from "#/core/network/authentication_exception";
-import { httpErrorBody } from "#/core/network/http_client_error";
+import { falhaOf } from "#/core/network/http_client_error";
 import { orFail } from "#/core/network/or_fail";
 import { ServerException } from "#/core/network/server_exception";
 import { UnexpectedReplyError } from "#/core/network/unexpected_reply_error";
@@ -116,12 +116,9 @@ export class AuthRepositoryImpl implements AuthRepository {
       const reply = await this.dataSource.authUpdateDataUser(UpdateDataUserAuthDto.fromEntity(entity));
       return isMap(reply) && reply.updated === true;
     } catch (error) {
-      const body = httpErrorBody(error);
-      const falha = isMap(body) ? body.falha : undefined;
-      throw new ServerException(
-        typeof falha === "string" ? falha : "Erro ao atualizar os dados do usuário para o auth",
-        { cause: error },
-      );
+      throw new ServerException(falhaOf(error) ?? "Erro ao atualizar os dados do usuário para o auth", {
+        cause: error,
+      });
     }
   }
 
