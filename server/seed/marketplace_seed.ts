@@ -359,7 +359,8 @@ export const marketplaceSeed: SeedStep = {
           });
         }
       }
-      if (trainer.phone && trainer.id !== DEMO_IDS.clienteApp) {
+      // A company goes with an app of the trainer's own, which the app's record names.
+      if (company) {
         await docs.set(`ClientesApp/${trainer.id}`, {
           idClienteApp: trainer.id,
           nomeDoApp: `${trainer.name} Treinos`,
