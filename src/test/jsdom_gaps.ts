@@ -66,7 +66,6 @@ export function installJsdomGaps(): Restore {
   fill(Element.prototype, "scrollIntoView", () => undefined);
   fill(Element.prototype, "scrollTo", () => undefined);
   fill(Element.prototype, "scrollBy", () => undefined);
-  // jsdom has the media element's methods but only to say they are not implemented.
   // A path is drawn on the same quiet context.
   fill(globalThis, "Path2D", function quietPath() {
     return quietContext();
@@ -76,6 +75,7 @@ export function installJsdomGaps(): Restore {
       return quietContext(this);
     }),
   );
+  // jsdom has the media element's methods but only to say they are not implemented.
   restores.push(define(HTMLMediaElement.prototype, "play", () => Promise.resolve()));
   restores.push(define(HTMLMediaElement.prototype, "pause", () => undefined));
   restores.push(define(HTMLMediaElement.prototype, "load", () => undefined));
