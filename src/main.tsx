@@ -10,7 +10,7 @@ import { FIRST_ROUTE, MyApp, startRootView } from "./core/bindings/app_root";
 import { installGlobalErrorHooks } from "./core/bindings/global_error_hooks";
 import { InitialBindings } from "./core/bindings/initial_bindings";
 import { installPlatformAdapters } from "./core/bindings/platform_adapters";
-import { startLaterLoads } from "./core/bindings/startup_loads";
+import { startLaterLoads } from "./core/utils/startup_loads";
 import { HttpClientToken } from "./core/network/http_client_token";
 import { whenClientLoaded } from "./core/network/lazy_http_client";
 import { whenIdle } from "./core/utils/when_idle";

@@ -8,7 +8,7 @@ import { MyApp, startRootView } from "#/core/bindings/app_root";
 import { installGlobalErrorHooks } from "#/core/bindings/global_error_hooks";
 import { InitialBindings } from "#/core/bindings/initial_bindings";
 import { installPlatformAdapters } from "#/core/bindings/platform_adapters";
-import { startupLoadsSettled } from "#/core/bindings/startup_loads";
+import { startupLoadsSettled } from "#/core/utils/startup_loads";
 import { CrashlyticsToken, RecordingCrashlytics } from "#/platform/crashlytics";
 import { MessagingToken } from "#/platform/messaging";
 import { navigator } from "#/platform/navigation";

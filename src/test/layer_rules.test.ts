@@ -134,8 +134,8 @@ function importedMembersAssigned(text: string): string[] {
  * and the start-up's own load queue. Anything new needs a reason as good, or a home in the container.
  */
 const ALLOWED_MODULE_STATE: Record<string, string> = {
-  "core/bindings/startup_loads.ts#startWaiting": "the start-up's load queue: the one place its signals live",
-  "core/bindings/startup_loads.ts#laterStarted": "the start-up's load queue: the one place its signals live",
+  "core/utils/startup_loads.ts#startWaiting": "the start-up's load queue: the one place its signals live",
+  "core/utils/startup_loads.ts#laterStarted": "the start-up's load queue: the one place its signals live",
   "core/routers/pages.tsx#table": "the route table, built once",
   "core/styles/palette.ts#constants": "a memo of the gradient lists",
   "core/styles/themes.ts#sharedLightScheme": "a memo of the light scheme, built once with the brand colour",
@@ -313,7 +313,47 @@ type BoundaryRule = (from: string, to: string) => string | null;
 
 const isRepoTest = (path: string) => /\.test\.tsx?$/.test(path) || /(^|\/)(testing|test|semantics)\//.test(path);
 
+/**
+ * The app's folders from the bottom up, as their imports have them: a file imports its own step and those below it.
+ * Every folder of `src/` (and every sub-folder of `core/` and `shared/`) is on one step; `src/test/` and the
+ * `testing/` and `semantics/` folders are test support, outside the order.
+ */
+const STEPS: readonly (readonly string[])[] = [
+  ["src/platform", "src/assets"],
+  ["src/core/utils", "src/core/styles", "src/core/translations", "src/core/config"],
+  ["src/shared/entities", "src/shared/dtos", "src/shared/modified_librarys"],
+  ["src/shared/widgets"],
+  ["src/widgets"],
+  ["src/core/controllers", "src/core/effects", "src/core/services", "src/core/network", "src/shared/utils"],
+  ["src/shared/features", "src/shared/pages"],
+  ["src/modules"],
+  ["src/core/routers", "src/core/bindings", "src/main"],
+];
+
+/** The step of a file or an import's landing under src/, or null for a folder on no step. */
+function stepOf(path: string): number | null {
+  const found = STEPS.findIndex((folders) =>
+    folders.some((folder) => path === folder || path.startsWith(`${folder}/`) || path.startsWith(`${folder}.`)),
+  );
+  return found < 0 ? null : found;
+}
+
+const stepName = (step: number) => STEPS[step]!.map((folder) => folder.slice("src/".length)).join(", ");
+
+/** The rule of one step: none of its files imports a folder of a step above it. */
+function stepRule(step: number): BoundaryRule {
+  return (from, to) => {
+    const above = stepOf(to);
+    return stepOf(from) === step && above !== null && above > step ? `${stepName(above)} sits above` : null;
+  };
+}
+
+const STEP_RULES: Record<string, BoundaryRule> = Object.fromEntries(
+  STEPS.slice(0, -1).map((_, step) => [`${stepName(step)} import nothing above them`, stepRule(step)]),
+);
+
 const BOUNDARIES: Record<string, BoundaryRule> = {
+  ...STEP_RULES,
   "platform imports nothing above it": (from, to) =>
     from.startsWith("src/platform/") && /^src\/(core|modules|shared|widgets)\//.test(to)
       ? "platform is app-agnostic"
@@ -414,6 +454,39 @@ describe("package boundaries", () => {
   });
 
   it.each<[string, string, string]>([
+    ["platform, assets import nothing above them", "src/assets/x.ts", "#/core/utils/y"],
+    [
+      "core/utils, core/styles, core/translations, core/config import nothing above them",
+      "src/core/utils/x.ts",
+      "#/shared/entities/y",
+    ],
+    [
+      "shared/entities, shared/dtos, shared/modified_librarys import nothing above them",
+      "src/shared/dtos/x.ts",
+      "#/shared/widgets/y",
+    ],
+    ["shared/widgets import nothing above them", "src/shared/widgets/x/y.tsx", "#/widgets/z"],
+    ["widgets import nothing above them", "src/widgets/x.tsx", "#/modules/a/y"],
+    ["widgets import nothing above them", "src/widgets/x.tsx", "#/core/effects/y"],
+    [
+      "core/controllers, core/effects, core/services, core/network, shared/utils import nothing above them",
+      "src/shared/utils/x.ts",
+      "#/shared/features/y",
+    ],
+    ["shared/features, shared/pages import nothing above them", "src/shared/pages/x.tsx", "#/modules/a/y"],
+    ["modules import nothing above them", "src/modules/a/x.ts", "#/core/bindings/y"],
+  ])("%s: a planted import is caught", (name, from, target) => {
+    const to = landing(from, target);
+    expect(to && BOUNDARIES[name]!(from, to)).toBeTruthy();
+  });
+
+  it.each<[string, string, string]>([
+    [
+      "core/controllers, core/effects, core/services, core/network, shared/utils import nothing above them",
+      "src/core/effects/x.ts",
+      "#/shared/widgets/y",
+    ],
+    ["modules import nothing above them", "src/modules/a/x.ts", "./z"],
     ["core imports modules only from its route tables and bindings", "src/core/routers/tables/x.ts", "#/modules/a"],
     ["server imports only the packages, never src", "server/functions/x.ts", "@korvana/docengine"],
     ["a package imports only itself and other packages", "packages/docengine/x.ts", "./y"],
@@ -423,6 +496,25 @@ describe("package boundaries", () => {
 
   it.each(Object.keys(BOUNDARIES))("%s", (name) => {
     expect(crossings(name)).toEqual([]);
+  });
+
+  it.each<[string, number | null]>([
+    ["src/main.tsx", STEPS.length - 1],
+    ["src/core/bindings/x.ts", STEPS.length - 1],
+    ["src/core/utils/x.ts", 1],
+    ["src/shared/utilsx/y.ts", null],
+    ["src/helpers/x.ts", null],
+    ["src/core/helpers/x.ts", null],
+    ["src/shared/x.ts", null],
+  ])("the step of %s is %s", (path, step) => {
+    expect(stepOf(path)).toBe(step);
+  });
+
+  it("every folder of src/ and every sub-folder of core/ and shared/ is on a step of the order", () => {
+    const off = repoSources
+      .filter((source) => source.path.startsWith("src/") && !isRepoTest(source.path) && stepOf(source.path) === null)
+      .map((source) => source.path);
+    expect(off).toEqual([]);
   });
 
   it.each<[string, boolean]>([

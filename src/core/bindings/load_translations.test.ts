@@ -51,7 +51,7 @@ describe("translationSource", () => {
 describe("loadTranslations", () => {
   it("shows the first page in the start locale at once and loads the whole tables only after it", async () => {
     vi.resetModules();
-    const loads = await import("./startup_loads");
+    const loads = await import("#/core/utils/startup_loads");
     const { loadTranslations } = await import("./load_translations");
     const { firstPageTexts } = await import("#/core/translations/first_page_texts");
     const added: TranslationTables[] = [];

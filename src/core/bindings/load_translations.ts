@@ -5,7 +5,7 @@
 import { firstPageTexts } from "#/core/translations/first_page_texts";
 import { withOwnTexts } from "#/core/translations/with_own_texts";
 import { type I18n, i18n, languageOf } from "#/platform/i18n";
-import { loadAfterFirstPage, loadBesideFirstPage } from "./startup_loads";
+import { loadAfterFirstPage, loadBesideFirstPage } from "#/core/utils/startup_loads";
 
 type Table = Readonly<Record<string, string>>;
 

@@ -2,7 +2,7 @@
 // needs them sooner, for the first-steps read, and then starts and waits for them alone, not for every later load
 // (the home page's code among them).
 import { LoadOnce } from "#/core/utils/load_once";
-import { loadAfterFirstPage } from "./startup_loads";
+import { loadAfterFirstPage } from "#/core/utils/startup_loads";
 
 // Started once for both callers; a failed load is tried again by the next one.
 const bindings = new LoadOnce(() =>

@@ -105,7 +105,7 @@ describe("installPlatformAdapters", { timeout: 30_000 }, () => {
 
   it("puts the device and media services once their code has loaded beside the first page", async () => {
     const { container } = await install({ VITE_CLOUD_ADAPTER: "local" });
-    await (await import("./startup_loads")).startupLoadsSettled();
+    await (await import("#/core/utils/startup_loads")).startupLoadsSettled();
     const device = await import("#/platform/device");
     const media = await import("#/platform/media");
     const { BehaviorAnalyticsToken } = await import("#/platform/device/behavior_analytics");

@@ -16,7 +16,7 @@ import { lazyStorageService } from "#/platform/storage/lazy_storage_service";
 import { StorageToken } from "#/platform/storage/storage_token";
 import { installPlatformService as install } from "./install_platform_service";
 import { launchMessageFrom, withLaunchMessage } from "./launch_message";
-import { loadAfterFirstPage } from "./startup_loads";
+import { loadAfterFirstPage } from "#/core/utils/startup_loads";
 
 /**
  * Settles once every service the first page needs is in the container. The services of later pages whose code

@@ -13,7 +13,7 @@ import { container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { InitialBindings } from "./initial_bindings";
-import { startupLoadsSettled } from "./startup_loads";
+import { startupLoadsSettled } from "#/core/utils/startup_loads";
 
 // The app's own start, routes and logout, with no back end: every request fails, which the roads survive.
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { loadBesideFirstPage } from "#/core/bindings/startup_loads";
+import { loadBesideFirstPage } from "#/core/utils/startup_loads";
 import { navigator, RouterView, useRoute } from "#/platform/navigation";
 import { Controller, container } from "#/platform/state";
 import { boundRoute } from "./bound_route";

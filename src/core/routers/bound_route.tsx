@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { firstPageLoadsSettled, startupLoadsSettled } from "#/core/bindings/startup_loads";
+import { firstPageLoadsSettled, startupLoadsSettled } from "#/core/utils/startup_loads";
 import type { Binding, RouteDefinition, RouteEntry, RouteGuard } from "#/platform/navigation";
 
 /** What a route's chunk brings: its page and, for most routes, the bindings that page needs. */

@@ -1,8 +1,6 @@
-// The app's small toolbox: analytics events, WhatsApp conversations, money texts and the date sheet.
+// The app's small toolbox: analytics events, WhatsApp conversations and money texts.
 import { installed } from "#/core/effects/installed";
-import { DateTime } from "#/core/utils/date_time";
 import { AnalyticsToken } from "#/platform/analytics";
-import { overlay } from "#/platform/overlay";
 import type { EventosKey } from "./eventos_key";
 
 export type UrlOpener = (url: string) => Promise<void>;
@@ -18,14 +16,6 @@ function readDecimal(text: string): number {
 
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ".");
-}
-
-export interface SelectDateOptions {
-  onConfirm: (date: DateTime) => void;
-  title: string;
-  initialDate?: DateTime | null;
-  lastDate?: DateTime | null;
-  maxYear?: number | null;
 }
 
 export class UtilApp {
@@ -75,19 +65,5 @@ export class UtilApp {
 
   cleanPhoneformatting(phone: string): string {
     return phone.replace(/[() \-+]/g, "");
-  }
-
-  /** The date sheet; "OK" hands over the date shown, closing it any other way hands over nothing. */
-  async showSelectDate(options: SelectDateOptions): Promise<void> {
-    // The sheet's code comes with its first opening, not in the first page's script.
-    const [{ selectDateSetup }, { SelectDateSheet }] = await Promise.all([
-      import("./select_date_setup"),
-      import("./select_date_sheet"),
-    ]);
-    const setup = selectDateSetup(options);
-    const picked = await overlay.showBottomSheet<DateTime>((close) => (
-      <SelectDateSheet title={options.title} setup={setup} onConfirm={(date) => close(date)} />
-    ));
-    if (picked instanceof DateTime) options.onConfirm(picked);
   }
 }

@@ -3,7 +3,7 @@ import { useState } from "react";
 import type { DateTime } from "#/core/utils/date_time";
 import { UtilDate } from "#/core/utils/util_date";
 import { tr } from "#/platform/i18n";
-import { UtilApp } from "#/shared/utils/util_app";
+import { showSelectDate } from "#/shared/widgets/pickers/show_select_date";
 import { TextfieldDefault } from "./textfield_default";
 
 export interface CustomDatePickerDefaultProps {
@@ -25,7 +25,7 @@ export function CustomDatePickerDefault(props: CustomDatePickerDefaultProps) {
 
   const open = () => {
     const start = selectedDate ?? props.initialDate ?? null;
-    void new UtilApp().showSelectDate({
+    void showSelectDate({
       initialDate: start,
       title: props.label ?? tr("date_selection"),
       lastDate: props.lastDate,

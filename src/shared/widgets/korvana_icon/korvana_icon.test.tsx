@@ -12,7 +12,7 @@ describe("KorvanaIcon", () => {
     expect(container.querySelector("svg")).toBeNull();
     expect(container.firstElementChild).toHaveStyle({ width: "20px", height: "20px" });
     // the table comes with the loads that follow the first page
-    (await import("#/core/bindings/startup_loads")).startLaterLoads();
+    (await import("#/core/utils/startup_loads")).startLaterLoads();
     expect(await screen.findByRole("img", { name: "Fechar" })).toHaveClass("lucide-x");
   });
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from "react";
-import { loadAfterFirstPage, startLaterLoads } from "#/core/bindings/startup_loads";
+import { loadAfterFirstPage, startLaterLoads } from "#/core/utils/startup_loads";
 import type { KORVANA_GLYPHS } from "./korvana_glyphs";
 
 type GlyphTable = typeof KORVANA_GLYPHS;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
 // The module keeps the run's loads: each case starts from a fresh copy.
-let loads: typeof import("./startup_loads");
+let loads: typeof import("#/core/utils/startup_loads");
 beforeEach(async () => {
   vi.resetModules();
-  loads = await import("./startup_loads");
+  loads = await import("#/core/utils/startup_loads");
 });
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
