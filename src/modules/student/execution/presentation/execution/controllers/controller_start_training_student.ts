@@ -24,7 +24,7 @@ import { durationText } from "./duration_text";
 import { execError, GENERIC_ERROR_KEY, SERIES_NOT_RECORDED } from "./execution_errors";
 import { ItemScrollController } from "./item_scroll_controller";
 import { prepareRunTraining } from "./prepare_run_training";
-import { RunFinisher } from "./run_finish";
+import { type RunFinishChange, RunFinisher } from "./run_finish";
 import { runPlaylist } from "./run_groups";
 import {
   fullScreenRestEnded,
@@ -39,6 +39,7 @@ import { allDone, markSeries } from "./run_progress";
 import {
   initializeTrainingDataRetrieval,
   initReturnExecution,
+  type RunLoadChange,
   reloadInitializeTrainingDataRetrieval,
 } from "./run_progress_load";
 import type { StartExecutionEnvironment } from "./start_execution_environment";
@@ -529,6 +530,14 @@ export class ControllerStartTrainingStudent extends Controller {
   /** The finish again from the step that failed. */
   retryFinish(): Promise<void> {
     return this.finisher.retry();
+  }
+
+  applyFinish(change: RunFinishChange): void {
+    runInAction(() => Object.assign(this, change));
+  }
+
+  applyLoad(change: RunLoadChange): void {
+    runInAction(() => Object.assign(this, change));
   }
 
   erroMensager(message: string): void {

@@ -3,16 +3,19 @@
 // run's key makes a report sent again (a retry, a reload) record once.
 
 import { runInAction } from "mobx";
+import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { ExecutionToHistoryEntity } from "#/modules/student/execution/domain/entities/execution_to_history_entity";
+import type { FinishTrainingDataEntity } from "#/modules/student/execution/domain/entities/finish_training_data_entity";
+import type { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
 import {
   ExercisesExecutionEntity,
   SeriesExecutionEntity,
   WorkoutSettingsExecutionEntity,
 } from "#/modules/student/execution/domain/entities/workout_settings_execution_entity";
+import type { Clock } from "#/platform/clock";
 import { StoreKeys } from "#/shared/utils/store_keys";
-import type { ControllerStartTrainingStudent } from "./controller_start_training_student";
 import { execError } from "./execution_errors";
 import type { RunFinishEnvironment } from "./run_finish_environment";
 import {
@@ -35,6 +38,51 @@ function newKey(): string {
   return random ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 }
 
+/** What the finish changes on its run; the run applies it, so it stays the only writer of its fields. */
+export interface RunFinishChange {
+  isButtonEnabled?: boolean;
+  statusFinish?: UtilServiceStatus;
+  progress?: WorkoutSettingsExecutionEntity;
+  finishFailed?: boolean;
+  finishTrainingData?: FinishTrainingDataEntity;
+}
+
+/** What the finish reads of its run, read afresh at each step, and where it reports what changed. */
+export interface FinishingRun {
+  readonly env: {
+    readonly effects: Pick<Effects, "localStore" | "logEvent" | "showLoading" | "hideLoading" | "crashLog">;
+    readonly clock: Clock;
+  };
+  readonly training: FreeTrainingEntity;
+  readonly trainingBackup: FreeTrainingEntity;
+  readonly isReturning: boolean;
+  readonly commentController: { readonly text: string };
+  readonly rating: number;
+  readonly progress: WorkoutSettingsExecutionEntity;
+  readonly timeExecution: number;
+  readonly finishTrainingData: FinishTrainingDataEntity | null;
+  intToTimeLeft(seconds: number): Promise<string>;
+  /** Logs the tag and shows the run's error text with its code. */
+  fail(code: string, tag: string): void;
+  erroMensager(message: string): void;
+  /** Applies what the finish changed, as one action. */
+  applyFinish(change: RunFinishChange): void;
+}
+
+/** Every series and group of the progress done. */
+export function allSeriesDone(progress: WorkoutSettingsExecutionEntity): WorkoutSettingsExecutionEntity {
+  return new WorkoutSettingsExecutionEntity(
+    progress.exercises.map(
+      (g) =>
+        new ExercisesExecutionEntity(
+          g.reference,
+          g.series.map((s) => new SeriesExecutionEntity(s.reference, true)),
+          true,
+        ),
+    ),
+  );
+}
+
 export class RunFinisher {
   private duration: string | null = null;
   private record: ExecutionToHistoryEntity | null = null;
@@ -45,7 +93,7 @@ export class RunFinisher {
   private key: Promise<string> | null = null;
 
   constructor(
-    private readonly run: ControllerStartTrainingStudent,
+    private readonly run: FinishingRun,
     private readonly env: RunFinishEnvironment,
   ) {}
 
@@ -72,7 +120,7 @@ export class RunFinisher {
   /** Sends the rating, then the notice quoting the comment; true when the rating was stored. */
   async postTrainingFeedback(): Promise<boolean> {
     const run = this.run;
-    runInAction(() => (run.isButtonEnabled = false));
+    run.applyFinish({ isButtonEnabled: false });
     try {
       let body: ReturnType<typeof feedbackBody>;
       try {
@@ -84,14 +132,14 @@ export class RunFinisher {
       try {
         await this.env.repository.sendTrainingFeedback(body, await this.runKey());
       } catch {
-        runInAction(() => (run.statusFinish = UtilServiceStatus.error));
+        run.applyFinish({ statusFinish: UtilServiceStatus.error });
         return false;
       }
       this.sendWarningPersonal(feedbackNotice(this.env.user(), run.commentController.text));
-      runInAction(() => (run.statusFinish = UtilServiceStatus.done));
+      run.applyFinish({ statusFinish: UtilServiceStatus.done });
       return true;
     } finally {
-      runInAction(() => (run.isButtonEnabled = true));
+      run.applyFinish({ isButtonEnabled: true });
     }
   }
 
@@ -136,17 +184,7 @@ export class RunFinisher {
   /** Every series and group done, then the chain. */
   async setAllSeriesAsComplete(): Promise<void> {
     this.run.env.effects.showLoading();
-    const done = new WorkoutSettingsExecutionEntity(
-      this.run.progress.exercises.map(
-        (g) =>
-          new ExercisesExecutionEntity(
-            g.reference,
-            g.series.map((s) => new SeriesExecutionEntity(s.reference, true)),
-            true,
-          ),
-      ),
-    );
-    runInAction(() => (this.run.progress = done));
+    this.run.applyFinish({ progress: allSeriesDone(this.run.progress) });
     await this.addHistory();
   }
 
@@ -160,7 +198,7 @@ export class RunFinisher {
   async addHistory(): Promise<void> {
     if (this.running) return;
     this.running = true;
-    runInAction(() => (this.run.finishFailed = false));
+    this.run.applyFinish({ finishFailed: false });
     try {
       await this.chain();
     } finally {
@@ -221,13 +259,13 @@ export class RunFinisher {
   async addExecutionToHistory(record: ExecutionToHistoryEntity): Promise<boolean> {
     const run = this.run;
     const repository = this.env.repository;
-    runInAction(() => (run.statusFinish = UtilServiceStatus.loading));
+    run.applyFinish({ statusFinish: UtilServiceStatus.loading });
     try {
       const key = await this.runKey();
       if (!this.historyPosted) {
         const answer = await repository.addExecutionToHistory(record, key);
         if (!isRecorded(answer)) {
-          runInAction(() => (run.statusFinish = UtilServiceStatus.error));
+          run.applyFinish({ statusFinish: UtilServiceStatus.error });
           this.stop(null);
           return false;
         }
@@ -242,7 +280,7 @@ export class RunFinisher {
       this.stop(errorMessageKey(error, ErrorRoads.runFinish(execError("0046"))));
       return false;
     }
-    runInAction(() => (run.statusFinish = UtilServiceStatus.done));
+    run.applyFinish({ statusFinish: UtilServiceStatus.done });
     return true;
   }
 
@@ -250,7 +288,7 @@ export class RunFinisher {
   async getFinishTrainingData(): Promise<boolean> {
     const run = this.run;
     if (run.finishTrainingData) return true;
-    runInAction(() => (run.statusFinish = UtilServiceStatus.loading));
+    run.applyFinish({ statusFinish: UtilServiceStatus.loading });
     let request: [string, string, string, { dataHoraString: string }];
     try {
       const user = this.env.user();
@@ -270,7 +308,7 @@ export class RunFinisher {
     }
     try {
       const data = await this.env.repository.finishTrainingData(...request);
-      runInAction(() => (run.finishTrainingData = data));
+      run.applyFinish({ finishTrainingData: data });
       return true;
     } catch {
       this.stop(null);
@@ -307,7 +345,7 @@ export class RunFinisher {
     const run = this.run;
     run.env.effects.hideLoading();
     if (message !== null) run.erroMensager(message);
-    runInAction(() => (run.finishFailed = true));
+    run.applyFinish({ finishFailed: true });
     this.env.offerRetry(() => void this.retry());
   }
 }
