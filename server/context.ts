@@ -3,7 +3,7 @@
 import type { FastifyInstance } from "fastify";
 import type { SmsInbox } from "./auth/sms_inbox";
 import type { Db } from "./db";
-import type { DocRuleTable } from "./docstore/access_rules";
+import type { DocRuleTable } from "./docstore/doc_rule_table";
 import type { DocumentStore } from "./docstore/document_store";
 import type { AttemptLimits } from "./http/attempt_limits";
 import type { PushHub } from "./push/push_hub";

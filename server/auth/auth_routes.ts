@@ -12,7 +12,7 @@ import {
   verifyCustomToken,
   verifyRefreshToken,
 } from "./id_token";
-import { identify } from "./identity";
+import { identify } from "./identify";
 import { PhoneVerificationStore } from "./phone_verification_store";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -6,7 +6,8 @@ import path from "node:path";
 import type { StoredDoc } from "@korvana/docengine";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Db, openDatabase } from "../db";
-import { AccessRules, DocRuleTable } from "./access_rules";
+import { AccessRules } from "./access_rules";
+import { DocRuleTable } from "./doc_rule_table";
 import { DocumentStore } from "./document_store";
 
 let dir: string;

@@ -1,7 +1,7 @@
 // Who may aggregate: a count or a sum reads no document, so the rules cannot check the matches one by one.
 // Only a trainer may ask, only over the dashboard's collections, and only with an equality naming their own app.
 import type { QuerySpec } from "@korvana/docengine";
-import type { CallerProfile } from "./access_rules";
+import type { CallerProfile } from "./doc_rule";
 
 /** The collections that may be aggregated, with the field that names their app. */
 const COLLECTIONS: Readonly<Record<string, string>> = {

@@ -17,12 +17,14 @@ import {
   type WriteCheck,
 } from "@korvana/docengine";
 import type { FastifyError, FastifyInstance, FastifyRequest } from "fastify";
-import { type Identity, identify } from "../auth/identity";
+import { identify } from "../auth/identify";
+import type { Identity } from "../auth/identity";
 import type { AppContext } from "../context";
 import { HttpError } from "../http/http_error";
 import { ledgerOf } from "../processor/ledger";
-import { AccessRules, type RuleLookups } from "./access_rules";
+import { AccessRules } from "./access_rules";
 import { checkDocumentInputPath, checkQueryInput, checkWritesInput } from "./doc_input_check";
+import type { RuleLookups } from "./doc_rule";
 import { docJson } from "./stored_text";
 
 const STATUS: Record<FirestoreErrorCode, number> = {

@@ -1,6 +1,7 @@
 // Rules of the referral programme's bookkeeping (`Indicacoes/{app}` and its history): no device reads or writes
 // them; the `indication` operations are the only way in, so counts, balances and withdrawals stay the server's.
-import type { DocRule, DocRuleTable } from "./access_rules";
+import type { DocRule } from "./doc_rule";
+import type { DocRuleTable } from "./doc_rule_table";
 
 const never = () => false;
 

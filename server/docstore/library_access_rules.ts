@@ -1,7 +1,8 @@
 // Who reads the library's collections through the document API: the exercise catalogue ("korvana") any
 // signed-in user, staff sheets ("equipeKorvana") trainers, anything else only its owner. Writes go through
 // the back end's operations, never the document API.
-import type { DocRule, DocRuleTable, RuleRequest } from "./access_rules";
+import type { DocRule, RuleRequest } from "./doc_rule";
+import type { DocRuleTable } from "./doc_rule_table";
 
 const ownedByCaller = (r: RuleRequest) => r.resource !== null && r.resource.refPersonalMontou === r.identity.uid;
 const isTrainer = (r: RuleRequest) => r.caller()?.role === "COLABORADOR";

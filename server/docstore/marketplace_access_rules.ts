@@ -2,7 +2,9 @@
 // contact intents are created only, in a checked shape with the server's time, a few per identity and hour,
 // and read by their trainer alone. Profiles, reviews and the niche list are read by the base rules.
 import { type DocMap, Timestamp } from "@korvana/docengine";
-import { type DocRule, type DocRuleTable, memberOf, type RuleRequest, trainerOf } from "./access_rules";
+import { memberOf, trainerOf } from "./base_rules";
+import type { DocRule, RuleRequest } from "./doc_rule";
+import type { DocRuleTable } from "./doc_rule_table";
 
 export const INTENT_CREATOR_FIELD = "created_by";
 const INTENTS = "FindYourPersonalContactIntent";

@@ -6,7 +6,9 @@
 
 import { isPaletteText } from "@korvana/contracts";
 import type { DocMap } from "@korvana/docengine";
-import { changesOnly, type DocRule, type DocRuleTable, type RuleRequest, trainerOf } from "./access_rules";
+import { changesOnly, trainerOf } from "./base_rules";
+import type { DocRule, RuleRequest } from "./doc_rule";
+import type { DocRuleTable } from "./doc_rule_table";
 
 export const MAX_STUDENT_RESULTS = 12;
 export const MAX_PROFILE_PLANS = 3;

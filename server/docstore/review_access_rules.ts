@@ -3,7 +3,9 @@
 // moves; a student holds one review of their trainer (a new one replaces the ones held, in the same commit); a
 // student touches nothing else of the profile, and the totals only to what the stored reviews give after the commit.
 import { type DocMap, Timestamp } from "@korvana/docengine";
-import { type DocRule, type DocRuleTable, memberOf, type RuleRequest } from "./access_rules";
+import { memberOf } from "./base_rules";
+import type { DocRule, RuleRequest } from "./doc_rule";
+import type { DocRuleTable } from "./doc_rule_table";
 import { trainerProfileWrite } from "./profile_personal_access_rules";
 
 const REVIEW_KEYS = new Set([

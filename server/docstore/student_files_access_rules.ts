@@ -2,7 +2,9 @@
 // them; only the trainer adds a record, of exactly the four fields the files page writes, and deletes one.
 // Programmes' executed workouts (`treinosPreDefinidos`) follow the students' rules.
 import { type DocMap, Timestamp } from "@korvana/docengine";
-import { type DocRule, type DocRuleTable, trainerOfStudent } from "./access_rules";
+import { trainerOfStudent } from "./base_rules";
+import type { DocRule } from "./doc_rule";
+import type { DocRuleTable } from "./doc_rule_table";
 
 const TEXT_FIELDS = ["file_name", "file_url", "file_extension"] as const;
 export const FILE_RECORD_FIELDS = [...TEXT_FIELDS, "create_date"] as const;

@@ -2,7 +2,8 @@
 // training-days flags; the back end writes the history and medals, the student updates their own flags.
 // Their programmes (`PlanosTreinoLivre`) follow the students' rules.
 import type { DocMap } from "@korvana/docengine";
-import type { DocRule, DocRuleTable } from "./access_rules";
+import type { DocRule } from "./doc_rule";
+import type { DocRuleTable } from "./doc_rule_table";
 
 export const TRAINING_DAY_KEYS = ["Dom", "Seg", "Ter", "Qua", "Qui", "Sex", "Sab"] as const;
 

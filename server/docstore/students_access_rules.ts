@@ -2,7 +2,9 @@
 // the student reads their own, the trainer of the program's customer app reads them; only the back end
 // (the `trainingProgram` and `prescription` operations) writes them.
 import type { DocMap } from "@korvana/docengine";
-import { type DocRule, type DocRuleTable, type RuleRequest, trainerOf } from "./access_rules";
+import { trainerOf } from "./base_rules";
+import type { DocRule, RuleRequest } from "./doc_rule";
+import type { DocRuleTable } from "./doc_rule_table";
 
 function readsProgram(r: RuleRequest, program: DocMap | null): boolean {
   if (program === null) return false;

@@ -2,7 +2,8 @@
 // reaches only the records it wrote, marked with its auth uid. The records of other visitors, like other
 // users' `UsuariosAPP` documents, stay out of reach; a query that would return one is refused as a whole,
 // which is all a visitor learns of an e-mail or phone that has an account.
-import type { DocRule, DocRuleTable } from "./access_rules";
+import type { DocRule } from "./doc_rule";
+import type { DocRuleTable } from "./doc_rule_table";
 
 export const VISITOR_FIELD = "visitor_uid";
 /** Records one visitor may create: one per contact they try, never an unbounded stream. */

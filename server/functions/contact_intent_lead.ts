@@ -3,7 +3,7 @@
 
 import { UtilStrings } from "@korvana/contracts";
 import type { FastifyInstance } from "fastify";
-import { identify } from "../auth/identity";
+import { identify } from "../auth/identify";
 import type { AppContext } from "../context";
 import { badRequest, forbidden, HttpError, notFound, unauthorized } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";

@@ -1,7 +1,7 @@
 // Stand-in for the WhatsApp messaging API under /api/whatsapp: contacts and messages with a bearer token
 // only the server holds; it keeps what it gets for tests and the development inbox (/api/dev/whatsapp).
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { bearerToken } from "../auth/identity";
+import { bearerToken } from "../auth/identify";
 import type { AppContext } from "../context";
 import { badRequest, unauthorized } from "../http/http_error";
 

@@ -2,7 +2,7 @@
 // stream a device listens on; plus, in development, /api/dev/push to send a message to a topic.
 import type { OutgoingHttpHeaders } from "node:http";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { identify } from "../auth/identity";
+import { identify } from "../auth/identify";
 import type { AppContext } from "../context";
 import { callerFromRequest } from "../http/caller";
 import { badRequest, forbidden, notFound, unauthorized } from "../http/http_error";

@@ -5,7 +5,7 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Readable } from "node:stream";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { identify } from "../auth/identity";
+import { identify } from "../auth/identify";
 import type { AppContext } from "../context";
 import { HttpError } from "../http/http_error";
 import { isAllowedContentType, normalizeContentType } from "./content_types";

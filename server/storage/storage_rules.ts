@@ -13,7 +13,7 @@
 
 import type { Identity } from "../auth/identity";
 import type { AppContext } from "../context";
-import { compilePattern } from "../docstore/access_rules";
+import { compilePattern } from "../docstore/doc_rule_table";
 import { readUserRecord, type UserRecord } from "../http/user_records";
 
 export type StorageOperation = "read" | "write";

@@ -1,6 +1,7 @@
 // Rules for the scratch collections of the document-store tests: "Casos/{app}/…" open to the members of that
 // customer app, and "Planos/{id}" whose documents name their customer app in `refClienteApp`.
-import { customerAppField, type DocRuleTable, memberOf } from "../docstore/access_rules";
+import { customerAppField, memberOf } from "../docstore/base_rules";
+import type { DocRuleTable } from "../docstore/doc_rule_table";
 
 export function addScratchDocRules(table: DocRuleTable): void {
   table.add([

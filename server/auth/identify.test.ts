@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { bearerToken } from "./identity";
+import { bearerToken } from "./identify";
 
 // One after another, as requests of several clients arrive: each header gives its own token, never the last one's.
 it("reads each request's own bearer token, whatever came before", () => {
