@@ -364,6 +364,8 @@ const BOUNDARIES: Record<string, BoundaryRule> = {
       : null,
   "shared imports no module": (from, to) =>
     from.startsWith("src/shared/") && to.startsWith("src/modules/") ? "move what both need into shared" : null,
+  "app code imports no test support": (from, to) =>
+    !from.startsWith("src/test/") && isRepoTest(`${to}.ts`) ? "test support serves tests only" : null,
   "src never imports server": (from, to) =>
     from.startsWith("src/") && to.startsWith("server/") ? "the app reaches the back end over HTTP" : null,
   "server imports only the packages, never src": (from, to) =>
@@ -475,6 +477,8 @@ describe("package boundaries", () => {
     ],
     ["shared/features, shared/pages import nothing above them", "src/shared/pages/x.tsx", "#/modules/a/y"],
     ["modules import nothing above them", "src/modules/a/x.ts", "#/core/bindings/y"],
+    ["app code imports no test support", "src/modules/a/x.ts", "./testing/fixture"],
+    ["app code imports no test support", "server/functions/x.ts", "../testing/create_test_app"],
   ])("%s: a planted import is caught", (name, from, target) => {
     const to = landing(from, target);
     expect(to && BOUNDARIES[name]!(from, to)).toBeTruthy();

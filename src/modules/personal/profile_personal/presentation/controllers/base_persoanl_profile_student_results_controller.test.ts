@@ -4,7 +4,7 @@ import {
   BasePersoanlProfileStudentResultsController,
   LIMIT_MESSAGE,
 } from "./base_persoanl_profile_student_results_controller";
-import { type EditorsFixtureOptions, editorsFixture } from "./profile_editors_fixture";
+import { type EditorsFixtureOptions, editorsFixture } from "./testing/profile_editors_fixture";
 
 function setup(urls: string[] | null, options: EditorsFixtureOptions = {}) {
   const f = editorsFixture(options);

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import type { SearchYourPersonalProfileRepository } from "#/modules/search_your_personal/domain/repositories/search_your_personal_profile_repository";
 import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
-import { type EditorsFixtureOptions, editorsFixture } from "./profile_editors_fixture";
 import { PublishProfileStepThreeController } from "./publish_profile_step_three_controller";
 import { SubscriptionPlansPersonalController } from "./subscription_plans_personal_controller";
+import { type EditorsFixtureOptions, editorsFixture } from "./testing/profile_editors_fixture";
 
 const plan = (ref: string, fields: Partial<SubscriptionPlansEntity> = {}) =>
   new SubscriptionPlansEntity({ refPlan: ref, namePlan: ref, activePlan: true, archivePlan: false, ...fields });

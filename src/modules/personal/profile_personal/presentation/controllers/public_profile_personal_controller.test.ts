@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { SearchYourPersonalProfileRepository } from "#/modules/search_your_personal/domain/repositories/search_your_personal_profile_repository";
 import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { ServiceModesEntity } from "#/shared/entities/service_modes_entity";
-import { type EditorsFixtureOptions, editorsFixture } from "./profile_editors_fixture";
 import { PublicProfilePersonalController, switchActionOf } from "./public_profile_personal_controller";
+import { type EditorsFixtureOptions, editorsFixture } from "./testing/profile_editors_fixture";
 
 const searchRepo = {
   getSubscriptionPlans: async () => [],

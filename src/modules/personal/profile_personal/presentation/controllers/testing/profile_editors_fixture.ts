@@ -1,10 +1,10 @@
 // A fake outside world and repositories for the profile editors' tests.
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import type { ProfilePersonalRepository } from "#/modules/personal/profile_personal/domain/repositories/profile_personal_repository";
+import type { ProfileEditorsEnvironment } from "#/modules/personal/profile_personal/presentation/controllers/profile_editors_environment";
 import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
 import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
-import type { ProfileEditorsEnvironment } from "./profile_editors_environment";
 
 export interface EditorsFixtureOptions {
   companyId?: string | null;
