@@ -24,7 +24,7 @@ import { durationText } from "./duration_text";
 import { execError, GENERIC_ERROR_KEY, SERIES_NOT_RECORDED } from "./execution_errors";
 import { ItemScrollController } from "./item_scroll_controller";
 import { prepareRunTraining } from "./prepare_run_training";
-import { type RunFinishChange, RunFinisher } from "./run_finish";
+import { type FinishingRun, type RunFinishChange, RunFinisher } from "./run_finish";
 import { runPlaylist } from "./run_groups";
 import {
   fullScreenRestEnded,
@@ -39,6 +39,7 @@ import { allDone, markSeries } from "./run_progress";
 import {
   initializeTrainingDataRetrieval,
   initReturnExecution,
+  type LoadingRun,
   type RunLoadChange,
   reloadInitializeTrainingDataRetrieval,
 } from "./run_progress_load";
@@ -60,7 +61,7 @@ export interface StartExecutionArguments {
  * One run of one training: its groups and playlist, the progress of groups and series, the workout clock and
  * the rests. Every clock keeps a start stamp; the one-second tickers only read it again.
  */
-export class ControllerStartTrainingStudent extends Controller {
+export class ControllerStartTrainingStudent extends Controller implements FinishingRun, LoadingRun {
   readonly videoPlayerScreen = new ControllerVideoPlayerScreen();
   readonly itemScrollController = new ItemScrollController();
   startDate: number;

@@ -38,15 +38,6 @@ function newKey(): string {
   return random ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 }
 
-/** What the finish changes on its run; the run applies it, so it stays the only writer of its fields. */
-export interface RunFinishChange {
-  isButtonEnabled?: boolean;
-  statusFinish?: UtilServiceStatus;
-  progress?: WorkoutSettingsExecutionEntity;
-  finishFailed?: boolean;
-  finishTrainingData?: FinishTrainingDataEntity;
-}
-
 /** What the finish reads of its run, read afresh at each step, and where it reports what changed. */
 export interface FinishingRun {
   readonly env: {
@@ -61,6 +52,9 @@ export interface FinishingRun {
   readonly progress: WorkoutSettingsExecutionEntity;
   readonly timeExecution: number;
   readonly finishTrainingData: FinishTrainingDataEntity | null;
+  readonly isButtonEnabled: boolean;
+  readonly statusFinish: UtilServiceStatus;
+  readonly finishFailed: boolean;
   intToTimeLeft(seconds: number): Promise<string>;
   /** Logs the tag and shows the run's error text with its code. */
   fail(code: string, tag: string): void;
@@ -68,6 +62,11 @@ export interface FinishingRun {
   /** Applies what the finish changed, as one action. */
   applyFinish(change: RunFinishChange): void;
 }
+
+/** What the finish changes on its run; the run applies it, so it stays the only writer of its fields. */
+export type RunFinishChange = Partial<
+  Pick<FinishingRun, "isButtonEnabled" | "statusFinish" | "progress" | "finishFailed" | "finishTrainingData">
+>;
 
 /** Every series and group of the progress done. */
 export function allSeriesDone(progress: WorkoutSettingsExecutionEntity): WorkoutSettingsExecutionEntity {

@@ -14,13 +14,6 @@ import { StoreKeys } from "#/shared/utils/store_keys";
 import { freshProgress, overlayRecord, sameGroups } from "./run_progress";
 import type { ReturnExecutionKeeper } from "./start_execution_environment";
 
-/** What loading changes on its run; the run applies it, so it stays the only writer of its fields. */
-export interface RunLoadChange {
-  statusTraining?: UtilServiceStatus;
-  startDate?: number;
-  progress?: WorkoutSettingsExecutionEntity;
-}
-
 /** What loading reads of its run and the run's steps it calls. */
 export interface LoadingRun {
   readonly env: {
@@ -32,6 +25,8 @@ export interface LoadingRun {
   readonly groups: readonly FreeGroupStudentEntity[];
   readonly isReturning: boolean;
   readonly progress: WorkoutSettingsExecutionEntity;
+  readonly statusTraining: UtilServiceStatus;
+  readonly startDate: number;
   readonly progressKey: string;
   readonly recordOfThisTraining: ReturnExecutionEntity | null;
   getGroups(): void;
@@ -42,6 +37,9 @@ export interface LoadingRun {
   /** Applies what loading changed, as one action. */
   applyLoad(change: RunLoadChange): void;
 }
+
+/** What loading changes on its run; the run applies it, so it stays the only writer of its fields. */
+export type RunLoadChange = Partial<Pick<LoadingRun, "statusTraining" | "startDate" | "progress">>;
 
 export async function initializeTrainingDataRetrieval(run: LoadingRun): Promise<void> {
   run.applyLoad({ statusTraining: UtilServiceStatus.loading });
