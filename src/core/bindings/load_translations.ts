@@ -4,8 +4,8 @@
 // `startup_loads`), so no page shows bare keys.
 import { firstPageTexts } from "#/core/translations/first_page_texts";
 import { withOwnTexts } from "#/core/translations/with_own_texts";
-import { type I18n, i18n, languageOf } from "#/platform/i18n";
 import { loadAfterFirstPage, loadBesideFirstPage } from "#/core/utils/startup_loads";
+import { type I18n, i18n, languageOf } from "#/platform/i18n";
 
 type Table = Readonly<Record<string, string>>;
 

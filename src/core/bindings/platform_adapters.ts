@@ -2,6 +2,7 @@
 // the one place where the app learns which platform services it has.
 
 import { AppConfig } from "#/core/config/app_config";
+import { loadAfterFirstPage } from "#/core/utils/startup_loads";
 import { type Analytics, AnalyticsToken, LocalAnalytics } from "#/platform/analytics";
 import { type AuthService, AuthToken, LocalAuthService } from "#/platform/auth";
 import { CrashlyticsToken, LocalCrashlytics } from "#/platform/crashlytics";
@@ -16,7 +17,6 @@ import { lazyStorageService } from "#/platform/storage/lazy_storage_service";
 import { StorageToken } from "#/platform/storage/storage_token";
 import { installPlatformService as install } from "./install_platform_service";
 import { launchMessageFrom, withLaunchMessage } from "./launch_message";
-import { loadAfterFirstPage } from "#/core/utils/startup_loads";
 
 /**
  * Settles once every service the first page needs is in the container. The services of later pages whose code

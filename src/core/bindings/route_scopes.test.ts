@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { containerHttpSession } from "#/core/network/container_http_session";
 import { fallbackRoute, pages, resetPagesForTests } from "#/core/routers/pages";
+import { startupLoadsSettled } from "#/core/utils/startup_loads";
 import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
 import { ForgetPasswordController } from "#/modules/auth/presentation/forget_password/controllers/forget_password_controller";
 import { InitialLoginBindings } from "#/modules/auth/presentation/login/bindings/initial_login_bindings";
@@ -13,7 +14,6 @@ import { container } from "#/platform/state";
 import { AUTH_REPOSITORY } from "#/shared/features/splash/domain/repositories/splash_auth_repository";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { InitialBindings } from "./initial_bindings";
-import { startupLoadsSettled } from "#/core/utils/startup_loads";
 
 // The app's own start, routes and logout, with no back end: every request fails, which the roads survive.
 afterEach(() => {

@@ -1,9 +1,9 @@
 // The session controller's outside world in the running app, found in the container and `src/platform`.
 
-import { startupLoadsSettled } from "#/core/utils/startup_loads";
 import { appEffects } from "#/core/effects/app_effects";
 import { ConfigDatabase } from "#/core/services/config_database";
 import type { CustomerAppColorWriter } from "#/core/styles/util_colors";
+import { startupLoadsSettled } from "#/core/utils/startup_loads";
 import { FirestoreToken } from "#/platform/firestore/firestore_token";
 import { MessagingToken } from "#/platform/messaging";
 import { container, createToken } from "#/platform/state";
