@@ -364,8 +364,7 @@ const BOUNDARIES: Record<string, BoundaryRule> = {
       : null,
   "shared imports no module": (from, to) =>
     from.startsWith("src/shared/") && to.startsWith("src/modules/") ? "move what both need into shared" : null,
-  "app code imports no test support": (from, to) =>
-    !from.startsWith("src/test/") && isRepoTest(`${to}.ts`) ? "test support serves tests only" : null,
+  "app code imports no test support": (_from, to) => (isRepoTest(`${to}.ts`) ? "test support serves tests only" : null),
   "src never imports server": (from, to) =>
     from.startsWith("src/") && to.startsWith("server/") ? "the app reaches the back end over HTTP" : null,
   "server imports only the packages, never src": (from, to) =>
@@ -468,12 +467,27 @@ describe("package boundaries", () => {
       "#/shared/widgets/y",
     ],
     ["shared/widgets import nothing above them", "src/shared/widgets/x/y.tsx", "#/widgets/z"],
+    [
+      "shared/widgets import nothing above them",
+      "src/shared/widgets/korvana_icon/korvana_icon.tsx",
+      "#/core/bindings/startup_loads",
+    ],
+    [
+      "shared/widgets import nothing above them",
+      "src/shared/widgets/inputs/custom_date_picker_default.tsx",
+      "#/shared/utils/util_app",
+    ],
     ["widgets import nothing above them", "src/widgets/x.tsx", "#/modules/a/y"],
     ["widgets import nothing above them", "src/widgets/x.tsx", "#/core/effects/y"],
     [
       "core/controllers, core/effects, core/services, core/network, shared/utils import nothing above them",
       "src/shared/utils/x.ts",
       "#/shared/features/y",
+    ],
+    [
+      "core/controllers, core/effects, core/services, core/network, shared/utils import nothing above them",
+      "src/core/controllers/app_session_dependencies.ts",
+      "#/core/bindings/startup_loads",
     ],
     ["shared/features, shared/pages import nothing above them", "src/shared/pages/x.tsx", "#/modules/a/y"],
     ["modules import nothing above them", "src/modules/a/x.ts", "#/core/bindings/y"],
