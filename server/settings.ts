@@ -63,6 +63,10 @@ export interface RateLimitSettings {
   passwordSignIn: number;
   perAddress: number;
   anonymousSignIn: number;
+  /** Records each debugging sink takes per caller address per minute. */
+  sinkPerAddress: number;
+  /** Longest wait a limit's back-off reaches, however many attempts it refused. */
+  backoffCeilingMinutes: number;
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -111,6 +115,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       passwordSignIn: wholeNumber("KORVANA_LIMIT_PASSWORD", env.KORVANA_LIMIT_PASSWORD, 5),
       perAddress: wholeNumber("KORVANA_LIMIT_PER_ADDRESS", env.KORVANA_LIMIT_PER_ADDRESS, 30),
       anonymousSignIn: wholeNumber("KORVANA_LIMIT_ANONYMOUS", env.KORVANA_LIMIT_ANONYMOUS, 10),
+      sinkPerAddress: wholeNumber("KORVANA_LIMIT_SINK_PER_ADDRESS", env.KORVANA_LIMIT_SINK_PER_ADDRESS, 120),
+      backoffCeilingMinutes: wholeNumber(
+        "KORVANA_LIMIT_BACKOFF_CEILING_MINUTES",
+        env.KORVANA_LIMIT_BACKOFF_CEILING_MINUTES,
+        5,
+      ),
     },
     anonymousAccessCap: wholeNumber("KORVANA_ANONYMOUS_ACCESS_CAP", env.KORVANA_ANONYMOUS_ACCESS_CAP, 20),
     benchStudents: env.KORVANA_SEED_BENCH_STUDENTS
