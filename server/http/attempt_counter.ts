@@ -13,7 +13,8 @@ interface Entry {
   lockedUntil: number;
 }
 
-// Past this many keys the forgotten ones are swept; if a flood of keys leaves too many, the oldest go first.
+// Past this many keys the forgotten ones are swept; if a flood of keys leaves too many, the oldest that are not
+// held back go first, so a flood cannot free a locked key.
 const MAX_KEYS = 10_000;
 
 export class AttemptCounter {
@@ -24,6 +25,7 @@ export class AttemptCounter {
     private readonly windowMs: number,
     private readonly ceilingMs: number,
     private readonly now: Clock = Date.now,
+    private readonly maxKeys = MAX_KEYS,
   ) {}
 
   /** Counts one attempt for `key`: 0 when it may go ahead, else the milliseconds until the key is served again. */
@@ -32,7 +34,7 @@ export class AttemptCounter {
     let entry = this.entries.get(key);
     if (entry && now < entry.lockedUntil) return entry.lockedUntil - now;
     if (!entry) {
-      if (this.entries.size >= MAX_KEYS) this.sweep(now);
+      if (this.entries.size >= this.maxKeys) this.sweep(now);
       entry = { windowStart: now, count: 0, level: 0, lockedUntil: 0 };
       this.entries.set(key, entry);
     } else if (now - entry.windowStart >= this.windowMs || entry.lockedUntil > entry.windowStart) {
@@ -54,8 +56,12 @@ export class AttemptCounter {
       const quiet = now - entry.windowStart >= this.windowMs && now - entry.lockedUntil >= this.windowMs;
       if (quiet) this.entries.delete(key);
     }
+    for (const [key, entry] of this.entries) {
+      if (this.entries.size < this.maxKeys) return;
+      if (now >= entry.lockedUntil) this.entries.delete(key);
+    }
     for (const key of this.entries.keys()) {
-      if (this.entries.size < MAX_KEYS) break;
+      if (this.entries.size < this.maxKeys) return;
       this.entries.delete(key);
     }
   }
