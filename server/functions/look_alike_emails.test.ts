@@ -37,15 +37,16 @@ beforeEach(async () => {
 });
 
 const PHONE = { telefone: "11912345678", pais: "55" };
-const ROADS = [
+type Road = readonly [name: string, as: string, method: "POST" | "PUT" | "PATCH", url: string, fields: object];
+const ROADS: readonly Road[] = [
   ["a trainer's new student", "t1", "POST", "accounts/createUserStudentV2", { nome: "Nova", password: "senha-1" }],
   ["a trainer's edit of a student", "t1", "PUT", "accounts/updateUserStudent", { ref: "s1" }],
   ["a student's own record", "s1", "PUT", "accounts/updateUserStudent", { ref: "s1" }],
   ["a trainer's own profile", "t1", "PUT", "accounts/updateUserCollaborator", { ref: "t1" }],
   ["the forced data update", "s1", "PATCH", "accounts/authUpdateDataUser", { idUsuarioApp: "s1", telefone: PHONE }],
-] as const;
+];
 
-async function setEmail(road: (typeof ROADS)[number], email: string) {
+async function setEmail(road: Road, email: string) {
   const [, as, method, url, fields] = road;
   const reply = await test.app.inject({
     method,
@@ -61,7 +62,7 @@ const fullwidth = (text: string) => text.replace(/[a-z]/g, (c) => String.fromCha
 const TAKEN = /already in use|já está em uso/;
 
 describe("look-alike e-mails", () => {
-  it.each(ROADS)("on %s, takes a fullwidth form of a held e-mail as that e-mail", async (...road) => {
+  it.each(ROADS)("on %s, takes a fullwidth form of a held e-mail as that e-mail", async (...road: Road) => {
     for (const email of [fullwidth("vera@exemplo.com"), "ｖｅｒａ＠ｅｘｅｍｐｌｏ．ｃｏｍ", "ＶＥＲＡ@exemplo.com"]) {
       const reply = await setEmail(road, email);
       expect([reply.status, reply.text]).toEqual([400, expect.stringMatching(TAKEN)]);
