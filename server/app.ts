@@ -21,7 +21,7 @@ import { registerStudentsAccessRules } from "./docstore/students_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerContactIntentLead } from "./functions/contact_intent_lead";
 import { registerFunctions } from "./functions/register_functions";
-import { registerAttemptLimits } from "./http/attempt_limits";
+import { createAttemptLimits } from "./http/attempt_limits";
 import { registerCors } from "./http/cors";
 import { registerDevOnlyOnLoopback } from "./http/dev_only_on_loopback";
 import { installErrorEnvelope } from "./http/envelope";
@@ -79,7 +79,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   app.get("/api/health", async () => ({ status: "ok" }));
 
   await registerSecurityHeaders(app, settings);
-  const attempts = await registerAttemptLimits(app, settings.rateLimits);
+  const attempts = createAttemptLimits(settings.rateLimits);
   const docRules = new DocRuleTable();
   const ctx: AppContext = {
     db: options.db,

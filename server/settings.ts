@@ -37,6 +37,8 @@ export interface ServerSettings {
   rateLimits: RateLimitSettings;
   /** Last-login records one anonymous caller may leave. */
   anonymousAccessCap: number;
+  /** Largest body each debugging sink takes, and the bytes of records each keeps before dropping its oldest. */
+  sinks: SinkSettings;
   /** Generated students added to the demo app when seeding (0: none), to time the students tab. */
   benchStudents: number;
   /** The maps stand-in's API key (the app's VITE_MAPS_API_KEY). */
@@ -63,6 +65,17 @@ export interface RateLimitSettings {
   passwordSignIn: number;
   perAddress: number;
   anonymousSignIn: number;
+  /** Records each debugging sink takes per caller address per minute. */
+  sinkPerAddress: number;
+  /** Longest wait a limit's back-off reaches, however many attempts it refused. */
+  backoffCeilingMinutes: number;
+}
+
+export interface SinkSettings {
+  errorReportMaxBytes: number;
+  crashMaxBytes: number;
+  analyticsMaxBytes: number;
+  keepBytes: number;
 }
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -111,6 +124,26 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       passwordSignIn: wholeNumber("KORVANA_LIMIT_PASSWORD", env.KORVANA_LIMIT_PASSWORD, 5),
       perAddress: wholeNumber("KORVANA_LIMIT_PER_ADDRESS", env.KORVANA_LIMIT_PER_ADDRESS, 30),
       anonymousSignIn: wholeNumber("KORVANA_LIMIT_ANONYMOUS", env.KORVANA_LIMIT_ANONYMOUS, 10),
+      sinkPerAddress: wholeNumber("KORVANA_LIMIT_SINK_PER_ADDRESS", env.KORVANA_LIMIT_SINK_PER_ADDRESS, 120),
+      backoffCeilingMinutes: wholeNumber(
+        "KORVANA_LIMIT_BACKOFF_CEILING_MINUTES",
+        env.KORVANA_LIMIT_BACKOFF_CEILING_MINUTES,
+        5,
+      ),
+    },
+    sinks: {
+      errorReportMaxBytes: wholeNumber(
+        "KORVANA_SINK_ERROR_REPORT_MAX_BYTES",
+        env.KORVANA_SINK_ERROR_REPORT_MAX_BYTES,
+        128 * 1024,
+      ),
+      crashMaxBytes: wholeNumber("KORVANA_SINK_CRASH_MAX_BYTES", env.KORVANA_SINK_CRASH_MAX_BYTES, 128 * 1024),
+      analyticsMaxBytes: wholeNumber(
+        "KORVANA_SINK_ANALYTICS_MAX_BYTES",
+        env.KORVANA_SINK_ANALYTICS_MAX_BYTES,
+        16 * 1024,
+      ),
+      keepBytes: wholeNumber("KORVANA_SINK_KEEP_BYTES", env.KORVANA_SINK_KEEP_BYTES, 16 * 1024 * 1024),
     },
     anonymousAccessCap: wholeNumber("KORVANA_ANONYMOUS_ACCESS_CAP", env.KORVANA_ANONYMOUS_ACCESS_CAP, 20),
     benchStudents: env.KORVANA_SEED_BENCH_STUDENTS

@@ -2,6 +2,7 @@
 // hash and/or a phone number in international form. The uid is what ID tokens name.
 import crypto from "node:crypto";
 import type { Db } from "../db";
+import { badRequest } from "../http/http_error";
 import { hashPassword, verifyPassword } from "./password_hash";
 
 export interface Account {
@@ -21,8 +22,28 @@ interface AccountRow {
 
 export type PasswordCheck = { ok: true; account: Account } | { ok: false; code: "user-not-found" | "wrong-password" };
 
+/**
+ * The form e-mails are compared and kept in: Unicode compatibility form, so fullwidth and other compatibility letters
+ * read as the plain ones they stand for, then lower case. Letters of other scripts that only look alike (Cyrillic
+ * "а" for Latin "a") stay what they are.
+ */
 export function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
+  return email.normalize("NFKC").trim().toLowerCase();
+}
+
+// Format characters draw nothing (zero-width spaces and joiners, the byte-order mark, direction marks): an e-mail
+// holding one reads the same as one without.
+const FORMAT_CHARACTER = /\p{Cf}/u;
+
+export const INVISIBLE_IN_EMAIL = "E-mail inválido: ele tem caracteres invisíveis";
+
+export function hasInvisibleCharacters(email: string): boolean {
+  return FORMAT_CHARACTER.test(email);
+}
+
+function storedEmail(email: string): string {
+  if (hasInvisibleCharacters(email)) throw badRequest(INVISIBLE_IN_EMAIL);
+  return normalizeEmail(email);
 }
 
 const toAccount = (row: AccountRow): Account => ({
@@ -71,7 +92,7 @@ export class AccountStore {
     const passwordHash = input.password ? await hashPassword(input.password) : null;
     this.db
       .prepare("INSERT INTO auth_accounts (uid, email, phone_number, password_hash, created_at) VALUES (?, ?, ?, ?, ?)")
-      .run(uid, input.email ? normalizeEmail(input.email) : null, input.phoneNumber ?? null, passwordHash, Date.now());
+      .run(uid, input.email ? storedEmail(input.email) : null, input.phoneNumber ?? null, passwordHash, Date.now());
     return this.byUid(uid)!;
   }
 
@@ -132,7 +153,7 @@ export class AccountStore {
 
   /** Moves the account's sign-in e-mail; the caller has checked that no other account holds it. */
   setEmail(uid: string, email: string): void {
-    this.db.prepare("UPDATE auth_accounts SET email = ? WHERE uid = ?").run(normalizeEmail(email), uid);
+    this.db.prepare("UPDATE auth_accounts SET email = ? WHERE uid = ?").run(storedEmail(email), uid);
   }
 
   setDisabled(uid: string, disabled: boolean): void {

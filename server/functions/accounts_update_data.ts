@@ -1,7 +1,7 @@
 // The forced data and phone updates of the `accounts` family: the signed-in user's name, e-mail, phone and,
 // when given, password, on the user record (`UsuariosAPP/{ref}`). Only the token's own user is updated.
 import type { FastifyReply } from "fastify";
-import { normalizeEmail } from "../auth/account_store";
+import { hasInvisibleCharacters, INVISIBLE_IN_EMAIL, normalizeEmail } from "../auth/account_store";
 import { assertSelf } from "../http/caller";
 import { notFound } from "../http/http_error";
 import { userFieldProblem } from "../http/user_field_values";
@@ -33,7 +33,9 @@ const authUpdateDataUser = userOperation("PATCH", "authUpdateDataUser", async ({
   const telefone = text(phone.telefone);
   const pais = text(phone.pais);
   if (!/^\d{6,22}$/.test(telefone) || !/^\d{1,4}$/.test(pais)) return falha(reply, "Informe um telefone válido.");
-  const email = text(input.email).trim();
+  // Kept in compatibility form, as every e-mail is compared; the letter case stays as typed.
+  const email = text(input.email).normalize("NFKC").trim();
+  if (hasInvisibleCharacters(email)) return falha(reply, INVISIBLE_IN_EMAIL);
   if (email !== "" && !EMAIL.test(email)) return falha(reply, "E-mail inválido");
   // The name and e-mail go through the record's own value checks; the ones it holds already pass.
   for (const [field, value] of [

@@ -1,6 +1,7 @@
 // The `financial` family of the REST API: the processor token by role, the trainer's plans and sales page,
 // and the link between a customer app and its processor company.
 import { randomUUID } from "node:crypto";
+import { normalizeEmail } from "../auth/account_store";
 import { callerRecord } from "../http/caller";
 import { badRequest, forbidden } from "../http/http_error";
 import { ledgerOf } from "../processor/ledger";
@@ -46,7 +47,7 @@ const setCompanyIdPersonal = userOperation("POST", "setCompanyIdPersonal", async
   const me = await callerRecord(ctx, caller);
   const ledger = ledgerOf(ctx).store;
   const company = ledger.companyById(input.companyId);
-  const ownEmail = !!company && !!me.email && company.email.toLowerCase() === me.email.toLowerCase();
+  const ownEmail = !!company && !!me.email && normalizeEmail(company.email) === normalizeEmail(me.email);
   if (!company || !ownEmail || (company.app !== null && company.app !== app)) throw forbidden();
   const bound = ledger.companyOfApp(app);
   if (bound && bound.id !== company.id) throw forbidden();

@@ -1,6 +1,7 @@
 // The student's side of the `financial` family: their plan, whether a charge is paid, a new payment method or
 // plan, the scheduled cancellation and the subscription history. Identity and app come from the token; every
 // charge named must be the caller's, and payment state is the ledger's.
+import { normalizeEmail } from "../auth/account_store";
 import type { AppContext } from "../context";
 import { assertSelf, type Caller, callerRecord } from "../http/caller";
 import { badRequest, forbidden, notFound } from "../http/http_error";
@@ -91,7 +92,7 @@ const getSubscriptionPlanById = userOperation("GET", "getSubscriptionPlanById", 
 /** Paid once a transaction is paid and none is billed and waiting; only the caller's charge of that e-mail. */
 const verifyPaymentIsPaid = anonymousOperation("GET", "verifyPaymentIsPaid", async ({ ctx, caller, query }) => {
   const chargeId = query.charge_id;
-  const email = (query.email ?? "").trim().toLowerCase();
+  const email = normalizeEmail(query.email ?? "");
   if (!chargeId || !email.includes("@")) throw badRequest("Informe o e-mail e a cobrança");
   const ledger = ledgerOf(ctx);
   await ledger.advance();
@@ -100,8 +101,9 @@ const verifyPaymentIsPaid = anonymousOperation("GET", "verifyPaymentIsPaid", asy
   const named = await ctx.docs.query({ collection: "UsuariosAPP", where: [["charge_id", "==", chargeId]] });
   const holder = named.find((doc) => doc.data.idClienteApp === charge.app);
   const mine = charge.payer_id === payerIdOf(caller) || (caller.scope === "user" && holder?.id === caller.ref);
-  const holderEmail = typeof holder?.data.email === "string" ? holder.data.email.toLowerCase() : null;
-  const ownEmail = caller.scope === "user" ? (await callerRecord(ctx, caller)).email?.toLowerCase() : null;
+  const holderEmail = typeof holder?.data.email === "string" ? normalizeEmail(holder.data.email) : null;
+  const own = caller.scope === "user" ? (await callerRecord(ctx, caller)).email : null;
+  const ownEmail = typeof own === "string" ? normalizeEmail(own) : null;
   if (!mine || (holderEmail ?? ownEmail) !== email) throw forbidden();
   const rows = ledger.store.transactionsOfCharge(charge.id);
   const isPaid = rows.some((row) => row.state === "PAID") && !rows.some((row) => row.state === "BILLED");

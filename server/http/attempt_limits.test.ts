@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AccountStore } from "../auth/account_store";
 import { contextOf } from "../context";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
@@ -77,7 +77,7 @@ describe("attempt limits", () => {
     expect(accepted(guesses)).toBe(10);
   });
 
-  it("slows down 200 wrong passwords, locking the right one out too, and backs off ever longer", async () => {
+  it("slows down 200 wrong passwords, locking the right one out too", async () => {
     await app();
     await new AccountStore(test!.db).create({ email: "ana@demo.test", password: "certa-123" });
     const wrong = await burst(200, () =>
@@ -86,15 +86,6 @@ describe("attempt limits", () => {
     expect(accepted(wrong)).toBe(5);
     const right = await post("/api/auth/signInWithPassword", { email: "ana@demo.test", password: "certa-123" });
     expect(right.statusCode).toBe(429);
-
-    await app();
-    await new AccountStore(test!.db).create({ email: "bia@demo.test", password: "certa-123" });
-    const waits: number[] = [];
-    for (let i = 0; i < 8; i++) {
-      const reply = await post("/api/auth/signInWithPassword", { email: "bia@demo.test", password: "errada" });
-      if (reply.statusCode === 429) waits.push(Number(reply.headers["retry-after"]));
-    }
-    expect(waits).toEqual([60, 120, 240]);
   }, 20_000);
 
   it("gives one address only a few anonymous accounts a minute, and another address its own", async () => {
@@ -176,4 +167,106 @@ describe("attempt limits", () => {
     expect(last.statusCode).toBe(429);
     expect(last.json().erro).toContain("Muitas tentativas");
   });
+});
+
+describe("attempt back-off", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const from = (remoteAddress: string) => (url: string, payload?: object) =>
+    (test as TestApp).app.inject({ method: "POST", url, payload, remoteAddress });
+  const stranger = from("10.0.0.66");
+
+  /** Attempts until one is held back; gives how many went through and the wait the refusal names, in seconds. */
+  async function untilRefused(attempt: () => Promise<Reply & { headers: Record<string, unknown> }>) {
+    for (let through = 0; through < 100; through++) {
+      const reply = await attempt();
+      if (reply.statusCode === 429) {
+        expect(reply.json().erro).toMatch(/^Muitas tentativas\. Tente de novo em \d+ min\.$/);
+        return { through, wait: Number(reply.headers["retry-after"]) };
+      }
+    }
+    throw new Error("never held back");
+  }
+
+  const LIMITS = { KORVANA_LIMIT_CODE_ISSUE: "2", KORVANA_LIMIT_CODE_CHECK: "3", KORVANA_LIMIT_PASSWORD: "3" };
+  let phone = 0;
+  it.each([
+    [
+      "code issuance per phone",
+      2,
+      {},
+      () => stranger("/api/auth/sendVerificationCode", { phoneNumber: "+5511900000009" }),
+    ],
+    [
+      "code checks per phone",
+      3,
+      { KORVANA_LIMIT_CODE_ISSUE: "1000", KORVANA_LIMIT_PER_ADDRESS: "1000" },
+      async () => {
+        const { verificationId } = (
+          await from(`10.0.1.${++phone % 250}`)("/api/auth/sendVerificationCode", { phoneNumber: "+5511900000008" })
+        ).json();
+        return stranger("/api/auth/signInWithPhoneCredential", { verificationId, code: "000000" });
+      },
+    ],
+    [
+      "password sign-ins per account",
+      3,
+      {},
+      () => stranger("/api/auth/signInWithPassword", { email: "ana@demo.test", password: "errada" }),
+    ],
+    [
+      "password sign-ins per address",
+      4,
+      { KORVANA_LIMIT_PER_ADDRESS: "4", KORVANA_LIMIT_PASSWORD: "1000" },
+      () => stranger("/api/auth/signInWithPassword", { email: `c${++phone}@demo.test`, password: "errada" }),
+    ],
+    [
+      "anonymous sign-ins per address",
+      3,
+      { KORVANA_LIMIT_ANONYMOUS: "3" },
+      () => stranger("/api/auth/signInAnonymously"),
+    ],
+  ] as const)(
+    "backs %s off to its ceiling and forgets a quiet window later",
+    async (_name, max, env, attempt) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      await app({ ...LIMITS, KORVANA_LIMIT_BACKOFF_CEILING_MINUTES: "5", ...env });
+      const walk: Array<{ through: number; wait: number }> = [];
+      for (let round = 0; round < 5; round++) {
+        const refused = await untilRefused(attempt);
+        // Trying again while held back neither gets through nor lengthens the wait.
+        const again = await attempt();
+        expect(again.statusCode).toBe(429);
+        expect(Number(again.headers["retry-after"])).toBeLessThanOrEqual(refused.wait);
+        walk.push(refused);
+        vi.advanceTimersByTime(refused.wait * 1000);
+      }
+      expect(walk).toEqual([60, 120, 240, 300, 300].map((wait) => ({ through: max, wait })));
+      vi.advanceTimersByTime(60_000);
+      expect(await untilRefused(attempt)).toEqual({ through: max, wait: 60 });
+    },
+    30_000,
+  );
+
+  it("lets the owner in from their own address once a stranger's lock is over", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    await app({ KORVANA_LIMIT_BACKOFF_CEILING_MINUTES: "5" });
+    await new AccountStore(test!.db).create({ email: "ana@demo.test", password: "certa-123" });
+    const owner = () =>
+      from("10.0.0.1")("/api/auth/signInWithPassword", { email: "ana@demo.test", password: "certa-123" });
+    let longest = 0;
+    for (let minute = 0; minute < 30; minute++) {
+      await burst(25, () => stranger("/api/auth/signInWithPassword", { email: "ana@demo.test", password: "errada" }));
+      const held = await owner();
+      expect(held.statusCode).toBe(429);
+      longest = Math.max(longest, Number(held.headers["retry-after"]));
+      expect(held.json().erro).toMatch(/Tente de novo em [1-5] min\./);
+      vi.advanceTimersByTime(60_000);
+    }
+    expect(longest).toBe(300);
+    vi.advanceTimersByTime(300_000);
+    expect((await owner()).statusCode).toBe(200);
+  }, 60_000);
 });

@@ -1,15 +1,22 @@
 // Limits on the roads that guess secrets: code issuance, code checks and password sign-in, each counted per
-// subject (a phone or an account) and per caller address, and on anonymous sign-ins (each a new account) per caller
-// address, on @fastify/rate-limit's in-memory counters.
-import rateLimit from "@fastify/rate-limit";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+// subject (a phone or an account) and per caller address, and on anonymous sign-ins (each a new account) and the
+// debugging sinks per caller address, on in-memory counters whose back-off stops at a ceiling (a setting), so no
+// one's failures lock a subject out for longer than that.
+import type { FastifyRequest } from "fastify";
 import type { RateLimitSettings } from "../settings";
+import { AttemptCounter, type Clock } from "./attempt_counter";
 import { HttpError } from "./http_error";
 
-export type AttemptKind = "codeIssue" | "codeCheck" | "passwordSignIn" | "emailCheck" | "anonymousSignIn";
+export type AttemptKind =
+  | "codeIssue"
+  | "codeCheck"
+  | "passwordSignIn"
+  | "emailCheck"
+  | "anonymousSignIn"
+  | "errorReport"
+  | "crashRecord"
+  | "analyticsEvent";
 
-// Past its limit a counter's window doubles with each further attempt (the library's exponential back-off),
-// so whoever keeps on guessing waits a minute, then two, four, eight…
 const WINDOW_MS = 60_000;
 
 export const TOO_MANY_ATTEMPTS = "too-many-requests";
@@ -25,8 +32,6 @@ export class TooManyAttempts extends HttpError {
   }
 }
 
-type Limiter = ReturnType<FastifyInstance["createRateLimit"]>;
-
 export interface AttemptLimits {
   /**
    * Counts one attempt of `kind` for `subject` (null when the request names none) and for the caller's address;
@@ -35,36 +40,29 @@ export interface AttemptLimits {
   count(request: FastifyRequest, kind: AttemptKind, subject: string | null, code?: string): Promise<void>;
 }
 
-export async function registerAttemptLimits(app: FastifyInstance, settings: RateLimitSettings): Promise<AttemptLimits> {
-  await app.register(rateLimit, { global: false, exponentialBackoff: true });
-  // The counters take their key from here: each count sets it just before it asks the limiter.
-  const keys = new WeakMap<FastifyRequest, string>();
-  const limiter = (max: number): Limiter =>
-    app.createRateLimit({ max, timeWindow: WINDOW_MS, keyGenerator: (request) => keys.get(request) ?? request.ip });
-  const limiters: Record<AttemptKind, { subject: Limiter; address: Limiter }> = {
-    codeIssue: { subject: limiter(settings.codeIssue), address: limiter(settings.perAddress) },
-    codeCheck: { subject: limiter(settings.codeCheck), address: limiter(settings.perAddress) },
-    passwordSignIn: { subject: limiter(settings.passwordSignIn), address: limiter(settings.perAddress) },
+export function createAttemptLimits(settings: RateLimitSettings, clock: Clock = Date.now): AttemptLimits {
+  const ceilingMs = settings.backoffCeilingMinutes * 60_000;
+  const counter = (max: number) => new AttemptCounter(max, WINDOW_MS, ceilingMs, clock);
+  const limiters: Record<AttemptKind, { subject?: AttemptCounter; address: AttemptCounter }> = {
+    codeIssue: { subject: counter(settings.codeIssue), address: counter(settings.perAddress) },
+    codeCheck: { subject: counter(settings.codeCheck), address: counter(settings.perAddress) },
+    passwordSignIn: { subject: counter(settings.passwordSignIn), address: counter(settings.perAddress) },
     // The checkout's e-mail check names no secret: only its address counts, at the code checks' pace.
-    emailCheck: { subject: limiter(settings.codeCheck), address: limiter(settings.codeCheck) },
-    // Names no subject: a visitor's session is counted by its address only.
-    anonymousSignIn: { subject: limiter(settings.anonymousSignIn), address: limiter(settings.anonymousSignIn) },
-  };
-
-  const wait = async (request: FastifyRequest, key: string, counter: Limiter): Promise<number> => {
-    keys.set(request, key);
-    const verdict = await counter(request);
-    // `isAllowed` means "on the allow list"; a counted attempt is refused only once it exceeds the limit.
-    return verdict.isAllowed || !verdict.isExceeded ? 0 : verdict.ttlInSeconds;
+    emailCheck: { address: counter(settings.codeCheck) },
+    // These name no subject: a visitor's session and the records a device posts are counted by address only.
+    anonymousSignIn: { address: counter(settings.anonymousSignIn) },
+    errorReport: { address: counter(settings.sinkPerAddress) },
+    crashRecord: { address: counter(settings.sinkPerAddress) },
+    analyticsEvent: { address: counter(settings.sinkPerAddress) },
   };
 
   return {
     async count(request, kind, subject, code) {
       const { subject: bySubject, address: byAddress } = limiters[kind];
-      const subjectWait = subject ? await wait(request, subject, bySubject) : 0;
-      const addressWait = await wait(request, request.ip, byAddress);
+      const subjectWait = subject && bySubject ? bySubject.hit(subject) : 0;
+      const addressWait = byAddress.hit(request.ip);
       const retryAfter = Math.max(subjectWait, addressWait);
-      if (retryAfter > 0) throw new TooManyAttempts(retryAfter, code);
+      if (retryAfter > 0) throw new TooManyAttempts(Math.ceil(retryAfter / 1000), code);
     },
   };
 }

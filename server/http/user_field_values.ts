@@ -3,6 +3,7 @@
 // API's writes of a user's own or a student's record. A refused value is a 400 whose `erro` names the field.
 
 import { Timestamp } from "@korvana/docengine";
+import { hasInvisibleCharacters, INVISIBLE_IN_EMAIL } from "../auth/account_store";
 import { badRequest } from "./http_error";
 
 export const MAX_NAME_LENGTH = 120;
@@ -147,6 +148,8 @@ const FIELD_RULES: Record<string, FieldRule> = {
 /** Why `value` may not be stored in the user record's `field`, or null; null and absent values clear a field. */
 export function userFieldProblem(field: string, value: unknown): string | null {
   if (value == null) return null;
+  // An e-mail that reads as another one is refused with its reason, not only as malformed.
+  if (field === "email" && typeof value === "string" && hasInvisibleCharacters(value)) return INVISIBLE_IN_EMAIL;
   const rule = FIELD_RULES[field];
   if (!rule) return null;
   return rule.holds(value) ? null : rule.erro;

@@ -1,6 +1,7 @@
 // The root fields of the processor stand-in. A merchant reaches its bound company (and lists the companies that
 // bear the trainer's e-mail); a payer creates charges, reads and voids its own. Refusals are GraphQL errors.
 import { GraphQLError } from "graphql";
+import { hasInvisibleCharacters } from "../auth/account_store";
 import type { AppContext } from "../context";
 import { readUserRecord } from "../http/user_records";
 import type { ChargeRequest } from "./charge_request";
@@ -173,8 +174,8 @@ export const PROCESSOR_ROOT = {
 
   async companyDataUpdate(args: { input: { companyId: string; email: string } }, call: ProcessorCall) {
     const company = merchantCompany(call, args.input.companyId);
-    const email = args.input.email.trim();
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || email.length > 160) {
+    const email = args.input.email.normalize("NFKC").trim();
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || email.length > 160 || hasInvisibleCharacters(email)) {
       return { errors: [{ field: "email", message: "E-mail inválido", code: "INVALID" }], company: null };
     }
     const store = ledgerOf(call.ctx).store;

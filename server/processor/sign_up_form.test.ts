@@ -72,11 +72,13 @@ describe("the processor's sign-up form", () => {
     expect(companiesOf(email)).toHaveLength(0);
   });
 
-  it.each([["email-field=nao-e-email&name=X"], ["email-field=outra%40x.com&name="], [""]])(
-    "refuses %j from a signed-in trainer with the form again, a 400, and registers nothing",
-    async (body) => {
-      expect((await send(body, tokens.outra)).statusCode).toBe(400);
-      expect(companiesOf("outra@x.com")).toHaveLength(0);
-    },
-  );
+  it.each([
+    ["email-field=nao-e-email&name=X"],
+    ["email-field=outra%40x.com&name="],
+    [""],
+    [`email-field=${encodeURIComponent("out\u200bra@x.com")}&name=X`],
+  ])("refuses %j from a signed-in trainer with the form again, a 400, and registers nothing", async (body) => {
+    expect((await send(body, tokens.outra)).statusCode).toBe(400);
+    expect(companiesOf("outra@x.com")).toHaveLength(0);
+  });
 });

@@ -3,7 +3,7 @@
 // origin, so the form's script sends the sign-in's ID token (kept in the browser by the app's local auth).
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { AccountStore, normalizeEmail } from "../auth/account_store";
+import { AccountStore, hasInvisibleCharacters, INVISIBLE_IN_EMAIL, normalizeEmail } from "../auth/account_store";
 import { verifyIdToken } from "../auth/id_token";
 import type { AppContext } from "../context";
 import { usersByEmail } from "../functions/login_users";
@@ -111,8 +111,10 @@ export function registerSignUpForm(app: FastifyInstance, ctx: AppContext): void 
       const signedIn = await signedInEmail(ctx, request);
       if (!signedIn) return reply.code(401).send({ erro: SIGN_IN_FIRST });
       const fields = (request.body ?? {}) as Record<string, unknown>;
-      const email = typeof fields["email-field"] === "string" ? fields["email-field"].trim() : "";
+      // Kept in compatibility form, as the sign-in compares it; the letter case stays as typed.
+      const email = typeof fields["email-field"] === "string" ? fields["email-field"].normalize("NFKC").trim() : "";
       const name = typeof fields.name === "string" ? fields.name.trim().slice(0, 120) : "";
+      if (hasInvisibleCharacters(email)) return page(reply, 400, form(email, INVISIBLE_IN_EMAIL));
       if (!EMAIL.test(email) || name === "")
         return page(reply, 400, form(email, "Informe um e-mail válido e o nome da empresa."));
       // The company bears a trainer's e-mail, which the trainer's merchant token then lists: only theirs.
@@ -120,7 +122,7 @@ export function registerSignUpForm(app: FastifyInstance, ctx: AppContext): void 
       if (normalizeEmail(email) !== signedIn || !trainer) return reply.code(403).send({ erro: NOT_YOUR_EMAIL });
       const store = ledgerOf(ctx).store;
       // One company per e-mail: sending the form again changes nothing.
-      const known = store.companiesOf(email, null).some((row) => row.email.toLowerCase() === email.toLowerCase());
+      const known = store.companiesOf(email, null).some((row) => normalizeEmail(row.email) === signedIn);
       if (!known) {
         store.insertCompany({
           id: `cmp_${randomBytes(9).toString("hex")}`,

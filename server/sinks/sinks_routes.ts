@@ -1,7 +1,10 @@
 // The debugging sinks: the chat webhook that receives error reports, crash records and analytics events.
-// Each record is kept in SQLite and echoed as one line in the server log; reports lose URL query strings.
-import type { FastifyInstance } from "fastify";
+// Each record is kept in SQLite and echoed as one line in the server log; reports lose URL query strings. They
+// take no token (a crash may come before any sign-in), so each is bounded in body size (413) and per caller address
+// (429), and the store keeps a number of bytes per kind.
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { AppContext } from "../context";
+import type { AttemptKind } from "../http/attempt_limits";
 import { badRequest } from "../http/http_error";
 import { type SinkKind, SinkStore } from "./sink_store";
 import { stripQueryStringsDeep } from "./strip_query";
@@ -19,10 +22,13 @@ function summary(kind: SinkKind, payload: Record<string, unknown>): string {
 }
 
 export function registerSinks(app: FastifyInstance, ctx: AppContext): void {
-  const store = new SinkStore(ctx.db);
+  const { sinks: limits } = ctx.settings;
+  const store = new SinkStore(ctx.db, limits.keepBytes);
 
-  const sink = (url: string, kind: SinkKind) => {
-    app.post(url, async (request, reply) => {
+  const sink = (url: string, kind: SinkKind, counted: AttemptKind, bodyLimit: number) => {
+    // Counted before the body is read, so oversized bodies count too.
+    const onRequest = async (request: FastifyRequest) => ctx.attempts.count(request, counted, null);
+    app.post(url, { bodyLimit, onRequest }, async (request, reply) => {
       if (!isObject(request.body)) throw badRequest("Corpo JSON esperado");
       const payload = stripQueryStringsDeep(request.body) as Record<string, unknown>;
       store.add(kind, payload);
@@ -31,9 +37,9 @@ export function registerSinks(app: FastifyInstance, ctx: AppContext): void {
       return reply.code(204).send();
     });
   };
-  sink("/api/webhook/error-report", "error-report");
-  sink("/api/crash", "crash");
-  sink("/api/analytics", "analytics");
+  sink("/api/webhook/error-report", "error-report", "errorReport", limits.errorReportMaxBytes);
+  sink("/api/crash", "crash", "crashRecord", limits.crashMaxBytes);
+  sink("/api/analytics", "analytics", "analyticsEvent", limits.analyticsMaxBytes);
 
   if (ctx.settings.development) {
     app.get<{ Params: { kind: string } }>("/api/dev/sinks/:kind", async (request) => {
