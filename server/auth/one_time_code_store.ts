@@ -52,10 +52,13 @@ export class OneTimeCodeStore {
     db.exec("CREATE INDEX IF NOT EXISTS one_time_codes_subject ON one_time_codes (kind, subject)");
   }
 
-  /** A new code for the subject; `replace` makes every earlier code of the subject stop working. */
-  issue(subject: string, options: { payload?: string; replace?: boolean } = {}): string {
+  /**
+   * A new code for the subject (`code` when an outside sender chose it); `replace` makes every earlier code of the
+   * subject stop working.
+   */
+  issue(subject: string, options: { payload?: string; replace?: boolean; code?: string } = {}): string {
     const now = this.now();
-    const code = newSixDigitCode();
+    const code = options.code ?? newSixDigitCode();
     const salt = crypto.randomBytes(16).toString("hex");
     this.db.prepare("DELETE FROM one_time_codes WHERE kind = ? AND expires_at < ?").run(this.kind, now);
     if (options.replace) {
@@ -88,8 +91,11 @@ export class OneTimeCodeStore {
     return !row.used && row.expires_at >= this.now() && row.attempts < this.limits.maxAttempts;
   }
 
-  /** Checks a typed code against one issued code: a right one is used up, a wrong one counts. */
-  check(row: CodeRow, code: string): CodeVerdict {
+  /**
+   * Checks a typed code against one issued code: a right one is used up (unless `keep`, for a check that comes before
+   * the step that uses it), a wrong one counts.
+   */
+  check(row: CodeRow, code: string, options: { keep?: boolean } = {}): CodeVerdict {
     if (row.used) return "used";
     if (row.expires_at < this.now()) return "expired";
     if (row.attempts >= this.limits.maxAttempts) return "exhausted";
@@ -105,7 +111,7 @@ export class OneTimeCodeStore {
       this.db.prepare("UPDATE one_time_codes SET attempts = attempts + 1 WHERE id = ?").run(row.id);
       return row.attempts + 1 >= this.limits.maxAttempts ? "exhausted" : "wrong";
     }
-    this.db.prepare("UPDATE one_time_codes SET used = 1 WHERE id = ?").run(row.id);
+    if (!options.keep) this.db.prepare("UPDATE one_time_codes SET used = 1 WHERE id = ?").run(row.id);
     return "right";
   }
 }
