@@ -94,8 +94,36 @@ test("a Brazilian number of two accounts lists them only once the code is proven
   await typeCode(page, await latestSmsCode(request, "+5511955554444"));
   await expect(page).toHaveURL(/#\/choose-account$/);
   await expect(page.getByRole("region", { name: "Personal Trainer" }).getByText("Rafa Treinos")).toBeVisible();
-  await page.getByRole("region", { name: "Aluno" }).getByRole("button", { name: /Rafa Duas Contas/ }).click();
+  await page
+    .getByRole("region", { name: "Aluno" })
+    .getByRole("button", { name: /Rafa Duas Contas/ })
+    .click();
   await expect(page).toHaveURL(/#\/home-page$/);
   const login = requests.find((r) => r.url().endsWith("/usuario/login"));
   expect(JSON.parse(login?.postData() ?? "{}")).toMatchObject({ uuid: "demoDuplaAluno01" });
+});
+
+test("a resent code comes from the auth service and signs the Brazilian number in too", async ({ page, request }) => {
+  await page.clock.install();
+  const requests = recordFunctions(page);
+  await openLoginForm(page);
+  await page.getByRole("textbox", { name: "Telefone" }).pressSequentially("11987654321");
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await expect(page).toHaveURL(/#\/confirm-code$/);
+  await latestSmsCode(request, "+5511987654321");
+  const texts = async () => {
+    const reply = await request.get(`/api/dev/sms?phoneNumber=${encodeURIComponent("+5511987654321")}`);
+    return ((await reply.json()) as { messages: unknown[] }).messages.length;
+  };
+  const before = await texts();
+
+  await page.clock.fastForward(61_000);
+  await page.getByRole("button", { name: "Reenviar o código" }).click();
+  await expect(page.getByText("Você precisa esperar")).toBeVisible();
+  await expect.poll(texts).toBe(before + 1);
+  await typeCode(page, await latestSmsCode(request, "+5511987654321"));
+  await expect(page).toHaveURL(/#\/home-page$/);
+  const body = JSON.parse(requests.find((r) => r.url().endsWith("/usuario/login"))?.postData() ?? "{}");
+  expect(body).toMatchObject({ uuid: "demoAluno0000001", tokenFirebase: expect.any(String) });
+  expect(body).not.toHaveProperty("codigoSms");
 });
