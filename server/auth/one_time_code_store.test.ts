@@ -1,3 +1,4 @@
+import crypto from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Db, openDatabase } from "../db";
 import { PasswordRecoveryStore } from "../functions/password_recovery_store";
@@ -6,6 +7,7 @@ import { PhoneVerificationStore } from "./phone_verification_store";
 import { SmsCodeStore } from "./sms_code_store";
 
 const LIMITS = { lifetimeMs: 60_000, maxAttempts: 3 };
+const KEY = Buffer.from("a server secret of the sms codes");
 let db: Db;
 let now: number;
 
@@ -76,7 +78,7 @@ describe("the three code stores on the shared table", () => {
   });
 
   it("the SMS sign-in takes any spelling of the phone and refuses a malformed code without counting it", () => {
-    const codes = new SmsCodeStore(db, () => now);
+    const codes = new SmsCodeStore(db, KEY, () => now);
     codes.keep("+55 (11) 98765-4321", "123456");
     for (let i = 0; i < 10; i++) expect(codes.check("5511987654321", "12a")).toBe("wrong");
     expect(codes.check("5511987654321", "123456", { keep: true })).toBe("right");
@@ -84,9 +86,20 @@ describe("the three code stores on the shared table", () => {
     expect(codes.check("5511987654321", "123456")).toBe("used");
   });
 
+  it("keeps an SMS code's hash under the server's key: the table alone does not check it", () => {
+    new SmsCodeStore(db, KEY, () => now).keep("5511987654321", "123456");
+    const { salt, code_hash } = db.prepare("SELECT salt, code_hash FROM one_time_codes").get() as {
+      salt: string;
+      code_hash: string;
+    };
+    expect(code_hash).not.toBe(crypto.createHash("sha256").update(`${salt}:123456`).digest("hex"));
+    expect(new SmsCodeStore(db, Buffer.from("another key"), () => now).check("5511987654321", "123456")).toBe("wrong");
+    expect(new SmsCodeStore(db, KEY, () => now).check("5511987654321", "123456")).toBe("right");
+  });
+
   it("password recovery and the SMS-code service never accept each other's codes", () => {
     const recovery = new PasswordRecoveryStore(db, () => now);
-    const sms = new SmsCodeStore(db, () => now);
+    const sms = new SmsCodeStore(db, KEY, () => now);
     const mailed = recovery.startCode("5511987654321") as string;
     const texted = mailed === "000000" ? "000001" : "000000";
     sms.keep("5511987654321", texted);

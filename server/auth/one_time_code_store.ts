@@ -25,7 +25,9 @@ export interface CodeRow {
  */
 export type CodeVerdict = "right" | "wrong" | "used" | "expired" | "exhausted";
 
-const hashOf = (salt: string, code: string) => crypto.createHash("sha256").update(`${salt}:${code}`).digest("hex");
+// With a key, a stolen table alone cannot be searched for the six digits behind a hash.
+const hashOf = (salt: string, code: string, key?: Buffer) =>
+  (key ? crypto.createHmac("sha256", key) : crypto.createHash("sha256")).update(`${salt}:${code}`).digest("hex");
 
 export const newSixDigitCode = () => crypto.randomInt(0, 1_000_000).toString().padStart(6, "0");
 
@@ -36,6 +38,8 @@ export class OneTimeCodeStore {
     private readonly kind: string,
     readonly limits: CodeLimits,
     private readonly now: () => number = () => Date.now(),
+    /** A server-held key the hashes are made with (HMAC); plain salted hashes without one. */
+    private readonly key?: Buffer,
   ) {
     db.exec(`CREATE TABLE IF NOT EXISTS one_time_codes (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -69,7 +73,15 @@ export class OneTimeCodeStore {
         `INSERT INTO one_time_codes (kind, subject, payload, salt, code_hash, issued_at, expires_at)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(this.kind, subject, options.payload ?? "", salt, hashOf(salt, code), now, now + this.limits.lifetimeMs);
+      .run(
+        this.kind,
+        subject,
+        options.payload ?? "",
+        salt,
+        hashOf(salt, code, this.key),
+        now,
+        now + this.limits.lifetimeMs,
+      );
     return code;
   }
 
@@ -106,7 +118,7 @@ export class OneTimeCodeStore {
       code_hash: string;
     };
     const expected = Buffer.from(code_hash, "hex");
-    const given = Buffer.from(hashOf(salt, code), "hex");
+    const given = Buffer.from(hashOf(salt, code, this.key), "hex");
     if (!crypto.timingSafeEqual(expected, given)) {
       this.db.prepare("UPDATE one_time_codes SET attempts = attempts + 1 WHERE id = ?").run(row.id);
       return row.attempts + 1 >= this.limits.maxAttempts ? "exhausted" : "wrong";

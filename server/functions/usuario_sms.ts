@@ -3,7 +3,7 @@
 // unlocks the accounts of the number, with their names and pictures.
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { verifyIdToken } from "../auth/id_token";
-import { phoneDigits, SmsCodeStore, type SmsCodeVerdict } from "../auth/sms_code_store";
+import { phoneDigits, SmsCodeStore, type SmsCodeVerdict, smsCodeKey } from "../auth/sms_code_store";
 import type { AppContext } from "../context";
 import { badRequest, HttpError } from "../http/http_error";
 import { solvantaGerar } from "../outside/solvanta";
@@ -52,7 +52,7 @@ export async function checkSmsCode(
   options: { keep?: boolean } = {},
 ): Promise<SmsCodeVerdict> {
   await ctx.attempts.count(request, "codeCheck", phone);
-  return new SmsCodeStore(ctx.db).check(phone, code, options);
+  return new SmsCodeStore(ctx.db, smsCodeKey(ctx.settings)).check(phone, code, options);
 }
 
 export const refuseCode = (reply: FastifyReply, verdict: Exclude<SmsCodeVerdict, "right">) =>
@@ -66,7 +66,7 @@ const enviarCodigoSms = anonymousOperation("POST", "enviarCodigoSms", async ({ c
   const sent = await solvantaGerar(ctx, ctx.settings.solvantaAccessKey, { ...SEND_QUERY, telefone: phone.slice(1) });
   const code = typeof sent.return === "string" ? SIX_DIGITS.exec(sent.return)?.[0] : undefined;
   if (!code) throw new HttpError(502, "Erro ao gerar token sms");
-  new SmsCodeStore(ctx.db).keep(phone, code);
+  new SmsCodeStore(ctx.db, smsCodeKey(ctx.settings)).keep(phone, code);
   return { enviado: true };
 });
 
