@@ -410,6 +410,37 @@ const rest =
     ).statusCode;
   };
 
+/** The demo students' phone, which the SMS sign-in proves. */
+const DEMO_PHONE = "+5511987654321";
+const EVERY_TOKEN: Actor[] = ["self", "sameAppStudent", "sameAppTrainer", "otherTrainer", "otherStudent", "anonymous"];
+
+// Before sign-in every token will do; what stands between a caller and an account is the proof in the body.
+const smsSignInRows: Row[] = [
+  [
+    "usuario/enviarCodigoSms to a phone without an account",
+    [],
+    rest("POST", "usuario/enviarCodigoSms", { telefone: "5511900009999" }),
+  ],
+  [
+    "usuario/comprovarTelefone of the demo phone by a code nobody sent",
+    [],
+    rest("POST", "usuario/comprovarTelefone", { telefone: DEMO_PHONE.slice(1), codigoSms: "123456" }),
+  ],
+  [
+    "usuario/comprovarTelefone of the demo phone by its phone sign-in",
+    EVERY_TOKEN,
+    async (actor) => {
+      const tokenFirebase = await signIdToken(contextOf(test.app), { uid: "celular-demo", phoneNumber: DEMO_PHONE });
+      return rest("POST", "usuario/comprovarTelefone", { telefone: DEMO_PHONE.slice(1), tokenFirebase })(actor);
+    },
+  ],
+  [
+    `usuario/login of ${S} by a code nobody sent`,
+    [],
+    rest("POST", "usuario/login", { uuid: S, clienteApp: APP, logarApenasuuid: true, codigoSms: "123456" }),
+  ],
+];
+
 const restRows: Row[] = [
   [`accounts/searchUsuarioApp of ${S}`, ["self"], rest("GET", `accounts/searchUsuarioApp?ref_user=${S}`)],
   [
@@ -1141,6 +1172,7 @@ const tables: [string, Row[]][] = [
   ["storage", storageRows],
   ["push topics", topicRows],
   ["REST operations", restRows],
+  ["SMS sign-in", smsSignInRows],
   ["students' REST operations", studentRows],
   ["student menu", studentMenuRows],
   ["students' reviews of their trainer", reviewRows],

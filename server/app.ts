@@ -109,7 +109,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerWhatsapp(app, ctx);
   registerViaCep(app);
   registerContactIntentLead(app, ctx);
-  // The SMS-code stand-in answers its code to the device: a demo helper only.
+  // The SMS-code service stand-in over HTTP, as the outside service would be; the back end calls it in process.
   if (settings.development) registerSolvanta(app, ctx);
   registerVisitorAccessRules(docRules);
   registerLibraryAccessRules(docRules);

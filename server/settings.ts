@@ -18,7 +18,7 @@ export interface ServerSettings {
   demoPassword: string;
   /** The demo students' Brazilian phone (international form) for the SMS road. */
   demoPhone: string;
-  /** Access key the SMS-code service stand-in expects in its path (the app's VITE_SOLVANTA_ACCESS_KEY). */
+  /** Access key of the SMS-code service, which the back end alone holds to send the phone sign-in codes. */
   solvantaAccessKey: string;
   /** Largest upload the storage service keeps, in bytes. */
   storageMaxBytes: number;

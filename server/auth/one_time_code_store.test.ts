@@ -1,11 +1,13 @@
+import crypto from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Db, openDatabase } from "../db";
 import { PasswordRecoveryStore } from "../functions/password_recovery_store";
-import { SolvantaCodeStore } from "../outside/solvanta_code_store";
 import { type CodeVerdict, OneTimeCodeStore } from "./one_time_code_store";
 import { PhoneVerificationStore } from "./phone_verification_store";
+import { SmsCodeStore } from "./sms_code_store";
 
 const LIMITS = { lifetimeMs: 60_000, maxAttempts: 3 };
+const KEY = Buffer.from("a server secret of the sms codes");
 let db: Db;
 let now: number;
 
@@ -75,24 +77,35 @@ describe("the three code stores on the shared table", () => {
     expect(phones.check(late.verificationId, late.code)).toEqual({ ok: false, code: "code-expired" });
   });
 
-  it("the SMS-code service takes any spelling of the phone and refuses a malformed code without counting it", () => {
-    const codes = new SolvantaCodeStore(db, () => now);
-    const code = codes.issue("+55 (11) 98765-4321");
-    for (let i = 0; i < 10; i++) expect(codes.consume("5511987654321", "12a")).toBe(false);
-    expect(codes.consume("5511987654321", code)).toBe(true);
-    expect(codes.consume("5511987654321", code)).toBe(false);
+  it("the SMS sign-in takes any spelling of the phone and refuses a malformed code without counting it", () => {
+    const codes = new SmsCodeStore(db, KEY, () => now);
+    codes.keep("+55 (11) 98765-4321", "123456");
+    for (let i = 0; i < 10; i++) expect(codes.check("5511987654321", "12a")).toBe("wrong");
+    expect(codes.check("5511987654321", "123456", { keep: true })).toBe("right");
+    expect(codes.check("5511987654321", "123456")).toBe("right");
+    expect(codes.check("5511987654321", "123456")).toBe("used");
+  });
+
+  it("keeps an SMS code's hash under the server's key: the table alone does not check it", () => {
+    new SmsCodeStore(db, KEY, () => now).keep("5511987654321", "123456");
+    const { salt, code_hash } = db.prepare("SELECT salt, code_hash FROM one_time_codes").get() as {
+      salt: string;
+      code_hash: string;
+    };
+    expect(code_hash).not.toBe(crypto.createHash("sha256").update(`${salt}:123456`).digest("hex"));
+    expect(new SmsCodeStore(db, Buffer.from("another key"), () => now).check("5511987654321", "123456")).toBe("wrong");
+    expect(new SmsCodeStore(db, KEY, () => now).check("5511987654321", "123456")).toBe("right");
   });
 
   it("password recovery and the SMS-code service never accept each other's codes", () => {
     const recovery = new PasswordRecoveryStore(db, () => now);
-    const sms = new SolvantaCodeStore(db, () => now);
+    const sms = new SmsCodeStore(db, KEY, () => now);
     const mailed = recovery.startCode("5511987654321") as string;
-    const texted = sms.issue("5511987654321");
-    if (mailed !== texted) {
-      expect(sms.consume("5511987654321", mailed)).toBe(false);
-      expect(recovery.checkCode("5511987654321", texted)).toBe(false);
-    }
+    const texted = mailed === "000000" ? "000001" : "000000";
+    sms.keep("5511987654321", texted);
+    expect(sms.check("5511987654321", mailed)).toBe("wrong");
+    expect(recovery.checkCode("5511987654321", texted)).toBe(false);
     expect(recovery.checkCode("5511987654321", mailed)).toBe(true);
-    expect(sms.consume("5511987654321", texted)).toBe(true);
+    expect(sms.check("5511987654321", texted)).toBe("right");
   });
 });

@@ -25,7 +25,9 @@ export interface CodeRow {
  */
 export type CodeVerdict = "right" | "wrong" | "used" | "expired" | "exhausted";
 
-const hashOf = (salt: string, code: string) => crypto.createHash("sha256").update(`${salt}:${code}`).digest("hex");
+// With a key, a stolen table alone cannot be searched for the six digits behind a hash.
+const hashOf = (salt: string, code: string, key?: Buffer) =>
+  (key ? crypto.createHmac("sha256", key) : crypto.createHash("sha256")).update(`${salt}:${code}`).digest("hex");
 
 export const newSixDigitCode = () => crypto.randomInt(0, 1_000_000).toString().padStart(6, "0");
 
@@ -36,6 +38,8 @@ export class OneTimeCodeStore {
     private readonly kind: string,
     readonly limits: CodeLimits,
     private readonly now: () => number = () => Date.now(),
+    /** A server-held key the hashes are made with (HMAC); plain salted hashes without one. */
+    private readonly key?: Buffer,
   ) {
     db.exec(`CREATE TABLE IF NOT EXISTS one_time_codes (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -52,10 +56,13 @@ export class OneTimeCodeStore {
     db.exec("CREATE INDEX IF NOT EXISTS one_time_codes_subject ON one_time_codes (kind, subject)");
   }
 
-  /** A new code for the subject; `replace` makes every earlier code of the subject stop working. */
-  issue(subject: string, options: { payload?: string; replace?: boolean } = {}): string {
+  /**
+   * A new code for the subject (`code` when an outside sender chose it); `replace` makes every earlier code of the
+   * subject stop working.
+   */
+  issue(subject: string, options: { payload?: string; replace?: boolean; code?: string } = {}): string {
     const now = this.now();
-    const code = newSixDigitCode();
+    const code = options.code ?? newSixDigitCode();
     const salt = crypto.randomBytes(16).toString("hex");
     this.db.prepare("DELETE FROM one_time_codes WHERE kind = ? AND expires_at < ?").run(this.kind, now);
     if (options.replace) {
@@ -66,7 +73,15 @@ export class OneTimeCodeStore {
         `INSERT INTO one_time_codes (kind, subject, payload, salt, code_hash, issued_at, expires_at)
          VALUES (?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(this.kind, subject, options.payload ?? "", salt, hashOf(salt, code), now, now + this.limits.lifetimeMs);
+      .run(
+        this.kind,
+        subject,
+        options.payload ?? "",
+        salt,
+        hashOf(salt, code, this.key),
+        now,
+        now + this.limits.lifetimeMs,
+      );
     return code;
   }
 
@@ -88,8 +103,11 @@ export class OneTimeCodeStore {
     return !row.used && row.expires_at >= this.now() && row.attempts < this.limits.maxAttempts;
   }
 
-  /** Checks a typed code against one issued code: a right one is used up, a wrong one counts. */
-  check(row: CodeRow, code: string): CodeVerdict {
+  /**
+   * Checks a typed code against one issued code: a right one is used up (unless `keep`, for a check that comes before
+   * the step that uses it), a wrong one counts.
+   */
+  check(row: CodeRow, code: string, options: { keep?: boolean } = {}): CodeVerdict {
     if (row.used) return "used";
     if (row.expires_at < this.now()) return "expired";
     if (row.attempts >= this.limits.maxAttempts) return "exhausted";
@@ -100,12 +118,12 @@ export class OneTimeCodeStore {
       code_hash: string;
     };
     const expected = Buffer.from(code_hash, "hex");
-    const given = Buffer.from(hashOf(salt, code), "hex");
+    const given = Buffer.from(hashOf(salt, code, this.key), "hex");
     if (!crypto.timingSafeEqual(expected, given)) {
       this.db.prepare("UPDATE one_time_codes SET attempts = attempts + 1 WHERE id = ?").run(row.id);
       return row.attempts + 1 >= this.limits.maxAttempts ? "exhausted" : "wrong";
     }
-    this.db.prepare("UPDATE one_time_codes SET used = 1 WHERE id = ?").run(row.id);
+    if (!options.keep) this.db.prepare("UPDATE one_time_codes SET used = 1 WHERE id = ?").run(row.id);
     return "right";
   }
 }

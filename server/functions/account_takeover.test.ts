@@ -1,5 +1,5 @@
-// Ways into someone else's account that must stay shut: the phone road with the SMS-code stand-in outside the
-// demo, a trainer of another customer app changing an account's password, and an e-mail shared across apps.
+// Ways into someone else's account that must stay shut: a trainer of another customer app changing an account's
+// password, and an e-mail shared across apps. The phone road's are in sms_sign_in.test.ts.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AccountStore } from "../auth/account_store";
 import { contextOf } from "../context";
@@ -9,51 +9,10 @@ import { seedDemoData } from "../seed/seed_demo_data";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
-const KEY = "0123456789abcdef0123456789abcdef";
-const PHONE = "+5511912340000";
 let test: TestApp;
 afterEach(() => test.close());
 
 describe("account takeover", () => {
-  it("gets nowhere by phone search, SMS-code stand-in and codigoSms login in production", async () => {
-    test = await createTestApp({ KORVANA_PRODUCTION: "1", KORVANA_SOLVANTA_ACCESS_KEY: KEY });
-    await contextOf(test.app).docs.set("UsuariosAPP/vitima", {
-      idClienteApp: "app1",
-      tipoPerfil: "ALUNO",
-      nome: "Vítima",
-      telefoneCompleto: PHONE,
-    });
-    const token = await backendTokenFor(test.app, null);
-    const headers = { authorization: token };
-
-    const search = await test.app.inject({
-      method: "GET",
-      url: `/api/functions/usuario/pesquisarUsuariosParaLoginCriptiografiaSenha?telefone=${encodeURIComponent(PHONE)}`,
-      headers,
-    });
-    const [found] = search.json().sucesso as { ref: string; idClienteApp: string }[];
-    expect(found.ref).toBe("vitima");
-
-    const sms = await test.app.inject({
-      method: "POST",
-      url: `/api/solvanta/oamd/prest/token/${KEY}/gerar?tipoEnvioToken=SMS&msg=C%C3%B3digo&telefone=${PHONE.slice(1)}`,
-    });
-    expect(sms.statusCode).toBe(404);
-    expect(sms.body).not.toMatch(/\d{6}/);
-    expect((await test.app.inject({ method: "GET", url: "/api/dev/sms" })).statusCode).toBe(404);
-
-    for (const codigoSms of ["000000", "123456"]) {
-      const login = await test.app.inject({
-        method: "POST",
-        url: "/api/functions/usuario/login",
-        headers,
-        payload: { uuid: found.ref, clienteApp: found.idClienteApp, loginViaTelefone: false, password: "", codigoSms },
-      });
-      expect(login.statusCode).toBe(403);
-      expect(login.json()).not.toHaveProperty("sucesso");
-    }
-  });
-
   it("keeps an account's password when another app's trainer names it in authUpdateDataUser", async () => {
     test = await createTestApp();
     const ctx = contextOf(test.app);

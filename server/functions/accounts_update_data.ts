@@ -10,6 +10,7 @@ import { fullPhone } from "./full_phone";
 import { emailHeldByOther } from "./login_users";
 import { userOperation } from "./operation";
 import { setOwnAccountEmail } from "./own_account_email";
+import { notePhoneChange } from "./sign_in_phone";
 import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -59,6 +60,7 @@ const authUpdateDataUser = userOperation("PATCH", "authUpdateDataUser", async ({
   if (nome !== "") changes.nome = text(input.nome);
   if (email !== "") changes.email = email;
   await ctx.docs.set(`UsuariosAPP/${ref}`, changes, { merge: true });
+  notePhoneChange(ctx, ref, record.data, changes, true);
   // The sign-in e-mail of the user's own account follows the record's.
   if (email !== "" && normalizeEmail(email) !== normalizeEmail(text(record.data.email))) {
     await setOwnAccountEmail(ctx, ref, email);

@@ -6,6 +6,7 @@ import { setUserPassword } from "./account_password";
 import { emailHeldByOther } from "./login_users";
 import { userOperation } from "./operation";
 import { setOwnAccountEmail } from "./own_account_email";
+import { notePhoneChange } from "./sign_in_phone";
 import { EMAIL_TAKEN, falha, newEmailOf, profileChanges, SHORT_PASSWORD, withoutSecrets } from "./student_accounts";
 import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
@@ -24,6 +25,7 @@ const updateUserCollaborator = userOperation("PUT", "updateUserCollaborator", as
     return falha(reply, SHORT_PASSWORD);
   }
   await ctx.docs.set(`UsuariosAPP/${ref}`, changes, { merge: true });
+  notePhoneChange(ctx, ref, stored, changes, true);
   if (newEmail) await setOwnAccountEmail(ctx, ref, newEmail);
   if (typeof password === "string") await setUserPassword(ctx, ref, password);
   const updated = await ctx.docs.get(`UsuariosAPP/${ref}`);

@@ -220,12 +220,17 @@ describe("one form of a full phone", () => {
     );
   const phoneUpToDate = async (as: string) =>
     (await call(as, "GET", `accounts/authVerifyPhoneNumberIsUpdated?refUsuario=${as}`)).json().sucesso.alreadyUpdated;
+  /** The accounts the phone sign-in finds once the phone is proven. */
   const phoneSearch = async (phone: string) =>
     (
       await test.app.inject({
-        method: "GET",
-        url: `/api/functions/usuario/pesquisarUsuariosParaLoginCriptiografiaSenha?telefone=${encodeURIComponent(phone)}`,
+        method: "POST",
+        url: "/api/functions/usuario/comprovarTelefone",
         headers: { authorization: await backendTokenFor(test.app, null) },
+        payload: {
+          telefone: phone.slice(1),
+          tokenFirebase: await signIdToken(contextOf(test.app), { uid: "conta-do-telefone", phoneNumber: phone }),
+        },
       })
     ).json().sucesso as { ref: string }[];
 

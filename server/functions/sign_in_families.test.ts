@@ -78,6 +78,14 @@ async function requestSolvantaCode(phone: string): Promise<string> {
   return code as string;
 }
 
+/** A code the back end had the SMS-code service send, read from the development inbox. */
+async function sentSmsCode(phone: string): Promise<string> {
+  const sent = await call(await anonymousToken(), "POST", "usuario/enviarCodigoSms", { telefone: phone });
+  expect(sent.statusCode).toBe(200);
+  const inbox = await test.app.inject({ method: "GET", url: `/api/dev/sms?phoneNumber=%2B${phone}` });
+  return /\b\d{6}\b/.exec(inbox.json().messages[0].text)?.[0] as string;
+}
+
 const loginBody = (uuid: string, clienteApp: string, extra: object = {}) => ({
   uuid,
   clienteApp,
@@ -102,14 +110,9 @@ describe("usuario/pesquisarUsuariosParaLoginCriptiografiaSenha", () => {
     expect((await search("email=dupla%40demo.test&password=wrong")).json()).toEqual({ sucesso: [] });
   });
 
-  it("reveals only what the account choice shows for a bare phone number", async () => {
-    const users = (await search("telefone=%2B5511987654321")).json().sucesso as Record<string, unknown>[];
-    expect(users).toHaveLength(2);
-    for (const user of users) {
-      expect(Object.keys(user).sort()).toEqual(
-        ["idClienteApp", "nome", "nomeClienteApp", "ref", "tipoPerfil", "urlFotoUser"].sort(),
-      );
-    }
+  it("tells about a bare phone number only whether it has an account", async () => {
+    expect((await search("telefone=%2B5511987654321")).json()).toEqual({ sucesso: [{}] });
+    expect((await search("telefone=%2B5511900001111")).json()).toEqual({ sucesso: [] });
   });
 
   it("never writes the password into the server log", async () => {
@@ -179,21 +182,23 @@ describe("usuario/login", () => {
     ["a wrong password", loginBody("t1", "app1", { password: "nope" })],
     ["another customer app", loginBody("t1", "app2", { password: PASSWORD })],
     ["an unknown user", loginBody("ghost", "app1", { password: PASSWORD })],
-    ["a code nobody issued", loginBody("s1", "app2", { codigoSms: "123456" })],
   ])("refuses %s", async (_name, body) => {
     const reply = await login(body);
     expect(reply.statusCode).toBe(403);
     expect(reply.json()).toEqual({ erro: "Credencial inválida" });
   });
 
-  it("grants a Solvanta code issued for the account's phone once", async () => {
-    const code = await requestSolvantaCode("5511987654321");
+  it("grants an SMS code sent to the account's phone once, and refuses one nobody sent", async () => {
+    expect((await login(loginBody("s1", "app2", { codigoSms: "123456" }))).json()).toEqual({
+      falha: "codigo-expirado",
+    });
+    const code = await sentSmsCode("5511987654321");
     expect((await login(loginBody("s1", "app2", { codigoSms: code }))).statusCode).toBe(200);
     expect((await login(loginBody("t1", "app1", { codigoSms: code }))).statusCode).toBe(403);
   });
 
-  it("refuses a Solvanta code issued for another phone", async () => {
-    const code = await requestSolvantaCode("5511900001111");
+  it("refuses the code of a phone the stand-in was asked for directly", async () => {
+    const code = await requestSolvantaCode("5511987654321");
     expect((await login(loginBody("s1", "app2", { codigoSms: code }))).statusCode).toBe(403);
   });
 

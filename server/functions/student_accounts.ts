@@ -13,6 +13,7 @@ import { callingCode, codeBefore, fullPhone } from "./full_phone";
 import { emailHeldByOther } from "./login_users";
 import { userOperation } from "./operation";
 import { setOwnAccountEmail } from "./own_account_email";
+import { notePhoneChange } from "./sign_in_phone";
 import { ownPaymentChanges } from "./student_payment_record";
 import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
@@ -140,6 +141,7 @@ const updateUserStudent = userOperation("PUT", "updateUserStudent", async ({ ctx
     return falha(reply, SHORT_PASSWORD);
   }
   await ctx.docs.set(`UsuariosAPP/${ref}`, changes, { merge: true });
+  notePhoneChange(ctx, ref as string, stored.data, changes, relation === "self");
   // A new e-mail is the student's sign-in from now on, on the student's own account.
   if (newEmail) await setOwnAccountEmail(ctx, ref as string, newEmail);
   if (typeof password === "string") await setUserPassword(ctx, ref as string, password);

@@ -6,18 +6,20 @@ import type { Identity } from "../auth/identity";
 import type { AppContext } from "../context";
 import { signBackendToken } from "../http/backend_token";
 import { readUserRecord } from "../http/user_records";
-import { fullPhone } from "./full_phone";
 import { publicOperation } from "./operation";
 import { defineFamily } from "./register_family";
+import { phoneSignsIn } from "./sign_in_phone";
 import { usuarioLoginOperations } from "./usuario_login";
 import { usuarioRecoveryOperations } from "./usuario_recovery";
+import { usuarioSmsOperations } from "./usuario_sms";
 
 /** The header where the app sends its auth ID token beside the token request, as proof of the user. */
 export const ID_TOKEN_HEADER = "x-firebase-id-token";
 
 /**
  * Whether the signed-in auth identity is the user `ref`: the same uid, or the e-mail or phone of the auth
- * account itself matching the record's (fields only the back end writes on a record).
+ * account itself matching the record's (fields only the back end writes on a record); a phone only while it is the
+ * record's own (`phoneSignsIn`).
  */
 export async function identityProvesUser(ctx: AppContext, identity: Identity, ref: string): Promise<boolean> {
   if (identity.uid === ref) return true;
@@ -25,7 +27,7 @@ export async function identityProvesUser(ctx: AppContext, identity: Identity, re
   const record = await readUserRecord(ctx, ref);
   if (!account || !record) return false;
   if (account.email && record.email && normalizeEmail(account.email) === normalizeEmail(record.email)) return true;
-  return Boolean(account.phoneNumber && fullPhone(record.telefoneCompleto) === account.phoneNumber);
+  return phoneSignsIn(ctx, ref, record, account.phoneNumber);
 }
 
 /**
@@ -63,4 +65,5 @@ export const usuarioFamily = defineFamily("usuario", [
   gerarToken,
   ...usuarioLoginOperations,
   ...usuarioRecoveryOperations,
+  ...usuarioSmsOperations,
 ]);

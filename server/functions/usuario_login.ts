@@ -1,23 +1,18 @@
 // Sign-in operations of the `usuario` family: the account search before a login and the login itself,
-// which grants a login by user id only on a proof of that account (password, SMS code or phone ID token).
+// which grants a login by user id only on a proof of that account (password, SMS code or phone ID token); a phone
+// proves only the records it signs in.
 import type { FastifyRequest } from "fastify";
 import { normalizeEmail } from "../auth/account_store";
 import { signCustomToken, verifyIdToken } from "../auth/id_token";
+import type { SmsCodeVerdict } from "../auth/sms_code_store";
 import type { AppContext } from "../context";
 import { badRequest, forbidden } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";
-import { SolvantaCodeStore } from "../outside/solvanta_code_store";
 import { fullPhone } from "./full_phone";
-import {
-  choiceUser,
-  passwordProvesUser,
-  publicUser,
-  refOf,
-  type UserData,
-  usersByEmail,
-  usersByPhone,
-} from "./login_users";
+import { passwordProvesUser, publicUser, refOf, type UserData, usersByEmail } from "./login_users";
 import { anonymousOperation } from "./operation";
+import { phoneSignsIn, recordsSignedInBy } from "./sign_in_phone";
+import { checkSmsCode, refuseCode } from "./usuario_sms";
 
 const INVALID_LOGIN = "Credencial inválida";
 
@@ -46,39 +41,53 @@ const pesquisarUsuariosParaLogin = anonymousOperation(
       return found;
     }
     if (telefone) {
-      // Nothing is proven yet: only what the account choice shows.
-      return (await usersByPhone(ctx, telefone)).map((record) => choiceUser(refOf(record), record.data));
+      // Nothing is proven yet: at most that the number signs someone in. The accounts, with their names and
+      // pictures, come once the phone is proven (`comprovarTelefone`).
+      return (await recordsSignedInBy(ctx, telefone)).length > 0 ? [{}] : [];
     }
     throw badRequest("Informe o email ou o telefone");
   },
 );
 
-async function proves(request: FastifyRequest, ctx: AppContext, ref: string, data: UserData): Promise<boolean> {
+type Proof = { ok: true } | { ok: false; verdict?: Exclude<SmsCodeVerdict, "right"> };
+
+async function proves(request: FastifyRequest, ctx: AppContext, ref: string, data: UserData): Promise<Proof> {
   const body = request.body;
-  const phone = fullPhone(data.telefoneCompleto) ?? "";
-  const codigoSms = text(body, "codigoSms");
-  // The SMS-code stand-in answers its code to the device, so its codes prove nothing outside the demo.
+  const phone = fullPhone(data.telefoneCompleto);
+  const codigoSms = text(body, "codigoSms").trim();
+  // The code the back end had sent to the record's phone, used up by this login.
   if (codigoSms) {
-    await ctx.attempts.count(request, "codeCheck", phone || ref);
-    return ctx.settings.development && phone !== "" && new SolvantaCodeStore(ctx.db).consume(phone, codigoSms);
+    if (!phone || !phoneSignsIn(ctx, ref, data, phone)) {
+      await ctx.attempts.count(request, "codeCheck", phone ?? ref);
+      return { ok: false };
+    }
+    const verdict = await checkSmsCode(request, ctx, phone, codigoSms);
+    return verdict === "right" ? { ok: true } : { ok: false, verdict };
   }
   const tokenFirebase = text(body, "tokenFirebase");
   if (tokenFirebase) {
     const identity = await verifyIdToken(ctx, tokenFirebase);
-    return phone !== "" && identity?.phoneNumber === phone;
+    if (!identity) return { ok: false };
+    return { ok: identity.uid === ref || phoneSignsIn(ctx, ref, data, identity.phoneNumber ?? null) };
   }
   const password = text(body, "password");
   if (password) await ctx.attempts.count(request, "passwordSignIn", ref);
-  return passwordProvesUser(ctx, ref, password);
+  return { ok: await passwordProvesUser(ctx, ref, password) };
 }
 
-const login = anonymousOperation("POST", "login", async ({ ctx, body, request }) => {
+const login = anonymousOperation("POST", "login", async ({ ctx, body, request, reply }) => {
   const uuid = text(body, "uuid");
   if (!isRequestId(uuid)) throw badRequest("Usuário ausente");
   const record = await ctx.docs.get(`UsuariosAPP/${uuid}`);
   const clienteApp = text(body, "clienteApp");
   const sameApp = !clienteApp || record?.data.idClienteApp === clienteApp;
-  if (!record || !sameApp || !(await proves(request, ctx, uuid, record.data))) throw forbidden(INVALID_LOGIN);
+  if (!record || !sameApp) throw forbidden(INVALID_LOGIN);
+  const proof = await proves(request, ctx, uuid, record.data);
+  if (!proof.ok) {
+    // A code of the right phone that was wrong or is over says so, as the code check does.
+    if (proof.verdict) return refuseCode(reply, proof.verdict);
+    throw forbidden(INVALID_LOGIN);
+  }
   // The device gets an auth session for this account, so its next back-end token names the user.
   return { ...publicUser(uuid, record.data), customToken: await signCustomToken(ctx, uuid) };
 });

@@ -4,6 +4,7 @@ import { AuthenticationException } from "./authentication_exception";
 import { falhaOf } from "./http_client_error";
 import { PictureUploadFailed } from "./picture_upload_failed";
 import { ServerException } from "./server_exception";
+import { ServiceHttpError } from "./service_http_error";
 
 /** What a controller shows for a failure it did not expect in particular. */
 export const FAILED_REQUEST_KEY: TranslationKey = "it_was_not_possible_to_complete_your_request";
@@ -43,6 +44,21 @@ type Json = Record<string, unknown>;
 const asJson = (value: unknown): Json | null =>
   value != null && typeof value === "object" && !Array.isArray(value) ? (value as Json) : null;
 
+/** The back end's refusals of a typed SMS code, by their `falha`. */
+const SMS_CODE_KEYS: Readonly<Record<string, TranslationKey>> = {
+  "codigo-invalido": "pleaseCheckThePinAndRetype",
+  "codigo-expirado": "sms_code_expired",
+  "codigo-esgotado": "sms_code_spent",
+};
+
+/** The back end's "erro" text under a failure (its causes followed), or null without one. */
+function erroOf(error: unknown): string | null {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if (cause instanceof ServiceHttpError && typeof cause.error === "string") return cause.error;
+  }
+  return null;
+}
+
 function falhaAfterErro(error: unknown): string {
   const falha = falhaOf(error);
   return falha == null ? FAILED_REQUEST_KEY : `Erro: ${falha}`;
@@ -50,6 +66,14 @@ function falhaAfterErro(error: unknown): string {
 
 /** The roads whose failures read differently from a failed request; each is one table. */
 export const ErrorRoads = {
+  /**
+   * A typed SMS code the back end checked: a wrong, expired or spent code has its own words, a refusal in the back
+   * end's words (too many tries) shows them; any other failure is a failed request.
+   */
+  smsCode: {
+    text: (error) => SMS_CODE_KEYS[falhaOf(error) ?? ""] ?? erroOf(error) ?? FAILED_REQUEST_KEY,
+  } satisfies ErrorRoad,
+
   /** Every failure shows the road's one key, whatever it was: a refused sign-in included. */
   fixed: (key: TranslationKey): ErrorRoad<TranslationKey> => ({ text: () => key }),
 

@@ -69,6 +69,8 @@ const ownPt = {
   feed_publish: "Publicar",
   feed_post_options: "Opções da publicação",
   feed_like: "Curtir",
+  sms_code_expired: "Este código expirou. Peça um novo código.",
+  sms_code_spent: "Muitas tentativas com este código. Peça um novo código.",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -130,6 +132,8 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   feed_publish: "Publish",
   feed_post_options: "Post options",
   feed_like: "Like",
+  sms_code_expired: "This code has expired. Ask for a new code.",
+  sms_code_spent: "Too many tries with this code. Ask for a new code.",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -191,6 +195,8 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   feed_publish: "Publicar",
   feed_post_options: "Opciones de la publicación",
   feed_like: "Me gusta",
+  sms_code_expired: "Este código expiró. Pide un código nuevo.",
+  sms_code_spent: "Demasiados intentos con este código. Pide un código nuevo.",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

@@ -1,17 +1,13 @@
-// The REST client of sign-in and account upkeep: the back end ("{FIREBASE}") and the SMS-code service
-// ("{SOLVANTA}"), through the shared HTTP client. Method, path, query names and body are fixed per operation.
+// The REST client of sign-in and account upkeep on the back end ("{FIREBASE}"), through the shared HTTP client.
+// Method, path, query names and body are fixed per operation.
 import type { HttpClient } from "#/core/network/http_client_token";
 import { RestClient } from "#/core/network/rest_client";
 import type { JsonMap } from "#/core/utils/json_fields";
-import { AuthSettings } from "#/modules/auth/data/auth_settings";
 import type { NewPasswordDto } from "#/modules/auth/data/dtos/new_password_dto";
 import type { RecoveryPasswordDto } from "#/modules/auth/data/dtos/recovery_password_dto";
 import type { UpdateDataUserAuthDto } from "#/modules/auth/data/dtos/update_data_user_auth_dto";
 import { UserDto } from "#/shared/dtos/user_dto";
 import type { UserLoginDto } from "#/shared/dtos/user_login_dto";
-
-const SOLVANTA_QUERY =
-  "/gerar?tipoChavePrimaria=0&tipoEnvioToken=SMS&chavePrimaria=1&msg=Utilize%20o%20c%C3%B3digo%20verifica%C3%A7%C3%A3o&idRemetente=Korvana&email=";
 
 /** The login reply: the user and, from a back end that hands the device an auth session, its custom token. */
 export interface LoginReply {
@@ -22,10 +18,7 @@ export interface LoginReply {
 export class AuthRemoteDatasource {
   private readonly rest: RestClient;
 
-  constructor(
-    http: HttpClient,
-    private readonly solvantaAccessKey: string = AuthSettings.solvantaAccessKey,
-  ) {
+  constructor(http: HttpClient) {
     this.rest = new RestClient(http);
   }
 
@@ -59,12 +52,17 @@ export class AuthRemoteDatasource {
     );
   }
 
+  /** The back end has the SMS-code service text a code to the phone; the code never comes back here. */
   generateTokenSms(telefone: string): Promise<unknown> {
-    return this.rest.body({
-      method: "POST",
-      path: `{SOLVANTA}/oamd/prest/token/${this.solvantaAccessKey}${SOLVANTA_QUERY}`,
-      query: { telefone },
-    });
+    return this.rest.body({ method: "POST", path: "{FIREBASE}/usuario/enviarCodigoSms", body: { telefone } });
+  }
+
+  /** The accounts of a phone proven by the typed SMS code or by the auth service's phone sign-in. */
+  provePhone(telefone: string, proof: { codigoSms?: string; tokenFirebase?: string }): Promise<UserDto[]> {
+    return this.rest.list(
+      { method: "POST", path: "{FIREBASE}/usuario/comprovarTelefone", body: { telefone, ...proof } },
+      (json) => UserDto.fromJson(json),
+    );
   }
 
   authVerifyDataIsUpdated(refUsuario: string, email: string): Promise<unknown> {

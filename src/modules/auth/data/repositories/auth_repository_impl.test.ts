@@ -2,6 +2,7 @@ import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AuthenticationException } from "#/core/network/authentication_exception";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { ServerException } from "#/core/network/server_exception";
 import { FakeTokenHolder, makeSession, TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
 import { ERROR_HOOK, testHttpClient } from "#/core/network/testing/test_http_client";
@@ -16,7 +17,6 @@ import { AuthRepositoryImpl, type AuthSignIn } from "./auth_repository_impl";
 vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const FN = TEST_BASE_URLS.FIREBASE;
-const KEY = "0123456789abcdef0123456789abcdef";
 const reports: string[] = [];
 const server = setupServer(
   http.post(ERROR_HOOK, async ({ request }) => {
@@ -63,7 +63,7 @@ function repository(auth: Partial<AuthSignIn> = {}, log: string[] = []) {
     ...auth,
   };
   return {
-    repo: new AuthRepositoryImpl(new AuthRemoteDatasource(client, KEY), () => signIn),
+    repo: new AuthRepositoryImpl(new AuthRemoteDatasource(client), () => signIn),
     signIn,
   };
 }
@@ -149,37 +149,39 @@ describe("findUsersToLogin", () => {
   });
 });
 
-describe("generateTokenSms", () => {
-  const SOLVANTA = `${TEST_BASE_URLS.SOLVANTA}/oamd/prest/token/${KEY}/gerar`;
+describe("the SMS code of the phone sign-in", () => {
+  it("asks the back end to send the code, and never gets it back", async () => {
+    const seen = record("post", `${FN}/usuario/enviarCodigoSms`, () =>
+      HttpResponse.json({ sucesso: { enviado: true } }),
+    );
+    expect((await repository().repo.generateTokenSms("5511987654321")).token).toBe("");
+    expect(JSON.parse(seen[0].body)).toEqual({ telefone: "5511987654321" });
+    server.use(http.post(`${FN}/usuario/enviarCodigoSms`, () => HttpResponse.json({ erro: "x" }, { status: 502 })));
+    await expect(repository().repo.generateTokenSms("5511987654321")).rejects.toEqual(
+      new ServerException("Erro ao gerar token sms"),
+    );
+  });
 
-  it("posts to the key's path with the fixed query, the phone last, and no back-end headers", async () => {
-    const seen = record("post", SOLVANTA, () => HttpResponse.json({ return: "Seu código: 123456" }));
-    expect((await repository().repo.generateTokenSms("5511987654321")).token).toBe("123456");
-    expect([...seen[0].url.searchParams.keys()]).toEqual([
-      "tipoChavePrimaria",
-      "tipoEnvioToken",
-      "chavePrimaria",
-      "msg",
-      "idRemetente",
-      "email",
-      "telefone",
-    ]);
-    expect(seen[0].url.searchParams.get("telefone")).toBe("5511987654321");
-    expect(seen[0].url.searchParams.get("msg")).toBe("Utilize o código verificação");
-    expect(seen[0].authorization).toBeNull();
+  it("sends the typed code with the phone and reads the accounts the proof unlocks", async () => {
+    const seen = record("post", `${FN}/usuario/comprovarTelefone`, () =>
+      HttpResponse.json({ sucesso: [{ ref: "s1", nome: "Sara", tipoPerfil: "ALUNO" }] }),
+    );
+    const accounts = await repository().repo.provePhone("5511987654321", { codigoSms: "482913" });
+    expect(accounts.map((account) => [account.ref, account.nome])).toEqual([["s1", "Sara"]]);
+    expect(JSON.parse(seen[0].body)).toEqual({ telefone: "5511987654321", codigoSms: "482913" });
   });
 
   it.each([
-    ["the first of two six-digit words", { return: "código 654321 ou 123456" }, "654321"],
-    ["seven digits", { return: "código 1234567" }, null],
-    ["digits joined to letters", { return: "código A123456" }, null],
-    ["no return", { mensagem: "123456" }, null],
-    ["a return that is no text", { return: 123456 }, null],
-  ])("reads %s", async (_name, reply, expected) => {
-    server.use(http.post(SOLVANTA, () => HttpResponse.json(reply)));
-    const result = repository().repo.generateTokenSms("5511987654321");
-    if (expected) expect((await result).token).toBe(expected);
-    else await expect(result).rejects.toEqual(new ServerException("Erro ao gerar token sms"));
+    ["codigo-invalido", "pleaseCheckThePinAndRetype"],
+    ["codigo-expirado", "sms_code_expired"],
+    ["codigo-esgotado", "sms_code_spent"],
+  ])("shows a code refused as %s with %s", async (falha, key) => {
+    server.use(http.post(`${FN}/usuario/comprovarTelefone`, () => HttpResponse.json({ falha }, { status: 403 })));
+    const refused = await repository()
+      .repo.provePhone("5511987654321", { codigoSms: "000000" })
+      .catch((error: unknown) => error);
+    expect(refused).toEqual(new ServerException("Erro ao confirmar o telefone"));
+    expect(errorMessageKey(refused, ErrorRoads.smsCode)).toBe(key);
   });
 });
 

@@ -24,8 +24,6 @@ import type { UserLoginEntity } from "#/shared/entities/user_login_entity";
 
 export type AuthSignIn = Pick<AuthService, "signInWithEmailAndPassword" | "signInWithCustomToken">;
 
-const SIX_DIGITS = /\b\d{6}\b/;
-
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -88,13 +86,17 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   generateTokenSms(telefone: string): Promise<TokenSmsEntity> {
     return orFail(async () => {
-      const reply = await this.dataSource.generateTokenSms(telefone);
-      const text = isMap(reply) ? reply.return : undefined;
-      if (typeof text !== "string") throw new UnexpectedReplyError("return ausente");
-      const match = SIX_DIGITS.exec(text);
-      if (!match) throw new UnexpectedReplyError("nenhum código na resposta");
-      return new TokenSmsEntity(match[0]);
+      await this.dataSource.generateTokenSms(telefone);
+      // The code went by SMS only; the back end checks what the person types.
+      return new TokenSmsEntity();
     }, "Erro ao gerar token sms");
+  }
+
+  provePhone(telefone: string, proof: { codigoSms?: string; tokenFirebase?: string }): Promise<UserEntity[]> {
+    return orFail(
+      async () => (await this.dataSource.provePhone(telefone, proof)).map((user) => user.toEntity()),
+      "Erro ao confirmar o telefone",
+    );
   }
 
   authVerifyDataIsUpdated(refUsuario: string, email: string): Promise<boolean> {

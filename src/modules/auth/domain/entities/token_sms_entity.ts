@@ -1,4 +1,7 @@
-/** The six-digit code of the Solvanta road, or the Firebase verification id of the other phone road. */
+/**
+ * The Firebase verification id of the other countries' phone road; empty on the Brazilian road, whose code only the
+ * back end and the person's SMS know.
+ */
 export class TokenSmsEntity {
   constructor(readonly token: string = "") {}
 }

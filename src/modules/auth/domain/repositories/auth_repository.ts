@@ -16,7 +16,13 @@ export interface AuthRepository {
     password: string | null,
     options: { email?: string | null; telefoneCompleto?: string | null },
   ): Promise<UserEntity[]>;
+  /** Has the back end text a code to the phone (digits); the entity's token stays empty. */
   generateTokenSms(telefone: string): Promise<TokenSmsEntity>;
+  /**
+   * The accounts of the phone (digits), proven by the typed code or the phone sign-in's ID token; a refused code
+   * fails with the back end's `falha` under it.
+   */
+  provePhone(telefone: string, proof: { codigoSms?: string; tokenFirebase?: string }): Promise<UserEntity[]>;
   authVerifyDataIsUpdated(refUsuario: string, email: string): Promise<boolean>;
   authVerifyPhoneNumberIsUpdated(refUsuario: string): Promise<boolean>;
   authUpdateDataUser(entity: UpdateDataUserAuthEntity): Promise<boolean>;

@@ -33,7 +33,7 @@ class Fakes {
       this.userSearches.push(options.telefoneCompleto);
       return this.accounts;
     },
-    generateTokenSms: async () => new TokenSmsEntity("123456"),
+    generateTokenSms: async () => new TokenSmsEntity(),
     recoverPassword: async () => {},
   };
 
@@ -120,7 +120,7 @@ describe("the visitor's phone", () => {
     expect(fakes.navigations[0]).toEqual({
       name: "/confirm-code",
       args: {
-        smsSendSolvanta: new TokenSmsEntity("123456"),
+        smsSendSolvanta: new TokenSmsEntity(),
         usersEntity: fakes.accounts,
         phone: "5511987654321",
         isPhoneOtherCountry: false,

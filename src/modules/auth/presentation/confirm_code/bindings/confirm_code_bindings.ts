@@ -1,4 +1,5 @@
 import { appEffects } from "#/core/effects/app_effects";
+import { AuthRepositoryImpl } from "#/modules/auth/data/repositories/auth_repository_impl";
 import {
   ConfirmCodeController,
   readConfirmCodeArguments,
@@ -17,6 +18,7 @@ export const ConfirmCodeBindings = {
         new ConfirmCodeController(container.find(LoginController), readConfirmCodeArguments(route.arguments), {
           ...appEffects,
           auth: () => container.find(AuthToken),
+          provePhone: (phone, proof) => container.find(AuthRepositoryImpl).provePhone(phone, proof),
         }),
     );
   },

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ServerException } from "#/core/network/server_exception";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import { user } from "#/modules/auth/presentation/login/testing/login_fakes";
 import { FakeAuthService } from "#/platform/auth/fake_auth_service";
+import type { UserEntity } from "#/shared/entities/user_entity";
 import {
   type ConfirmCodeArguments,
   ConfirmCodeController,
@@ -12,7 +14,21 @@ import {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function fixture(args: Partial<ConfirmCodeArguments> = {}) {
+/** A refusal of the back end's code check, as the repository hands it on. */
+const refused = (falha: string) =>
+  new ServerException("Erro ao confirmar o telefone", {
+    cause: { isAxiosError: true, response: { status: 403, data: { falha } } },
+  });
+
+/** The back end's code check: "482913" (or any ID token) unlocks `proven`, another code is refused as `falha`. */
+function fakeProvePhone(proven: UserEntity[], falha = "codigo-invalido") {
+  return vi.fn(async (_phone: string, proof: { codigoSms?: string; tokenFirebase?: string }) => {
+    if (proof.tokenFirebase || proof.codigoSms === "482913") return proven;
+    throw refused(falha);
+  });
+}
+
+function fixture(args: Partial<ConfirmCodeArguments> = {}, provePhone = fakeProvePhone([user({ ref: "s1" })])) {
   const seen: string[] = [];
   let loading = false;
   const login: ConfirmLogin = {
@@ -26,8 +42,9 @@ function fixture(args: Partial<ConfirmCodeArguments> = {}) {
   const controller = new ConfirmCodeController(
     login,
     {
-      smsSendSolvanta: new TokenSmsEntity("482913"),
-      usersEntity: [user({ ref: "s1" })],
+      smsSendSolvanta: new TokenSmsEntity(),
+      // All the phone search tells before the proof: that the number has an account.
+      usersEntity: [user({})],
       phone: "5511987654321",
       isPhoneOtherCountry: false,
       ...args,
@@ -41,10 +58,11 @@ function fixture(args: Partial<ConfirmCodeArguments> = {}) {
       },
       showError: (message) => seen.push(message),
       auth: () => auth,
+      provePhone,
     },
   );
   controller.onInit();
-  return { controller, login, auth, seen, loading: () => loading };
+  return { controller, login, auth, provePhone, seen, loading: () => loading };
 }
 
 describe("the resend lock", () => {
@@ -65,25 +83,30 @@ describe("the resend lock", () => {
 });
 
 describe("the Solvanta road", () => {
-  it("hands the typed code to the login of the one account", async () => {
+  it("has the back end check the code, then hands it to the login of the one account the proof unlocked", async () => {
     const f = fixture();
     await f.controller.smsValidator("482913");
+    expect(f.provePhone).toHaveBeenCalledWith("5511987654321", { codigoSms: "482913" });
     expect([f.login.codigoSms, f.login.tokenFirebase, f.login.loginPassword]).toEqual(["482913", "", ""]);
     expect(f.login.loginUser).toHaveBeenCalledWith(expect.objectContaining({ ref: "s1" }));
   });
 
-  it("keeps the page for a wrong code", async () => {
-    const f = fixture();
+  it.each([
+    ["codigo-invalido", "pleaseCheckThePinAndRetype"],
+    ["codigo-expirado", "sms_code_expired"],
+    ["codigo-esgotado", "sms_code_spent"],
+  ])("keeps the page for a code refused as %s, saying %s", async (falha, text) => {
+    const f = fixture({}, fakeProvePhone([user({ ref: "s1" })], falha));
     await f.controller.smsValidator("111111");
-    expect(f.seen).toEqual(["pleaseCheckThePinAndRetype"]);
+    expect(f.seen).toEqual([text]);
     expect(f.loading()).toBe(false);
     expect(f.login.loginUser).not.toHaveBeenCalled();
     expect(f.login.codigoSms).toBe("old");
   });
 
-  it("opens the account choice for several accounts, the overlay closed", async () => {
+  it("opens the account choice with the accounts the proof unlocked, the overlay closed", async () => {
     const accounts = [user({ ref: "t1", tipoPerfil: "COLABORADOR" }), user({ ref: "s1" })];
-    const f = fixture({ usersEntity: accounts });
+    const f = fixture({}, fakeProvePhone(accounts));
     await f.controller.smsValidator("482913");
     expect(f.login.findMoreUsers).toHaveBeenCalledWith(accounts);
     expect(f.loading()).toBe(false);
@@ -109,7 +132,8 @@ describe("the auth service road", () => {
     f.controller.smsSendSolvanta = new TokenSmsEntity(await started(f));
     await f.controller.smsValidator(f.auth.code);
     expect([f.login.tokenFirebase, f.login.codigoSms, f.login.loginPassword]).toEqual(["token-p1", "", ""]);
-    expect(f.login.loginUser).toHaveBeenCalledOnce();
+    expect(f.provePhone).toHaveBeenCalledWith("5511987654321", { tokenFirebase: "token-p1" });
+    expect(f.login.loginUser).toHaveBeenCalledWith(expect.objectContaining({ ref: "s1" }));
   });
 
   it("asks to contact support when the code is refused", async () => {

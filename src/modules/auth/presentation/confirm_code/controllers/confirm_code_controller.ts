@@ -1,11 +1,12 @@
-// The second step of the phone sign-in: compares the typed code with the SMS-code service's code, or
-// verifies it with the auth service, then hands the found accounts to the sign-in controller. A new code
-// may be asked 60 seconds after the page opens and after each resend.
+// The second step of the phone sign-in: the back end checks the typed SMS code, or the auth service verifies it;
+// the proof unlocks the phone's accounts, which go to the sign-in controller. A new code may be asked 60 seconds
+// after the page opens and after each resend.
 
 import { makeObservable, observable, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
+import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import { type AuthService, PhoneAuthProvider, type PhoneVerificationCallbacks } from "#/platform/auth";
 import { Controller } from "#/platform/state";
 import type { UserEntity } from "#/shared/entities/user_entity";
@@ -44,11 +45,14 @@ export interface ConfirmLogin {
 
 export interface ConfirmCodeEnvironment extends Pick<Effects, "showLoading" | "hideLoading" | "showError"> {
   auth(): Pick<AuthService, "signInWithCredential" | "getIdToken" | "verifyPhoneNumber">;
+  /** The phone's accounts once the proof is accepted (`AuthRepository.provePhone`). */
+  provePhone: AuthRepository["provePhone"];
 }
 
 export class ConfirmCodeController extends Controller {
   smsSendSolvanta: TokenSmsEntity;
-  readonly usersEntity: UserEntity[];
+  /** The accounts of the phone: what the search could tell before the proof, then those the proof unlocked. */
+  usersEntity: UserEntity[];
   readonly phone: string;
   isPhoneOtherCountry: boolean;
   resendCodeEnabled = false;
@@ -107,6 +111,7 @@ export class ConfirmCodeController extends Controller {
         await env.auth().signInWithCredential(PhoneAuthProvider.credential(this.smsSendSolvanta.token, code));
         idToken = await env.auth().getIdToken();
         if (!idToken) throw new Error("sem token de ID");
+        this.usersEntity = await env.provePhone(this.phone, { tokenFirebase: idToken });
       } catch (error) {
         // This page asks for support on any refusal, a wrong or expired code included.
         env.hideLoading();
@@ -116,10 +121,12 @@ export class ConfirmCodeController extends Controller {
       this.proceed({ tokenFirebase: idToken, codigoSms: "" });
       return;
     }
-    const expected = this.smsSendSolvanta.token;
-    if (expected === "" || !code.includes(expected)) {
+    try {
+      // The back end checks the code and keeps it for the login of the account chosen next.
+      this.usersEntity = await env.provePhone(this.phone, { codigoSms: code });
+    } catch (error) {
       env.hideLoading();
-      env.showError("pleaseCheckThePinAndRetype");
+      env.showError(errorMessageKey(error, ErrorRoads.smsCode));
       return;
     }
     this.proceed({ tokenFirebase: "", codigoSms: code });

@@ -223,7 +223,7 @@ describe("the phone road", () => {
     expect(f.env.verifyPhoneNumber).toHaveBeenCalledTimes(road === "firebase" ? 2 : 0);
   });
 
-  it("opens the code page with the Solvanta code, the accounts and the digits", async () => {
+  it("opens the code page once the back end sent the code, with the accounts and the digits", async () => {
     const f = loginFixture();
     f.controller.set("phoneText", "(11) 98765-4321");
     await f.controller.checkLoginType();
@@ -234,7 +234,7 @@ describe("the phone road", () => {
         how: "to",
         name: "/confirm-code",
         args: {
-          smsSendSolvanta: new TokenSmsEntity("123456"),
+          smsSendSolvanta: new TokenSmsEntity(),
           usersEntity: [expect.objectContaining({ ref: "u1" })],
           phone: "5511987654321",
           isPhoneOtherCountry: false,

@@ -1,6 +1,6 @@
-// The phone road of the login form: the account search by the full number, then a code from the SMS-code
-// service for Brazilian numbers or from the auth service's phone verification for the others, and the
-// hand-over to "/confirm-code".
+// The phone road of the login form: the account search by the full number (which tells only whether it has an
+// account), then a code that the back end has the SMS-code service send for Brazilian numbers, or the auth
+// service's phone verification for the others, and the hand-over to "/confirm-code".
 
 import { errorMessageKey } from "#/core/network/error_message_key";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";

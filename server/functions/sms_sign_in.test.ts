@@ -1,0 +1,263 @@
+// The phone sign-in by SMS code, as a stranger and as the phone's owner meet it: the back end sends the code and
+// checks it, no reply carries it, and only the proven phone unlocks the accounts and the login. A phone proves a
+// record only while it is the record's own.
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AccountStore } from "../auth/account_store";
+import { contextOf } from "../context";
+import { backendTokenFor } from "../testing/backend_token_for";
+import { createTestApp, type TestApp } from "../testing/create_test_app";
+
+const PHONE = "+5511912340000";
+const TRAINER_PHONE = "+5511955550000";
+let test: TestApp;
+/** Every text the SMS-code service sent, as the phones received them. */
+let texts: { phone: string; text: string }[];
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await test.close();
+});
+
+async function start(env: Record<string, string> = {}) {
+  test = await createTestApp(env);
+  const ctx = contextOf(test.app);
+  texts = [];
+  const deliver = ctx.smsInbox.deliver.bind(ctx.smsInbox);
+  ctx.smsInbox.deliver = (phone, text) => {
+    texts.push({ phone, text });
+    deliver(phone, text);
+  };
+  await ctx.docs.set("ClientesApp/app1", { nomeDoApp: "Studio Um", usuarioMaster: "t1" });
+  await ctx.docs.set("UsuariosAPP/t1", {
+    nome: "Tina",
+    tipoPerfil: "COLABORADOR",
+    idClienteApp: "app1",
+    telefoneCompleto: TRAINER_PHONE,
+  });
+  await ctx.docs.set("UsuariosAPP/s1", {
+    nome: "Sara",
+    urlFotoUser: "https://fotos.test/sara.jpg",
+    tipoPerfil: "ALUNO",
+    idClienteApp: "app1",
+    situacao: "ATIVO",
+    telefoneCompleto: PHONE,
+  });
+  const accounts = new AccountStore(test.db);
+  await accounts.create({ uid: "t1", email: "tina@studio.test", password: "senha-tina" });
+  await accounts.create({ uid: "s1", email: "sara@studio.test", password: "senha-sara" });
+}
+
+async function call(as: string | null, method: "GET" | "POST" | "PUT", url: string, payload?: object) {
+  return test.app.inject({
+    method,
+    url: `/api/functions/${url}`,
+    headers: { authorization: await backendTokenFor(test.app, as) },
+    payload,
+  });
+}
+
+const search = (phone: string) =>
+  call(null, "GET", `usuario/pesquisarUsuariosParaLoginCriptiografiaSenha?telefone=${encodeURIComponent(phone)}`);
+const sendCode = (phone: string) => call(null, "POST", "usuario/enviarCodigoSms", { telefone: phone.slice(1) });
+const prove = (phone: string, proof: object) =>
+  call(null, "POST", "usuario/comprovarTelefone", { telefone: phone.slice(1), ...proof });
+const login = (uuid: string, proof: object) =>
+  call(null, "POST", "usuario/login", {
+    uuid,
+    clienteApp: "app1",
+    loginViaTelefone: false,
+    password: "",
+    logarApenasuuid: true,
+    ...proof,
+  });
+
+/** The code in the newest text to `phone`, read as its owner reads the SMS. */
+function codeTo(phone: string): string {
+  const text = texts.filter((message) => message.phone === phone).at(-1)?.text ?? "";
+  const code = /\b\d{6}\b/.exec(text)?.[0];
+  if (!code) throw new Error(`no code was sent to ${phone}`);
+  return code;
+}
+
+const otherThan = (code: string) => (code === "000000" ? "111111" : "000000");
+
+describe.each([
+  ["development", {}],
+  ["production", { KORVANA_PRODUCTION: "1" }],
+])("the SMS sign-in in %s", (mode, env) => {
+  it("leaves a stranger who knows the phone with nothing but a refusal", async () => {
+    await start(env);
+    const replies = [await search(PHONE), await sendCode(PHONE)];
+    expect(replies[0].json()).toEqual({ sucesso: [{}] });
+    expect(replies[1].statusCode).toBe(200);
+    const code = codeTo(PHONE);
+    for (const codigoSms of [otherThan(code), "", "12345"]) {
+      replies.push(await prove(PHONE, { codigoSms }), await login("s1", { codigoSms }));
+    }
+    replies.push(await login("s1", {}), await prove(PHONE, { tokenFirebase: "forjado" }));
+    for (const reply of replies) expect(reply.body).not.toContain(code);
+    for (const reply of replies.slice(2)) {
+      expect(reply.statusCode).toBeGreaterThanOrEqual(400);
+      expect(reply.statusCode).toBeLessThan(500);
+      expect(reply.body).not.toContain("Sara");
+      expect(reply.body).not.toContain("customToken");
+    }
+    const inbox = await test.app.inject({
+      method: "GET",
+      url: `/api/dev/sms?phoneNumber=${encodeURIComponent(PHONE)}`,
+    });
+    if (mode === "development") expect(inbox.json().messages[0].text).toContain(code);
+    else expect(inbox.statusCode).toBe(404);
+  });
+
+  it("signs the phone's owner in with the code the SMS brought, once", async () => {
+    await start(env);
+    expect((await sendCode(PHONE)).json()).toEqual({ sucesso: { enviado: true } });
+    const codigoSms = codeTo(PHONE);
+    const accounts = (await prove(PHONE, { codigoSms })).json().sucesso;
+    expect(accounts).toEqual([
+      expect.objectContaining({ ref: "s1", nome: "Sara", urlFotoUser: "https://fotos.test/sara.jpg" }),
+    ]);
+    const signedIn = await login("s1", { codigoSms });
+    expect(signedIn.json().sucesso).toMatchObject({ ref: "s1", customToken: expect.any(String) });
+    expect((await login("s1", { codigoSms })).json()).toEqual({ falha: "codigo-expirado" });
+  });
+});
+
+describe("a typed code", () => {
+  it.each([
+    ["a wrong code", 0, 1, "codigo-invalido"],
+    ["a code past its five minutes", 5 * 60_000 + 1, 0, "codigo-expirado"],
+    ["the right code after five wrong ones", 0, 5, "codigo-esgotado"],
+  ])("refuses %s, on the check and on the login", async (_case, later, wrongTries, falha) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    await start();
+    await sendCode(PHONE);
+    const code = codeTo(PHONE);
+    let last = null;
+    for (let i = 0; i < wrongTries; i++) last = await prove(PHONE, { codigoSms: otherThan(code) });
+    vi.setSystemTime(Date.now() + later);
+    const typed = wrongTries === 1 ? otherThan(code) : code;
+    const check = wrongTries === 1 ? last : await prove(PHONE, { codigoSms: typed });
+    expect(check?.statusCode).toBe(403);
+    expect(check?.json()).toEqual({ falha });
+    expect((await login("s1", { codigoSms: typed })).json()).toEqual({ falha });
+  });
+
+  it("stops working when a new one is sent, and codes go only to phones with an account", async () => {
+    await start();
+    await sendCode(PHONE);
+    const first = codeTo(PHONE);
+    await sendCode(PHONE);
+    const second = codeTo(PHONE);
+    if (first !== second)
+      expect((await prove(PHONE, { codigoSms: first })).json()).toEqual({ falha: "codigo-invalido" });
+    expect((await prove(PHONE, { codigoSms: second })).statusCode).toBe(200);
+    const nobody = await sendCode("+5511900009999");
+    expect(nobody.statusCode).toBe(404);
+    expect(texts.filter((message) => message.phone === "+5511900009999")).toEqual([]);
+    expect((await search("+5511900009999")).json()).toEqual({ sucesso: [] });
+  });
+});
+
+describe("a phone shared by two accounts", () => {
+  it("lists both only after the proof, and the code signs in the one chosen", async () => {
+    await start();
+    await contextOf(test.app).docs.set("UsuariosAPP/s2", {
+      nome: "Sara Personal",
+      tipoPerfil: "COLABORADOR",
+      idClienteApp: "app1",
+      telefoneCompleto: PHONE.slice(1),
+    });
+    expect((await search(PHONE)).json()).toEqual({ sucesso: [{}] });
+    await sendCode(PHONE);
+    const codigoSms = codeTo(PHONE);
+    const accounts = (await prove(PHONE, { codigoSms })).json().sucesso as { ref: string }[];
+    expect(accounts.map((account) => account.ref).sort()).toEqual(["s1", "s2"]);
+    expect((await login("s2", { codigoSms })).json().sucesso).toMatchObject({ ref: "s2" });
+  });
+});
+
+describe("a phone proves only its own record", () => {
+  /** Signs in at the auth service with a phone code, as the other countries' road does; its ID token. */
+  async function phoneIdToken(phone: string): Promise<string> {
+    const sent = await test.app.inject({
+      method: "POST",
+      url: "/api/auth/sendVerificationCode",
+      payload: { phoneNumber: phone },
+    });
+    const session = await test.app.inject({
+      method: "POST",
+      url: "/api/auth/signInWithPhoneCredential",
+      payload: { verificationId: sent.json().verificationId, code: codeTo(phone) },
+    });
+    return session.json().idToken;
+  }
+
+  /** Whether a back-end token asked for `ref` with the phone's ID token reaches that user's data. */
+  async function tokenReaches(ref: string, idToken: string): Promise<boolean> {
+    const token = await test.app.inject({
+      method: "POST",
+      url: "/api/functions/usuario/gerarToken",
+      payload: { uuid: ref },
+      headers: { "x-firebase-id-token": idToken },
+    });
+    const me = await test.app.inject({
+      method: "GET",
+      url: `/api/functions/accounts/searchUserDataAfterLogin?refUsuario=${ref}`,
+      headers: { authorization: token.json().sucesso },
+    });
+    return me.statusCode === 200;
+  }
+
+  /** Every road a proof of `phone` takes into the record `ref`, and whether each got in. */
+  async function roadsInto(ref: string, phone: string) {
+    await sendCode(phone);
+    const codigoSms = codeTo(phone);
+    const proven = (await prove(phone, { codigoSms })).json().sucesso ?? [];
+    const idToken = await phoneIdToken(phone);
+    return {
+      listed: (proven as { ref: string }[]).some((account) => account.ref === ref),
+      bySmsCode: (await login(ref, { codigoSms })).statusCode === 200,
+      byPhoneToken: (await login(ref, { tokenFirebase: idToken })).statusCode === 200,
+      byTokenRequest: await tokenReaches(ref, idToken),
+    };
+  }
+  const allIn = { listed: true, bySmsCode: true, byPhoneToken: true, byTokenRequest: true };
+
+  it("refuses the trainer who put their own number on a student", async () => {
+    await start();
+    const changed = await call("t1", "PUT", "accounts/updateUserStudent", {
+      ref: "s1",
+      telefoneCompleto: TRAINER_PHONE,
+    });
+    expect(changed.statusCode).toBe(200);
+    expect(await roadsInto("s1", TRAINER_PHONE)).toEqual({
+      listed: false,
+      bySmsCode: false,
+      byPhoneToken: false,
+      byTokenRequest: false,
+    });
+  });
+
+  it("signs in a student the trainer added with a phone, by that phone", async () => {
+    await start();
+    const created = await call("t1", "POST", "accounts/createUserStudentV2", {
+      nome: "Nina",
+      email: "nina@studio.test",
+      password: "senha-nina",
+      telefoneCompleto: "5511977770000",
+      telefone: { telefone: "11977770000", pais: "55" },
+    });
+    const nina = created.json().sucesso.ref as string;
+    expect(await roadsInto(nina, "+5511977770000")).toEqual(allIn);
+  });
+
+  it("signs in a student by the phone they changed themself, also after the trainer had changed it", async () => {
+    await start();
+    await call("t1", "PUT", "accounts/updateUserStudent", { ref: "s1", telefoneCompleto: TRAINER_PHONE });
+    const own = await call("s1", "PUT", "accounts/updateUserStudent", { ref: "s1", telefoneCompleto: "5511966660000" });
+    expect(own.statusCode).toBe(200);
+    expect(await roadsInto("s1", "+5511966660000")).toEqual(allIn);
+  });
+});
