@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { pt } from "#/core/translations/pt";
 import { DateTime } from "#/core/utils/date_time";
@@ -34,6 +35,23 @@ describe("InputSearchField", () => {
     expect(calls).toEqual(["changed:a", "changed:ab", "changed:", "clear"]);
     expect(box).toHaveValue("");
     expect(box).not.toHaveFocus();
+    expect(screen.queryByRole("button", { name: "Fechar" })).toBeNull();
+  });
+
+  it("shows the search its owner holds, so a reset by the owner empties the box", async () => {
+    const user = userEvent.setup();
+    let reset = () => {};
+    function Owner() {
+      const [search, setSearch] = useState("");
+      reset = () => setSearch("");
+      return <InputSearchField value={search} onChanged={setSearch} />;
+    }
+    render(<Owner />);
+    const box = screen.getByRole("searchbox", { name: "Pesquise por nome" });
+    await user.type(box, "alv");
+    expect(box).toHaveValue("alv");
+    act(() => reset());
+    expect(box).toHaveValue("");
     expect(screen.queryByRole("button", { name: "Fechar" })).toBeNull();
   });
 
