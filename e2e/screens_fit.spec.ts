@@ -3,6 +3,7 @@
 import { expect, test } from "./fixtures";
 import { signInToHome } from "./login_steps";
 import { startTrainingA } from "./run_steps";
+import { openStudent } from "./students_steps";
 import { expectScreenFits } from "./support/layout_faults";
 
 test("the student's screens fit: sign-in, home tabs, review form, medal page, run page and a dialog", async ({
@@ -19,6 +20,8 @@ test("the student's screens fit: sign-in, home tabs, review form, medal page, ru
   await page.getByRole("button", { name: "Feed" }).last().click();
   await expect(page.getByTestId("feed-post").first()).toBeVisible();
   await expectScreenFits(page, "feed");
+  await page.getByRole("button", { name: "Avaliações" }).last().click();
+  await expectScreenFits(page, "student's assessments");
   await page.getByRole("button", { name: "Perfil" }).last().click();
   // A post without a picture shows its words on its tile, not an empty box.
   const ownPosts = page.getByTestId("own-posts");
@@ -67,12 +70,20 @@ test("the student's screens fit: sign-in, home tabs, review form, medal page, ru
   await expectScreenFits(page, "run page");
 });
 
-test("the trainer's home tabs fit", async ({ page }) => {
+test("the trainer's screens fit: home tabs, a student's details and the workout feedback", async ({ page }) => {
   await signInToHome(page, "personal@demo.korvana");
   await expectScreenFits(page, "trainer home");
+  await page.getByRole("region", { name: "dashboard" }).getByRole("button", { name: "Ver mais" }).click();
+  await expect(page.getByTestId("feedback-item").first()).toBeVisible();
+  await expectScreenFits(page, "workout feedback");
+  await page.goBack();
   for (const tab of ["Alunos", "Biblioteca", "Cursos"]) {
     await page.getByRole("button", { name: tab, exact: true }).last().click();
     await page.waitForTimeout(1500);
     await expectScreenFits(page, `trainer's ${tab}`);
   }
+  await page.getByRole("button", { name: "Alunos", exact: true }).last().click();
+  await openStudent(page, "renata", "Renata Prado");
+  await expect(page.getByTestId("execution-carousel")).toBeVisible();
+  await expectScreenFits(page, "student details");
 });

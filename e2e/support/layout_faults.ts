@@ -78,7 +78,9 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       const p = parent.getBoundingClientRect();
       const ps = style(parent);
       if (ps.display === "contents" || (ps.display === "inline" && s.display === "inline")) continue;
-      const outX = scrolls(ps.overflowX) ? 0 : Math.max(p.left - r.left, r.right - p.right);
+      // A strip that scrolls across may run past its parent's padding to the screen's edges (a full-bleed carousel).
+      const bleeds = scrolls(s.overflowX) && r.left >= -slack && r.right <= innerWidth + slack;
+      const outX = scrolls(ps.overflowX) || bleeds ? 0 : Math.max(p.left - r.left, r.right - p.right);
       const outY = scrolls(ps.overflowY) ? 0 : Math.max(p.top - r.top, r.bottom - p.bottom);
       const out = Math.max(outX, outY);
       if (out > slack && !(s.display === "inline" && !el.firstElementChild)) {
