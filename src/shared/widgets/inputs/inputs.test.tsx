@@ -20,6 +20,13 @@ afterEach(() => {
   act(() => overlay.reset());
 });
 
+/** A screen that holds its search and can reset it, as a controller does after an edit. */
+function SearchOwner({ handle }: { handle: { reset: () => void } }) {
+  const [search, setSearch] = useState("");
+  handle.reset = () => setSearch("");
+  return <InputSearchField value={search} onChanged={setSearch} />;
+}
+
 describe("InputSearchField", () => {
   it("reports every edit at once and clears before calling onClear", async () => {
     const user = userEvent.setup();
@@ -40,17 +47,12 @@ describe("InputSearchField", () => {
 
   it("shows the search its owner holds, so a reset by the owner empties the box", async () => {
     const user = userEvent.setup();
-    let reset = () => {};
-    function Owner() {
-      const [search, setSearch] = useState("");
-      reset = () => setSearch("");
-      return <InputSearchField value={search} onChanged={setSearch} />;
-    }
-    render(<Owner />);
+    const owner = { reset: () => {} };
+    render(<SearchOwner handle={owner} />);
     const box = screen.getByRole("searchbox", { name: "Pesquise por nome" });
     await user.type(box, "alv");
     expect(box).toHaveValue("alv");
-    act(() => reset());
+    act(() => owner.reset());
     expect(box).toHaveValue("");
     expect(screen.queryByRole("button", { name: "Fechar" })).toBeNull();
   });
