@@ -121,6 +121,37 @@ test("a lesson plays to its end, is marked, the next one starts, and the copy an
   await expect(course(page).locator('[data-lesson-index="1"]').getByTestId("current-dot")).toBeVisible();
 });
 
+test("a tap on a lesson of another module only starts it: no lesson is marked on the way", async ({ page }) => {
+  await signInToHome(page, "personal@demo.korvana");
+  await openSchool(page);
+  await openAnatomy(page);
+  await doneMark(page, 0).click();
+  await expect(doneMark(page, 0)).toHaveAttribute("aria-pressed", "true");
+  // Reopened with lesson 0 done, the course plays lesson 1.
+  await page.reload();
+  await openSchool(page);
+  await openAnatomy(page);
+  await expect(course(page).locator('[data-lesson-index="1"]').getByTestId("current-dot")).toBeVisible();
+  await expect.poll(async () => (await videoState(page)).time, { timeout: 15_000 }).toBeGreaterThan(0);
+
+  await course(page)
+    .getByRole("button", { name: /Aplicação prática/ })
+    .click();
+  await rows(page).filter({ hasText: "Análise do agachamento" }).getByRole("button").first().click();
+  await expect(course(page).locator('[data-lesson-index="3"]').getByTestId("current-dot")).toBeVisible();
+  await expect(doneMark(page, 3)).toHaveAttribute("aria-pressed", "false");
+  await course(page)
+    .getByRole("button", { name: /Fundamentos/ })
+    .click();
+  for (const [index, done] of [
+    [0, "true"],
+    [1, "false"],
+    [2, "false"],
+  ] as const) {
+    await expect(doneMark(page, index)).toHaveAttribute("aria-pressed", done);
+  }
+});
+
 test("a failing list offers a retry; full screen leaves by back only; offline the copy plays; a failed file says so", async ({
   page,
   context,

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openStudent, openStudentsTab, signInAsTrainer } from "./students_steps";
+import { cardNames, openStudent, openStudentsTab, signInAsTrainer } from "./students_steps";
 
 async function openCreateForm(page: Page) {
   await signInAsTrainer(page);
@@ -183,4 +183,8 @@ test("editing a student: the stored name disables save, digits are sent and stor
     sucesso: { nome: "Álvaro Mendes Filho", tipoPerfil: "ALUNO", situacao: "ATIVO" },
   });
   expect((replies[0].sucesso as Record<string, unknown>).dataCadastro).toBeTruthy();
+  // The edit came from a searched list: the whole roster is back, and the search box above it is empty too.
+  const tab = page.getByRole("region", { name: "students" });
+  await expect(tab.getByPlaceholder("Pesquise por nome")).toHaveValue("");
+  await expect.poll(async () => (await cardNames(page)).length).toBeGreaterThan(1);
 });

@@ -189,6 +189,10 @@ test("files: search by a lower-case part of the name, pictures only for image ex
   await page.getByRole("searchbox").fill("antiga");
   await expect(cards).toHaveText(["FOTO_ANTIGA.PNG"]);
   await expect(cards.getByTestId("file-picture")).toHaveCount(0);
+  // Back from a drawer page lands on the home, the drawer no longer open over it.
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home-page$/);
+  await expect(page.getByRole("navigation", { name: "Menu" })).toHaveCount(0);
 });
 
 test("files: a student without files sees the empty state and no search", async ({ page, shot }) => {
@@ -218,6 +222,8 @@ test("training days: Mon, Wed and Fri are written, the programme sent and the ca
   await save.click();
   await expect(page.getByText("Dias de treino definidos com sucesso")).toBeVisible();
   await expect(dialog).toHaveCount(0);
+  // Saved, the road ends on the home and its reloaded calendar, not on the drawer.
+  await expect(page.getByRole("navigation", { name: "Menu" })).toHaveCount(0);
   expect(await readDocument(backEnd, DAYS)).toEqual({
     Dom: false,
     Seg: true,

@@ -73,7 +73,7 @@ test("a trainer without a public profile: the empty screen, no message", async (
   await shot("own-trainer-empty");
 });
 
-test("the student's reviews: a first one, an edit, a new one in its place and its delete, the totals following", async ({
+test("the student's reviews: a first one, edits from its icon and from the list's button, its delete, the totals following", async ({
   page,
   backEnd,
   shot,
@@ -99,7 +99,7 @@ test("the student's reviews: a first one, an edit, a new one in its place and it
   expect(await readDocument(backEnd, PROFILE)).toMatchObject({ count_rating: 4, average_rating: 4.375 });
   await shot("own-reviews-one");
 
-  await reviews.getByRole("button", { name: "Editar avaliação" }).click();
+  await reviews.getByTestId("review-card").getByRole("button", { name: "Editar avaliação" }).click();
   const manage = page.getByTestId("student-management-review-page");
   await expect(manage.getByRole("heading", { name: "Editar avaliação" })).toBeVisible();
   await expect(star(page, 4)).toHaveAttribute("aria-pressed", "true");
@@ -114,25 +114,28 @@ test("the student's reviews: a first one, an edit, a new one in its place and it
   await expect(reviews.getByText("Evoluí muito nos treinos de força.")).toBeVisible();
   expect(await readDocument(backEnd, PROFILE)).toMatchObject({ count_rating: 4, average_rating: 4.625 });
 
-  await reviews.getByRole("button", { name: "Adicionar nova avaliação" }).click();
-  await expect(manage.getByRole("heading", { name: "Avaliação do personal" })).toBeVisible();
-  await expect(manage.getByRole("button", { name: "Salvar" })).toBeDisabled();
+  // One review per student: the button under the list opens that review to edit, never a blank one.
+  await expect(reviews.getByRole("button", { name: "Adicionar nova avaliação" })).toHaveCount(0);
+  await reviews.getByRole("button", { name: "Editar avaliação" }).last().click();
+  await expect(manage.getByRole("heading", { name: "Editar avaliação" })).toBeVisible();
+  await expect(star(page, 5)).toHaveAttribute("aria-pressed", "true");
+  await expect(comment).toHaveValue("Evoluí muito nos treinos de força.");
   await star(page, 3).click();
   await manage.getByRole("button", { name: "Salvar" }).click();
-  await expect(page.getByText("Avaliação salva com sucesso")).toBeVisible();
-  // One review per student: the new one takes the place of the first, in the list and in the totals.
+  await expect(page.getByText("Avaliação atualizada com sucesso")).toBeVisible();
   await expect(reviews.getByTestId("review-card")).toHaveCount(1);
-  await expect(reviews.getByText("Evoluí muito nos treinos de força.")).toHaveCount(0);
-  const replaced = (await listDocuments(backEnd, REVIEWS)).filter((review) => review.ref_student === STUDENT);
-  expect(replaced).toMatchObject([{ rating: 3 }]);
+  await expect(reviews.getByText("Evoluí muito nos treinos de força.")).toBeVisible();
+  const edited = (await listDocuments(backEnd, REVIEWS)).filter((review) => review.ref_student === STUDENT);
+  expect(edited).toMatchObject([{ rating: 3, description: "Evoluí muito nos treinos de força." }]);
   expect(await readDocument(backEnd, PROFILE)).toMatchObject({ count_rating: 4, average_rating: 4.125 });
-  await shot("own-reviews-replaced");
+  await shot("own-reviews-edited");
 
   await reviews.getByRole("button", { name: "Excluir avaliação" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Tem certeza que deseja excluir sua avaliação?")).toBeVisible();
   await dialog.getByRole("button", { name: "Excluir avaliação" }).click();
-  await expect(page.getByText("Avaliação excluída com sucesso").first()).toBeVisible();
+  // Its message waits in line behind the two edits' messages.
+  await expect(page.getByText("Avaliação excluída com sucesso").first()).toBeVisible({ timeout: 15_000 });
   await expect(reviews.getByTestId("review-card")).toHaveCount(0);
   // The last one gone, the first-review form is back with no star chosen.
   await expect(reviews.getByText("Deseja avaliar seu personal trainer?")).toBeVisible();

@@ -3,6 +3,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { serveGallery } from "./gallery/serve_gallery";
+import { expectScreenFits } from "./support/layout_faults";
 
 let gallery: Awaited<ReturnType<typeof serveGallery>>;
 
@@ -92,6 +93,16 @@ for (const theme of ["light", "dark"]) {
         await expect(page.getByRole("dialog")).toBeVisible();
         await page.waitForTimeout(350);
         await shot(page, `${state}-${theme}`);
+      }
+    });
+
+    test("a long word breaks inside a dialog and a snackbar", async ({ page }) => {
+      for (const state of ["dialog-long-word", "snackbar-long-word"]) {
+        await open(page, state, theme);
+        await trigger(page);
+        await expect(page.locator("[data-overlay]").first()).toBeVisible();
+        await page.waitForTimeout(400);
+        await expectScreenFits(page, state);
       }
     });
 

@@ -11,11 +11,12 @@ test("the feedback page: mean, bars, newest first, and the star chip with the na
     .evaluateAll((bars) => bars.map((bar) => Number(bar.getAttribute("data-share"))));
   expect(shares).toEqual([0.5, 0.25, 0, 0, 0.25]);
   await expect(feedback.getByTestId("ratings-count")).toHaveText("4 avaliações encontradas");
-  await expect(feedback.getByTestId("feedback-item").first()).toContainText("Renata Prado");
+  // The newest ratings are the demo student's, of her latest runs.
+  await expect(feedback.getByTestId("feedback-item").first()).toContainText("Ana Aluna");
   await shot("workout-feedback");
 
   await feedback.getByRole("button", { name: "5", exact: true }).click();
-  await feedback.getByPlaceholder("Digite o nome do aluno").fill("renata");
+  await feedback.getByPlaceholder("Digite o nome do aluno").fill("aluna");
   await expect(feedback.getByTestId("feedback-item")).toHaveCount(1);
   await feedback.getByRole("button", { name: "Todas as avaliações" }).click();
   await expect(feedback.getByTestId("feedback-item")).toHaveCount(3);
@@ -30,7 +31,7 @@ test("a pull from the top reloads the ratings and clears the name filter and the
   const feedback = page.getByTestId("workout-feedback-page");
   await expect(feedback.getByTestId("ratings-count")).toHaveText("4 avaliações encontradas");
   await feedback.getByRole("button", { name: "5", exact: true }).click();
-  await feedback.getByPlaceholder("Digite o nome do aluno").fill("renata");
+  await feedback.getByPlaceholder("Digite o nome do aluno").fill("aluna");
   await expect(feedback.getByTestId("ratings-count")).toHaveText("1 avaliações encontradas");
 
   // A pull counts from the top of the page; filling the field may have scrolled it.

@@ -180,6 +180,8 @@ function Trigger({ label, run }: { label: string; run: () => void }) {
   return <PrimaryButton label={label} fullWidth onTap={run} />;
 }
 
+const LONG_WORD = "PIPELINE_ERROR_DECODE:FFmpegVideoDecoder_avcodec_send_packet_failed_for_the_stream";
+
 function Overlays() {
   const [util] = useState(() => new BasicWidgetUtil());
   const loading = new LoadingDefault();
@@ -199,6 +201,16 @@ function Overlays() {
         showSecondaryButton: true,
         descriptionSecondaryButton: "cancel",
       }),
+    // A decoder's message is one long word: it must break inside the dialog and the snackbar, not widen them.
+    "dialog-long-word": () =>
+      void PopupDialogWidget.show({
+        text: "Oppss...",
+        description: `Não foi possível carregar o vídeo. ${LONG_WORD}`,
+        showCloseIcon: false,
+        showPrimaryButton: true,
+        descriptionPrimaryButton: "got_it",
+      }),
+    "snackbar-long-word": () => SnackbarWidget.erro(`Falha ao enviar: ${LONG_WORD}`),
     "dialog-new-version": () =>
       void util.showDialogBlockStudent("update_your_app", "new_version_app", { packageName: "app.korvana.treino" }),
     "dialog-message": () =>

@@ -39,8 +39,35 @@ it("seeds the app's ratings 5, 5, 4 and 1, each on a workout of the rater's prog
   expect(ratings.map((r) => r.data.nota).sort()).toEqual([1, 4, 5, 5]);
   for (const rating of ratings) {
     expect(typeof rating.data.dataPostagem).toBe("number");
-    const sheet = String(rating.data.refTreino);
-    const programme = sheet.slice(0, sheet.lastIndexOf("-"));
-    expect((await docs.get(`PlanosTreinoLivre/${programme}`))?.data.refAluno).toBe(rating.data.refAluno);
+    const programmes = await docs.query({
+      collection: "PlanosTreinoLivre",
+      where: [["refAluno", "==", rating.data.refAluno]],
+    });
+    const sheets = await Promise.all(
+      programmes.map((p) => docs.get(`PlanosTreinoLivre/${p.id}/treinos/${String(rating.data.refTreino)}`)),
+    );
+    expect(sheets.some(Boolean), `${rating.id} on a sheet of the rater's`).toBe(true);
+  }
+});
+
+it("gives the demo student three ratings, each on a run of hers of that sheet and day, named as she is", async () => {
+  const docs = contextOf(harness.app).docs;
+  const ratings = await docs.query({
+    collection: "Geral/Feedbacks/FeedbacksTreinos",
+    where: [["refAluno", "==", DEMO_IDS.student]],
+  });
+  expect(ratings.map((r) => r.data.nota).sort()).toEqual([1, 4, 5]);
+  const runs = await docs.query({ collection: `StudentLife/${DEMO_IDS.student}/ExecutionHistory` });
+  const student = await docs.get(`UsuariosAPP/${DEMO_IDS.student}`);
+  const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+  for (const rating of ratings) {
+    expect(rating.data.nomeUsuario).toBe(student?.data.nome);
+    const run = runs.find(
+      (r) =>
+        r.data.ref_training === rating.data.refTreino &&
+        dayOf((r.data.training_execution_date as { toMillis(): number }).toMillis()) ===
+          dayOf(rating.data.dataPostagem as number),
+    );
+    expect(run, `${rating.id} on a run`).toBeDefined();
   }
 });

@@ -1,35 +1,25 @@
-// The trainer dashboard's ratings: Renata rates her three latest runs 5, 4 and 1, João Silva rated a run of his
-// programme before it expired 5 (that run is seeded here in the three forms a finished run leaves).
+// The trainer dashboard's ratings: the demo student rates her three latest runs 5, 4 and 1, João Silva rated a
+// run of his programme before it expired 5 (that run is seeded here in the three forms a finished run leaves).
 import { Timestamp } from "@korvana/docengine";
 import type { AppContext } from "../context";
 import { DEMO_IDS } from "./demo_ids";
 import type { SeedStep } from "./seed_step";
-import { dayOf, HISTORY_DEMO } from "./student_history_seed";
+import { dayOf } from "./student_history_seed";
+import { studentHomeRuns } from "./student_home_seed";
 import { sheetBlock, sheetExercise } from "./student_run_seed";
 import { ROSTER_IDS } from "./students_seed";
 
 const FEEDBACKS = "Geral/Feedbacks/FeedbacksTreinos";
 
-/** Renata's latest programme's runs (days before today) and sheets, as the history step seeds them. */
+/** The demo student's ratings of her runs, the latest run first. */
 export const DASHBOARD_RATINGS = [
-  {
-    student: HISTORY_DEMO.student,
-    name: "Renata Prado",
-    daysAgo: 2,
-    sheet: "B",
-    nota: 5,
-    comentario: "Treino excelente!",
-  },
-  { student: HISTORY_DEMO.student, name: "Renata Prado", daysAgo: 5, sheet: "A", nota: 4, comentario: "" },
-  {
-    student: HISTORY_DEMO.student,
-    name: "Renata Prado",
-    daysAgo: 12,
-    sheet: "B",
-    nota: 1,
-    comentario: "Pesado demais hoje.",
-  },
+  { nota: 5, comentario: "Treino excelente!" },
+  { nota: 4, comentario: "" },
+  { nota: 1, comentario: "Pesado demais hoje." },
 ] as const;
+
+/** A rating is sent from the finish sheet, a little after the run's time. */
+const RATED_AFTER_MS = 60 * 60_000;
 
 /** João's rated run: within his programme, which ended five days ago. */
 const JOAO_RUN_DAYS_AGO = 15;
@@ -38,17 +28,19 @@ export const dashboardSeed: SeedStep = {
   name: "dashboard ratings",
   async run(ctx: AppContext, now = Date.now()) {
     const docs = ctx.docs;
-    const program = HISTORY_DEMO.programs[HISTORY_DEMO.programs.length - 1];
+    const latestRuns = studentHomeRuns(now).reverse();
     for (const [i, r] of DASHBOARD_RATINGS.entries()) {
+      const run = latestRuns[i];
+      if (!run) break;
       await docs.set(`${FEEDBACKS}/demoAvaliacao${i + 1}`, {
-        dataPostagem: dayOf(now, r.daysAgo).at,
+        dataPostagem: run.at + RATED_AFTER_MS,
         refClienteApp: DEMO_IDS.clienteApp,
-        refTreino: `${program}-${r.sheet}`,
-        refAluno: r.student,
+        refTreino: run.refTreino,
+        refAluno: DEMO_IDS.student,
         comentario: r.comentario,
         nota: r.nota,
         urlFotoUsuario: "",
-        nomeUsuario: r.name,
+        nomeUsuario: "Ana Aluna",
       });
     }
     const joaoProgram = ROSTER_IDS.joaoProgram;

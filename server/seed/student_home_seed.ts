@@ -105,6 +105,23 @@ async function program(ctx: AppContext, id: string, student: string, fields: Rec
   });
 }
 
+/** The sheets of the active student's programme, in the order the runs take them in turn. */
+const RUN_SHEETS = ["treinoDemoA", "treinoDemoB", "treinoDemoC"] as const;
+
+/** The active student's runs, oldest first: every Monday, Wednesday and Friday from the programme's start to today. */
+export function studentHomeRuns(now: number): { day: number; at: number; refTreino: string }[] {
+  const today = localDay(now, ZONE);
+  const todayDate = new Date(today * DAY_MS);
+  const firstDay = Date.UTC(todayDate.getUTCFullYear(), todayDate.getUTCMonth() - 1, 1) / DAY_MS;
+  const runs: { day: number; at: number; refTreino: string }[] = [];
+  for (let day = firstDay; day < today; day++) {
+    if ([1, 3, 5].includes(weekdayOf(day))) {
+      runs.push({ day, at: noonOf(day), refTreino: RUN_SHEETS[runs.length % RUN_SHEETS.length] });
+    }
+  }
+  return runs;
+}
+
 export const studentHomeSeed: SeedStep = {
   name: "student home",
   async run(ctx: AppContext, now = Date.now()) {
@@ -140,10 +157,10 @@ export const studentHomeSeed: SeedStep = {
       }),
     ];
 
-    const trainingDays: number[] = [];
-    for (let day = firstDay; day < today; day++) if ([1, 3, 5].includes(weekdayOf(day))) trainingDays.push(day);
+    const runs = studentHomeRuns(now);
+    const trainingDays = runs.map((run) => run.day);
     for (const [i, day] of trainingDays.entries()) {
-      const t = trainings[i % trainings.length];
+      const t = trainings.find((sheet) => sheet.refTreinoNoPlano === runs[i].refTreino) ?? trainings[0];
       const latest = i === trainingDays.length - 1;
       const ref = `execDemo${String(i).padStart(3, "0")}`;
       await ctx.docs.set(`StudentLife/${s}/ExecutionHistory/${ref}`, {

@@ -40,8 +40,9 @@ class FakeDrawerMenuEnvironment extends FakeEffects implements DrawerMenuEnviron
   showBlockedDialog(_onTalk: () => unknown): Promise<void> {
     return this.note("blockedDialog");
   }
-  showTrainingDays(): Promise<void> {
-    return this.note("trainingDays");
+  trainingDaysSaved = false;
+  showTrainingDays(): Promise<boolean> {
+    return this.note("trainingDays").then(() => this.trainingDaysSaved);
   }
   showOpenFailure(message: string): void {
     this.calls.push(`failure:${message}`);
@@ -182,6 +183,16 @@ describe("DrawerMenuPage", () => {
     expect(env.calls.includes("blockedDialog")).toBe(blocked);
     if (blocked) expect(env.calls).toEqual(["blockedDialog"]);
     else expect(env.calls.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["saved closes the drawer over the home", true, ["trainingDays", "closeDrawer"]],
+    ["left unsaved keeps the drawer", false, ["trainingDays"]],
+  ])("training days %s", async (_name, saved, calls) => {
+    const { env } = makeDrawer(student);
+    env.trainingDaysSaved = saved;
+    await userEvent.click(screen.getByRole("button", { name: pt.training_days }));
+    await vi.waitFor(() => expect(env.calls).toEqual(calls));
   });
 
   it("an active student's entries open their routes", async () => {

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { cx } from "#/shared/widgets/class_names";
 import { Spinner } from "#/shared/widgets/spinner";
 import styles from "./cards.module.css";
@@ -8,14 +8,17 @@ export interface ImageWidgetProps {
   width?: number;
   height?: number;
   alt?: string;
+  /** Shown on the box while there is no picture (none given, or it failed). */
+  children?: ReactNode;
 }
 
 /** A small network picture on a grey box; a spinner while it loads, the bare box when it fails. */
-export function ImageWidget({ url, width = 100, height = 100, alt = "" }: ImageWidgetProps) {
+export function ImageWidget({ url, width = 100, height = 100, alt = "", children }: ImageWidgetProps) {
   const [state, setState] = useState<"loading" | "done" | "failed">("loading");
   return (
     <div className={styles.image} style={{ width, height }}>
       {url !== "" && state === "loading" && <Spinner size={24} color="#BDBDBD" />}
+      {(url === "" || state === "failed") && children}
       {url !== "" && state !== "failed" && (
         <img
           src={url}

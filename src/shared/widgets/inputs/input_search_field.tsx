@@ -14,6 +14,8 @@ export interface InputSearchFieldProps {
   onClear?: () => void;
   /** The translation of "search_by_name" when absent. */
   hint?: string;
+  /** The search its owner holds: when given, the box shows it, so a search the owner resets empties the box too. */
+  value?: string;
 }
 
 const SEARCH_GLYPH = 0xe9df;
@@ -22,7 +24,9 @@ const FILTER_GLYPH = 0xe990;
 
 /** The rounded search box above lists: reports each change; a clear button replaces the glyph while it holds text. */
 export const InputSearchField = observer(function InputSearchField(props: InputSearchFieldProps) {
-  const [text, setText] = useState("");
+  const [own, setOwn] = useState("");
+  const text = props.value ?? own;
+  const setText = (next: string) => setOwn(next);
   const input = useRef<HTMLInputElement>(null);
   const hasText = text !== "";
   const hint = props.hint ?? tr("search_by_name");

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { pt } from "#/core/translations/pt";
 import { DateTime } from "#/core/utils/date_time";
@@ -19,6 +20,13 @@ afterEach(() => {
   act(() => overlay.reset());
 });
 
+/** A screen that holds its search and can reset it, as a controller does after an edit. */
+function SearchOwner({ handle }: { handle: { reset: () => void } }) {
+  const [search, setSearch] = useState("");
+  handle.reset = () => setSearch("");
+  return <InputSearchField value={search} onChanged={setSearch} />;
+}
+
 describe("InputSearchField", () => {
   it("reports every edit at once and clears before calling onClear", async () => {
     const user = userEvent.setup();
@@ -34,6 +42,18 @@ describe("InputSearchField", () => {
     expect(calls).toEqual(["changed:a", "changed:ab", "changed:", "clear"]);
     expect(box).toHaveValue("");
     expect(box).not.toHaveFocus();
+    expect(screen.queryByRole("button", { name: "Fechar" })).toBeNull();
+  });
+
+  it("shows the search its owner holds, so a reset by the owner empties the box", async () => {
+    const user = userEvent.setup();
+    const owner = { reset: () => {} };
+    render(<SearchOwner handle={owner} />);
+    const box = screen.getByRole("searchbox", { name: "Pesquise por nome" });
+    await user.type(box, "alv");
+    expect(box).toHaveValue("alv");
+    act(() => owner.reset());
+    expect(box).toHaveValue("");
     expect(screen.queryByRole("button", { name: "Fechar" })).toBeNull();
   });
 

@@ -146,7 +146,20 @@ export function TextfieldDefault(props: TextfieldDefaultProps) {
       <span className={styles.box} style={box} data-error={error ? true : undefined}>
         {props.prefix && <span className={styles.prefix}>{props.prefix}</span>}
         {multiline ? (
-          <textarea {...field} rows={props.minLines ?? props.maxLines} />
+          <textarea
+            {...field}
+            rows={props.minLines ?? props.maxLines}
+            className={props.minLines !== undefined ? styles.growing : styles.input}
+            style={
+              props.minLines !== undefined
+                ? ({
+                    ...field.style,
+                    "--tf-min-lines": props.minLines,
+                    "--tf-max-lines": Math.max(props.maxLines ?? props.minLines, props.minLines),
+                  } as CSSProperties)
+                : field.style
+            }
+          />
         ) : (
           <input {...field} type={props.obscure ? "password" : "text"} />
         )}

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import type { ScaffoldKey } from "#/core/controllers/scaffold_key";
 import styles from "#/modules/home_page/presentation/pages/home_page.module.css";
 import { tr } from "#/platform/i18n";
-import { useBackHandler } from "#/platform/navigation";
+import { useBackHandler, useRouteIsOnTop } from "#/platform/navigation";
 import { DrawerMenuPage } from "#/shared/pages/drawer_menu/pages/drawer_menu_page";
 
 /** The side drawer of the home page: the tabs open it through the scaffold key; back or a tap outside closes it. */
@@ -16,6 +16,11 @@ export const HomeDrawer = observer(function HomeDrawer({ scaffoldKey }: { scaffo
       if (scaffoldKey.current === handle) scaffoldKey.current = null;
     };
   }, [scaffoldKey]);
+  // A page opened from the drawer ends its road on the home, not on the drawer left open under it.
+  const onTop = useRouteIsOnTop();
+  useEffect(() => {
+    if (!onTop) setOpen(false);
+  }, [onTop]);
   useBackHandler(() => {
     if (!open) return false;
     setOpen(false);

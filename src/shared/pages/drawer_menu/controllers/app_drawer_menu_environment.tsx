@@ -13,7 +13,7 @@ import { BasicWidgetUtil } from "#/widgets/basic_widget_util";
 import type { DrawerMenuEnvironment } from "./drawer_menu_environment";
 
 /** The student's training-days page, shown by the drawer as a dialog. */
-export const TRAINING_DAYS_PAGE = createToken<ComponentType<{ close: () => void }>>("TrainingDaysPage");
+export const TRAINING_DAYS_PAGE = createToken<ComponentType<{ close: (saved?: boolean) => void }>>("TrainingDaysPage");
 
 export function appDrawerMenuEnvironment(): DrawerMenuEnvironment {
   const util = new UtilApp();
@@ -57,15 +57,15 @@ export function appDrawerMenuEnvironment(): DrawerMenuEnvironment {
     // The student's menu registers its training-days page; until it does the dialog shows its title only.
     showTrainingDays: () =>
       overlay
-        .showDialog<void>((close) => {
+        .showDialog<boolean>((close) => {
           const Page = container.isRegistered(TRAINING_DAYS_PAGE) ? container.find(TRAINING_DAYS_PAGE) : null;
           return Page ? (
-            <Page close={() => close()} />
+            <Page close={(saved) => close(saved === true)} />
           ) : (
-            <PopupDialogWidget text="training_days" close={() => close()} />
+            <PopupDialogWidget text="training_days" close={() => close(false)} />
           );
         })
-        .then(() => undefined),
+        .then((saved) => saved === true),
     showOpenFailure: (message) =>
       void new BasicWidgetUtil().showDialogMessageStandart({ title: "Ops", message: trText(message) }),
   };

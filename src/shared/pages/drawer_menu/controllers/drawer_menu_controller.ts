@@ -104,6 +104,11 @@ export class DrawerMenuController extends Controller {
     this.home.goToPage(STUDENT_PROFILE_TAB_INDEX);
   }
 
+  /** Saved days end the road on the home, its calendar reloaded; a dialog left unsaved goes back to the drawer. */
+  async openTrainingDays(): Promise<void> {
+    if (await this.env.showTrainingDays()) this.env.closeDrawer();
+  }
+
   openSchool(): void {
     this.env.closeDrawer();
     this.home.goToPage(SCHOOL_TAB_INDEX);

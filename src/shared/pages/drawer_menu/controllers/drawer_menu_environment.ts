@@ -26,7 +26,8 @@ export interface DrawerMenuEnvironment extends Pick<Effects, "logEvent" | "toNam
   showExitDialog(onLeave: () => void): Promise<void>;
   /** The blocked-student notice; `onTalk` runs on its primary button. */
   showBlockedDialog(onTalk: () => unknown): Promise<void>;
-  showTrainingDays(): Promise<void>;
+  /** Resolves true when the student saved the days, false when the dialog was left. */
+  showTrainingDays(): Promise<boolean>;
   /** Something could not be opened; the message is a translation key. */
   showOpenFailure(message: string): void;
 }

@@ -58,7 +58,7 @@ export const DrawerMenuStudentWidgets = observer(function DrawerMenuStudentWidge
           env.toNamed("/feedback-page");
         })}
       />
-      <DrawerEntry icon={0xe94d} label="training_days" onTap={guarded(() => void env.showTrainingDays())} />
+      <DrawerEntry icon={0xe94d} label="training_days" onTap={guarded(() => void controller.openTrainingDays())} />
       {controller.sellsPlans && (
         <DrawerEntry
           icon={0xe973}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import type { PermissionName, PermissionStatus } from "#/platform/device";
 import { MemoryDocumentsFolder } from "#/platform/files";
@@ -237,5 +237,14 @@ describe("ExecutedTrainingDetailsController finishing photo and the way home", (
     env.reviewed = reviewed;
     await controller.goBackToNavigation();
     expect(env.calls).toEqual(calls);
+  });
+
+  it("the phone's back goes home like the button, and a second press asks for the review only once", async () => {
+    const { env, controller } = setUp();
+    expect(controller.systemBack()).toBe(true);
+    expect(controller.systemBack()).toBe(true);
+    await controller.goBackToNavigation();
+    await vi.waitFor(() => expect(env.calls).toContain("review:finishTraining"));
+    expect(env.calls).toEqual(["until:/home-page", "reviewed?:finishTraining", "wait:2000", "review:finishTraining"]);
   });
 });

@@ -38,6 +38,7 @@ export class ExecutedTrainingDetailsController extends Controller {
   readonly trainingExecutedLast30Days: number;
   isCapturing = false;
   capturedImage: Uint8Array | null = null;
+  private leaving = false;
 
   constructor(
     args: ExecutedTrainingDetailsArguments | null | undefined,
@@ -54,7 +55,7 @@ export class ExecutedTrainingDetailsController extends Controller {
     this.trainingDate = a.trainingDate ?? "";
     this.trainingName = a.trainingName ?? "";
     this.trainingExecutedLast30Days = a.trainingExecutedLast30Days ?? this.trainingsCompleted;
-    autoObservable(this, { env: false, capturedImage: false } as never);
+    autoObservable(this, { env: false, capturedImage: false, leaving: false } as never);
   }
 
   /** The share of the goal that is done; no goal reads as nothing done rather than as a multiple. */
@@ -170,7 +171,16 @@ export class ExecutedTrainingDetailsController extends Controller {
   }
 
   /** Home, then the review prompt of a finished workout unless the user already answered it. */
+  /** The phone's back takes the one way off the page, the same as "go_back_to_navigation"; the page stays put. */
+  systemBack(): boolean {
+    void this.goBackToNavigation();
+    return true;
+  }
+
   async goBackToNavigation(): Promise<void> {
+    // A second tap or back press while the page is leaving would ask for the review twice.
+    if (this.leaving) return;
+    this.leaving = true;
     const env = this.env;
     env.until("/home-page");
     if (await env.alreadyReviewed(REVIEW_FLOW)) return;

@@ -32,11 +32,11 @@ function bottomInset(): number {
   return inset;
 }
 
-/** The result of an executed workout; the system back does nothing here, only the way home leaves. */
+/** The result of an executed workout; the system back, like the button, takes the way home. */
 export const ExecutedTrainingDetailsPage = observer(function ExecutedTrainingDetailsPage() {
   const controller = container.find(ExecutedTrainingDetailsController);
   const capture = useRef<HTMLDivElement>(null);
-  useBackHandler(() => true);
+  useBackHandler(() => controller.systemBack());
   useEffect(() => {
     void UtilImageFinishTraining.setSystemUIColorsForTrainingExecutedPage().catch(() => undefined);
   });

@@ -41,7 +41,11 @@ export const WorkoutFeedbackPage = observer(function WorkoutFeedbackPage() {
           <SkeletonItemCustom height={45} padding="0 16px" />
         ) : (
           <div className={styles.search}>
-            <InputSearchField hint={tr("enter_the_members_name")} onChanged={controller.setSearchText} />
+            <InputSearchField
+              hint={tr("enter_the_members_name")}
+              value={controller.searchText}
+              onChanged={controller.setSearchText}
+            />
           </div>
         )}
         {loading ? <SkeletonItemCustom height={38} padding="0 16px" /> : <ButtonsStarsFilter controller={controller} />}

@@ -76,7 +76,10 @@ export const InitialStudentsPage = observer(function InitialStudentsPage({ scaff
       />
       <div className={styles.body}>
         {refreshing && <div className={styles.refreshing}>…</div>}
-        <InputSearchField onChanged={(text) => controller.searchStudentsByName({ nameSearch: text })} />
+        <InputSearchField
+          value={controller.nameSearch}
+          onChanged={(text) => controller.searchStudentsByName({ nameSearch: text })}
+        />
         <div className={styles.count} data-testid="students-count">
           {!loading && <TextBody2 text={String(controller.shownCount)} />}
           <span className={cx(loading && styles.hidden)}>

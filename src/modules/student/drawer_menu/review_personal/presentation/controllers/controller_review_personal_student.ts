@@ -54,6 +54,7 @@ export class ControllerReviewPersonalStudent extends Controller {
       setDescription: action,
       startNewReview: action,
       startEditing: action,
+      editOwnReview: action,
     });
   }
 
@@ -138,6 +139,13 @@ export class ControllerReviewPersonalStudent extends Controller {
     this.description = review.description ?? "";
     this.selectedReview = review.refReview ?? "";
     this.env.toNamed(MANAGEMENT_REVIEW_ROUTE);
+  }
+
+  /** A student keeps one review of the trainer (a new one would replace it), so the list's button opens it to edit. */
+  editOwnReview(): void {
+    const own = this.reviews[0];
+    if (own) this.startEditing(own);
+    else this.startNewReview();
   }
 
   async askDelete(review: ReviewEntity): Promise<void> {

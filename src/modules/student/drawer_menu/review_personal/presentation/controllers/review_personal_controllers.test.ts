@@ -182,6 +182,23 @@ describe("ControllerReviewPersonalStudent", () => {
   });
 
   it.each([
+    [
+      "the student's review",
+      [review("r3", "me", 5)],
+      { rating: 5, description: "texto r3", selectedReview: "r3" },
+      undefined,
+    ],
+    ["no review yet", [], { rating: 0, description: "", selectedReview: "" }, false],
+  ])("the list's button with %s opens the form that saves it in place", async (_, own, form, arg) => {
+    const controller = make(makeRepository({ getReviews: vi.fn(async () => own) }));
+    await controller.loadUserReviews();
+    controller.setRating(2);
+    controller.editOwnReview();
+    expect(controller).toMatchObject(form);
+    expect(effects.navigations.at(-1)).toMatchObject({ name: "/student-management-review-page", args: arg });
+  });
+
+  it.each([
     ["the write", { updateReview: vi.fn(async () => Promise.reject(new Error("denied"))) }],
     ["the reload after it", { getReviews: vi.fn(async () => Promise.reject(new Error("offline"))) }],
   ])("a failure of %s takes the overlay down, ends done and keeps the page", async (_, overrides) => {

@@ -65,7 +65,7 @@ export const StudentReviewPersonalPage = observer(function StudentReviewPersonal
       {loading ? null : (
         <div className={styles.floating}>
           {hasReviews ? (
-            <PrimaryButton label="add_new_review" fullWidth height={48} onTap={() => controller.startNewReview()} />
+            <PrimaryButton label="edit_review" fullWidth height={48} onTap={() => controller.editOwnReview()} />
           ) : (
             <PrimaryButton
               label="evaluate"

@@ -9,10 +9,10 @@ import { PrimaryButton } from "#/shared/widgets/buttons/primary_button";
 import { cx } from "#/shared/widgets/class_names";
 
 /** The dialog of the week days the student trains on; `close` takes it down after a save. */
-export const TrainingDaysPage = observer(function TrainingDaysPage({ close }: { close: () => void }) {
+export const TrainingDaysPage = observer(function TrainingDaysPage({ close }: { close: (saved?: boolean) => void }) {
   const controller = container.find(TrainingDaysController);
   const save = async () => {
-    if (await controller.saveTrainingDays()) close();
+    if (await controller.saveTrainingDays()) close(true);
   };
   return (
     <div className={styles.dialog} data-testid="training-days-dialog">

@@ -74,7 +74,9 @@ export const InitialProfileStudentPage = observer(function InitialProfileStudent
         ) : c.ownPosts.length > 0 ? (
           <div className={styles.strip} data-testid="own-posts">
             {c.ownPosts.map((post, i) => (
-              <ImageWidget key={post.docKey ?? i} url={post.media?.[0]?.url ?? ""} />
+              <ImageWidget key={post.docKey ?? i} url={post.media?.[0]?.url ?? ""}>
+                <span className={styles.postText}>{post.descricao?.[0]?.descricao ?? ""}</span>
+              </ImageWidget>
             ))}
           </div>
         ) : (

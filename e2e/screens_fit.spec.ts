@@ -1,0 +1,89 @@
+// The main screens at the phone's size: no text cut by its box, no box sticking out of its parent, no sibling
+// boxes drawn over each other (dialogs and the run's load field included).
+import { expect, test } from "./fixtures";
+import { signInToHome } from "./login_steps";
+import { startTrainingA } from "./run_steps";
+import { openStudent } from "./students_steps";
+import { expectScreenFits } from "./support/layout_faults";
+
+test("the student's screens fit: sign-in, home tabs, review form, medal page, run page and a dialog", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto("/");
+  await expect(page).toHaveURL(/#\/login$/);
+  await expectScreenFits(page, "sign-in");
+
+  await signInToHome(page, "aluno@demo.korvana");
+  await expect(page.getByTestId("program-card")).toBeVisible();
+  await expectScreenFits(page, "student home");
+  await page.getByRole("button", { name: "Feed" }).last().click();
+  await expect(page.getByTestId("feed-post").first()).toBeVisible();
+  await expectScreenFits(page, "feed");
+  await page.getByRole("button", { name: "Avaliações" }).last().click();
+  await expectScreenFits(page, "student's assessments");
+  await page.getByRole("button", { name: "Perfil" }).last().click();
+  // A post without a picture shows its words on its tile, not an empty box.
+  const ownPosts = page.getByTestId("own-posts");
+  await expect(ownPosts).toBeVisible();
+  await expect(ownPosts.getByText("Primeira semana completa sem faltar!")).toBeVisible();
+  await expectScreenFits(page, "student profile");
+
+  await page.getByRole("button", { name: "Menu" }).first().click();
+  await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Sair" }).click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expectScreenFits(page, "sign-out dialog");
+  await page.getByRole("dialog").getByRole("button", { name: "Cancelar" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  // Cancelled, the dialog leaves the drawer open.
+  await page
+    .getByRole("navigation", { name: "Menu" })
+    .getByRole("button", { name: "Seu personal", exact: true })
+    .click();
+  await page.getByRole("button", { name: "Avaliar personal trainer" }).click();
+  await expect(page.getByPlaceholder("Gostaria de deixar um comentário? Digite aqui!")).toBeVisible();
+  await expectScreenFits(page, "first-review form");
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home-page$/);
+
+  await page.getByRole("button", { name: "Treino" }).last().click();
+  await page.getByTestId("top-bar").click();
+  await page
+    .getByRole("button", { name: /Medalha de ouro/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/#\/view-badge-3d-student-page$/);
+  // The lines rest after 2 s of sliding in.
+  await page.waitForTimeout(2100);
+  await expectScreenFits(page, "medal page");
+  const medal = page.getByTestId("medal-card").locator("img").first();
+  expect((await medal.boundingBox())?.width).toBeGreaterThan(100);
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home-page$/);
+
+  await startTrainingA(page);
+  await expect(page.getByTestId("touch-shield")).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole("textbox", { name: "Carga" })).toBeVisible();
+  await expectScreenFits(page, "run page");
+});
+
+test("the trainer's screens fit: home tabs, a student's details and the workout feedback", async ({ page }) => {
+  await signInToHome(page, "personal@demo.korvana");
+  await expectScreenFits(page, "trainer home");
+  await page.getByRole("region", { name: "dashboard" }).getByRole("button", { name: "Ver mais" }).click();
+  await expect(page.getByTestId("feedback-item").first()).toBeVisible();
+  await expectScreenFits(page, "workout feedback");
+  await page.goBack();
+  for (const tab of ["Alunos", "Biblioteca", "Cursos"]) {
+    await page.getByRole("button", { name: tab, exact: true }).last().click();
+    await page.waitForTimeout(1500);
+    await expectScreenFits(page, `trainer's ${tab}`);
+  }
+  await page.getByRole("button", { name: "Alunos", exact: true }).last().click();
+  await openStudent(page, "renata", "Renata Prado");
+  await expect(page.getByTestId("execution-carousel")).toBeVisible();
+  await expectScreenFits(page, "student details");
+});
