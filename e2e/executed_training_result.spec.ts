@@ -1,5 +1,5 @@
 // The executed-workout result page through the gallery, with the arguments the run passes: the goal ring, the
-// cards, the shared PNG, and the way home, by the button or the phone's back, with the review prompt after it.
+// cards, the shared PNG, the way home with the review prompt after it, and the refused system back.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { serveGallery } from "./gallery/serve_gallery";
@@ -78,19 +78,14 @@ test("share gives a PNG of the result", async ({ page }) => {
   await expect(sheet).toBeVisible();
 });
 
-for (const [way, reviewed] of [
-  ["button", false],
-  ["button", true],
-  ["phone's back", false],
-] as const) {
-  test(`the way home by the ${way}, then the review prompt 2 s later unless answered (answered: ${reviewed})`, async ({
-    page,
-  }) => {
+for (const reviewed of [false, true]) {
+  test(`the way home, then the review prompt 2 s later unless answered (answered: ${reviewed})`, async ({ page }) => {
     await openResult(page, RUN, reviewed);
-    // The app holds its history entry for the page, so a back press reaches the page's own handler.
+    // The system back does nothing on this page (once the app holds its history entry for it).
     await expect.poll(() => page.evaluate(() => history.state?.korvanaBackTrap === true)).toBe(true);
-    if (way === "button") await page.getByRole("button", { name: "Voltar para a navegação" }).click();
-    else await page.goBack();
+    await page.goBack();
+    await expect(body(page).getByTestId("goal-percent")).toBeVisible();
+    await page.getByRole("button", { name: "Voltar para a navegação" }).click();
     await expect(page.getByTestId("home")).toBeVisible();
     const asked = Date.now();
     await expect

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import type { PermissionName, PermissionStatus } from "#/platform/device";
 import { MemoryDocumentsFolder } from "#/platform/files";
@@ -239,12 +239,9 @@ describe("ExecutedTrainingDetailsController finishing photo and the way home", (
     expect(env.calls).toEqual(calls);
   });
 
-  it("the phone's back goes home like the button, and a second press asks for the review only once", async () => {
+  it("a second tap on the way home while the page leaves asks for the review once", async () => {
     const { env, controller } = setUp();
-    expect(controller.systemBack()).toBe(true);
-    expect(controller.systemBack()).toBe(true);
-    await controller.goBackToNavigation();
-    await vi.waitFor(() => expect(env.calls).toContain("review:finishTraining"));
+    await Promise.all([controller.goBackToNavigation(), controller.goBackToNavigation()]);
     expect(env.calls).toEqual(["until:/home-page", "reviewed?:finishTraining", "wait:2000", "review:finishTraining"]);
   });
 });

@@ -171,14 +171,8 @@ export class ExecutedTrainingDetailsController extends Controller {
   }
 
   /** Home, then the review prompt of a finished workout unless the user already answered it. */
-  /** The phone's back takes the one way off the page, the same as "go_back_to_navigation"; the page stays put. */
-  systemBack(): boolean {
-    void this.goBackToNavigation();
-    return true;
-  }
-
   async goBackToNavigation(): Promise<void> {
-    // A second tap or back press while the page is leaving would ask for the review twice.
+    // A second tap while the page is leaving would ask for the review twice.
     if (this.leaving) return;
     this.leaving = true;
     const env = this.env;

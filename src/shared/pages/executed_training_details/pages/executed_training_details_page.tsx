@@ -32,11 +32,11 @@ function bottomInset(): number {
   return inset;
 }
 
-/** The result of an executed workout; the system back, like the button, takes the way home. */
+/** The result of an executed workout; the system back does nothing here, only the way home leaves. */
 export const ExecutedTrainingDetailsPage = observer(function ExecutedTrainingDetailsPage() {
   const controller = container.find(ExecutedTrainingDetailsController);
   const capture = useRef<HTMLDivElement>(null);
-  useBackHandler(() => controller.systemBack());
+  useBackHandler(() => true);
   useEffect(() => {
     void UtilImageFinishTraining.setSystemUIColorsForTrainingExecutedPage().catch(() => undefined);
   });
