@@ -9,6 +9,7 @@ export const ALLOWED_REQUEST_HEADERS = [
   "refUsuarioApp",
   "userlang",
   "X-Firebase-Id-Token",
+  "Idempotency-Key",
   "Access-Control-Allow-Credentials",
   "Access-Control-Allow-Headers",
   "Access-Control-Allow-Methods",
