@@ -1,5 +1,6 @@
 // What the two messaging adapters share: the browser's permission, a token that is null when it cannot be
 // had, and topics through the back end's push endpoints ("subscribe" and "unsubscribe" below its base).
+import { fetchReply } from "#/platform/network_unreachable";
 import type { PushPermission } from "./messaging_service";
 
 export type TopicAction = "subscribe" | "unsubscribe";
@@ -53,7 +54,7 @@ export function postTopic(
   topic: string,
   idToken: string | null = null,
 ): Promise<Response> {
-  return fetch(`${baseUrl.replace(/\/$/, "")}/${action}`, {
+  return fetchReply(`${baseUrl.replace(/\/$/, "")}/${action}`, {
     method: "POST",
     headers: { "Content-Type": "application/json", ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
     body: JSON.stringify({ token, topic }),
