@@ -4,6 +4,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxio
 import type { ConfigURL } from "./config_url";
 import type { HttpInterceptor } from "./http_interceptor";
 import type { BackEndTokenHolder, HttpSession } from "./http_session";
+import { failureOfClientError, markFailure } from "./request_failure";
 import {
   countryOf,
   ID_TOKEN_PROOF_HEADER,
@@ -78,13 +79,14 @@ export class AppHttpInterceptor implements HttpInterceptor {
       try {
         decoded = JSON.parse(response.data);
       } catch (error) {
-        throw new AxiosError(
+        const notJson = new AxiosError(
           `Resposta não é JSON: ${String(error)}`,
           AxiosError.ERR_BAD_RESPONSE,
           config,
           response.request,
           response,
         );
+        throw markFailure(notJson, { kind: "badReply", falha: null });
       }
       response.data = isMap(decoded) ? decoded.sucesso : undefined;
       return response;
@@ -111,10 +113,11 @@ export class AppHttpInterceptor implements HttpInterceptor {
     }
     // A text operation receives its error body as text too.
     const body = typeof response?.data === "string" ? parseJson(response.data) : response?.data;
+    const failure = failureOfClientError(error, body);
     if (isMap(body) && body.erro != null && error.config) {
-      return new ServiceHttpError(body.erro, error.config, error.request);
+      return markFailure(new ServiceHttpError(body.erro, error.config, error.request), failure);
     }
-    return error;
+    return markFailure(error, failure);
   }
 }
 
