@@ -39,6 +39,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
       await splash.generateToken();
     }
 
+    // Without the user's language the app's locale decides.
     const locale = splash?.localeController
       ? await splash.localeController.getLanguageDefault().catch(() => undefined)
       : undefined;
@@ -56,6 +57,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
       const country = countryOf(locale ?? safely(() => this.session.appLocale()));
       headers.set("userlang", country === "BR" ? "PT-BR" : "EN");
       if (path === TOKEN_REQUEST_PATH) {
+        // Without the proof the back end refuses the token itself.
         const idToken = await this.session.idToken().catch(() => null);
         if (idToken) headers.set(ID_TOKEN_PROOF_HEADER, idToken);
       }
@@ -98,6 +100,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
       const first = Array.isArray(errors) && isMap(errors[0]) ? errors[0].message : undefined;
       if (typeof first === "string" && (first.includes("signature") || first.includes("authenticated"))) {
         const financial = safely(() => this.session.financial());
+        // A failed processor token keeps the previous one.
         void financial?.getTokenNetCred().catch(() => undefined);
       }
     }
@@ -129,6 +132,7 @@ function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
+    // A text body that is not JSON carries no erro.
     return undefined;
   }
 }
@@ -138,6 +142,7 @@ function pathOf(response: AxiosResponse): string {
   try {
     return new URL(url, "http://localhost").pathname;
   } catch {
+    // A URL the parser refuses is cut at its query.
     return url.split("?")[0];
   }
 }
@@ -146,6 +151,7 @@ function safely<T>(find: () => T | undefined): T | undefined {
   try {
     return find();
   } catch {
+    // A lookup that fails leaves that part absent; the request goes on.
     return undefined;
   }
 }

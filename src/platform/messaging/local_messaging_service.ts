@@ -110,6 +110,7 @@ export class LocalMessagingService extends TopicMessaging implements MessagingSe
       },
       STREAM_RETRY_MS,
       async () => {
+        // Without an ID token the back end refuses the stream itself.
         const idToken = await this.idToken().catch(() => null);
         return idToken ? { Authorization: `Bearer ${idToken}` } : null;
       },
@@ -118,6 +119,7 @@ export class LocalMessagingService extends TopicMessaging implements MessagingSe
   }
 
   protected async topicRequest(action: TopicAction, topic: string): Promise<void> {
+    // Without an ID token the back end refuses the topic itself.
     const idToken = await this.idToken().catch(() => null);
     let reply = await postTopic(this.baseUrl, action, await this.deviceToken(), topic, idToken);
     if (reply.status === 404) {

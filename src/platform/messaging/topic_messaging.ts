@@ -21,6 +21,7 @@ export abstract class TopicMessaging {
     try {
       return await this.deviceToken();
     } catch {
+      // No device token yet: nothing to subscribe.
       return null;
     }
   }
@@ -36,6 +37,7 @@ export abstract class TopicMessaging {
   /** Runs the request after the ones asked before it, whether they succeeded or not; reports its own outcome. */
   private queued(action: TopicAction, topic: string): Promise<void> {
     const request = this.topicQueue.then(() => this.topicRequest(action, topic));
+    // Each request's own promise carries its failure; the queue only keeps the order.
     this.topicQueue = request.catch(() => undefined);
     return request;
   }

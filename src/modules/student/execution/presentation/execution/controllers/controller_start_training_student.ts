@@ -159,6 +159,7 @@ export class ControllerStartTrainingStudent extends Controller {
     this.cancelTimer();
     this.restTicker?.();
     this.restTicker = null;
+    // A record left behind only offers the run again.
     void this.env.finish.deleteRecord().catch(() => undefined);
   }
 
@@ -331,6 +332,7 @@ export class ControllerStartTrainingStudent extends Controller {
         if (this.pendingWrites === 0) this.isButtonEnabled = true;
       }),
     );
+    // Each write reports its own failure; the queue only keeps the order.
     this.writes = done.catch(() => undefined);
     return this.writes;
   }
@@ -496,6 +498,7 @@ export class ControllerStartTrainingStudent extends Controller {
   /** "Concluir todos os exercicios": the video and the clock stop and the finish sheet opens, whatever is open. */
   finishAll(): void {
     if (!this.isButtonEnabled) return;
+    // A video that will not pause must not stop the finish.
     void this.videoPlayerScreen.videoPlayerController?.pause().catch(() => undefined);
     this.stopClockAndRecord();
     this.env.openFinishSheet();
@@ -504,6 +507,7 @@ export class ControllerStartTrainingStudent extends Controller {
   /** Stops the clock and records where it stood, so an app closed over a sheet resumes from there. */
   stopClockAndRecord(): void {
     this.cancelTimer();
+    // A lost clock record resumes from the last one kept.
     void this.env.returnExecution.setTimer(this.timeExecution).catch(() => undefined);
   }
 
