@@ -1,5 +1,6 @@
 // What kind of failure a request met, decided once where the shared client meets it (its error handler, its
 // reply readers), so no caller has to read the client's own English to tell a timeout from a refusal.
+import { ACCOUNT_FALHAS } from "@korvana/contracts";
 import type { AxiosError } from "axios";
 
 export type FailureKind =
@@ -19,7 +20,7 @@ export type FailureKind =
 export type FalhaCode = "shortPassword" | "emailAlreadyExists";
 
 const FALHA_CODES: Readonly<Record<string, FalhaCode>> = {
-  "The password must be a string with at least 6 characters.": "shortPassword",
+  [ACCOUNT_FALHAS.shortPassword]: "shortPassword",
   emaiAlreadyExists: "emailAlreadyExists",
 };
 
