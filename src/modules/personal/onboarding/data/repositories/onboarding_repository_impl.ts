@@ -16,7 +16,7 @@ export class OnboardingRepositoryImpl implements OnboardingRepository {
     try {
       return (await this.datasource.searchFirstSteps(body)).toEntity();
     } catch (error) {
-      throw new ServerException(`Failed to search firsts steps: ${textOf(error)}`);
+      throw new ServerException(`Failed to search firsts steps: ${textOf(error)}`, { cause: error });
     }
   }
 
@@ -24,7 +24,7 @@ export class OnboardingRepositoryImpl implements OnboardingRepository {
     try {
       await this.datasource.maintainFirstSteps(body);
     } catch (error) {
-      throw new ServerException(`Failed to maintain firsts steps: ${textOf(error)}`);
+      throw new ServerException(`Failed to maintain firsts steps: ${textOf(error)}`, { cause: error });
     }
   }
 }
