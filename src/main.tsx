@@ -77,6 +77,7 @@ async function keepAppOffline(): Promise<void> {
 
 if (import.meta.env.PROD) {
   void nativeSplashRemoved().then(() =>
+    // Offline copies are a bonus: the app runs online without them.
     setTimeout(() => whenIdle(() => void keepAppOffline().catch(() => undefined)), FIRST_PAGE_SETTLES_MS),
   );
 }

@@ -1,5 +1,6 @@
 // The wire contracts the app and the back end both read: what one side writes and the other checks.
 
+export { ACCOUNT_FALHAS } from "./account_falhas";
 export { ASSESSMENT_TEMPLATE } from "./assessment_template";
 export {
   ASSESSMENT_KEYS,

@@ -1,6 +1,7 @@
 // The trainer's operations on student accounts in the `accounts` family: create, update, block and the
 // invitation text, on the user records (`UsuariosAPP/{ref}`) of the trainer's customer app.
 import crypto from "node:crypto";
+import { ACCOUNT_FALHAS } from "@korvana/contracts";
 import { Timestamp } from "@korvana/docengine";
 import type { FastifyReply } from "fastify";
 import { AccountStore, normalizeEmail } from "../auth/account_store";
@@ -17,8 +18,8 @@ import { notePhoneChange } from "./sign_in_phone";
 import { ownPaymentChanges } from "./student_payment_record";
 import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
-export const SHORT_PASSWORD = "The password must be a string with at least 6 characters.";
-export const EMAIL_TAKEN = "The email address is already in use by another account.";
+export const SHORT_PASSWORD = ACCOUNT_FALHAS.shortPassword;
+export const EMAIL_TAKEN = ACCOUNT_FALHAS.emailTaken;
 
 type Body = Record<string, unknown>;
 

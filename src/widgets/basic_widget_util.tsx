@@ -114,6 +114,7 @@ export class BasicWidgetUtil {
         .find(ImageCropperToken)
         .crop(file, { ratioX, ratioY, cropStyle: options.cropStyle ?? "rectangle" });
     } catch {
+      // A crop that fails is a cancelled pick.
       return null;
     }
   }

@@ -24,6 +24,7 @@ export function startRootView(): void {
     (name) =>
       void installed(AnalyticsToken)
         ?.logScreenView(name)
+        // Analytics must never break the app.
         .catch(() => undefined),
   );
   void navigator.offAllNamed(FIRST_ROUTE);

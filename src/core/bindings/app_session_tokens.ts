@@ -9,6 +9,7 @@ function findOrUndefined<T>(key: ContainerKey<T>): T | undefined {
   try {
     return container.find(key);
   } catch {
+    // Not put yet: read as absent.
     return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, it } from "vitest";
+import { NetworkUnreachable } from "#/platform/network_unreachable";
 import { type ErrorSinks, installGlobalErrorHooks, onFrameworkError, onPlatformError } from "./global_error_hooks";
 import { shouldExcludeError } from "./should_exclude_error";
 
@@ -23,7 +24,11 @@ describe("shouldExcludeError", () => {
   it.each([
     ["a network failure without a reply", httpError(undefined, "ERR_NETWORK"), true],
     ["a socket reset", httpError(undefined, "ECONNRESET"), true],
-    ["a failed fetch", new TypeError("Failed to fetch"), true],
+    [
+      "a failed fetch",
+      new NetworkUnreachable("https://back.test/x", { cause: new TypeError("Failed to fetch") }),
+      true,
+    ],
     ["a text with Connection", new Error("Connection closed before full header"), true],
     ["a 401 reply", httpError(401), true],
     ["a 500 reply", httpError(500), false],

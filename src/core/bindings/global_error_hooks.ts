@@ -14,11 +14,13 @@ const appSinks: ErrorSinks = {
   recordError: (error, stack, options) =>
     void installed(CrashlyticsToken)
       ?.recordError(error, stack, options)
+      // The crash log must never raise a second error.
       .catch(() => undefined),
   // The report's client loads with the first report, not with the first page.
   report: (description, stack) =>
     void import("#/core/network/discord_service_error")
       .then(({ DiscordServiceError }) => new DiscordServiceError().enviarErroParaDiscord(description, stack))
+      // The error report must never raise a second error.
       .catch(() => undefined),
 };
 

@@ -5,6 +5,7 @@ import { appSessionDependencies, firestoreColorWriter } from "#/core/controllers
 import { LoadColorUser } from "#/core/controllers/load_color_user";
 import { LocaleController } from "#/core/controllers/locale_controller";
 import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
+import { containerHttpSession } from "#/core/network/container_http_session";
 import { HttpClientToken } from "#/core/network/http_client_token";
 import { appHttpClient } from "#/core/network/lazy_http_client";
 import { SESSION_TOKENS } from "#/core/network/session_tokens";
@@ -31,7 +32,7 @@ export const InitialBindings = {
     // The shared client's handlers take the session's tokens from here, on every route from the first; the
     // holders come later in the start-up, so each is looked up when a request asks.
     container.put(SESSION_TOKENS, appSessionTokens);
-    const http = container.put(HttpClientToken, appHttpClient());
+    const http = container.put(HttpClientToken, appHttpClient(containerHttpSession));
     const service = container.put(ClienteAppService, new ClienteAppService(http));
     container.put(LocaleController, new LocaleController(service, new UtilDataBase(database)));
     const session = container.put(

@@ -67,6 +67,7 @@ export function loadTranslations(
 ): Promise<void> {
   lookup.addTables(withOwnTexts(firstPageTexts));
   const first = startLocale
+    // No stored language: the device's locale.
     .catch(() => null)
     .then(async (locale) => {
       // No source: the locale applies with the first page's texts, without waiting for a table.
@@ -78,6 +79,8 @@ export function loadTranslations(
   void loadAfterFirstPage(async () => {
     await first;
     await source(lookup.locale ?? "pt_BR");
+    // A page without its texts still beats no page.
   }).catch(() => undefined);
+  // A page without its texts still beats no page.
   return loadBesideFirstPage(first).catch(() => undefined);
 }

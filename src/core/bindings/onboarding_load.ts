@@ -13,10 +13,12 @@ const bindings = new LoadOnce(() =>
 
 /** Queues the load with the later loads (see `loadAfterFirstPage`). */
 export function loadOnboardingAfterFirstPage(): void {
+  // The splash's own wait for these bindings sees a failure.
   void loadAfterFirstPage(() => bindings.get()).catch(() => undefined);
 }
 
 /** Starts the load now if it waits yet; settles once the bindings ran, or the load failed. Never rejects. */
 export function onboardingBindingsSettled(): Promise<void> {
+  // Never rejects: a failed load is tried again by the next caller.
   return bindings.get().catch(() => undefined);
 }

@@ -30,6 +30,7 @@ export function installPlatformAdapters(location: Pick<Location, "search"> = win
   install(FileDownloadsToken, new BrowserFileDownloads());
   // Pickers, croppers, video tools, the documents folder and the device's own services are for later pages; their
   // code loads after the first page. A failed load leaves them unregistered: a later `container.find` reports it.
+  // Not waited for: a failed load leaves them unregistered and a later lookup reports it.
   void loadAfterFirstPage(() =>
     import("./device_adapters").then(({ installDeviceAdapters }) => installDeviceAdapters()),
   ).catch(() => undefined);

@@ -18,6 +18,7 @@ function find<T>(lookup: () => T): T | undefined {
   try {
     return lookup();
   } catch {
+    // Not put yet: read as absent.
     return undefined;
   }
 }

@@ -28,6 +28,7 @@ export const LOGOUT_DELETED_KEYS = [
 /** Starts work nobody waits for; its failures, thrown or rejected, are not reported. */
 function notWaited(run: () => Promise<unknown>): void {
   try {
+    // Not reported, as the doc above says.
     run().catch(() => undefined);
   } catch {
     // Not reported, as a rejected one is not.

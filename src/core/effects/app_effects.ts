@@ -14,6 +14,7 @@ import { installed } from "./installed";
 // The crash log must never break the screen that writes it.
 const crash = (run: (crashlytics: Crashlytics) => Promise<void>) => {
   const crashlytics = installed(CrashlyticsToken);
+  // The crash log must never raise a second error.
   if (crashlytics) void run(crashlytics).catch(() => undefined);
 };
 

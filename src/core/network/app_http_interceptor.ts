@@ -4,6 +4,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxio
 import type { ConfigURL } from "./config_url";
 import type { HttpInterceptor } from "./http_interceptor";
 import type { BackEndTokenHolder, HttpSession } from "./http_session";
+import { failureOfClientError, markFailure } from "./request_failure";
 import {
   countryOf,
   ID_TOKEN_PROOF_HEADER,
@@ -38,6 +39,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
       await splash.generateToken();
     }
 
+    // Without the user's language the app's locale decides.
     const locale = splash?.localeController
       ? await splash.localeController.getLanguageDefault().catch(() => undefined)
       : undefined;
@@ -55,6 +57,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
       const country = countryOf(locale ?? safely(() => this.session.appLocale()));
       headers.set("userlang", country === "BR" ? "PT-BR" : "EN");
       if (path === TOKEN_REQUEST_PATH) {
+        // Without the proof the back end refuses the token itself.
         const idToken = await this.session.idToken().catch(() => null);
         if (idToken) headers.set(ID_TOKEN_PROOF_HEADER, idToken);
       }
@@ -78,13 +81,14 @@ export class AppHttpInterceptor implements HttpInterceptor {
       try {
         decoded = JSON.parse(response.data);
       } catch (error) {
-        throw new AxiosError(
+        const notJson = new AxiosError(
           `Resposta não é JSON: ${String(error)}`,
           AxiosError.ERR_BAD_RESPONSE,
           config,
           response.request,
           response,
         );
+        throw markFailure(notJson, { kind: "badReply", falha: null });
       }
       response.data = isMap(decoded) ? decoded.sucesso : undefined;
       return response;
@@ -96,6 +100,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
       const first = Array.isArray(errors) && isMap(errors[0]) ? errors[0].message : undefined;
       if (typeof first === "string" && (first.includes("signature") || first.includes("authenticated"))) {
         const financial = safely(() => this.session.financial());
+        // A failed processor token keeps the previous one.
         void financial?.getTokenNetCred().catch(() => undefined);
       }
     }
@@ -111,10 +116,11 @@ export class AppHttpInterceptor implements HttpInterceptor {
     }
     // A text operation receives its error body as text too.
     const body = typeof response?.data === "string" ? parseJson(response.data) : response?.data;
+    const failure = failureOfClientError(error, body);
     if (isMap(body) && body.erro != null && error.config) {
-      return new ServiceHttpError(body.erro, error.config, error.request);
+      return markFailure(new ServiceHttpError(body.erro, error.config, error.request), failure);
     }
-    return error;
+    return markFailure(error, failure);
   }
 }
 
@@ -126,6 +132,7 @@ function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
+    // A text body that is not JSON carries no erro.
     return undefined;
   }
 }
@@ -135,6 +142,7 @@ function pathOf(response: AxiosResponse): string {
   try {
     return new URL(url, "http://localhost").pathname;
   } catch {
+    // A URL the parser refuses is cut at its query.
     return url.split("?")[0];
   }
 }
@@ -143,6 +151,7 @@ function safely<T>(find: () => T | undefined): T | undefined {
   try {
     return find();
   } catch {
+    // A lookup that fails leaves that part absent; the request goes on.
     return undefined;
   }
 }

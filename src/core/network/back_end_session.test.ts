@@ -7,8 +7,6 @@ import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing
 import type { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import type { RestClient } from "./rest_client";
 
-vi.mock("./container_http_session", () => ({ containerHttpSession: {} }));
-
 const TRAINER = { ref: "demoPersonal0001", tipoPerfil: "COLABORADOR" };
 
 let backEnd: InProcessBackEnd;

@@ -13,6 +13,7 @@ function findOrUndefined<T>(find: () => T): T | undefined {
   try {
     return find();
   } catch {
+    // A lookup that fails leaves that part absent; the request goes on.
     return undefined;
   }
 }
@@ -26,6 +27,7 @@ export const containerHttpSession: HttpSession = {
     try {
       return await container.find(AuthToken).getIdToken();
     } catch {
+      // Signed out: no proof to send.
       return null;
     }
   },

@@ -8,8 +8,6 @@ import { RestClient } from "./rest_client";
 import { ServiceHttpProvider } from "./service_http_provider";
 import { makeSession, TEST_BASE_URLS } from "./testing/fake_http_session";
 
-vi.mock("./container_http_session", () => ({ containerHttpSession: {} }));
-
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => server.resetHandlers());

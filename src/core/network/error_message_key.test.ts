@@ -1,12 +1,26 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { pt } from "#/core/translations/pt";
+import { withOwnTexts } from "#/core/translations/with_own_texts";
 import { AuthError } from "#/platform/auth";
+import { i18n } from "#/platform/i18n";
 import { AuthenticationException } from "./authentication_exception";
 import { ErrorRoads, errorMessageKey, FAILED_REQUEST_KEY } from "./error_message_key";
 import { PictureUploadFailed } from "./picture_upload_failed";
+import { markFailure } from "./request_failure";
 import { ServerException } from "./server_exception";
 
 const refusedSignIn = new AuthenticationException("Usuário ou senha inválidos");
 const wrongCode = new AuthError("invalid-verification-code");
+/** A 400 of the shared client as its error handler passes it on: the client's English in its message. */
+const clientRefusal = markFailure(
+  Object.assign(new Error("Request failed with status code 400"), { isAxiosError: true, response: { status: 400 } }),
+  { kind: "refused", falha: null },
+);
+
+beforeAll(() => {
+  i18n.setTables(withOwnTexts({ pt_BR: pt }));
+  i18n.setLocale("pt_BR");
+});
 
 describe("errorMessageKey", () => {
   describe("a failed request", () => {
@@ -47,8 +61,9 @@ describe("errorMessageKey", () => {
       ["a refused sign-in, as the server worded it", refusedSignIn, "Usuário ou senha inválidos"],
       ["an auth failure", wrongCode, wrongCode.message],
       ["a thrown text", "offline", "offline"],
-      ["a thrown object", { error: "x" }, "[object Object]"],
-      ["nothing", null, "null"],
+      ["a failed request for a thrown object", { error: "x" }, "Não foi possível completar a ação, tente novamente"],
+      ["a failed request for nothing", null, "Não foi possível completar a ação, tente novamente"],
+      ["the client's refusal by its kind", clientRefusal, "Não foi possível completar a ação, tente novamente"],
     ])("shows %s", (_name, error, text) => {
       expect(errorMessageKey(error, ErrorRoads.failureText)).toBe(text);
     });
@@ -56,7 +71,13 @@ describe("errorMessageKey", () => {
 
   describe("trainer finance", () => {
     it.each([
-      ["an error's message", new Error("Request failed with status code 400"), "Request failed with status code 400"],
+      ["an error's message", new Error("Conta bloqueada"), "Conta bloqueada"],
+      ["the client's refusal, translated", clientRefusal, "Não foi possível completar a ação, tente novamente"],
+      [
+        "a thrown object without an error field, translated",
+        { code: 1 },
+        "Não foi possível completar a ação, tente novamente",
+      ],
       ["a refused sign-in, as the server worded it", refusedSignIn, "Usuário ou senha inválidos"],
       ["the processor's thrown reply", { error: "Conta não encontrada" }, "Conta não encontrada"],
       ["a reply whose error is no text", { error: 404 }, "404"],
@@ -102,6 +123,7 @@ describe("errorMessageKey", () => {
   describe("a step of finishing a run", () => {
     it.each([
       ["its own text", new Error("Usuário sem ref"), "Usuário sem ref"],
+      ["the client's failure by its kind", clientRefusal, "Não foi possível completar a ação, tente novamente"],
       ["a thrown text", "sem rede", "sem rede"],
       ["the step's code for an empty text", new Error(""), "ERRO 045"],
       ["the step's code for an empty thrown text", "", "ERRO 045"],

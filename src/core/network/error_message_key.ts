@@ -1,16 +1,37 @@
 import { isAuthError } from "#/platform/auth";
-import type { TranslationKey } from "#/platform/i18n";
+import { type TranslationKey, trText } from "#/platform/i18n";
 import { AuthenticationException } from "./authentication_exception";
 import { falhaOf } from "./http_client_error";
 import { PictureUploadFailed } from "./picture_upload_failed";
+import { clientFailureOf, type FailureKind, falhaCodeOf } from "./request_failure";
 import { ServerException } from "./server_exception";
 import { ServiceHttpError } from "./service_http_error";
 
 /** What a controller shows for a failure it did not expect in particular. */
 export const FAILED_REQUEST_KEY: TranslationKey = "it_was_not_possible_to_complete_your_request";
 
-/** The account server's refusal of a short password, as it words it. */
-const SHORT_PASSWORD_FALHA = "The password must be a string with at least 6 characters.";
+/** What the user reads for each kind of failed request, where a road shows the failure rather than its own key. */
+export const FAILURE_KIND_KEYS: Readonly<Record<FailureKind, TranslationKey>> = {
+  timeout: "request_timed_out",
+  offline: "no_connection",
+  unauthorized: "session_expired",
+  forbidden: "not_allowed",
+  notFound: "item_not_found",
+  conflict: FAILED_REQUEST_KEY,
+  refused: FAILED_REQUEST_KEY,
+  server: "server_unavailable",
+  badReply: "unexpected_reply",
+};
+
+/**
+ * A failure of the client that reached a road as it came: the back end's own words (its "falha", else an "erro"
+ * text), else its kind's key, never the client's English. Null for any other failure.
+ */
+function clientFailureText(error: unknown): string | null {
+  const failure = clientFailureOf(error);
+  if (!failure) return null;
+  return failure.falha || failure.erro || FAILURE_KIND_KEYS[failure.kind];
+}
 
 /**
  * One road's table: what the user reads for each failure the road meets. The message bar takes the result as
@@ -38,7 +59,24 @@ function requestKey(error: unknown, fallback: TranslationKey): TranslationKey {
   return fallback;
 }
 
-const ownText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+/**
+ * A failure's own text; a value that has none (an object, nothing) is a failed request. Roads set it inside
+ * longer texts ("EXEC_ERROR#010: …"), so it comes translated: the message bar shows it as it stands.
+ */
+function ownText(error: unknown): string {
+  const client = clientFailureText(error);
+  if (client !== null) return trText(client);
+  if (error instanceof Error) return error.message;
+  return typeof error === "string" ? error : trText(FAILED_REQUEST_KEY);
+}
+
+/** The text a repository writes after its prefix: as `ownText`, a thrown processor reply by its `error` field. */
+function causeText(error: unknown): string {
+  if (clientFailureOf(error) === null && typeof error === "object" && error !== null && !(error instanceof Error)) {
+    if ("error" in error) return String((error as { error: unknown }).error);
+  }
+  return ownText(error);
+}
 
 type Json = Record<string, unknown>;
 const asJson = (value: unknown): Json | null =>
@@ -80,15 +118,11 @@ export const ErrorRoads = {
   /** The failure's own text, as the repository wrote it (assessments, student payments, loads of a run). */
   failureText: { text: ownText } satisfies ErrorRoad,
 
+  /** The text a repository writes after its fixed prefix ("Failed to fetch sales: "), in the user's language. */
+  causeText: { text: causeText } satisfies ErrorRoad,
+
   /** Trainer finance: the failure's own text; a thrown processor reply shows its `error` field. */
-  financeText: {
-    text: (error) => {
-      if (error instanceof Error) return error.message;
-      if (typeof error === "object" && error !== null && "error" in error)
-        return String((error as { error: unknown }).error);
-      return String(error);
-    },
-  } satisfies ErrorRoad,
+  financeText: { text: causeText } satisfies ErrorRoad,
 
   /**
    * A request the back end may refuse in its own words (a plan the sales page offers, a report of a post): its
@@ -107,7 +141,9 @@ export const ErrorRoads = {
   /** A student's record update refused: an e-mail held by another person has its own words. */
   userUpdateRefusal: {
     text: (error) =>
-      falhaOf(error) === "emaiAlreadyExists" ? "Email já utilizado por outro usuário" : falhaAfterErro(error),
+      falhaCodeOf(falhaOf(error)) === "emailAlreadyExists"
+        ? "Email já utilizado por outro usuário"
+        : falhaAfterErro(error),
   } satisfies ErrorRoad,
 
   /**
@@ -128,6 +164,8 @@ export const ErrorRoads = {
    */
   runFinish: (empty: string): ErrorRoad => ({
     text: (error) => {
+      const client = clientFailureText(error);
+      if (client !== null) return trText(client);
       const text = error instanceof Error ? error.message : error;
       if (typeof text !== "string") return "ERRO 046";
       return text === "" ? empty : text;
@@ -142,7 +180,7 @@ export const ErrorRoads = {
     text: (error) => {
       if (error instanceof PictureUploadFailed) return "error_saving_image";
       if (error instanceof AuthenticationException) {
-        return error.falha === SHORT_PASSWORD_FALHA
+        return falhaCodeOf(error.falha) === "shortPassword"
           ? "passwordMustHaveSixOreMoreCharacters"
           : "emailIsAlreadyUsedByAnotherUser";
       }

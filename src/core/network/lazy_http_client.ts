@@ -2,6 +2,7 @@
 // request log) loads with the first request instead of riding in the first page's script.
 import { LoadOnce } from "#/core/utils/load_once";
 import type { HttpClient } from "./http_client_token";
+import type { HttpSession } from "./http_session";
 
 /** Each lazy client's load in progress or done, for `whenClientLoaded`. */
 const loads = new WeakMap<HttpClient, LoadOnce<HttpClient>>();
@@ -41,9 +42,11 @@ export function lazyHttpClient(load: () => Promise<HttpClient>): HttpClient {
   return lazy;
 }
 
-/** The app's client with its interceptors, loaded with the first request. */
-export function appHttpClient(): HttpClient {
+/** The app's client with its interceptors over `session`, loaded with the first request. */
+export function appHttpClient(session: HttpSession): HttpClient {
   return lazyHttpClient(() =>
-    import("./service_http_provider").then(({ ServiceHttpProvider }) => new ServiceHttpProvider().getHttpClient()),
+    import("./service_http_provider").then(({ ServiceHttpProvider }) =>
+      new ServiceHttpProvider({ session }).getHttpClient(),
+    ),
   );
 }

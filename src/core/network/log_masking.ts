@@ -58,6 +58,7 @@ function parseJsonObject(text: string): unknown {
   try {
     return JSON.parse(trimmed);
   } catch {
+    // Not JSON: logged as text.
     return undefined;
   }
 }
@@ -94,6 +95,7 @@ function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
+    // A malformed escape is logged as it came.
     return text;
   }
 }

@@ -1,6 +1,7 @@
 import { AxiosError } from "axios";
 import { describe, expect, it } from "vitest";
 import { AuthError } from "#/platform/auth";
+import { NetworkUnreachable } from "#/platform/network_unreachable";
 import { AuthenticationException } from "./authentication_exception";
 import { errorMessageKey, FAILED_REQUEST_KEY } from "./error_message_key";
 import { orFail } from "./or_fail";
@@ -13,7 +14,7 @@ describe("orFail", () => {
   it.each([
     ["an HTTP failure", new AxiosError("Network Error", "ERR_NETWORK")],
     ["a reply of the wrong shape", new UnexpectedReplyError("return ausente")],
-    ["a failed fetch", new TypeError("Failed to fetch")],
+    ["a failed fetch", new NetworkUnreachable("https://back.test/x", { cause: new TypeError("Failed to fetch") })],
     ["a thrown text", "boom"],
   ])("turns %s into a ServerException that keeps it as its cause", async (_, error) => {
     const thrown = await orFail(fail(error), "Erro ao consultar usuário").catch((e: unknown) => e);

@@ -5,9 +5,8 @@ import { ServerException } from "./server_exception";
  * the global hooks and the crash log, not be shown to the user as a failed request.
  */
 export function isProgrammingError(error: unknown): boolean {
-  // A failed fetch is a TypeError too, but it is the network's failure.
-  if (error instanceof TypeError) return !/failed to fetch|networkerror|load failed/i.test(error.message);
-  return error instanceof ReferenceError;
+  // The platform's requests name a fetch that got no reply (`NetworkUnreachable`), so a TypeError is ours.
+  return error instanceof TypeError || error instanceof ReferenceError;
 }
 
 /** Runs a data-layer call; any failure of the call becomes a `ServerException` with `message`, bugs excepted. */

@@ -2,6 +2,7 @@
 // values under fixed names, a JSON or plain-text body, and the result read from the unwrapped reply.
 import type { ResponseType } from "axios";
 import type { HttpClient } from "./http_client_token";
+import { markFailure } from "./request_failure";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -27,6 +28,7 @@ export class MissingBodyError extends Error {
   constructor(path: string) {
     super(`Resposta sem corpo: ${path}`);
     this.name = "MissingBodyError";
+    markFailure(this, { kind: "badReply", falha: null });
   }
 }
 
@@ -35,6 +37,7 @@ export class UnexpectedBodyError extends Error {
   constructor(path: string, expected: string) {
     super(`Resposta inesperada de ${path}: esperava ${expected}`);
     this.name = "UnexpectedBodyError";
+    markFailure(this, { kind: "badReply", falha: null });
   }
 }
 

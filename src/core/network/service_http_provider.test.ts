@@ -1,7 +1,7 @@
 import { isAxiosError } from "axios";
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ConfigURL } from "./config_url";
 import { DiscordServiceError } from "./discord_service_error";
 import type { HttpSession } from "./http_session";
@@ -10,8 +10,6 @@ import { ID_TOKEN_PROOF_HEADER } from "./request_paths";
 import { RestClient } from "./rest_client";
 import { errorObjectOf } from "./service_http_error";
 import { ServiceHttpProvider } from "./service_http_provider";
-
-vi.mock("./container_http_session", () => ({ containerHttpSession: {} }));
 
 import { FakeProcessorHolder, FakeTokenHolder, makeSession, TEST_BASE_URLS } from "./testing/fake_http_session";
 

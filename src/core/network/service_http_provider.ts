@@ -4,7 +4,6 @@ import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosReques
 import { AppHttpInterceptor } from "./app_http_interceptor";
 import { CLIENT_DEFAULTS } from "./client_defaults";
 import { ConfigURL } from "./config_url";
-import { containerHttpSession } from "./container_http_session";
 import type { HttpInterceptor } from "./http_interceptor";
 import type { HttpSession } from "./http_session";
 import { LoggingInterceptor } from "./logging_interceptor";
@@ -12,7 +11,8 @@ import { LoggingInterceptor } from "./logging_interceptor";
 export interface ServiceHttpProviderOptions {
   configUrl?: ConfigURL;
   logging?: LoggingInterceptor;
-  session?: HttpSession;
+  /** Where the handlers read the tokens, the user and the locale; the start-up hands in the app's own. */
+  session: HttpSession;
 }
 
 export class ServiceHttpProvider {
@@ -22,10 +22,10 @@ export class ServiceHttpProvider {
   private readonly session: HttpSession;
   private handlersAdded = false;
 
-  constructor(options: ServiceHttpProviderOptions = {}) {
+  constructor(options: ServiceHttpProviderOptions) {
     this.client = axios.create(CLIENT_DEFAULTS);
     this.configUrl = options.configUrl ?? new ConfigURL();
-    this.session = options.session ?? containerHttpSession;
+    this.session = options.session;
     this.chain.push(options.logging ?? new LoggingInterceptor());
     // Axios runs request interceptors last-added first; one stage that walks our list keeps the order.
     this.client.interceptors.request.use((config) => this.runRequest(config));

@@ -21,6 +21,7 @@ export async function loadHomePageCode(
     student
       ? import("#/modules/home_page/presentation/home_tabs")
           .then((tabs) => tabs.STUDENT_FIRST_PAGE.load())
+          // A failed load is tried again when the tab opens.
           .catch(() => undefined)
       : undefined,
   ]);

@@ -1,10 +1,8 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
 import { listeningServer, testHttpClient } from "#/core/network/testing/test_http_client";
 import { ClienteAppService } from "./cliente_app_service";
-
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const server = listeningServer();
 

@@ -41,6 +41,7 @@ export class ConfigDatabase {
     const db = this.opened;
     if (!db || this.readsAhead.has(key)) return;
     const read = db.get(MAIN_STORE, key);
+    // The reader handed this read gets its failure; a read nobody asks for must not go unhandled.
     read.catch(() => undefined);
     this.readsAhead.set(key, read);
   }

@@ -1,6 +1,13 @@
 // Texts of keys that the three language tables lack: screen-reader names, the Portuguese short months and the
 // few texts left for the app to write. Kept apart so the language tables keep their key sets.
 const ownPt = {
+  request_timed_out: "O servidor demorou a responder. Tente novamente.",
+  no_connection: "Sem conexão com a internet. Verifique sua rede e tente novamente.",
+  session_expired: "Sua sessão expirou. Tente novamente.",
+  not_allowed: "Você não tem permissão para isso.",
+  item_not_found: "Não encontramos o que você procurava.",
+  server_unavailable: "O serviço está indisponível no momento. Tente mais tarde.",
+  unexpected_reply: "Recebemos uma resposta inesperada. Tente novamente.",
   show_password: "Mostrar senha",
   main_menu: "Menu",
   tab_bar: "Navegação",
@@ -74,6 +81,13 @@ const ownPt = {
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
+  request_timed_out: "The server took too long to answer. Please try again.",
+  no_connection: "No internet connection. Check your network and try again.",
+  session_expired: "Your session has expired. Please try again.",
+  not_allowed: "You are not allowed to do this.",
+  item_not_found: "We could not find what you were looking for.",
+  server_unavailable: "The service is unavailable right now. Please try again later.",
+  unexpected_reply: "We received an unexpected answer. Please try again.",
   show_password: "Show password",
   main_menu: "Menu",
   tab_bar: "Navigation",
@@ -137,6 +151,13 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
+  request_timed_out: "El servidor tardó en responder. Inténtalo de nuevo.",
+  no_connection: "Sin conexión a internet. Revisa tu red e inténtalo de nuevo.",
+  session_expired: "Tu sesión expiró. Inténtalo de nuevo.",
+  not_allowed: "No tienes permiso para esto.",
+  item_not_found: "No encontramos lo que buscabas.",
+  server_unavailable: "El servicio no está disponible ahora. Inténtalo más tarde.",
+  unexpected_reply: "Recibimos una respuesta inesperada. Inténtalo de nuevo.",
   show_password: "Mostrar contraseña",
   main_menu: "Menú",
   tab_bar: "Navegación",

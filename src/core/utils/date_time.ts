@@ -100,6 +100,7 @@ export class DateTime {
       const utc = DateTime.utc(year, month, day, hour, minute, second, millisecond);
       return new DateTime(utc.millisecondsSinceEpoch - offsetMinutes * 60_000, micro, true);
     } catch {
+      // An invalid date is none.
       return null;
     }
   }

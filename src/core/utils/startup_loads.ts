@@ -9,6 +9,7 @@ let laterStarted = false;
 
 /** Starts waiting for `load`; a failed load still lets the pages open (what it would have put is missing). */
 export function loadBesideFirstPage<T>(load: Promise<T>): Promise<T> {
+  // The caller's own promise carries the failure; this list only waits.
   besideFirstPage.push(load.catch(() => undefined));
   return load;
 }
@@ -22,6 +23,7 @@ export function loadAfterFirstPage<T>(start: () => Promise<T>): Promise<T> {
     if (laterStarted) resolve();
     else startWaiting.push(resolve);
   }).then(start);
+  // The caller's own promise carries the failure; this list only waits.
   afterFirstPage.push(load.catch(() => undefined));
   return load;
 }

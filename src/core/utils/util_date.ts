@@ -46,6 +46,7 @@ export const UtilDate = {
       const date = options.dateTime ?? DateTime.fromMillisecondsSinceEpoch(options.dataMilis ?? 0);
       return dayMonthYear(date);
     } catch {
+      // Date helpers never throw: the fixed fallback text.
       return "00/00/00";
     }
   },
@@ -60,6 +61,7 @@ export const UtilDate = {
         year: "numeric",
       }).format(date);
     } catch {
+      // Date helpers never throw: the fixed fallback text.
       return "00/00/00";
     }
   },
@@ -71,6 +73,7 @@ export const UtilDate = {
       const date = DateTime.fromMillisecondsSinceEpoch(Math.trunc(milliseconds));
       return `${dayMonthYear(date)} ${two(date.hour)}:${two(date.minute)}`;
     } catch {
+      // Date helpers never throw: the fixed fallback text.
       return "00/00/00";
     }
   },
@@ -87,6 +90,7 @@ export const UtilDate = {
     try {
       return DateTime.local(Number(match[3]), Number(match[2]), Number(match[1]));
     } catch {
+      // An invalid date falls back to today.
       return DateTime.now();
     }
   },
@@ -97,6 +101,7 @@ export const UtilDate = {
       if (first == null || second == null) return 0;
       return calendarDays(DateTime.fromMillisecondsSinceEpoch(first), DateTime.fromMillisecondsSinceEpoch(second));
     } catch {
+      // Date helpers never throw: no days between.
       return 0;
     }
   },

@@ -148,6 +148,7 @@ export class LocalAuthService implements AuthService {
       const stored = JSON.parse(this.storage?.getItem(SESSION_KEY) ?? "null") as Session | null;
       return stored && typeof stored.refreshToken === "string" && typeof stored.user?.uid === "string" ? stored : null;
     } catch {
+      // A corrupt stored session counts as signed out.
       return null;
     }
   }

@@ -41,6 +41,7 @@ export class BrowserLocationService implements LocationService {
     try {
       return (await this.permissions?.query({ name: "geolocation" }))?.state ?? null;
     } catch {
+      // A browser that cannot tell counts as unknown.
       return null;
     }
   }

@@ -4,5 +4,6 @@ export function lockPortrait(): void {
   const orientation = window.screen?.orientation as
     | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
     | undefined;
+  // Browsers refuse the lock outside full screen; the layout copes.
   orientation?.lock?.("portrait").catch(() => undefined);
 }

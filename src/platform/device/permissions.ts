@@ -42,6 +42,7 @@ export class BrowserPermissions implements Permissions {
       // Still "prompt" after asking means the person did not allow it.
       return state === "granted" ? "granted" : "denied";
     } catch {
+      // A request that fails counts as refused.
       return "denied";
     }
   }

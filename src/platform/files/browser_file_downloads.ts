@@ -1,5 +1,6 @@
 // Downloads through the browser: the body is fetched without the app's headers and handed to the browser's
 // own download, which saves it in the user's downloads folder under the path's last segment.
+import { fetchReply } from "#/platform/network_unreachable";
 import type { FileDownloads } from "./file_downloads";
 
 const BROWSER_FOLDER = "Download";
@@ -17,7 +18,7 @@ export class BrowserFileDownloads implements FileDownloads {
   }
 
   async saveFromUrl(url: string, path: string): Promise<void> {
-    const response = await fetch(url);
+    const response = await fetchReply(url);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const objectUrl = URL.createObjectURL(await response.blob());
     try {

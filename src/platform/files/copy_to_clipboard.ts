@@ -21,6 +21,7 @@ export async function copyToClipboard(text: string): Promise<boolean> {
   try {
     return document.execCommand("copy");
   } catch {
+    // Browsers that refuse the old copy command: not copied.
     return false;
   } finally {
     field.remove();

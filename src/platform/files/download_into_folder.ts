@@ -55,6 +55,7 @@ export async function downloadIntoFolder(
             timedOut = true;
             reject(new DOMException("The download stalled.", "AbortError"));
             abort.abort();
+            // The stalled download has failed already; cancelling is best effort.
             void reader.cancel().catch(() => undefined);
           }, stallMs);
         });
@@ -73,6 +74,7 @@ export async function downloadIntoFolder(
     await folder.write(temporary, body);
     await folder.rename(temporary, path);
   } catch (error) {
+    // Removing the half-written file is best effort; the failure goes on below.
     await folder.remove(temporary).catch(() => undefined);
     if (error instanceof DownloadError) throw error;
     if (timedOut) throw new DownloadError("timeout", `No answer within the time limit: ${url}`);

@@ -22,6 +22,7 @@ export class OpfsDocumentsFolder implements DocumentsFolder {
       await writable.write(data);
       await writable.close();
     } catch (error) {
+      // Aborting the write is best effort; the failure goes on below.
       await writable.abort().catch(() => undefined);
       throw error;
     }

@@ -1,6 +1,8 @@
 // Temporary copies of remote files, opened in a new view. In the browser a copy is an object URL of the
 // fetched body (fetched without the app's headers); deleting it revokes the URL.
 
+import { fetchReply } from "#/platform/network_unreachable";
+
 export interface TemporaryFiles {
   /** The folder temporary copies go to, or null when the device has none. */
   temporaryFolder(): Promise<string | null>;
@@ -22,7 +24,7 @@ export class BrowserTemporaryFiles implements TemporaryFiles {
   }
 
   async download(url: string, path: string): Promise<void> {
-    const response = await fetch(url);
+    const response = await fetchReply(url);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const objectUrl = URL.createObjectURL(await response.blob());
     const previous = this.copies.get(path);

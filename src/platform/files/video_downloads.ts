@@ -11,6 +11,7 @@ export function oneAtATime(): <T>(job: () => Promise<T>) => Promise<T> {
   let last: Promise<unknown> = Promise.resolve();
   return (job) => {
     const next = last.then(job, job);
+    // Each download's own promise carries its failure; the queue only keeps the order.
     last = next.catch(() => undefined);
     return next;
   };

@@ -37,6 +37,7 @@ export async function runOptimistic<T>(
     try {
       result = await body({ get: (path) => api.get(id, path), write: (buffered) => (writes = buffered) });
     } catch (error) {
+      // The body's failure is the one that counts; the server ends a transaction left open.
       await api.rollback(id).catch(() => undefined);
       throw error;
     }

@@ -43,6 +43,7 @@ export class LocalFirestore extends ClientFirestore {
       } catch (error) {
         throw new FirestoreError("unavailable", `Document API unreachable: ${(error as Error).message}`);
       }
+      // A reply without JSON is read by its status below.
       const reply = (await response.json().catch(() => null)) as
         | (T & { code?: FirestoreErrorCode; message?: string })
         | null;

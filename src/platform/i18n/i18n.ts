@@ -75,6 +75,7 @@ export class I18n {
       this.applyLocale(next);
       return Promise.resolve();
     }
+    // A table that fails to load leaves the keys in view; the locale still changes.
     return loading
       .catch(() => undefined)
       .then(() => {

@@ -10,6 +10,7 @@ export function normalizeLocale(input: string | null | undefined): string | null
     const locale = new Intl.Locale(text);
     return locale.region ? `${locale.language}_${locale.region}` : locale.language;
   } catch {
+    // Not a locale name.
     return null;
   }
 }

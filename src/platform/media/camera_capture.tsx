@@ -99,6 +99,7 @@ export function CameraCapture({ top, decoration, onPicture, onUnavailable }: Cam
       await setTorch(track, !torch);
       setTorchState(!torch);
     } catch {
+      // A camera without a torch hides its button.
       setTorchState(null);
     }
   };

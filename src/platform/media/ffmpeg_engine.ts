@@ -20,6 +20,7 @@ export function loadFfmpeg(): Promise<FFmpeg> {
     });
     return ffmpeg;
   })();
+  // The caller sees the failure; the next job tries the load again.
   engine.catch(() => {
     engine = null;
   });
@@ -29,6 +30,7 @@ export function loadFfmpeg(): Promise<FFmpeg> {
 /** Runs one job on the engine after the jobs queued before it: the engine works on one file at a time. */
 export function runOnFfmpeg<T>(job: (ffmpeg: FFmpeg) => Promise<T>): Promise<T> {
   const next = queue.then(async () => job(await loadFfmpeg()));
+  // Each job's own promise carries its failure; the queue only keeps the order.
   queue = next.catch(() => undefined);
   return next;
 }

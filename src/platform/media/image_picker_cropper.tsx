@@ -28,6 +28,7 @@ export class BrowserImageCropper implements ImageCropper {
       if (!area) return null;
       return await renderCrop(image, area, request.cropStyle === "circle");
     } catch {
+      // A crop that fails is a cancelled pick.
       return null;
     } finally {
       URL.revokeObjectURL(src);

@@ -39,11 +39,14 @@ export class VideoCompressorFfmpeg implements VideoCompressor {
           );
           return new Blob([bytes as BlobPart], { type: "video/webm" });
         } finally {
+          // Removing the engine's scratch files is best effort.
           await ffmpeg.deleteFile(source).catch(() => undefined);
+          // Removing the engine's scratch files is best effort.
           await ffmpeg.deleteFile(target).catch(() => undefined);
         }
       });
       const output = localVideoFile(blob, `compressed_${Date.now()}.webm`);
+      // An unreadable size is given as 0 by 0.
       return { file: output, ...(await this.readSize(output.path).catch(() => ({ width: 0, height: 0 }))) };
     } finally {
       this.busy = false;

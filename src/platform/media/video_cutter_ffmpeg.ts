@@ -34,7 +34,9 @@ export class VideoCutterFfmpeg implements VideoCutter {
         );
         return { blob: new Blob([bytes as BlobPart], { type: webm ? "video/webm" : "video/mp4" }), name };
       } finally {
+        // Removing the engine's scratch files is best effort.
         await ffmpeg.deleteFile(source).catch(() => undefined);
+        // Removing the engine's scratch files is best effort.
         await ffmpeg.deleteFile(target).catch(() => undefined);
       }
     });

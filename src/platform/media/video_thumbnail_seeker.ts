@@ -8,6 +8,7 @@ export class VideoThumbnailSeeker implements VideoThumbnailService {
 
   thumbnailData(request: VideoThumbnailRequest): Promise<Uint8Array> {
     const next = this.queue.then(() => this.capture(request));
+    // Each request's own promise carries its failure; the queue only keeps the order.
     this.queue = next.catch(() => undefined);
     return next;
   }

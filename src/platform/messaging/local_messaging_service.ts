@@ -1,6 +1,7 @@
 // The `local` messaging adapter: the local back end's push service (/api/push). The device token and
 // topics live on the back end; messages arrive by server-sent events and are shown as notifications,
 // and a tapped notification is reported as the opened message.
+import { fetchReply } from "#/platform/network_unreachable";
 import type { MessagingService, PushMessage } from "./messaging_service";
 import { readEventStream, type SseConnection } from "./sse_reader";
 import { checkTopicReply, postTopic, type TopicAction, TopicMessaging } from "./topic_messaging";
@@ -91,7 +92,7 @@ export class LocalMessagingService extends TopicMessaging implements MessagingSe
   private async registerDevice(): Promise<string> {
     let token = this.storage?.getItem(TOKEN_KEY) ?? null;
     if (!token) {
-      const reply = await fetch(`${this.baseUrl}/devices`, { method: "POST" });
+      const reply = await fetchReply(`${this.baseUrl}/devices`, { method: "POST" });
       if (!reply.ok) throw new Error(`device registration answered ${reply.status}`);
       token = ((await reply.json()) as { token: string }).token;
       this.storage?.setItem(TOKEN_KEY, token);
@@ -109,6 +110,7 @@ export class LocalMessagingService extends TopicMessaging implements MessagingSe
       },
       STREAM_RETRY_MS,
       async () => {
+        // Without an ID token the back end refuses the stream itself.
         const idToken = await this.idToken().catch(() => null);
         return idToken ? { Authorization: `Bearer ${idToken}` } : null;
       },
@@ -117,6 +119,7 @@ export class LocalMessagingService extends TopicMessaging implements MessagingSe
   }
 
   protected async topicRequest(action: TopicAction, topic: string): Promise<void> {
+    // Without an ID token the back end refuses the topic itself.
     const idToken = await this.idToken().catch(() => null);
     let reply = await postTopic(this.baseUrl, action, await this.deviceToken(), topic, idToken);
     if (reply.status === 404) {

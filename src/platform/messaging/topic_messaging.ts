@@ -1,5 +1,6 @@
 // What the two messaging adapters share: the browser's permission, a token that is null when it cannot be
 // had, and topics through the back end's push endpoints ("subscribe" and "unsubscribe" below its base).
+import { fetchReply } from "#/platform/network_unreachable";
 import type { PushPermission } from "./messaging_service";
 
 export type TopicAction = "subscribe" | "unsubscribe";
@@ -20,6 +21,7 @@ export abstract class TopicMessaging {
     try {
       return await this.deviceToken();
     } catch {
+      // No device token yet: nothing to subscribe.
       return null;
     }
   }
@@ -35,6 +37,7 @@ export abstract class TopicMessaging {
   /** Runs the request after the ones asked before it, whether they succeeded or not; reports its own outcome. */
   private queued(action: TopicAction, topic: string): Promise<void> {
     const request = this.topicQueue.then(() => this.topicRequest(action, topic));
+    // Each request's own promise carries its failure; the queue only keeps the order.
     this.topicQueue = request.catch(() => undefined);
     return request;
   }
@@ -53,7 +56,7 @@ export function postTopic(
   topic: string,
   idToken: string | null = null,
 ): Promise<Response> {
-  return fetch(`${baseUrl.replace(/\/$/, "")}/${action}`, {
+  return fetchReply(`${baseUrl.replace(/\/$/, "")}/${action}`, {
     method: "POST",
     headers: { "Content-Type": "application/json", ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}) },
     body: JSON.stringify({ token, topic }),

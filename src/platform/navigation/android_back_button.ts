@@ -18,6 +18,7 @@ export function attachAndroidBackButton(navigator: Navigator, host: object = glo
       });
       removeListener = () => void handle.then((listener) => listener.remove());
     })
+    // Without the native bridge the browser's own back applies.
     .catch(() => undefined);
   return () => {
     detached = true;

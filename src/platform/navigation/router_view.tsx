@@ -81,6 +81,7 @@ function usePauseMediaWhileCovered(section: RefObject<HTMLElement | null>, isTop
       for (const media of paused.current) media.pause();
       return;
     }
+    // A refused play leaves the media paused.
     for (const media of paused.current) if (media.isConnected) void media.play()?.catch(() => undefined);
     paused.current = [];
   }, [section, isTop]);

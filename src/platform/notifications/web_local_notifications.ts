@@ -97,6 +97,7 @@ export class WebLocalNotifications implements LocalNotifications {
     try {
       return (await this.globals.serviceWorker?.getRegistration()) ?? undefined;
     } catch {
+      // No service worker: notifications go without one.
       return undefined;
     }
   }

@@ -1,4 +1,5 @@
 // The `local` Remote Config adapter: flags from the local back end (/api/config), kept once activated.
+import { fetchReply } from "#/platform/network_unreachable";
 import type { RemoteConfigService, RemoteConfigSettings } from "./remote_config_service";
 
 type Entries = Record<string, unknown>;
@@ -22,7 +23,7 @@ export class LocalRemoteConfigService implements RemoteConfigService {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.settings.fetchTimeoutMs);
     try {
-      const reply = await fetch(this.url, { signal: controller.signal, cache: "no-store" });
+      const reply = await fetchReply(this.url, { signal: controller.signal, cache: "no-store" });
       if (!reply.ok) throw new Error(`Remote Config answered ${reply.status}`);
       const { entries } = (await reply.json()) as { entries?: Entries };
       const next = entries ?? {};

@@ -92,6 +92,7 @@ function parse(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
+    // A reply that is not JSON is read by its status.
     return null;
   }
 }

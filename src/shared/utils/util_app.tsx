@@ -26,6 +26,7 @@ export class UtilApp {
     try {
       void installed(AnalyticsToken)
         ?.logEvent(event)
+        // Analytics must never break the app.
         .catch(() => {});
     } catch {
       // Analytics must never break the screen that logs.

@@ -19,6 +19,7 @@ async function fileAt(path: string): Promise<File | null> {
     const blob = await (await fetch(path)).blob();
     return new File([blob], path.split("/").pop() || "photo.jpg", { type: blob.type || "image/jpeg" });
   } catch {
+    // A picture that cannot be read is not shared.
     return null;
   } finally {
     // The camera's picture lives in memory under this address until it is read once.

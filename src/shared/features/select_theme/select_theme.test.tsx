@@ -19,8 +19,6 @@ import { SelectThemeController } from "./presentation/controllers/select_theme_c
 import type { SelectThemeEnvironment, ThemeSessionFlags } from "./presentation/controllers/select_theme_environment";
 import { SelectThemePage } from "./presentation/pages/select_theme_page";
 
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
-
 const server = setupServer();
 beforeAll(() => {
   server.listen({ onUnhandledRequest: "error" });

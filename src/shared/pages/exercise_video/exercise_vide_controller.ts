@@ -186,6 +186,7 @@ export class ExerciseVideController extends Controller {
         this.isMuted = true;
       });
       if (player.element) player.element.muted = true;
+      // A refused play leaves the video paused.
       await player.play().catch(() => undefined);
     }
   }

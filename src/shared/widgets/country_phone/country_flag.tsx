@@ -20,6 +20,7 @@ export function deviceDrawsFlags(): boolean {
       flagsDrawn = true;
     }
   } catch {
+    // A canvas that cannot measure: trust the device to draw flags.
     flagsDrawn = true;
   }
   return flagsDrawn;

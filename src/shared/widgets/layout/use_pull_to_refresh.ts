@@ -26,6 +26,7 @@ export function usePullToRefresh(element: RefObject<HTMLElement | null>, onRefre
       setRefreshing(true);
       // The executor runs at once, so the refresh starts within the gesture and a throw ends it like a failure.
       void new Promise((resolve) => resolve(onRefresh()))
+        // The page shows its own failure; the spinner only has to end.
         .catch(() => undefined)
         .finally(() => {
           running.current = false;

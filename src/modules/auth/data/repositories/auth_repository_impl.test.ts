@@ -14,8 +14,6 @@ import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { UserLoginEntity } from "#/shared/entities/user_login_entity";
 import { AuthRepositoryImpl, type AuthSignIn } from "./auth_repository_impl";
 
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
-
 const FN = TEST_BASE_URLS.FIREBASE;
 const reports: string[] = [];
 const server = setupServer(

@@ -40,6 +40,7 @@ export function appHomeEnvironment(): HomeEnvironment {
       try {
         return container.find(MessagingToken);
       } catch {
+        // No messaging on this device: the home page runs without pushes.
         return null;
       }
     },

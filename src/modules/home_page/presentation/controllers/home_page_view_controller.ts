@@ -44,12 +44,14 @@ export class HomePageViewController extends Controller {
     this.disposers.push(this.env.onLifecycle((paused) => this.setAppInBackground(paused)));
     const messaging = this.env.messaging();
     if (!messaging) return;
+    // A refused or failed prompt leaves pushes off.
     void messaging.requestPermission().catch(() => undefined);
     void messaging
       .getInitialMessage()
       .then((message) => {
         if (message && Object.keys(message.data).length > 0) this.handleNotificationClick(message);
       })
+      // No opening message to follow: the home page stays.
       .catch(() => undefined);
     this.disposers.push(messaging.onMessageOpenedApp((message) => this.handleNotificationClick(message)));
   }
@@ -122,6 +124,7 @@ export class HomePageViewController extends Controller {
   }
 
   saveRedirectInternalPage(index: number): Promise<void> {
+    // A lost page choice opens the first tab next time.
     return this.env
       .localStore()
       .inserirNoBanco(StoreKeys.redirectInternalPage, { "index-page": index })
@@ -142,6 +145,7 @@ export class HomePageViewController extends Controller {
     void this.env
       .localStore()
       .inserirNoBanco(StoreKeys.index, { index })
+      // A lost tab choice opens the first tab next time.
       .catch(() => undefined);
     return true;
   }

@@ -9,6 +9,7 @@ export function lastFileSegment(url: string, base: string | null = globalThis.lo
   try {
     decoded = decodeURIComponent(segment);
   } catch {
+    // A malformed escape keeps the segment as written.
     decoded = segment;
   }
   return decoded.slice(decoded.lastIndexOf("/") + 1);

@@ -117,6 +117,7 @@ export class SearchYourPersonalProfileDataSource {
       if (typeof location.lat !== "number" || typeof location.lng !== "number") return null;
       return { lat: location.lat, lng: location.lng };
     } catch {
+      // An address the maps service cannot place has no point.
       return null;
     }
   }
@@ -131,6 +132,7 @@ export class SearchYourPersonalProfileDataSource {
       const text = (reply.data as { results: { formatted_address: unknown }[] }).results[0].formatted_address;
       return typeof text === "string" ? text : null;
     } catch {
+      // No address for the point: the field stays empty.
       return null;
     }
   }
@@ -145,6 +147,7 @@ export class SearchYourPersonalProfileDataSource {
       const predictions = (reply.data as { predictions: { description: unknown }[] }).predictions;
       return predictions.map((p) => p.description).filter((text): text is string => typeof text === "string");
     } catch {
+      // No suggestions while the maps service fails; typing still works.
       return [];
     }
   }

@@ -99,6 +99,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       this.setPoint(position.latitude, position.longitude);
       this.isLocationBlocked = false;
     } catch {
+      // No position: the page asks the student to allow location.
       this.setBlocked();
       return;
     }

@@ -36,6 +36,7 @@ export class AboutAppController extends Controller {
     void this.env
       .packageInfo()
       .then((info) => this.setPackageInfo(info))
+      // Without the package details the page shows none.
       .catch(() => undefined);
   }
 

@@ -26,8 +26,10 @@ export const CustomCameraFinishTrainingPhotoBinding = {
                 navigationBarColor: "#000000",
                 navigationBarIconBrightness: "light",
               })
+              // The bars' colours are cosmetic.
               .catch(() => undefined),
           setExecutedPageBars: () =>
+            // The bars' colours are cosmetic.
             void UtilImageFinishTraining.setSystemUIColorsForTrainingExecutedPage().catch(() => undefined),
         }),
     );

@@ -38,6 +38,7 @@ export const ExecutedTrainingDetailsPage = observer(function ExecutedTrainingDet
   const capture = useRef<HTMLDivElement>(null);
   useBackHandler(() => true);
   useEffect(() => {
+    // The bars' colours are cosmetic.
     void UtilImageFinishTraining.setSystemUIColorsForTrainingExecutedPage().catch(() => undefined);
   });
   const colours = brandColours();

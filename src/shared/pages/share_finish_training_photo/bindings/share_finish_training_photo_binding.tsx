@@ -39,6 +39,7 @@ export const ShareFinishTrainingPhotoBinding = {
           now: () => new Date(),
           shareFile,
           setExecutedPageBars: () =>
+            // The bars' colours are cosmetic.
             void UtilImageFinishTraining.setSystemUIColorsForTrainingExecutedPage().catch(() => undefined),
           setShareBars: (dark) =>
             void container
@@ -49,6 +50,7 @@ export const ShareFinishTrainingPhotoBinding = {
                 navigationBarColor: dark ? "#000000" : "#FFFFFF",
                 navigationBarIconBrightness: dark ? "light" : "dark",
               })
+              // The bars' colours are cosmetic.
               .catch(() => undefined),
           back: () => {
             if (navigator.isOnTop(route)) navigator.back();

@@ -47,6 +47,7 @@ export async function runAccountUpdate(
   const user = road.userEntity;
   apply(user);
   env.keepGlobalUser(user);
+  // The device's copy is a shortcut: the session already holds the user.
   void road.store.inserirUserEntityNoBanco(user).catch(() => undefined);
   afterStore?.();
   if (road.splash) {

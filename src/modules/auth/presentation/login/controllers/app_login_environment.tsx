@@ -51,6 +51,7 @@ export const appLoginEnvironment: LoginEnvironment = {
     try {
       url = new URL(address);
     } catch {
+      // Not a web address: nothing to open.
       return false;
     }
     if (!launcher.canLaunch(url)) return false;

@@ -54,6 +54,7 @@ export class LoginController extends SignInFormController {
 
   override onInit(): void {
     this.env.removeNativeSplash();
+    // Sign-in goes on without the local store; it only keeps nothing.
     if (!this.configDatabase.database) void this.configDatabase.initDatabase().catch(() => undefined);
     super.onInit();
   }

@@ -226,6 +226,7 @@ export class LoginSessionStart {
   sendWarningPersonal(titulo: string, mensagem: string): void {
     const id = this.deps.principalUserController.user?.idClienteApp ?? "";
     const notice = { refUsuarioApp: id, chaveZw: id, refClienteApp: id, titulo, mensagem };
+    // A lost notice to the trainer must not stop the sign-in.
     this.deps.authRepository.sendPushNotification(notice).catch(() => undefined);
   }
 }

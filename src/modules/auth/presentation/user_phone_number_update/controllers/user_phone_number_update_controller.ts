@@ -27,6 +27,7 @@ export class UserPhoneNumberUpdateController extends AccountUpdateController {
       () =>
         void this.road.store
           .inserirNoBancoBoolean(StoreKeys.userPhoneNumberUpdated(user.ref ?? ""))
+          // A lost flag only asks for the number once more.
           .catch(() => undefined),
     );
   }

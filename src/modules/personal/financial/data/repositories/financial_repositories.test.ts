@@ -19,8 +19,6 @@ import { FinancialDashBoardRepositoryImpl } from "./financial_dash_board_reposit
 import { SubscriptionDashBoardRepositoryImpl } from "./subscription_dash_board_repository_impl";
 import { SubscriptionManagementRepositoryImpl } from "./subscription_management_repository_impl";
 
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
-
 const TRAINER = { ref: "demoPersonal0001", tipoPerfil: "COLABORADOR" };
 const APP = "demoClienteApp01";
 const COMPANY = "netcredDemoCmp001";

@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { ServerException } from "#/core/network/server_exception";
 import type { IndicationRemoteDatasource } from "#/modules/personal/indication/data/datasources/indication_remote_datasource";
 import type { IndicationEntity } from "#/modules/personal/indication/domain/entities/indication_entity";
@@ -9,7 +10,7 @@ import type {
 } from "#/modules/personal/indication/domain/repositories/indication_repository";
 
 const DEFAULT_VALUE = 70;
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown) => errorMessageKey(error, ErrorRoads.causeText);
 
 async function failingWith<T>(prefix: string, run: () => Promise<T>): Promise<T> {
   try {

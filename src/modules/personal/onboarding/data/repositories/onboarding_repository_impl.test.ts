@@ -1,11 +1,9 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
 import { listeningServer, testHttpClient } from "#/core/network/testing/test_http_client";
 import { OnboardingRemoteDatasource } from "#/modules/personal/onboarding/data/datasources/onboarding_remote_datasource";
 import { OnboardingRepositoryImpl } from "./onboarding_repository_impl";
-
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const server = listeningServer();
 

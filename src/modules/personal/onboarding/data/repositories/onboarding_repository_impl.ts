@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { ServerException } from "#/core/network/server_exception";
 import type { JsonMap } from "#/core/utils/json_fields";
 import type { OnboardingRemoteDatasource } from "#/modules/personal/onboarding/data/datasources/onboarding_remote_datasource";
@@ -5,7 +6,7 @@ import type { StepsCompletedEntity } from "#/modules/personal/onboarding/domain/
 import type { OnboardingRepository } from "#/modules/personal/onboarding/domain/repositories/onboarding_repository";
 
 function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessageKey(error, ErrorRoads.causeText);
 }
 
 export class OnboardingRepositoryImpl implements OnboardingRepository {
@@ -15,7 +16,7 @@ export class OnboardingRepositoryImpl implements OnboardingRepository {
     try {
       return (await this.datasource.searchFirstSteps(body)).toEntity();
     } catch (error) {
-      throw new ServerException(`Failed to search firsts steps: ${textOf(error)}`);
+      throw new ServerException(`Failed to search firsts steps: ${textOf(error)}`, { cause: error });
     }
   }
 
@@ -23,7 +24,7 @@ export class OnboardingRepositoryImpl implements OnboardingRepository {
     try {
       await this.datasource.maintainFirstSteps(body);
     } catch (error) {
-      throw new ServerException(`Failed to maintain firsts steps: ${textOf(error)}`);
+      throw new ServerException(`Failed to maintain firsts steps: ${textOf(error)}`, { cause: error });
     }
   }
 }

@@ -15,6 +15,7 @@ export interface NewsFlagStore {
  * the page back at the next start), then the first-steps record, whose save also keeps the device's copy.
  */
 export async function finishTrainerNews(store: NewsFlagStore): Promise<void> {
+  // A lost flag shows the news page once more.
   await store.inserirNoBancoBoolean(StoreKeys.newsFunctionsApp).catch(() => undefined);
   const home = () => void navigator.offAllNamed("/home-page");
   if (!container.isRegistered(OnboardingController)) {

@@ -115,6 +115,7 @@ export class OnboardingController extends Controller implements FirstStepsHandle
   async maintainFirstSteps(onSuccess: () => void, options: MaintainOptions = {}): Promise<void> {
     this.env.logEvent(EventosKey.personal_Click_OnBoarding_FeedbackAluno);
     const record = this.markTourSteps();
+    // The device's copy is a shortcut: the back end's record below is the one kept.
     this.env.stepsStore.write(record).catch(() => undefined);
     const id = this.env.customerAppId();
     const body: JsonMap = {

@@ -111,6 +111,7 @@ export class OnboardingVideoController extends Controller {
     await this.env
       .localStore()
       .inserirNoBancoBoolean(StoreKeys.finishedOnboardingFindYourPersonal)
+      // A lost flag shows the tour once more.
       .catch(() => undefined);
     await this.env.offNamed("/screen-profile-personal");
     // The my-profile page's bindings have run as it opened; step one goes over it once it is drawn.

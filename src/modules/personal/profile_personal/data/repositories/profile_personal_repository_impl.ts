@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { ServerException } from "#/core/network/server_exception";
 import type { PorfilePersonalDatasourceFirebase } from "#/modules/personal/profile_personal/data/datasources/porfile_personal_datasource_firebase";
 import type { ProfilePersonalDatasource } from "#/modules/personal/profile_personal/data/datasources/profile_personal_datasource";
@@ -11,8 +12,7 @@ export const COMPANIES_QUERY = "query { companies { edges { node { id name email
 export const COMPANY_DATA_UPDATE =
   "mutation ($input: CompanyDataUpdateInput!) { companyDataUpdate(input: $input) { errors { code message field } company { id name email } } }";
 
-const messageOf = (error: unknown) =>
-  error instanceof ServerException ? error.falha : error instanceof Error ? error.message : String(error);
+const messageOf = (error: unknown) => errorMessageKey(error, ErrorRoads.causeText);
 
 const profileMap = (profile: PersonalProfileEntity) => PersonalProfileDto.fromEntity(profile).toJson();
 

@@ -45,6 +45,7 @@ export function appAboutMeEnvironment(): AboutMeEnvironment {
     reportError: (error) =>
       void installed(CrashlyticsToken)
         ?.recordError(error)
+        // The crash log must never raise a second error.
         .catch(() => undefined),
   };
 }

@@ -14,6 +14,7 @@ export class LessonsCompletedRepositoryImpl implements LessonsCompletedRepositor
       const stored = await this.store().buscarNoBanco(lessonsCompletedKey(courseId));
       return stored ? LessonsCompletedDto.fromJson(stored).toEntity() : new LessonsCompletedEntity();
     } catch {
+      // An unreadable record starts the course's marks afresh.
       return new LessonsCompletedEntity();
     }
   }

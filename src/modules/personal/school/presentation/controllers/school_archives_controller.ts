@@ -49,6 +49,7 @@ export class SchoolArchivesController extends Controller {
   }
 
   async _getAndroidSdkVersion(): Promise<number> {
+    // An unknown Android level counts as 0, the oldest.
     const level = Number.parseInt(await this.env.apiLevel().catch(() => ""), 10);
     return Number.isFinite(level) ? level : 0;
   }

@@ -299,7 +299,7 @@ export class SchoolController extends Controller {
     const player = this.videoPlayerController;
     if (!player) return;
     if (player.value.isPlaying) void player.pause();
-    else void player.play().catch(() => undefined);
+    else void player.play().catch(() => undefined); // a refused play leaves the video paused
   }
 
   /** Mute sets 0; unmute always restores full volume. */
@@ -378,6 +378,7 @@ export class SchoolController extends Controller {
     ];
     for (const url of urls) {
       if (this.downloadedFileUrls.includes(url)) continue;
+      // An unreadable folder counts as not downloaded.
       if (await this.env.fileOnDevice(url).catch(() => false)) this.markFileDownloaded(url);
     }
   }
@@ -389,6 +390,7 @@ export class SchoolController extends Controller {
   private storeCompleted(next: LessonsCompletedEntity): void {
     const before = this.lessonsCompleted;
     this.lessonsCompleted = next;
+    // A failed write takes the mark back.
     this.env.lessonsCompleted.write(this.currentCourseId, next).catch(() =>
       runInAction(() => {
         if (this.lessonsCompleted === next) this.lessonsCompleted = before;

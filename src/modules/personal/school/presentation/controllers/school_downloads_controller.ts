@@ -89,6 +89,7 @@ export class SchoolDownloadsController extends Controller {
     try {
       return await videoCopyPath(this.env.folder, url);
     } catch {
+      // A URL without a file name has no copy.
       return null;
     }
   }

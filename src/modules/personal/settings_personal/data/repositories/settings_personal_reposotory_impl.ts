@@ -1,11 +1,11 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { ServerException } from "#/core/network/server_exception";
 import type { SettingsPersonalDatasource } from "#/modules/personal/settings_personal/data/datasources/settings_personal_datasource";
 import type { SettingsPersonalRepository } from "#/modules/personal/settings_personal/domain/repositories/settings_personal_repository";
 import { CustomerAppDto } from "#/shared/dtos/customer_app_dto";
 import type { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
 
-const messageOf = (error: unknown) =>
-  error instanceof ServerException ? error.falha : error instanceof Error ? error.message : String(error);
+const messageOf = (error: unknown) => errorMessageKey(error, ErrorRoads.causeText);
 
 export class SettingsPersonalReposotoryImpl implements SettingsPersonalRepository {
   constructor(private readonly datasource: SettingsPersonalDatasource) {}

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AuthenticationException } from "#/core/network/authentication_exception";
 import { ServerException } from "#/core/network/server_exception";
 import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
@@ -11,8 +11,6 @@ import { MemoryFirestore } from "#/platform/firestore";
 import { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { StudentInPersonalRepositoryImpl } from "./student_in_personal_repository_impl";
-
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const server = listeningServer();
 

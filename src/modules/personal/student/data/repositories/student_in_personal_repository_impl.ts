@@ -1,4 +1,5 @@
 import { AuthenticationException } from "#/core/network/authentication_exception";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { falhaOf } from "#/core/network/http_client_error";
 import { isProgrammingError, orFail } from "#/core/network/or_fail";
 import { ServerException } from "#/core/network/server_exception";
@@ -57,7 +58,7 @@ export class StudentInPersonalRepositoryImpl implements StudentInPersonalReposit
       return await this.remote.getInviteStudent(refUsuario);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      throw new ServerException(`Failed to get invite student: ${error instanceof Error ? error.message : error}`, {
+      throw new ServerException(`Failed to get invite student: ${errorMessageKey(error, ErrorRoads.causeText)}`, {
         cause: error,
       });
     }

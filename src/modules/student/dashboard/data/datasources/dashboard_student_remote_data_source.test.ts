@@ -1,6 +1,6 @@
 // The student home's REST readers against the real local back end: the calendar with its days, executions,
 // medals and planned trainings, and the trainer's phone, read by their DTOs from what the back end answers.
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ConfigURL } from "#/core/network/config_url";
 import { DiscordServiceError } from "#/core/network/discord_service_error";
 import { LoggingInterceptor } from "#/core/network/logging_interceptor";
@@ -15,8 +15,6 @@ import { SplashDataSource } from "#/shared/features/splash/data/datasources/spla
 import { SplashRepositoryImpl } from "#/shared/features/splash/data/repositories/splash_repository_impl";
 import { SplashController } from "#/shared/features/splash/presentation/controllers/splash_controller";
 import { DashboardStudentRestDataSource } from "./dashboard_student_remote_data_source";
-
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const STUDENT = { ref: "demoAluno0000001", tipoPerfil: "ALUNO" };
 

@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { ServerException } from "#/core/network/server_exception";
 import type { CalendarFirestoreDatasource } from "#/modules/student/dashboard/data/datasources/calendar_firestore_datasource";
 import type { DashboardStudentRemoteDataSource } from "#/modules/student/dashboard/data/datasources/dashboard_student_remote_data_source";
@@ -7,7 +8,7 @@ async function orServerException<T>(prefix: string, run: () => Promise<T>): Prom
   try {
     return await run();
   } catch (error) {
-    throw new ServerException(`${prefix}${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    throw new ServerException(`${prefix}${errorMessageKey(error, ErrorRoads.causeText)}`, { cause: error });
   }
 }
 

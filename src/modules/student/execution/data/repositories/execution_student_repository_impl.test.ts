@@ -1,6 +1,6 @@
 import { isAxiosError } from "axios";
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { ServerException } from "#/core/network/server_exception";
 import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
 import { listeningServer, testHttpClient } from "#/core/network/testing/test_http_client";
@@ -9,8 +9,6 @@ import {
   RUN_KEY_HEADER,
 } from "#/modules/student/execution/data/datasources/execution_student_remote_data_source";
 import { ExecutionStudentRepositoryImpl } from "./execution_student_repository_impl";
-
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const server = listeningServer();
 

@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { ServerException } from "#/core/network/server_exception";
 import type { JsonMap } from "#/core/utils/json_fields";
 import type { ExecutionStudentRemoteDataSource } from "#/modules/student/execution/data/datasources/execution_student_remote_data_source";
@@ -7,7 +8,7 @@ import type { ExecutionToHistoryEntity } from "#/modules/student/execution/domai
 import type { ExecutionToHistoryStudentLifeEntity } from "#/modules/student/execution/domain/entities/execution_to_history_student_life_entity";
 import type { ExecutionStudentRepository } from "#/modules/student/execution/domain/repositories/execution_student_repository";
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => errorMessageKey(error, ErrorRoads.causeText);
 
 /** Waits inside the guard: any failure becomes the operation's `ServerException`. */
 async function awaited<T>(prefix: string, run: () => Promise<T>): Promise<T> {

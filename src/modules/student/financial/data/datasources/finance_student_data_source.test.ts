@@ -9,8 +9,6 @@ import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing
 import { _FinanceStudentDataSource } from "./finance_student_data_source";
 import { transactionDetailsBody } from "./student_processor_documents";
 
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
-
 const STUDENT = { ref: "demoAluno0000001", tipoPerfil: "ALUNO" };
 
 let backEnd: InProcessBackEnd;

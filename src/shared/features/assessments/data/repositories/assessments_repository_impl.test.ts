@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ServerException } from "#/core/network/server_exception";
 import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
 import { listeningServer, testHttpClient } from "#/core/network/testing/test_http_client";
@@ -11,8 +11,6 @@ import {
   AssessmentsPhysicalQuizEntity,
 } from "#/shared/features/assessments/domain/entities/assessments_firebase_entity";
 import { AssessmentsRepositoryImpl } from "./assessments_repository_impl";
-
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const server = listeningServer();
 

@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { ServerException } from "#/core/network/server_exception";
 import type { AssessmentRemoteDataSource } from "#/shared/features/assessments/data/datasources/assessment_remote_data_source";
 import type { AssessmentsComparisonEntity } from "#/shared/features/assessments/domain/entities/assessments_comparison_entity";
@@ -8,7 +9,7 @@ async function orServerException<T>(message: string, call: () => Promise<T>): Pr
   try {
     return await call();
   } catch (error) {
-    throw new ServerException(`${message}${error instanceof Error ? error.message : String(error)}`);
+    throw new ServerException(`${message}${errorMessageKey(error, ErrorRoads.causeText)}`, { cause: error });
   }
 }
 

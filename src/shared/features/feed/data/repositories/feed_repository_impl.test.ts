@@ -1,13 +1,11 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { httpErrorBody } from "#/core/network/http_client_error";
 import { ServerException } from "#/core/network/server_exception";
 import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
 import { listeningServer, testHttpClient } from "#/core/network/testing/test_http_client";
 import { RestFeedDatasource } from "#/shared/features/feed/data/datasources/feed_datasource";
 import { FeedRepositoryImpl } from "./feed_repository_impl";
-
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const server = listeningServer();
 

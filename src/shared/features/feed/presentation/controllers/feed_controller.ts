@@ -122,6 +122,7 @@ export class FeedController extends Controller {
         success?.();
       })
       .catch(() => {
+        // Recorded as #ERRO013; the feed shows its error state.
         if (generation !== this.loadGeneration) return;
         this.env.crashLog("#ERRO013");
         runInAction(() => {
@@ -219,6 +220,7 @@ export class FeedController extends Controller {
   }
 
   async openCamera(): Promise<void> {
+    // A closed or refused camera takes no picture.
     const picture = await this.env.takePicture().catch(() => null);
     this.env.logEvent("personal_Abrir_Feed_PostGaleria");
     if (!picture) {

@@ -26,6 +26,7 @@ export function downloadNameOf(url: string): string {
     const path = new URL(url, "http://localhost").pathname;
     segment = decodeURIComponent(path.slice(path.lastIndexOf("/") + 1));
   } catch {
+    // A malformed address has no file name.
     segment = "";
   }
   const base = segment

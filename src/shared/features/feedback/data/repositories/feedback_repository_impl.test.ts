@@ -1,12 +1,10 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
 import { listeningServer, testHttpClient } from "#/core/network/testing/test_http_client";
 import { FeedbackRestDatasource } from "#/shared/features/feedback/data/datasources/feedback_datasource";
 import { FeedbackEntity } from "#/shared/features/feedback/domain/entities/feedback_entity";
 import { FeedbackRepositoryImpl } from "./feedback_repository_impl";
-
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const server = listeningServer();
 

@@ -24,6 +24,7 @@ function webAddress(text: string): URL | null {
     const url = new URL(text);
     return url.protocol === "https:" || url.protocol === "http:" ? url : null;
   } catch {
+    // Not a web address: no link.
     return null;
   }
 }

@@ -57,6 +57,7 @@ export class GetExercisesFirestoreDataSource {
       try {
         data.dataCriado = data.dataCriado.toMillis();
       } catch {
+        // A date that is no timestamp is left out.
         delete data.dataCriado;
       }
     }

@@ -48,7 +48,9 @@ export class GetExercisesFeatureController extends Controller {
       const crashlytics = this.environment.crashlytics();
       crashlytics
         ?.recordError(`Erro personalizado: ${String(error)}`, error instanceof Error ? error.stack : undefined)
+        // The crash log must never raise a second error.
         .catch(() => undefined);
+      // The crash log must never raise a second error.
       crashlytics?.log("#ERRO044").catch(() => undefined);
     }
     return this.list;

@@ -126,6 +126,7 @@ export class ControllerMenuHelp extends Controller {
     try {
       return await this.repository.queryHelpMenuFeedback(helpId);
     } catch {
+      // Ratings that fail to load show as none.
       return HelpMenuRatingsEntity.empty;
     }
   }
@@ -140,6 +141,7 @@ export class ControllerMenuHelp extends Controller {
       for (const value of reply.values()) rating = ratingOf(value);
       return rating;
     } catch {
+      // A rating that fails to load shows as 0.
       return 0;
     }
   }
@@ -152,6 +154,7 @@ export class ControllerMenuHelp extends Controller {
     try {
       await this.repository.sendHelpMenuFeedback({ refUsuario: ref, nota: Math.trunc(rating), idAjuda: helpId });
     } catch {
+      // The rating is optional: a lost one leaves the page as it was.
       this.env.hideLoading();
       return;
     }
@@ -201,6 +204,7 @@ export class ControllerMenuHelp extends Controller {
     try {
       video = await this.repository.queryHelpMenuVideos(question.helpLink ?? "");
     } catch {
+      // No video for the question: the page stays as it was.
       this.env.hideLoading();
       return;
     }

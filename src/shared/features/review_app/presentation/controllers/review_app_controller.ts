@@ -64,6 +64,7 @@ export class ReviewAppController extends Controller {
       if (!(await this.inAppReview.isAvailable())) return;
       await this.inAppReview.requestReview();
     } catch {
+      // The store's review sheet is optional.
       return;
     }
     await this.sendFeedback(STORE_REVIEW_TEXT);

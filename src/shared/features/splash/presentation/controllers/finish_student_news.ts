@@ -6,6 +6,7 @@ export function finishStudentNews(effects: Pick<Effects, "localStore" | "offAllN
   void effects
     .localStore()
     .inserirNoBancoBoolean(StoreKeys.newGameficationApp)
+    // A lost flag shows the news page once more.
     .catch(() => undefined);
   effects.offAllNamed("/home-page");
 }

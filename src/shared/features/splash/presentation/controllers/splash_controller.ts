@@ -126,6 +126,7 @@ export class SplashController extends Controller {
     } catch {
       void installed(CrashlyticsToken)
         ?.log("#ERRO001")
+        // The crash log must never raise a second error.
         .catch(() => undefined);
       return false;
     }

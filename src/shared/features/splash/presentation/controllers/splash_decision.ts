@@ -80,6 +80,7 @@ export class SplashDecision {
     } catch (error) {
       // An unreadable record would stop every start here: drop it and sign in again.
       env.debugLog(String(error));
+      // An unreadable user is read as none all the same.
       await env.store.deletarDoBanco(StoreKeys.user).catch(() => undefined);
       this.toLogin();
       return true;
@@ -111,6 +112,7 @@ export class SplashDecision {
     const reloaded = this.repository.searchUsuarioApp(stored.ref ?? "");
     const storedAppId = stored.idClienteApp ?? "";
     const earlyApp = storedAppId ? env.clienteAppService.consultarDadosDoClienteApp(storedAppId) : null;
+    // Awaited below, where its failure counts; this keeps an early one from going unhandled.
     earlyApp?.catch(() => undefined);
     const user = await reloaded;
     await env.store.inserirUserEntityNoBanco(user);
@@ -199,6 +201,7 @@ export class SplashDecision {
     if (env.session.isUsuarioColaborador) {
       if (!libraryImported) {
         const importing = env.clienteAppService.importTrainingProgramLibrary(user.idClienteApp ?? "");
+        // Awaited below, where its failure counts; this keeps an early one from going unhandled.
         importing.catch(() => undefined);
         // The first steps and the home step's check read nothing the import writes: they go out beside it.
         this.startTrainerReads(await env.onboarding());
@@ -294,6 +297,7 @@ export class SplashDecision {
       }
       return { phoneUpdated, dataUpdated };
     })();
+    // Awaited by the home road, where its failure counts; this keeps an early one from going unhandled.
     check.catch(() => undefined);
     return check;
   }
@@ -309,6 +313,7 @@ export class SplashDecision {
     } catch (error) {
       env.debugLog(String(error));
     }
+    // A choice left behind is replaced by the next one.
     await env.store.deletarDoBanco(StoreKeys.redirectInternalPage).catch(() => undefined);
 
     const { phoneUpdated, dataUpdated } = await homeCheck;

@@ -1,12 +1,10 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { TEST_BASE_URLS } from "#/core/network/testing/fake_http_session";
 import { listeningServer, testHttpClient } from "#/core/network/testing/test_http_client";
 import { _ExercisesRemoteDatasource } from "#/modules/personal/library/exercises/data/datasources/exercises_remote_datasource";
 import { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import { ExercisesRepositoryImpl } from "./exercises_repository_impl";
-
-vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
 const server = listeningServer();
 

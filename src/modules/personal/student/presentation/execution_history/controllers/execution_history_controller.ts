@@ -66,6 +66,7 @@ export class ExecutionHistoryController extends Controller {
   /** The end of the history page: one more read, unless one runs or nothing is left. */
   async loadMoreTrainingExecutions(): Promise<void> {
     if (!this.hasMore || this.status === UtilServiceStatus.loading) return;
+    // A failed page shows in the list's error state.
     await this.fetchPaginationTrainingExecutionsEntity().catch(() => {});
   }
 
@@ -82,6 +83,7 @@ export class ExecutionHistoryController extends Controller {
 
   /** The error state's retry: the history is read again from its newest programme. */
   retry(): void {
+    // A failure is shown by the error state.
     this.initialFetch().catch(() => {});
   }
 }

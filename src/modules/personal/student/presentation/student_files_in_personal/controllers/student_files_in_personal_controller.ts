@@ -100,6 +100,7 @@ export class StudentFilesInPersonalController extends BaseStudentFilesController
     } catch (error) {
       // An object without its record would never be listed nor deleted: take it back out.
       if (stored !== null)
+        // Best effort: the user is told the add failed either way.
         await this.firebaseStorageRepository.deleteFileFromStorage(stored, this.folder).catch(() => {});
       this.effects.hideLoading();
       this.effects.showError(errorMessageKey(error, ErrorRoads.fixed("file_add_error")));

@@ -6,6 +6,7 @@ import { toIsoDates } from "#/modules/search_your_personal/data/datasources/to_i
 import { PersonalNicheDto } from "#/modules/search_your_personal/data/dtos/personal_niche_dto";
 import { PersonalProfileDto } from "#/modules/search_your_personal/data/dtos/personal_profile_dto";
 import { ReviewDto } from "#/modules/search_your_personal/data/dtos/review_dto";
+import { MissingProfileError } from "#/modules/student/drawer_menu/review_personal/domain/repositories/missing_profile_error";
 import { type DocumentData, type Firestore, serverTimestamp } from "#/platform/firestore";
 import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import { type ReviewTotals, reviewTotals } from "./review_totals";
@@ -26,7 +27,11 @@ class OwnFailure extends Error {
 }
 
 const causeText = (error: unknown) =>
-  error instanceof OwnFailure ? error.toString() : error instanceof Error ? error.message : String(error);
+  error instanceof OwnFailure || error instanceof MissingProfileError
+    ? error.toString()
+    : error instanceof Error
+      ? error.message
+      : String(error);
 
 async function wrapped<T>(prefix: string, run: () => Promise<T>): Promise<T> {
   try {
@@ -78,7 +83,7 @@ export class StudentReviewPersonalDataSource {
   getPersonalProfile(trainer: string): Promise<PersonalProfileDto> {
     return wrapped("Erro ao buscar perfil: ", async () => {
       const data = (await this.profile(trainer).get()).data();
-      if (!data) throw new OwnFailure("Perfil não encontrado.");
+      if (!data) throw new MissingProfileError();
       return PersonalProfileDto.fromJson(toIsoDates(data, PROFILE_DATES));
     });
   }
@@ -118,7 +123,7 @@ export class StudentReviewPersonalDataSource {
           const earlier = await tx.get(ref);
           if (earlier.exists) replaced.push(earlier);
         }
-        if (!profile.exists) throw new OwnFailure("Perfil não encontrado.");
+        if (!profile.exists) throw new MissingProfileError();
         const data = {
           ref_student: student,
           rating,

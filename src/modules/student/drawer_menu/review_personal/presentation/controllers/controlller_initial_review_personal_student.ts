@@ -3,6 +3,7 @@ import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { ReviewEntity } from "#/modules/search_your_personal/domain/entities/review_entity";
+import { isMissingProfile } from "#/modules/student/drawer_menu/review_personal/domain/repositories/missing_profile_error";
 import type { StudentReviewPersonalRepository } from "#/modules/student/drawer_menu/review_personal/domain/repositories/student_review_personal_repository";
 import { tr } from "#/platform/i18n";
 import { Controller } from "#/platform/state";
@@ -13,7 +14,6 @@ import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_pla
 export const HELP_ROUTE = "/model-helper-screen";
 export const ALL_REVIEWS_ROUTE = "/all-reviews-page-personal-profile";
 export const STUDENT_REVIEW_ROUTE = "/student-review-personal-page";
-const MISSING_PROFILE = "Perfil não encontrado.";
 
 export interface InitialReviewPersonalEnvironment extends Pick<Effects, "toNamed" | "showError"> {
   /** The signed-in student's trainer (`idClienteApp`) and own reference. */
@@ -70,13 +70,12 @@ export class ControlllerInitialReviewPersonalStudent extends Controller {
         runInAction(() => (this.status = UtilServiceStatus.done)),
       );
     } catch (error) {
-      const text = errorMessageKey(error, ErrorRoads.failureText);
-      if (text.includes(MISSING_PROFILE)) {
+      if (isMissingProfile(error)) {
         runInAction(() => (this.status = UtilServiceStatus.empty));
         return;
       }
       runInAction(() => (this.status = UtilServiceStatus.error));
-      this.env.showError(`Erro ao buscar ${text}`);
+      this.env.showError(`Erro ao buscar ${errorMessageKey(error, ErrorRoads.failureText)}`);
     }
   }
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { ReviewEntity } from "#/modules/search_your_personal/domain/entities/review_entity";
+import { MissingProfileError } from "#/modules/student/drawer_menu/review_personal/domain/repositories/missing_profile_error";
 import type { StudentReviewPersonalRepository } from "#/modules/student/drawer_menu/review_personal/domain/repositories/student_review_personal_repository";
 import { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
@@ -72,7 +73,19 @@ describe("ControlllerInitialReviewPersonalStudent", () => {
   });
 
   it.each([
-    ["a missing profile", new Error("Erro ao buscar perfil: Exception: Perfil não encontrado."), "empty", []],
+    [
+      "a missing profile",
+      new Error("Erro ao buscar perfil: Exception: Perfil não encontrado.", { cause: new MissingProfileError() }),
+      "empty",
+      [],
+    ],
+    // Only the missing profile itself is the empty state, not a failure that happens to quote its words.
+    [
+      "a failure naming the words",
+      new Error("Erro ao buscar perfil: Perfil não encontrado."),
+      "error",
+      ["error:Erro ao buscar Erro ao buscar perfil: Perfil não encontrado."],
+    ],
     [
       "another failure",
       new Error("Erro ao buscar perfil: offline"),

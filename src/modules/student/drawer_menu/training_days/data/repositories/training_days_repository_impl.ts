@@ -1,3 +1,4 @@
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { ServerException } from "#/core/network/server_exception";
 import { TrainingProgramDto } from "#/modules/personal/student/data/dtos/training_program_dto";
 import type { TrainingProgramEntity } from "#/modules/student/dashboard/domain/entities/training_program_entity";
@@ -12,7 +13,7 @@ import {
   type TrainingProgramFields,
 } from "#/shared/entities/training_program_entity";
 
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const textOf = (error: unknown) => errorMessageKey(error, ErrorRoads.causeText);
 
 export class TrainingDaysRepositoryImpl implements TrainingDaysRepository {
   constructor(

@@ -110,6 +110,7 @@ export class TrainingDaysController extends Controller {
       await this.repository.setStudentTrainingDays(ref, flags);
       await this.repository.editTrainingProgramStudentLife(this.env.timeZone(), this.home.freeTrainingPlan);
     } catch (error) {
+      // Best effort to put the days back; the failure is shown below.
       if (previous) await this.repository.setStudentTrainingDays(ref, previous).catch(() => undefined);
       this.env.hideLoading();
       runInAction(() => {

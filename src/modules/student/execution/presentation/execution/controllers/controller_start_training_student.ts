@@ -161,6 +161,7 @@ export class ControllerStartTrainingStudent extends Controller implements Finish
     this.cancelTimer();
     this.restTicker?.();
     this.restTicker = null;
+    // A record left behind only offers the run again.
     void this.env.finish.deleteRecord().catch(() => undefined);
   }
 
@@ -333,6 +334,7 @@ export class ControllerStartTrainingStudent extends Controller implements Finish
         if (this.pendingWrites === 0) this.isButtonEnabled = true;
       }),
     );
+    // Each write reports its own failure; the queue only keeps the order.
     this.writes = done.catch(() => undefined);
     return this.writes;
   }
@@ -498,6 +500,7 @@ export class ControllerStartTrainingStudent extends Controller implements Finish
   /** "Concluir todos os exercicios": the video and the clock stop and the finish sheet opens, whatever is open. */
   finishAll(): void {
     if (!this.isButtonEnabled) return;
+    // A video that will not pause must not stop the finish.
     void this.videoPlayerScreen.videoPlayerController?.pause().catch(() => undefined);
     this.stopClockAndRecord();
     this.env.openFinishSheet();
@@ -506,6 +509,7 @@ export class ControllerStartTrainingStudent extends Controller implements Finish
   /** Stops the clock and records where it stood, so an app closed over a sheet resumes from there. */
   stopClockAndRecord(): void {
     this.cancelTimer();
+    // A lost clock record resumes from the last one kept.
     void this.env.returnExecution.setTimer(this.timeExecution).catch(() => undefined);
   }
 

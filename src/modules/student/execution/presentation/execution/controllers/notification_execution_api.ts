@@ -74,6 +74,7 @@ export class NotificationExecutionApi {
 
   private async quietly(run: (client: LocalNotifications) => Promise<unknown>): Promise<void> {
     if (!this.client) return;
+    // The rest notification is a convenience; the run goes on without it.
     await run(this.client).catch(() => undefined);
   }
 }

@@ -3,6 +3,7 @@ import type { ControllerVideoPlayerExecution } from "#/modules/student/execution
 
 /** Stops the video and the clocks, then `openSheet` shows the pause sheet. */
 export async function pauseRun(video: ControllerVideoPlayerExecution, openSheet: () => void): Promise<void> {
+  // The pause sheet opens even if the video would not pause.
   await video.pauseByUser().catch(() => undefined);
   openSheet();
 }
@@ -13,7 +14,9 @@ export async function terminateRun(
   deleteRecord: () => Promise<void>,
   leave: () => void,
 ): Promise<void> {
+  // Leaving goes on even if the video would not pause.
   await video.pauseByUser().catch(() => undefined);
+  // A record left behind only offers the run again.
   await deleteRecord().catch(() => undefined);
   leave();
 }

@@ -112,6 +112,7 @@ export class RunFinisher {
       // An unreadable key is replaced by a new one.
     }
     const key = newKey();
+    // Kept for a finish resumed later; this one goes on with the key.
     await store.inserirNoBanco(StoreKeys.runKeyRecord, { key, refTraining: ref }).catch(() => undefined);
     return key;
   }
@@ -237,6 +238,7 @@ export class RunFinisher {
     if (!data) return this.stop(NO_FINISH_DATA);
     run.env.effects.hideLoading();
     this.env.openDonePage({ finishTrainingData: data, training: run.training, timer: this.duration });
+    // A record left behind only offers the run again.
     await this.env.deleteRecord().catch(() => undefined);
   }
 
@@ -310,6 +312,7 @@ export class RunFinisher {
       run.applyFinish({ finishTrainingData: data });
       return true;
     } catch {
+      // The retry offer shows the failure; this step has no text of its own.
       this.stop(null);
       return false;
     }

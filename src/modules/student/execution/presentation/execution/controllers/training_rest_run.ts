@@ -85,6 +85,7 @@ export function closeRest(video: ControllerVideoPlayerExecution, onFinished: (st
       const player = video.player;
       void player
         ?.play()
+        // A refused play leaves the video paused.
         .catch(() => undefined)
         .then(() => runInAction(() => video.getTimerOfExercise()));
       if (!player) runInAction(() => video.getTimerOfExercise());

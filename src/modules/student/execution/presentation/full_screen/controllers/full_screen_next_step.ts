@@ -25,6 +25,7 @@ export async function seriesRest(
     run.startTimerDescanco(seconds, () => {
       void video.player
         ?.play()
+        // A refused play leaves the video paused.
         .catch(() => undefined)
         .then(onPlaying);
       video.getTimerOfExercise();

@@ -121,11 +121,13 @@ export class VideoPlayerFullScreenController extends Controller {
   videoShown(): void {
     if (!this.resumeOnShow) return;
     this.resumeOnShow = false;
+    // A refused play leaves the video paused.
     void this.video.player?.play().catch(() => undefined);
   }
 
   /** The video is back in the run page: it plays on if it played when the player closed. */
   videoHandedBack(): void {
+    // A refused play leaves the video paused.
     if (this.playingAtExit) void this.video.player?.play().catch(() => undefined);
   }
 
@@ -182,6 +184,7 @@ export class VideoPlayerFullScreenController extends Controller {
     const run = this.run;
     if (run.isResting) {
       run.restRemaining = 0;
+      // A refused play leaves the video paused.
       await this.video.player?.play().catch(() => undefined);
       runInAction(() => this.video.getTimerOfExercise());
       this.readPlayer();

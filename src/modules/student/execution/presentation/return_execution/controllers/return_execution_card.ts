@@ -48,6 +48,7 @@ export function returnExecutionCard(
   try {
     exercise = exercicesFromGroupSummary(group.freeSeries)[0];
   } catch {
+    // A group without exercises has no card.
     return null;
   }
   if (!exercise) return null;

@@ -208,6 +208,7 @@ export class ControllerVideoPlayerExecution extends Controller {
           await this.player?.pause();
           this.startTimer();
         })
+        // A player that failed to start is reported as ERRO16 where it loads.
         .catch(() => undefined);
     } catch {
       this.erroMensager("ERRO17");
@@ -243,6 +244,7 @@ export class ControllerVideoPlayerExecution extends Controller {
   startTimedExercise(): void {
     this.startTimerExercise();
     this.exerciseStarted = true;
+    // A refused play leaves the video paused.
     void this.player?.play().catch(() => undefined);
     this.controllerStartTraining.startTimer();
   }
@@ -281,6 +283,7 @@ export class ControllerVideoPlayerExecution extends Controller {
     this.controllerStartTraining.setPausedByUser(false);
     this.controllerStartTraining.startTimer();
     if (this.exerciseArmed) this.startTimerExercise();
+    // A refused play leaves the video paused.
     await this.player?.play().catch(() => undefined);
   }
 
@@ -329,6 +332,7 @@ export class ControllerVideoPlayerExecution extends Controller {
       );
     } else if (this.isFirstGroup) {
       this.exerciseStarted = true;
+      // A refused play leaves the video paused.
       void this.player?.play().catch(() => undefined);
       run.startTimer();
     }
@@ -377,6 +381,7 @@ export class ControllerVideoPlayerExecution extends Controller {
 
   private async releasePlayer(player: VideoPlayer | null): Promise<void> {
     if (!player) return;
+    // A player that fails to close is dropped all the same.
     await player.dispose().catch(() => undefined);
     const fileUrl = this.fileUrls.get(player);
     if (fileUrl) this.env.releaseFileUrl(fileUrl);

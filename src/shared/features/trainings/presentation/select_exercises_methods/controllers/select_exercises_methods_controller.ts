@@ -121,6 +121,7 @@ export class SelectExercisesMethodsController extends Controller {
     }
     if (app) {
       const kept = app.metodosTreino ? app.copyWith({ metodosTreino: [...app.metodosTreino, name] }) : app;
+      // The session's copy only: the method is saved on the back end already.
       await this.session.keepGlobalClienteApp(kept).catch(() => undefined);
     }
     this.searchMethods();

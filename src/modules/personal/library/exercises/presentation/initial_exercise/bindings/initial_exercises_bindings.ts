@@ -32,6 +32,7 @@ export const InitialExercisesBindings = {
         recordError: (message, stack) =>
           void installed(CrashlyticsToken)
             ?.recordError(message, stack)
+            // The crash log must never raise a second error.
             .catch(() => undefined),
       }),
     );

@@ -50,5 +50,6 @@ export const appOwnExerciseEffects: OwnExerciseEffects = {
   recordError: (message, stack) =>
     void installed(CrashlyticsToken)
       ?.recordError(message, stack)
+      // The crash log must never raise a second error.
       .catch(() => undefined),
 };

@@ -104,6 +104,7 @@ export class SaveExerciseController extends Controller {
       async () => {
         if (this.player !== player) return;
         this.update({ playerReady: true });
+        // A refused play leaves the video paused.
         await player.play().catch(() => undefined);
       },
       (error: unknown) =>
@@ -239,6 +240,7 @@ export class SaveExerciseController extends Controller {
       this.effects.showError(errorMessageKey(error, ErrorRoads.fixed(CREATE_FAILED)));
       return;
     }
+    // The list refreshes on its next load; the save itself succeeded.
     void this.services.reloadExercises().catch(() => undefined);
     closeProgress();
     this.update({ saving: false });
@@ -280,6 +282,7 @@ export class SaveExerciseController extends Controller {
           equipamentos: details.equipamentos,
         }),
       );
+      // The list refreshes on its next load; the save itself succeeded.
       await this.services.reloadExercises().catch(() => undefined);
     } catch (error) {
       close();
