@@ -2,32 +2,21 @@
 // transactions following a settable clock, voids, and the payer's payment state written back to the user record
 // that names the charge. Payment state comes only from here. One purchase is one charge: a payer's charge of a
 // plan that still runs answers a second one, and a student's record names their new charge as soon as it exists.
-import type { AppContext } from "../context";
 import { digitableLine, pixCopyPaste, slipBarCode } from "./billing_codes";
-import { type ChargeError, type ChargeRequest, checkChargeRequest, planRefOf } from "./charge_request";
+import { type ChargeRequest, checkChargeRequest, planRefOf } from "./charge_request";
 import { expandRule, oneTime, parseRule, type ScheduledTransaction } from "./charge_schedule";
 import { paymentStateOf, stillRuns } from "./charge_standing";
 import { type ChargeRow, LedgerStore, newProcessorId, type TransactionRow } from "./ledger_store";
+import type { ChargeError, ChargeOutcome, LedgerContext, Payer } from "./ledger_types";
 
 export { paymentStateOf } from "./charge_standing";
-
-export type LedgerContext = Pick<AppContext, "db" | "docs">;
+export type { ChargeOutcome, LedgerContext, Payer } from "./ledger_types";
 
 /** A card number the stand-in always declines. */
 export const DECLINED_TEST_CARD = "4000000000000002";
 
 export const RUNNING_CHARGE = "Já existe uma cobrança ativa deste plano";
 export const KEY_OF_ANOTHER_CHARGE = "Idempotency-Key já usada em outra cobrança";
-
-export interface Payer {
-  /** The payer's own id: the user reference, or the anonymous session's. */
-  id: string;
-  /** The payer's customer app (their trainer's); null for a visitor. */
-  app: string | null;
-}
-
-export type ChargeOutcome =
-  { kind: "created"; charge: ChargeRow; errors: ChargeError[] } | { kind: "refused"; errors: ChargeError[] };
 
 const ledgers = new WeakMap<object, Ledger>();
 
