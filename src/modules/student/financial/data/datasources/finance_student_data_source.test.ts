@@ -4,10 +4,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { signedInClient } from "#/core/network/testing/signed_in_client";
 import type { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import { AddressModelDto } from "#/modules/student/financial/data/dtos/address_model_dto";
-import { TransactionNodeDto } from "#/modules/student/financial/data/dtos/transaction_node_dto";
 import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing/in_process_back_end";
 import { _FinanceStudentDataSource } from "./finance_student_data_source";
-import { transactionDetailsBody } from "./student_processor_documents";
 
 vi.mock("#/core/network/container_http_session", () => ({ containerHttpSession: {} }));
 
@@ -44,13 +42,10 @@ describe("student finance against the local back end", () => {
   it("reads the student's plans and the transactions of their charge", async () => {
     const plans = await dataSource.getSubscriptionPlans("demoClienteApp01");
     expect(plans.length).toBeGreaterThan(0);
-    const answer = (await dataSource.generalFetch(transactionDetailsBody("ch_demoAnaMensal0001"))) as {
-      data: { transactions: { edges: { node: unknown }[] } };
-    };
-    const nodes = answer.data.transactions.edges.map((edge) => TransactionNodeDto.fromJson(edge.node));
+    const nodes = (await dataSource.transactionDetails("ch_demoAnaMensal0001")) ?? [];
     expect(nodes[0]).toMatchObject({ method: "CARD", transactionState: "PAID", amount: "150.00" });
     expect(nodes[1].transactionState).toBe("SCHEDULED");
-    expect(nodes[0].cardInfo?.brand).toBe("VISA");
+    expect(nodes[0]).toMatchObject({ cardInfo: { brand: "VISA" } });
   });
 });
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
+import type {
+  BilledChargeReply,
+  CardChargeReply,
+  ChargeRefusalReason,
+  ChargeRefused,
+  VoidReply,
+} from "#/modules/student/financial/domain/entities/processor_replies";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
 import { PaymentsListEntity } from "#/shared/entities/payments_list_entity";
@@ -12,43 +19,21 @@ import { FakePaymentPlanEnvironment } from "./testing/fake_payment_plan_environm
 
 type Mode = "none" | "plan" | "method";
 
-const paidCard = (id = "ch_new") => ({
-  data: {
-    chargeCreate: {
-      errors: [],
-      charge: {
-        id,
-        transactions: { edges: [{ node: { id: "t1", transactionState: "PAID", billingAt: "2026-03-10" } }] },
-      },
-    },
-  },
+const paidCard = (id = "ch_new"): CardChargeReply => ({ kind: "paid", chargeId: id });
+
+const billedCharge = (id = "ch_pix"): BilledChargeReply => ({
+  kind: "billed",
+  chargeId: id,
+  firstBill: { pixCopyPaste: "000201pix", dueAt: "2026-03-13", digitableLine: "2379 1.2", barCode: "23791234" },
 });
 
-const billedCharge = (id = "ch_pix") => ({
-  data: {
-    chargeCreate: {
-      errors: [],
-      charge: {
-        id,
-        transactions: {
-          edges: [
-            { node: { billingAt: null, dueAt: "2026-05-13" } },
-            {
-              node: {
-                billingAt: "2026-03-10T15:00:00Z",
-                dueAt: "2026-03-13",
-                pixInfo: { pixCopyPaste: "000201pix" },
-                billetInfo: { digitableLine: "2379 1.2", barCode: "23791234" },
-              },
-            },
-          ],
-        },
-      },
-    },
-  },
-});
+const voided: VoidReply = { kind: "voided" };
 
-const voided = { data: { chargeVoid: { errors: [], charge: { id: "old" } } } };
+const refusal = (messages: string, reason: ChargeRefusalReason | null = null): ChargeRefused => ({
+  kind: "refused",
+  messages,
+  reason,
+});
 
 interface SetUp {
   visitor?: boolean;
@@ -183,23 +168,13 @@ describe("card charges", () => {
   it.each([
     [
       "a processor refusal: the messages joined, a new key next time",
-      [{ data: { chargeCreate: { errors: [{ message: "a" }, { message: "b" }], charge: null } } }],
+      [refusal("a, b")],
       "error:Falha ao criar assinatura: a, b",
     ],
-    ["an answer without chargeCreate", [{ data: null }], "error:Falha ao criar assinatura. Resposta inválida."],
+    ["an answer without chargeCreate", [{ kind: "invalid" }], "error:Falha ao criar assinatura. Resposta inválida."],
     [
       "a charge whose transaction is not paid now: voided",
-      [
-        {
-          data: {
-            chargeCreate: {
-              errors: [],
-              charge: { id: "ch_x", transactions: { edges: [{ node: { transactionState: "FAILED" } }] } },
-            },
-          },
-        },
-        voided,
-      ],
+      [{ kind: "notCaptured", chargeId: "ch_x", state: "FAILED" }, voided],
       "error:Falha ao criar assinatura: FAILED",
     ],
     ["a failed request", [new Error("rede")], "error:Erro ao processar: rede"],
@@ -214,9 +189,8 @@ describe("card charges", () => {
   });
 
   it("retry after a follow-up failure reruns only the follow-up; a refusal renews the key", async () => {
-    const refusal = { data: { chargeCreate: { errors: [{ message: "recusado" }], charge: null } } };
     const { calls, bodies, payByCard } = setUp({
-      answers: [refusal, paidCard(), new Error("queda"), {}],
+      answers: [refusal("recusado"), paidCard(), new Error("queda"), {}],
     });
     await payByCard();
     await payByCard();
@@ -299,7 +273,7 @@ describe("the account road after a charge", () => {
   it("a failed void of the old charge sends no update and leaves the student's record", async () => {
     const { calls, effects, env, payByCard } = setUp({
       mode: "method",
-      answers: [paidCard(), { data: { chargeVoid: { errors: [{ message: "não" }] } } }],
+      answers: [paidCard(), { kind: "refused", messages: "não" }],
     });
     await payByCard();
     expect(calls).not.toContain("updateUserStudent");
@@ -393,7 +367,7 @@ describe("the checkout's retry key", () => {
   });
 
   it.each([
-    ["a processor refusal", [{ data: { chargeCreate: { errors: [{ message: "recusado" }], charge: null } } }], false],
+    ["a processor refusal", [refusal("recusado")], false],
     ["leaving the checkout", [new Error("sem resposta")], true],
   ])("ends with %s: the next checkout is a new purchase", async (_name, answers, leave) => {
     const device = new FakeEffects();
