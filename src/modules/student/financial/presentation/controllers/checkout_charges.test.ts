@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from "axios";
 import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import type {
@@ -406,4 +407,111 @@ describe("Pix and slip rules", () => {
     await c.paymentMethodNext();
     expect(inputOf(bodies[0].body)).toMatchObject({ rrule: "", extraInfo: "Pagamento Único - mensal" });
   });
+});
+
+/** The back end's 4xx refusal of an account, as the HTTP client raises it. */
+const refusedAccount = (falha: string) =>
+  new AxiosError("Request failed with status code 400", "ERR_BAD_REQUEST", undefined, undefined, {
+    status: 400,
+    data: { erro: "Conta recusada", falha },
+  } as AxiosResponse);
+
+describe("refusals the buyer reads in their own language", () => {
+  const running = refusal("Você já tem uma assinatura ativa", "subscriptionRunning");
+  const reused = refusal("Idempotency-Key já usada em outra cobrança", "keyReused");
+
+  it.each<[string, "CARD" | "PIX", boolean, ChargeRefused, string]>([
+    [
+      "a second recurring plan by card",
+      "CARD",
+      true,
+      running,
+      "error|Falha ao criar assinatura|subscription_already_running",
+    ],
+    [
+      "a second recurring plan by Pix",
+      "PIX",
+      true,
+      running,
+      "error|Falha ao processar pagamento|subscription_already_running",
+    ],
+    [
+      "a key sent before with another card",
+      "CARD",
+      false,
+      reused,
+      "error|Falha ao realizar pagamento|checkout_sent_with_other_data",
+    ],
+    [
+      "a key sent before with another Pix body",
+      "PIX",
+      true,
+      reused,
+      "error|Falha ao processar pagamento|checkout_sent_with_other_data",
+    ],
+  ])(
+    "%s: the text under the road's title, no charge held, a new key next time",
+    async (_n, method, recurring, reply, shown) => {
+      const { c, calls, env, effects, payByCard } = setUp({ recurring, answers: [reply] });
+      if (method === "CARD") await payByCard();
+      else {
+        c.setPaymentMethod("PIX");
+        await c.paymentMethodNext();
+      }
+      expect(env.shown).toContain(shown);
+      expect(effects.calls.filter((call) => call.startsWith("error:"))).toEqual([]);
+      expect(c.chargeId).toBe("");
+      expect(
+        calls.filter((call) => !call.startsWith("on") && call !== "chargeCreate" && call !== "chargeCreateCard"),
+      ).toEqual([]);
+      expect([...effects.store.maps.keys()].filter((key) => key.startsWith("CheckoutKey_"))).toEqual([]);
+      if (method === "CARD") expect(calls).toContain("onError");
+      else expect(effects.calls.at(-1)).toBe("hideLoading");
+    },
+  );
+
+  it.each([
+    ["emaiAlreadyExists", "emailIsAlreadyUsedByAnotherUser"],
+    ["The email address is already in use by another account.", "emailIsAlreadyUsedByAnotherUser"],
+    ["The password must be a string with at least 6 characters.", "passwordMustHaveSixOreMoreCharacters"],
+    ["Plano inativo", "Erro: Plano inativo"],
+  ])("a visitor's account refused with falha %s shows %s", async (falha, text) => {
+    const { effects, payByCard } = setUp({ visitor: true, answers: [paidCard("ch_v"), refusedAccount(falha)] });
+    await payByCard();
+    expect(effects.calls).toEqual([`error:${text}`]);
+  });
+
+  it.each<["CARD" | "PIX", string]>([
+    ["CARD", "createUserStudent"],
+    ["PIX", "createUserStudentSalesPage"],
+  ])(
+    "a visitor paying by %s with a taken e-mail holds no charge: it is voided and paying again is a new purchase",
+    async (method, create) => {
+      const first = method === "CARD" ? paidCard("ch_1") : billedCharge("ch_1");
+      const second = method === "CARD" ? paidCard("ch_2") : billedCharge("ch_2");
+      const { c, bodies, effects, payByCard } = setUp({
+        visitor: true,
+        answers: [first, refusedAccount("emaiAlreadyExists"), voided, second, {}],
+      });
+      const pay = async () => {
+        if (method === "CARD") return payByCard();
+        c.setPaymentMethod("PIX");
+        await c.paymentMethodNext();
+      };
+      await pay();
+      expect(c.chargeId).toBe("");
+      expect(bodies.map((b) => b.op)).toContain("chargeVoid");
+      expect(bodies.find((b) => b.op === "chargeVoid")?.body).toBe("ch_1");
+      c.setField("email", "outra@exemplo.com");
+      await pay();
+      const charges = bodies.filter((b) => b.op.startsWith("chargeCreate"));
+      expect(charges).toHaveLength(2);
+      expect(charges[0].key).not.toBe(charges[1].key);
+      expect(bodies.filter((b) => b.op === create).map((b) => (b.body as UserEntity).chargeId)).toEqual([
+        "ch_1",
+        "ch_2",
+      ]);
+      expect(effects.calls).toContain("error:emailIsAlreadyUsedByAnotherUser");
+    },
+  );
 });
