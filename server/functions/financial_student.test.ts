@@ -53,6 +53,8 @@ async function charge(
   const processor = (await rest(token, "GET", "financial/getTokenNetCred")).json().sucesso;
   const input = pixChargeInput(new Date(), fields);
   input.paymentProfileInput.method = method;
+  // A visitor's charge names an e-mail no account holds yet (a taken one is refused before charging).
+  input.paymentProfileInput.customerInput.email = "comprador.novo@exemplo.com";
   const reply = await test.app.inject({
     method: "POST",
     url: "/api/netcred/graphql",

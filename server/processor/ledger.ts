@@ -4,6 +4,7 @@
 // plan that still runs answers a second one, and a student's record names their new charge as soon as it exists.
 // One subscription a payer and app: a recurring charge of another plan while one runs is refused (a change of
 // plan voids the running one first), and an idempotency key answers only the request it was first sent with.
+import { EMAIL_IN_USE, emailHeldByOther } from "../functions/login_users";
 import { digitableLine, pixCopyPaste, slipBarCode } from "./billing_codes";
 import { type ChargeRequest, checkChargeRequest, planRefOf } from "./charge_request";
 import { chargeRequestHash } from "./charge_request_hash";
@@ -75,6 +76,11 @@ export class Ledger {
     const checked = await checkChargeRequest(this.ctx, this.store, payer, request, now);
     if ("errors" in checked) return { kind: "refused", errors: checked.errors };
     const { company, plan, cents, method, card } = checked;
+    // A visitor's charge ends in a new account: an e-mail someone already holds would pay for none.
+    const email = request.paymentProfileInput.customerInput.email?.trim() ?? "";
+    if (!payer.app && email && (await emailHeldByOther(this.ctx, "", email))) {
+      return refusal("email", EMAIL_IN_USE, "EMAIL_ALREADY_EXISTS");
+    }
 
     let schedule: ScheduledTransaction[];
     if (checked.recurring) {
@@ -291,12 +297,17 @@ export class Ledger {
     return true;
   }
 
-  /** Voids every transaction not yet paid; a charge already void stays as it is. */
-  async voidCharge(chargeId: string): Promise<void> {
+  /**
+   * Voids every transaction not yet paid; a charge already void stays as it is. With `refund`, a payment not yet
+   * paid out goes back too (a purchase that gave the buyer nothing).
+   */
+  async voidCharge(chargeId: string, options: { refund?: boolean } = {}): Promise<void> {
     const now = this.now().toISOString();
     for (const row of this.store.transactionsOfCharge(chargeId)) {
       if (row.state === "SCHEDULED" || row.state === "BILLED") {
         this.store.updateTransaction(row.id, { state: "VOID", void_reason: "CANCELED_BY_CUSTOMER" });
+      } else if (options.refund && row.state === "PAID" && !this.store.paidOut(row.id)) {
+        this.store.updateTransaction(row.id, { state: "REFUNDED", void_reason: "REFUNDED" });
       }
     }
     this.store.setChargeStatus(chargeId, "CANCELED", now);

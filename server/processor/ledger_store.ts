@@ -281,6 +281,14 @@ export class LedgerStore {
       .run({ ...fields, id });
   }
 
+  /** Whether a paid transaction is already in a payout. */
+  paidOut(id: string): boolean {
+    const row = this.db.prepare("SELECT payout_id FROM processor_transactions WHERE id = ?").get(id) as
+      | { payout_id: string | null }
+      | undefined;
+    return row?.payout_id != null;
+  }
+
   transactionById(id: string): TransactionRow | null {
     return (this.db.prepare("SELECT * FROM processor_transactions WHERE id = ?").get(id) as TransactionRow) ?? null;
   }
