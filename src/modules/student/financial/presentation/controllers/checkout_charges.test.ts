@@ -515,3 +515,40 @@ describe("refusals the buyer reads in their own language", () => {
     },
   );
 });
+
+describe("where a paid card leads", () => {
+  it.each<[string, { visitor: boolean; recurring: boolean; login: "none" | "ok" | "fails" }, string[], string[]]>([
+    ["a student", { visitor: false, recurring: true, login: "ok" }, ["hideLoading", "offAllNamed:/home-page"], []],
+    [
+      "a visitor, one-time",
+      { visitor: true, recurring: false, login: "ok" },
+      ["hideLoading", "offAllNamed:/login"],
+      [],
+    ],
+    [
+      "a visitor, recurring, signed in at once",
+      { visitor: true, recurring: true, login: "ok" },
+      ["hideLoading"],
+      ["login|vera@exemplo.com|segredo12"],
+    ],
+    [
+      "a visitor, recurring, without a login controller",
+      { visitor: true, recurring: true, login: "none" },
+      ["hideLoading", "offAllNamed:/login"],
+      [],
+    ],
+    [
+      "a visitor, recurring, whose sign-in fails",
+      { visitor: true, recurring: true, login: "fails" },
+      ["hideLoading", "offAllNamed:/login"],
+      [],
+    ],
+  ])("%s", async (_name, { visitor, recurring, login }, calls, logins) => {
+    const { c, effects, env } = setUp({ visitor });
+    env.loginRegistered = login !== "none";
+    if (login === "fails") env.loginByEmail = () => Promise.reject(new Error("auth/network-request-failed"));
+    await c.afterCardPayment(recurring);
+    expect(effects.calls).toEqual(calls);
+    expect(env.shown.filter((line) => line.startsWith("login|"))).toEqual(logins);
+  });
+});

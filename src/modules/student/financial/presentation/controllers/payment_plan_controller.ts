@@ -295,7 +295,13 @@ export class PaymentPlanController extends Controller {
       this.effects.offAllNamed("/home-page");
       return;
     }
-    if (recurring && (await this.env.loginByEmail(this.email, this.password))) return;
+    if (recurring) {
+      try {
+        if (await this.env.loginByEmail(this.email, this.password)) return;
+      } catch {
+        // The account exists and the plan is paid: a sign-in that failed now is done on the login page.
+      }
+    }
     this.effects.offAllNamed("/login");
   }
 
