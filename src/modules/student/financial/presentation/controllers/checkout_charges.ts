@@ -58,8 +58,8 @@ export class CheckoutCharges {
   }
 
   /**
-   * A refused charge made nothing: its key goes, and the reasons the app knows read in its own words under the
-   * road's title. A key the processor knows with another body is no charge of this request either.
+   * A refused charge made nothing: its key goes (one the processor holds for another body too, so the next try
+   * is a purchase of its own), and the reasons the app knows read in its own words under the road's title.
    */
   private refused(method: string, title: string, refused: ChargeRefused): void {
     this.keys.drop(method);
@@ -100,7 +100,7 @@ export class CheckoutCharges {
   }
 
   private async voidCharge(id: string): Promise<void> {
-    // Best effort: a charge that stays is voided again when the checkout is left.
+    // Best effort: the buyer's road goes on whether or not the void went through.
     await this.repository.voidCharge(id).catch(() => undefined);
   }
 
