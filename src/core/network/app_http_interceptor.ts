@@ -112,7 +112,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
     // A text operation receives its error body as text too.
     const body = typeof response?.data === "string" ? parseJson(response.data) : response?.data;
     if (isMap(body) && body.erro != null && error.config) {
-      return new ServiceHttpError(body.erro, error.config, error.request);
+      return new ServiceHttpError(body.erro, error.config, error.request, response);
     }
     return error;
   }
