@@ -51,6 +51,11 @@ describe("a card charge's reply", () => {
       { data: null, errors: [{ message: "outra", extensions: { code: "IDEMPOTENCY_KEY_REUSED" } }] },
       { kind: "refused", messages: "outra", reason: "keyReused" },
     ],
+    [
+      "refused before charging a visitor whose e-mail is another account's",
+      created(null, [{ field: "email", message: "Email já utilizado", code: "EMAIL_ALREADY_EXISTS" }]),
+      { kind: "refused", messages: "Email já utilizado", reason: "emailTaken" },
+    ],
     ["bad without data", {}, { kind: "invalid" }],
     ["bad without chargeCreate", { data: { other: {} } }, { kind: "invalid" }],
     [

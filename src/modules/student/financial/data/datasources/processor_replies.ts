@@ -18,6 +18,7 @@ const isMap = (value: unknown): value is Map => typeof value === "object" && val
 const REASONS: Readonly<Record<string, ChargeRefusalReason>> = {
   SUBSCRIPTION_ALREADY_RUNNING: "subscriptionRunning",
   IDEMPOTENCY_KEY_REUSED: "keyReused",
+  EMAIL_ALREADY_EXISTS: "emailTaken",
 };
 
 const errorList = (value: unknown): Map[] => (Array.isArray(value) ? value.map((e) => (isMap(e) ? e : {})) : []);

@@ -1,7 +1,7 @@
 // What the processor's replies to student finance hold, read once below the repository.
 
 /** A refusal the app answers in its own words; any other refusal shows the processor's messages. */
-export type ChargeRefusalReason = "subscriptionRunning" | "keyReused";
+export type ChargeRefusalReason = "subscriptionRunning" | "keyReused" | "emailTaken";
 
 /** The processor declined the request: its messages joined by ", ", and the reason when it names one. */
 export interface ChargeRefused {

@@ -443,6 +443,13 @@ describe("refusals the buyer reads in their own language", () => {
       "error|Falha ao realizar pagamento|checkout_sent_with_other_data",
     ],
     [
+      "a visitor's e-mail refused before charging",
+      "CARD",
+      false,
+      refusal("Email já utilizado por outro usuário", "emailTaken"),
+      "error|Falha ao realizar pagamento|emailIsAlreadyUsedByAnotherUser",
+    ],
+    [
       "a key sent before with another Pix body",
       "PIX",
       true,

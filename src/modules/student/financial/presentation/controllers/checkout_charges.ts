@@ -30,6 +30,7 @@ interface PendingCharge {
 function refusalText(refused: ChargeRefused): string {
   if (refused.reason === "subscriptionRunning") return "subscription_already_running";
   if (refused.reason === "keyReused") return "checkout_sent_with_other_data";
+  if (refused.reason === "emailTaken") return "emailIsAlreadyUsedByAnotherUser";
   return refused.messages;
 }
 
