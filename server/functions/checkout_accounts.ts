@@ -11,6 +11,7 @@ import type { AppContext } from "../context";
 import { forbidden, notFound } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";
 import { ledgerOf } from "../processor/ledger";
+import type { ChargeRow } from "../processor/ledger_store";
 import { setUserPassword } from "./account_password";
 import { EMAIL_IN_USE, EMAIL_IN_USE_FALHA, emailHeldByOther } from "./login_users";
 import { anonymousOperation, type UserOperationInput } from "./operation";
@@ -20,11 +21,14 @@ import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
 type Body = Record<string, unknown>;
 
+/** Charges an account is being made for right now: one tab's account may be on its way when another's fails. */
+const claiming = new Set<string>();
+
 /** Voids the visitor's charges that no user record names (this checkout's and any left by a closed tab). */
 async function voidUnclaimed(ctx: AppContext, payerId: string): Promise<void> {
   const ledger = ledgerOf(ctx);
   for (const charge of ledger.store.chargesOfPayerAnywhere(payerId)) {
-    if (charge.status === "CANCELED" || charge.declined) continue;
+    if (charge.status === "CANCELED" || charge.declined || claiming.has(charge.id)) continue;
     const named = await ctx.docs.query({ collection: "UsuariosAPP", where: [["charge_id", "==", charge.id]] });
     if (named.length === 0) await ledger.voidCharge(charge.id, { refund: true });
   }
@@ -67,12 +71,37 @@ async function createCheckoutAccount(
   const ref = crypto.randomBytes(14).toString("base64url");
   const email = changes.email;
   if (await emailHeldByOther(ctx, ref, email)) return emailInUse(ctx, reply, charge.payer_id);
+  if (claiming.has(charge.id)) throw forbidden();
+  claiming.add(charge.id);
+  try {
+    return await createAccount(ctx, reply, { ref, email, password, changes, app, charge, cpf });
+  } finally {
+    claiming.delete(charge.id);
+  }
+}
+
+async function createAccount(
+  ctx: AppContext,
+  reply: FastifyReply,
+  input: {
+    ref: string;
+    email: string;
+    password: string;
+    changes: Body;
+    app: string;
+    charge: ChargeRow;
+    cpf: string | null;
+  },
+): Promise<unknown> {
+  const { ref, email, password, changes, app, charge, cpf } = input;
   try {
     await new AccountStore(ctx.db).create({ uid: ref, email, password });
   } catch (error) {
-    // Another visitor's account took the e-mail between the check and this one (the auth store keeps it unique).
-    if (await emailHeldByOther(ctx, ref, email)) return emailInUse(ctx, reply, charge.payer_id);
-    throw error;
+    // Another visitor's account took the e-mail between the check and this one (the auth store keeps it unique):
+    // this charge is no longer on its way to an account.
+    if (!(await emailHeldByOther(ctx, ref, email))) throw error;
+    claiming.delete(charge.id);
+    return emailInUse(ctx, reply, charge.payer_id);
   }
   const record: Body = {
     dataNascimento: null,

@@ -1,6 +1,6 @@
 // The ledger over the roads where money went wrong: a second plan while one runs, two visitors paying with one
 // new e-mail, an idempotency key replayed with another body, and the months a recurring charge falls on.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
@@ -277,6 +277,31 @@ describe("two visitors paying with one new e-mail", () => {
     expect(store.transactionsOfCharge(loser.chargeId).map((row) => row.state)).toEqual(["REFUNDED"]);
     // Her closed tab's charge goes with it when her account is the one refused; an account keeps its own.
     expect(store.chargeById(forgotten.charge?.id ?? "")?.status).toBe(loser === bia ? "CANCELED" : "ACTIVE");
+  });
+
+  it("an account made between her check and her own (the auth store's unique e-mail) voids hers all the same", async () => {
+    const email = `vera.${Math.random().toString(36).slice(2)}@exemplo.com`;
+    const bia = await visitor(email);
+    const create = AccountStore.prototype.create;
+    const spy = vi.spyOn(AccountStore.prototype, "create").mockImplementationOnce(async function (
+      this: AccountStore,
+      input,
+    ) {
+      await create.call(this, { email, password: "outra123" });
+      return create.call(this, input);
+    });
+    try {
+      const reply = await rest(bia.backendToken, "POST", "accounts/createUserStudent", account(email, bia.chargeId));
+      expect([reply.statusCode, reply.json()]).toEqual([
+        409,
+        { erro: "Email já utilizado por outro usuário", falha: "emaiAlreadyExists" },
+      ]);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(ledger().store.chargeById(bia.chargeId)?.status).toBe("CANCELED");
+    const records = await ctx().docs.query({ collection: "UsuariosAPP", where: [["charge_id", "==", bia.chargeId]] });
+    expect(records).toEqual([]);
   });
 
   it("a visitor whose e-mail already has an account is refused before anything is charged", async () => {
