@@ -1,18 +1,43 @@
 // A visitor's student account, created after the visitor's checkout charge: by card through
 // accounts/createUserStudent, by Pix or slip through financial/createUserStudentSalesPage. The account joins the
-// app the charge was made in; the password goes to the auth accounts only.
+// app the charge was made in; the password goes to the auth accounts only. A visitor's payment ends in an
+// account or is voided: when the e-mail turns out to be someone else's (two visitors paying with one new e-mail
+// at once among them), the visitor's charges no record holds are voided, and their payments given back, in the
+// same request.
 import crypto from "node:crypto";
+import type { FastifyReply } from "fastify";
 import { AccountStore } from "../auth/account_store";
+import type { AppContext } from "../context";
 import { forbidden, notFound } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";
+import { ledgerOf } from "../processor/ledger";
+import type { ChargeRow } from "../processor/ledger_store";
 import { setUserPassword } from "./account_password";
-import { emailHeldByOther } from "./login_users";
+import { EMAIL_IN_USE, EMAIL_IN_USE_FALHA, emailHeldByOther } from "./login_users";
 import { anonymousOperation, type UserOperationInput } from "./operation";
-import { EMAIL_TAKEN, falha, profileChanges, SHORT_PASSWORD, withoutSecrets } from "./student_accounts";
+import { falha, profileChanges, SHORT_PASSWORD, withoutSecrets } from "./student_accounts";
 import { cpfDigits, ownCheckoutCharge, payerIdOf, recordedChargeFields } from "./student_payment_record";
 import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
 type Body = Record<string, unknown>;
+
+/** Charges an account is being made for right now: one tab's account may be on its way when another's fails. */
+const claiming = new Set<string>();
+
+/** Voids the visitor's charges that no user record names (this checkout's and any left by a closed tab). */
+async function voidUnclaimed(ctx: AppContext, payerId: string): Promise<void> {
+  const ledger = ledgerOf(ctx);
+  for (const charge of ledger.store.chargesOfPayerAnywhere(payerId)) {
+    if (charge.status === "CANCELED" || charge.declined || claiming.has(charge.id)) continue;
+    const named = await ctx.docs.query({ collection: "UsuariosAPP", where: [["charge_id", "==", charge.id]] });
+    if (named.length === 0) await ledger.voidCharge(charge.id, { refund: true });
+  }
+}
+
+async function emailInUse(ctx: AppContext, reply: FastifyReply, payerId: string): Promise<FastifyReply> {
+  await voidUnclaimed(ctx, payerId);
+  return reply.code(409).send({ erro: EMAIL_IN_USE, falha: EMAIL_IN_USE_FALHA });
+}
 
 async function createCheckoutAccount(
   { ctx, caller, body, reply }: UserOperationInput,
@@ -34,8 +59,9 @@ async function createCheckoutAccount(
     return falha(reply, "Forma de pagamento inválida");
   }
   const cpf = cpfDigits(input.cpf);
+  const payerId = payerIdOf(caller);
   const charge = await ownCheckoutCharge(ctx, {
-    payerId: payerIdOf(caller),
+    payerId,
     app,
     chargeId: input.charge_id,
     planRef: input.ref_plan,
@@ -43,8 +69,40 @@ async function createCheckoutAccount(
   });
   if (charge.method !== input.method_payment) return falha(reply, "Forma de pagamento diferente da cobrança");
   const ref = crypto.randomBytes(14).toString("base64url");
-  if (await emailHeldByOther(ctx, ref, changes.email)) return falha(reply, EMAIL_TAKEN);
-  await new AccountStore(ctx.db).create({ uid: ref, email: changes.email, password });
+  const email = changes.email;
+  if (await emailHeldByOther(ctx, ref, email)) return emailInUse(ctx, reply, charge.payer_id);
+  if (claiming.has(charge.id)) throw forbidden();
+  claiming.add(charge.id);
+  try {
+    return await createAccount(ctx, reply, { ref, email, password, changes, app, charge, cpf });
+  } finally {
+    claiming.delete(charge.id);
+  }
+}
+
+async function createAccount(
+  ctx: AppContext,
+  reply: FastifyReply,
+  input: {
+    ref: string;
+    email: string;
+    password: string;
+    changes: Body;
+    app: string;
+    charge: ChargeRow;
+    cpf: string | null;
+  },
+): Promise<unknown> {
+  const { ref, email, password, changes, app, charge, cpf } = input;
+  try {
+    await new AccountStore(ctx.db).create({ uid: ref, email, password });
+  } catch (error) {
+    // Another visitor's account took the e-mail between the check and this one (the auth store keeps it unique):
+    // this charge is no longer on its way to an account.
+    if (!(await emailHeldByOther(ctx, ref, email))) throw error;
+    claiming.delete(charge.id);
+    return emailInUse(ctx, reply, charge.payer_id);
+  }
   const record: Body = {
     dataNascimento: null,
     ...changes,

@@ -120,6 +120,7 @@ const changePaymentMethod = userOperation("POST", "changePaymentMethod", async (
     chargeId: input.charge_id,
     planRef: stored.ref_plan,
     ref,
+    replacing: heldCharge(ctx, stored)?.id,
   });
   return recordNewCharge(ctx, ref, stored, charge);
 });
@@ -136,7 +137,14 @@ const changeSubscriptionPlan = userOperation("PUT", "changeSubscriptionPlan", as
     .store.chargesOfPayer(ref, app, input.ref_plan)
     .find((row) => !isVoid(row) && !row.declined);
   if (!newest) throw forbidden("Nenhuma cobrança deste plano");
-  const charge = await ownCheckoutCharge(ctx, { payerId: ref, app, chargeId: newest.id, planRef: input.ref_plan, ref });
+  const charge = await ownCheckoutCharge(ctx, {
+    payerId: ref,
+    app,
+    chargeId: newest.id,
+    planRef: input.ref_plan,
+    ref,
+    replacing: heldCharge(ctx, stored)?.id,
+  });
   return recordNewCharge(ctx, ref, stored, charge);
 });
 

@@ -30,7 +30,7 @@ export function choiceUser(ref: string, data: UserData): UserData {
   return user;
 }
 
-export async function usersByEmail(ctx: AppContext, email: string): Promise<DocRecord[]> {
+export async function usersByEmail(ctx: Pick<AppContext, "docs">, email: string): Promise<DocRecord[]> {
   const wanted = normalizeEmail(email);
   if (!wanted) return [];
   // Records keep the e-mail as it was typed; compare without case.
@@ -45,11 +45,19 @@ export async function usersByPhone(ctx: AppContext, telefoneCompleto: string): P
   return ctx.docs.query({ collection: "UsuariosAPP", where: [["telefoneCompleto", "in", storedPhoneForms(full)]] });
 }
 
+/** What a checkout answers when the buyer's e-mail is another person's: the app's own text and code. */
+export const EMAIL_IN_USE = "Email já utilizado por outro usuário";
+export const EMAIL_IN_USE_FALHA = "emaiAlreadyExists";
+
 /**
  * Whether another person holds `email`: an auth account other than the record's own, or another user record. An
  * e-mail names one person across every customer app, so a record may take only an e-mail no one else holds.
  */
-export async function emailHeldByOther(ctx: AppContext, ref: string, email: string): Promise<boolean> {
+export async function emailHeldByOther(
+  ctx: Pick<AppContext, "db" | "docs">,
+  ref: string,
+  email: string,
+): Promise<boolean> {
   const account = new AccountStore(ctx.db).byEmail(email);
   if (account && account.uid !== ref) return true;
   return (await usersByEmail(ctx, email)).some((record) => refOf(record) !== ref);

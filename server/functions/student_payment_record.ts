@@ -1,10 +1,12 @@
 // The payment fields of a student's record ("charge_id", "ref_plan", "method_payment", "cpf" and the state that
 // follows the charge). A charge is recorded only when it is the caller's own, of an offered plan of that app, and
-// named by no other record; its state is read from the ledger, never from a body.
+// named by no other record; its state is read from the ledger, never from a body. A record moves to a new
+// subscription only when no other of the payer's subscriptions in the app still runs (but the one a change road
+// voids), so that none is left billing unseen.
 import type { AppContext } from "../context";
 import type { Caller } from "../http/caller";
-import { badRequest, forbidden } from "../http/http_error";
-import { ledgerOf, paymentStateOf } from "../processor/ledger";
+import { badRequest, forbidden, HttpError } from "../http/http_error";
+import { ledgerOf, paymentStateOf, SUBSCRIPTION_ALREADY_RUNNING, SUBSCRIPTION_RUNNING } from "../processor/ledger";
 import type { ChargeRow } from "../processor/ledger_store";
 import { publishedPlan } from "./financial_plan_store";
 
@@ -46,11 +48,19 @@ async function recordedElsewhere(ctx: AppContext, chargeId: string, ref: string 
 
 /**
  * The charge `chargeId` when the payer created it for the offered plan `planRef` of `app`, it is not void and no
- * other record names it; 403 otherwise.
+ * other record names it; 403 otherwise. A recurring one while another of the payer's recurring charges in the app
+ * still runs, other than `replacing` (the held charge the caller voids next), is refused with 409.
  */
 export async function ownCheckoutCharge(
   ctx: AppContext,
-  input: { payerId: string | null; app: string; chargeId: unknown; planRef: unknown; ref: string | null },
+  input: {
+    payerId: string | null;
+    app: string;
+    chargeId: unknown;
+    planRef: unknown;
+    ref: string | null;
+    replacing?: string | null;
+  },
 ): Promise<ChargeRow> {
   const { payerId, app, chargeId, planRef, ref } = input;
   if (typeof chargeId !== "string" || chargeId === "" || typeof planRef !== "string" || planRef === "") {
@@ -64,6 +74,10 @@ export async function ownCheckoutCharge(
   if (isVoid(charge) || charge.declined) throw forbidden("Cobrança cancelada ou recusada");
   if (!(await publishedPlan(ctx, app, planRef))) throw forbidden("Plano indisponível");
   if (await recordedElsewhere(ctx, chargeId, ref)) throw forbidden();
+  const except = [charge.id, ...(input.replacing ? [input.replacing] : [])];
+  if (charge.charge_type === "RECURRING" && ledgerOf(ctx).runningSubscription(payerId, app, except)) {
+    throw new HttpError(409, SUBSCRIPTION_RUNNING, SUBSCRIPTION_ALREADY_RUNNING);
+  }
   return charge;
 }
 

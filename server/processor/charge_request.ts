@@ -2,14 +2,10 @@
 // the payer may buy there, the plan named after " - " in "extraInfo" is offered, the amount is its price and the
 // rule fits its type and interval. Anything else gives the processor's `errors` and no charge.
 import { publishedPlan } from "../functions/financial_plan_store";
-import type { LedgerContext, Payer } from "./ledger";
 import type { CompanyRow, LedgerStore } from "./ledger_store";
+import type { ChargeError, LedgerContext, Payer } from "./ledger_types";
 
-export interface ChargeError {
-  field: string | null;
-  message: string;
-  code: string;
-}
+export type { ChargeError } from "./ledger_types";
 
 export interface ChargeRequest {
   companyId: string;

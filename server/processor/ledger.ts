@@ -2,32 +2,30 @@
 // transactions following a settable clock, voids, and the payer's payment state written back to the user record
 // that names the charge. Payment state comes only from here. One purchase is one charge: a payer's charge of a
 // plan that still runs answers a second one, and a student's record names their new charge as soon as it exists.
-import type { AppContext } from "../context";
+// One subscription a payer and app: a recurring charge of another plan while one runs is refused (a change of
+// plan voids the running one first), and an idempotency key answers only the request it was first sent with.
+import { EMAIL_IN_USE, emailHeldByOther } from "../functions/login_users";
 import { digitableLine, pixCopyPaste, slipBarCode } from "./billing_codes";
-import { type ChargeError, type ChargeRequest, checkChargeRequest, planRefOf } from "./charge_request";
+import { type ChargeRequest, checkChargeRequest, planRefOf } from "./charge_request";
+import { chargeRequestHash } from "./charge_request_hash";
 import { expandRule, oneTime, parseRule, type ScheduledTransaction } from "./charge_schedule";
 import { paymentStateOf, stillRuns } from "./charge_standing";
 import { type ChargeRow, LedgerStore, newProcessorId, type TransactionRow } from "./ledger_store";
+import type { ChargeError, ChargeOutcome, LedgerContext, Payer } from "./ledger_types";
 
 export { paymentStateOf } from "./charge_standing";
-
-export type LedgerContext = Pick<AppContext, "db" | "docs">;
+export type { ChargeOutcome, LedgerContext, Payer } from "./ledger_types";
 
 /** A card number the stand-in always declines. */
 export const DECLINED_TEST_CARD = "4000000000000002";
 
 export const RUNNING_CHARGE = "Já existe uma cobrança ativa deste plano";
 export const KEY_OF_ANOTHER_CHARGE = "Idempotency-Key já usada em outra cobrança";
-
-export interface Payer {
-  /** The payer's own id: the user reference, or the anonymous session's. */
-  id: string;
-  /** The payer's customer app (their trainer's); null for a visitor. */
-  app: string | null;
-}
-
-export type ChargeOutcome =
-  { kind: "created"; charge: ChargeRow; errors: ChargeError[] } | { kind: "refused"; errors: ChargeError[] };
+export const SUBSCRIPTION_RUNNING =
+  "Já existe uma assinatura ativa com este personal. Cancele-a ou troque de plano antes de assinar outro.";
+/** Codes of the refusals the processor answers as GraphQL errors rather than in the payload's "errors". */
+export const SUBSCRIPTION_ALREADY_RUNNING = "SUBSCRIPTION_ALREADY_RUNNING";
+export const IDEMPOTENCY_KEY_REUSED = "IDEMPOTENCY_KEY_REUSED";
 
 const ledgers = new WeakMap<object, Ledger>();
 
@@ -71,12 +69,18 @@ export class Ledger {
    * the same key, else the one of the same plan that still runs (another method for it is refused).
    */
   async createCharge(payer: Payer, request: ChargeRequest, idempotencyKey: string | null): Promise<ChargeOutcome> {
+    const hash = chargeRequestHash(request);
     const keyed = this.keyedCharge(payer.id, idempotencyKey);
-    if (keyed) return this.answerWith(payer, keyed, request, KEY_OF_ANOTHER_CHARGE);
+    if (keyed) return this.answerKeyed(payer, keyed, request, hash);
     const now = this.now();
     const checked = await checkChargeRequest(this.ctx, this.store, payer, request, now);
     if ("errors" in checked) return { kind: "refused", errors: checked.errors };
     const { company, plan, cents, method, card } = checked;
+    // A visitor's charge ends in a new account: an e-mail someone already holds would pay for none.
+    const email = request.paymentProfileInput.customerInput.email?.trim() ?? "";
+    if (!payer.app && email && (await emailHeldByOther(this.ctx, "", email))) {
+      return refusal("email", EMAIL_IN_USE, "EMAIL_ALREADY_EXISTS");
+    }
 
     let schedule: ScheduledTransaction[];
     if (checked.recurring) {
@@ -114,6 +118,7 @@ export class Ledger {
       customer_name: (request.paymentProfileInput.customerInput.name ?? "").slice(0, 120),
       created,
       modified: created,
+      request_hash: declined ? null : hash,
     };
     const rows: TransactionRow[] = schedule.map((slot, seq) => ({
       id: newProcessorId("tr"),
@@ -141,14 +146,29 @@ export class Ledger {
     // a second request for the same purchase (a second tap, tab or device) finds either it or the earlier one.
     await this.advance();
     const again = this.keyedCharge(payer.id, idempotencyKey);
-    if (again) return this.answerWith(payer, again, request, KEY_OF_ANOTHER_CHARGE);
+    if (again) return this.answerKeyed(payer, again, request, hash);
     const running = this.runningCharge(payer.id, charge.app, charge.plan_ref);
     if (running) return this.answerWith(payer, running, request, RUNNING_CHARGE);
+    if (checked.recurring && this.runningSubscription(payer.id, charge.app)) {
+      return refusal(null, SUBSCRIPTION_RUNNING, SUBSCRIPTION_ALREADY_RUNNING);
+    }
     this.store.insertCharge(charge, rows);
     await this.advance();
     const stored = this.store.chargeById(charge.id) ?? charge;
     await this.tieToPayer(payer, stored);
     return { kind: "created", charge: stored, errors: this.declineErrors(charge) };
+  }
+
+  /**
+   * The earlier charge of the key as the answer, when the request is the one first sent under it (its canonical
+   * form's hash; a charge kept before the hash, by its plan and method) and by the same payer; refused otherwise.
+   */
+  private answerKeyed(payer: Payer, keyed: ChargeRow, request: ChargeRequest, hash: string): Promise<ChargeOutcome> {
+    const reused = keyed.request_hash ? keyed.request_hash !== hash : !this.samePurchase(keyed, request);
+    if (keyed.payer_id !== payer.id || reused) {
+      return Promise.resolve(refusal(null, KEY_OF_ANOTHER_CHARGE, IDEMPOTENCY_KEY_REUSED));
+    }
+    return this.answerWith(payer, keyed, request, KEY_OF_ANOTHER_CHARGE);
   }
 
   /** The payer's charge of this key; a voided one frees its key, so that trying again is a new purchase. */
@@ -158,6 +178,21 @@ export class Ledger {
     if (earlier?.status !== "CANCELED") return earlier;
     this.store.releaseKey(earlier.id);
     return null;
+  }
+
+  /**
+   * The payer's newest recurring charge in the app, of any plan and method, that still runs, leaving out the
+   * charges `except` names (the one a change road is about to void).
+   */
+  runningSubscription(payerId: string, app: string, except: readonly string[] = []): ChargeRow | null {
+    const now = this.now().toISOString();
+    return (
+      this.store
+        .recurringChargesOfPayer(payerId, app)
+        .find(
+          (charge) => !except.includes(charge.id) && stillRuns(charge, this.store.transactionsOfCharge(charge.id), now),
+        ) ?? null
+    );
   }
 
   /** The payer's newest charge of the plan in the app that still runs. */
@@ -177,11 +212,13 @@ export class Ledger {
     request: ChargeRequest,
     otherwise: string,
   ): Promise<ChargeOutcome> {
-    const same =
-      earlier.plan_ref === planRefOf(request.extraInfo) && earlier.method === request.paymentProfileInput.method;
-    if (!same) return refusal(null, otherwise, "DUPLICATE_CHARGE");
+    if (!this.samePurchase(earlier, request)) return refusal(null, otherwise, "DUPLICATE_CHARGE");
     await this.tieToPayer(payer, earlier);
     return { kind: "created", charge: earlier, errors: this.declineErrors(earlier) };
+  }
+
+  private samePurchase(earlier: ChargeRow, request: ChargeRequest): boolean {
+    return earlier.plan_ref === planRefOf(request.extraInfo) && earlier.method === request.paymentProfileInput.method;
   }
 
   /**
@@ -260,12 +297,17 @@ export class Ledger {
     return true;
   }
 
-  /** Voids every transaction not yet paid; a charge already void stays as it is. */
-  async voidCharge(chargeId: string): Promise<void> {
+  /**
+   * Voids every transaction not yet paid; a charge already void stays as it is. With `refund`, a payment not yet
+   * paid out goes back too (a purchase that gave the buyer nothing).
+   */
+  async voidCharge(chargeId: string, options: { refund?: boolean } = {}): Promise<void> {
     const now = this.now().toISOString();
     for (const row of this.store.transactionsOfCharge(chargeId)) {
       if (row.state === "SCHEDULED" || row.state === "BILLED") {
         this.store.updateTransaction(row.id, { state: "VOID", void_reason: "CANCELED_BY_CUSTOMER" });
+      } else if (options.refund && row.state === "PAID" && !this.store.paidOut(row.id)) {
+        this.store.updateTransaction(row.id, { state: "REFUNDED", void_reason: "REFUNDED" });
       }
     }
     this.store.setChargeStatus(chargeId, "CANCELED", now);

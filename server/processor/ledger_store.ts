@@ -36,6 +36,8 @@ export interface ChargeRow {
   customer_name: string;
   created: string;
   modified: string;
+  /** The hash of the request's canonical form, for a replay under its idempotency key; null on older rows. */
+  request_hash?: string | null;
 }
 
 export interface TransactionRow {
@@ -75,7 +77,7 @@ CREATE TABLE IF NOT EXISTS processor_charges (
   rrule TEXT NOT NULL, extra_info TEXT NOT NULL, reference_code TEXT NOT NULL, status TEXT NOT NULL,
   declined INTEGER NOT NULL DEFAULT 0, card_brand TEXT, card_last4 TEXT, card_holder TEXT, card_exp_month TEXT,
   card_exp_year TEXT, customer_id TEXT NOT NULL, customer_name TEXT NOT NULL, created TEXT NOT NULL,
-  modified TEXT NOT NULL);
+  modified TEXT NOT NULL, request_hash TEXT);
 CREATE UNIQUE INDEX IF NOT EXISTS processor_charges_key ON processor_charges (payer_id, idempotency_key)
   WHERE idempotency_key IS NOT NULL;
 CREATE TABLE IF NOT EXISTS processor_transactions (
@@ -93,6 +95,11 @@ export const newProcessorId = (prefix: string) => `${prefix}_${randomUUID().repl
 export class LedgerStore {
   constructor(readonly db: Db) {
     db.exec(SCHEMA);
+    // Ledgers kept before the request's hash was recorded gain the column; their charges hold none.
+    const columns = db.prepare("PRAGMA table_info(processor_charges)").all() as { name: string }[];
+    if (!columns.some((column) => column.name === "request_hash")) {
+      db.exec("ALTER TABLE processor_charges ADD COLUMN request_hash TEXT");
+    }
   }
 
   companyById(id: string): CompanyRow | null {
@@ -176,11 +183,14 @@ export class LedgerStore {
     return (this.db.prepare("SELECT * FROM processor_charges WHERE id = ?").get(id) as ChargeRow) ?? null;
   }
 
+  /** The charge holding the key: the payer's own first, else another payer's. */
   chargeByKey(payerId: string, key: string): ChargeRow | null {
     return (
       (this.db
-        .prepare("SELECT * FROM processor_charges WHERE payer_id = ? AND idempotency_key = ?")
-        .get(payerId, key) as ChargeRow) ?? null
+        .prepare(
+          "SELECT * FROM processor_charges WHERE idempotency_key = ? ORDER BY payer_id = ? DESC, created LIMIT 1",
+        )
+        .get(key, payerId) as ChargeRow) ?? null
     );
   }
 
@@ -198,18 +208,37 @@ export class LedgerStore {
       .all(payerId, app, planRef) as ChargeRow[];
   }
 
+  /** The payer's recurring charges in one app, any plan, newest first. */
+  recurringChargesOfPayer(payerId: string, app: string): ChargeRow[] {
+    return this.db
+      .prepare(
+        "SELECT * FROM processor_charges WHERE payer_id = ? AND app = ? AND charge_type = 'RECURRING' ORDER BY created DESC, rowid DESC",
+      )
+      .all(payerId, app) as ChargeRow[];
+  }
+
+  /** The payer's charges in every app, newest first. */
+  chargesOfPayerAnywhere(payerId: string): ChargeRow[] {
+    return this.db
+      .prepare("SELECT * FROM processor_charges WHERE payer_id = ? ORDER BY created DESC, rowid DESC")
+      .all(payerId) as ChargeRow[];
+  }
+
   insertCharge(charge: ChargeRow, transactions: TransactionRow[]): void {
     const insertCharge = this.db.prepare(
-      `INSERT INTO processor_charges VALUES (@id, @company_id, @app, @plan_ref, @payer_id, @idempotency_key, @amount_cents,
+      `INSERT INTO processor_charges (id, company_id, app, plan_ref, payer_id, idempotency_key, amount_cents, method,
+        charge_type, rrule, extra_info, reference_code, status, declined, card_brand, card_last4, card_holder,
+        card_exp_month, card_exp_year, customer_id, customer_name, created, modified, request_hash)
+       VALUES (@id, @company_id, @app, @plan_ref, @payer_id, @idempotency_key, @amount_cents,
         @method, @charge_type, @rrule, @extra_info, @reference_code, @status, @declined, @card_brand, @card_last4,
-        @card_holder, @card_exp_month, @card_exp_year, @customer_id, @customer_name, @created, @modified)`,
+        @card_holder, @card_exp_month, @card_exp_year, @customer_id, @customer_name, @created, @modified, @request_hash)`,
     );
     const insertTransaction = this.db.prepare(
       `INSERT INTO processor_transactions VALUES (@id, @charge_id, @company_id, @seq, @amount_cents, @state, @method,
         @created, @due_at, @billing_at, @billed_at, @paid_at, @void_reason, @pix_code, @digitable_line, @bar_code, NULL)`,
     );
     this.db.transaction(() => {
-      insertCharge.run(charge);
+      insertCharge.run({ ...charge, request_hash: charge.request_hash ?? null });
       for (const row of transactions) insertTransaction.run(row);
     })();
   }
@@ -250,6 +279,14 @@ export class LedgerStore {
     this.db
       .prepare(`UPDATE processor_transactions SET ${keys.map((key) => `${key} = @${key}`).join(", ")} WHERE id = @id`)
       .run({ ...fields, id });
+  }
+
+  /** Whether a paid transaction is already in a payout. */
+  paidOut(id: string): boolean {
+    const row = this.db.prepare("SELECT payout_id FROM processor_transactions WHERE id = ?").get(id) as
+      | { payout_id: string | null }
+      | undefined;
+    return row?.payout_id != null;
   }
 
   transactionById(id: string): TransactionRow | null {

@@ -100,7 +100,10 @@ export function registerNetCred(app: FastifyInstance, ctx: AppContext): void {
         ctx.log(`processor: ${error.originalError.stack ?? String(error.originalError)}`);
         return { message: "Internal processor error", path: error.path };
       }
-      return { message: error.message, path: error.path };
+      const code = error.extensions?.code;
+      return typeof code === "string"
+        ? { message: error.message, path: error.path, extensions: { code } }
+        : { message: error.message, path: error.path };
     });
     return errors ? { data: result.data ?? null, errors } : { data: result.data ?? null };
   });

@@ -36,7 +36,12 @@ async function chargeCreate(processorToken: string, input: object, key?: string)
     headers: { authorization: `JWT ${processorToken}`, ...(key ? { "idempotency-key": key } : {}) },
     payload: { query: CHARGE_CREATE, variables: { input } },
   });
-  return reply.json().data.chargeCreate as { errors: { message: string }[]; charge: { id: string } | null };
+  const answer = reply.json();
+  // A refusal the app tells apart by its code comes as a GraphQL error, without the payload.
+  return (answer.data.chargeCreate ?? { errors: answer.errors, charge: null }) as {
+    errors: { message: string; extensions?: { code: string } }[];
+    charge: { id: string } | null;
+  };
 }
 
 const rest = (token: string, method: "POST" | "PUT", path: string, payload: object) =>
@@ -109,7 +114,7 @@ describe("a second charge of the same payer and plan", () => {
     };
     const misused = await chargeCreate(student.processorToken, quarterly, "reused-key-0001");
     expect(misused.charge).toBeNull();
-    expect(misused.errors).toHaveLength(1);
+    expect(misused.errors).toEqual([expect.objectContaining({ extensions: { code: "IDEMPOTENCY_KEY_REUSED" } })]);
   });
 });
 
@@ -167,16 +172,22 @@ describe("the tie of a charge to its payer's record", () => {
     expect((await record(outsider)).charge_id).toBe(before.charge_id);
   });
 
-  it("leaves a subscription still running to the change roads, which move the record once they void it", async () => {
+  it("refuses another plan while a subscription runs; the change road voids it first and the record follows", async () => {
     const student = await freshStudent(test.app);
-    const monthly = (await chargeCreate(student.processorToken, inputOf("PIX"))).charge?.id;
-    const quarterly = await chargeCreate(student.processorToken, {
+    const monthly = (await chargeCreate(student.processorToken, inputOf("PIX"))).charge?.id ?? "";
+    const quarterlyInput = {
       ...inputOf("BILLET"),
       amount: "400.00",
       rrule: pixChargeInput().rrule.replace("INTERVAL=1", "INTERVAL=3"),
       extraInfo: `Pagamento Recorrente - ${FINANCE_DEMO.quarterlyPlan}`,
-    });
+    };
+    const refused = await chargeCreate(student.processorToken, quarterlyInput);
+    expect(refused.errors).toEqual([expect.objectContaining({ extensions: { code: "SUBSCRIPTION_ALREADY_RUNNING" } })]);
     expect((await record(student.ref)).charge_id).toBe(monthly);
+
+    await ledger().voidCharge(monthly);
+    const quarterly = await chargeCreate(student.processorToken, quarterlyInput);
+    expect(quarterly.errors).toEqual([]);
     const reply = await rest(student.backendToken, "PUT", "financial/changeSubscriptionPlan", {
       id_cliente_app: APP,
       ref_user: student.ref,
@@ -187,6 +198,6 @@ describe("the tie of a charge to its payer's record", () => {
       charge_id: quarterly.charge?.id,
       ref_plan: FINANCE_DEMO.quarterlyPlan,
     });
-    expect(ledger().store.chargeById(monthly ?? "")?.status).toBe("CANCELED");
+    expect(ledger().store.chargeById(monthly)?.status).toBe("CANCELED");
   });
 });

@@ -5,7 +5,7 @@ import { hasInvisibleCharacters } from "../auth/account_store";
 import type { AppContext } from "../context";
 import { readUserRecord } from "../http/user_records";
 import type { ChargeRequest } from "./charge_request";
-import { ledgerOf } from "./ledger";
+import { IDEMPOTENCY_KEY_REUSED, ledgerOf, SUBSCRIPTION_ALREADY_RUNNING } from "./ledger";
 import type { ChargeRow, CompanyRow, TransactionRow } from "./ledger_store";
 import type { ProcessorClaims } from "./processor_token";
 
@@ -16,6 +16,7 @@ export interface ProcessorCall {
 }
 
 const NOT_ALLOWED = "Not allowed for this account";
+const GRAPHQL_REFUSALS = new Set([SUBSCRIPTION_ALREADY_RUNNING, IDEMPOTENCY_KEY_REUSED]);
 
 export const decimalText = (cents: number) => `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, "0")}`;
 
@@ -158,7 +159,12 @@ export const PROCESSOR_ROOT = {
       return { errors: [{ field: null, message: NOT_ALLOWED, code: "NOT_ALLOWED" }], charge: null };
     const payer = { id: call.claims.subject, app: call.claims.clienteApp };
     const outcome = await ledgerOf(call.ctx).createCharge(payer, args.input, call.idempotencyKey);
-    if (outcome.kind === "refused") return { errors: outcome.errors, charge: null };
+    if (outcome.kind === "refused") {
+      // The refusals a buyer's app tells apart by their code come as GraphQL errors, as the large processors do.
+      const coded = outcome.errors.find((error) => GRAPHQL_REFUSALS.has(error.code));
+      if (coded) throw new GraphQLError(coded.message, { extensions: { code: coded.code } });
+      return { errors: outcome.errors, charge: null };
+    }
     // A declined card is recorded as a rejected sale but answers only its errors.
     return { errors: outcome.errors, charge: outcome.errors.length ? null : chargeNode(call, outcome.charge) };
   },

@@ -279,7 +279,12 @@ export function financeRows(access: Access): FinanceRow[] {
       // The demo student already pays this plan by card: a second charge of it is refused.
       "processor chargeCreate of the published monthly plan by Pix",
       ["sameAppStudent", "otherStudent", "anonymous"],
-      graphql(CHARGE_CREATE, () => ({ input: pixChargeInput() })),
+      graphql(CHARGE_CREATE, () => {
+        const input = pixChargeInput();
+        // A visitor names an e-mail no account holds yet.
+        input.paymentProfileInput.customerInput.email = "comprador.novo@exemplo.com";
+        return { input };
+      }),
     ],
     [
       "processor chargeVoid of the demo student's own charge",

@@ -118,7 +118,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
     const body = typeof response?.data === "string" ? parseJson(response.data) : response?.data;
     const failure = failureOfClientError(error, body);
     if (isMap(body) && body.erro != null && error.config) {
-      return markFailure(new ServiceHttpError(body.erro, error.config, error.request), failure);
+      return markFailure(new ServiceHttpError(body.erro, error.config, error.request, response), failure);
     }
     return markFailure(error, failure);
   }

@@ -4,6 +4,7 @@ import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ConfigURL } from "./config_url";
 import { DiscordServiceError } from "./discord_service_error";
+import { falhaOf, httpStatusOf } from "./http_client_error";
 import type { HttpSession } from "./http_session";
 import { LoggingInterceptor } from "./logging_interceptor";
 import { ID_TOKEN_PROOF_HEADER } from "./request_paths";
@@ -118,6 +119,15 @@ describe("reply envelope", () => {
       expect(errorObjectOf(failure)).toBe("m");
     },
   );
+
+  it("keeps the falha sent beside an erro, with the reply's status", async () => {
+    recordAll(() => HttpResponse.json({ erro: "E-mail em uso", falha: "emaiAlreadyExists" }, { status: 409 }));
+    const failure = await client(makeSession())
+      .none({ method: "POST", path: "{FIREBASE}/accounts/createUserStudent", body: {} })
+      .catch((error: unknown) => error);
+    expect(errorObjectOf(failure)).toBe("E-mail em uso");
+    expect([falhaOf(failure), httpStatusOf(failure)]).toEqual(["emaiAlreadyExists", 409]);
+  });
 });
 
 describe("back-end token", () => {

@@ -1305,6 +1305,10 @@ export const en = Object.freeze({
     "Are you sure you want to cancel your subscription? You will keep access until the end of the period already paid.",
   do_not_cancel: "Do not cancel",
   plan_cancellation_success: "Plan cancellation completed successfully",
+  subscription_already_running:
+    "You already have an active subscription with this trainer. To switch plans, cancel the current one under Subscription.",
+  checkout_sent_with_other_data:
+    "This payment was already sent with other details. Check your subscription before trying again.",
   undo_cancellation: "Undo cancellation",
   select_at_least_one_plan: "To continue, select at least 1 plan",
   one_time_payment: "One-time payment",

@@ -1274,6 +1274,10 @@ export const es = Object.freeze({
   recurring_payment_description: "Al alumno se le cobra automáticamente en cada período.",
   non_recurring_subscription: "Suscripción no recurrente",
   one_time_payment_description: "El alumno paga una sola vez por el período del plan.",
+  subscription_already_running:
+    "Ya tienes una suscripción activa con este entrenador. Para cambiar de plan, cancela la actual en Suscripción.",
+  checkout_sent_with_other_data:
+    "Este pago ya se envió con otros datos. Revisa tu suscripción antes de intentarlo de nuevo.",
   plan_duration: "Duración del plan",
   billing_interval: "Intervalo de cobro",
   field_locked_message: "Este campo no se puede cambiar porque el plan ya tiene suscriptores.",

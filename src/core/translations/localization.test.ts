@@ -185,13 +185,13 @@ describe("Localization.keys", () => {
 });
 
 describe("key sets", () => {
-  it("holds 1,447 Portuguese, 1,439 English and 1,375 Spanish keys out of 1,483, with 1,334 in all three", () => {
-    expect(Object.keys(pt)).toHaveLength(1447);
-    expect(Object.keys(en)).toHaveLength(1439);
-    expect(Object.keys(es)).toHaveLength(1375);
+  it("holds 1,449 Portuguese, 1,441 English and 1,377 Spanish keys out of 1,485, with 1,336 in all three", () => {
+    expect(Object.keys(pt)).toHaveLength(1449);
+    expect(Object.keys(en)).toHaveLength(1441);
+    expect(Object.keys(es)).toHaveLength(1377);
     const all = new Set([...Object.keys(pt), ...Object.keys(en), ...Object.keys(es)]);
-    expect(all.size).toBe(1483);
-    expect([...all].filter((key) => key in pt && key in en && key in es)).toHaveLength(1334);
+    expect(all.size).toBe(1485);
+    expect([...all].filter((key) => key in pt && key in en && key in es)).toHaveLength(1336);
   });
 
   it.each<[string, string[], TableName[]]>([

@@ -1324,6 +1324,10 @@ export const pt = Object.freeze({
     "Tem certeza que deseja cancelar sua assinatura? Você continuará com acesso até o fim do período já pago.",
   do_not_cancel: "Não cancelar",
   plan_cancellation_success: "Cancelamento do plano realizado com sucesso",
+  subscription_already_running:
+    "Você já tem uma assinatura ativa com este personal. Para trocar de plano, cancele a atual em Assinatura.",
+  checkout_sent_with_other_data:
+    "Este pagamento já foi enviado com outros dados. Confira sua assinatura antes de tentar de novo.",
   undo_cancellation: "Desfazer cancelamento",
   select_at_least_one_plan: "Para prosseguir selecione ao menos 1 plano",
   one_time_payment: "Pagamento único",

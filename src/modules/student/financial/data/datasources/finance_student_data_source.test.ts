@@ -4,10 +4,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { signedInClient } from "#/core/network/testing/signed_in_client";
 import type { ControllerAuthFinancial } from "#/modules/personal/financial/presentation/controllers/controller_auth_financial";
 import { AddressModelDto } from "#/modules/student/financial/data/dtos/address_model_dto";
-import { TransactionNodeDto } from "#/modules/student/financial/data/dtos/transaction_node_dto";
+import { pixOrBilletChargeRequest } from "#/modules/student/financial/presentation/controllers/checkout_charge_requests";
 import { type InProcessBackEnd, startInProcessBackEnd } from "#/platform/testing/in_process_back_end";
 import { _FinanceStudentDataSource } from "./finance_student_data_source";
-import { transactionDetailsBody } from "./student_processor_documents";
 
 const STUDENT = { ref: "demoAluno0000001", tipoPerfil: "ALUNO" };
 
@@ -42,13 +41,10 @@ describe("student finance against the local back end", () => {
   it("reads the student's plans and the transactions of their charge", async () => {
     const plans = await dataSource.getSubscriptionPlans("demoClienteApp01");
     expect(plans.length).toBeGreaterThan(0);
-    const answer = (await dataSource.generalFetch(transactionDetailsBody("ch_demoAnaMensal0001"))) as {
-      data: { transactions: { edges: { node: unknown }[] } };
-    };
-    const nodes = answer.data.transactions.edges.map((edge) => TransactionNodeDto.fromJson(edge.node));
+    const nodes = (await dataSource.transactionDetails("ch_demoAnaMensal0001")) ?? [];
     expect(nodes[0]).toMatchObject({ method: "CARD", transactionState: "PAID", amount: "150.00" });
     expect(nodes[1].transactionState).toBe("SCHEDULED");
-    expect(nodes[0].cardInfo?.brand).toBe("VISA");
+    expect(nodes[0]).toMatchObject({ cardInfo: { brand: "VISA" } });
   });
 });
 
@@ -75,5 +71,35 @@ describe("AddressModelDto", () => {
 
   it("fails on a value that is not text", () => {
     expect(() => AddressModelDto.fromJson({ ibge: 3550308 })).toThrow();
+  });
+});
+
+describe("the processor's refusals as the checkout reads them", () => {
+  const recurringPix = (plan: string) =>
+    pixOrBilletChargeRequest(
+      {
+        companyId: "netcredDemoCmp001",
+        amount: 400,
+        planRef: plan,
+        intervalMonths: 3,
+        method: "PIX",
+        customer: { name: "Ana", email: "aluno@demo.korvana", phone: "11987654321" },
+        cpf: "52998224725",
+        address: {
+          street: "Praça da Sé",
+          houseNumber: "10",
+          neighborhood: "Sé",
+          city: "São Paulo",
+          state: "SP",
+          cep: "01001-000",
+          complement: "",
+        },
+      },
+      { recurring: true, method: "PIX", now: new Date() },
+    );
+
+  it("a second recurring plan while the monthly one runs is a running subscription", async () => {
+    const reply = await dataSource.chargePixOrBillet(recurringPix("demoClienteApp01_trimestral"));
+    expect(reply).toMatchObject({ kind: "refused", reason: "subscriptionRunning" });
   });
 });

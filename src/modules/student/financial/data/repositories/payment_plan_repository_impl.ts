@@ -1,6 +1,10 @@
 import type { FinanceStudentDataSource } from "#/modules/student/financial/data/datasources/finance_student_data_source";
-import { chargeVoidBody } from "#/modules/student/financial/data/datasources/student_processor_documents";
 import type { AddressEntity } from "#/modules/student/financial/domain/entities/address_entity";
+import type {
+  BilledChargeReply,
+  CardChargeReply,
+  VoidReply,
+} from "#/modules/student/financial/domain/entities/processor_replies";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { UserDto } from "#/shared/dtos/user_dto";
 import type { UserEntity } from "#/shared/entities/user_entity";
@@ -20,7 +24,7 @@ export class PaymentPlanRepositoryImpl implements PaymentPlanRepository {
     return call(prepared);
   }
 
-  verifyEmailIsRegistered(email: string): Promise<unknown> {
+  verifyEmailIsRegistered(email: string): Promise<boolean> {
     return this.send(
       "Failed to search emailt: ",
       () => email,
@@ -34,35 +38,31 @@ export class PaymentPlanRepositoryImpl implements PaymentPlanRepository {
     );
   }
 
-  private charge(request: Record<string, unknown>, idempotencyKey?: string): Promise<unknown> {
+  private charge<R>(request: Record<string, unknown>, send: (body: Record<string, unknown>) => Promise<R>): Promise<R> {
+    return this.send(CHARGE_PREFIX, () => ({ ...request }), send);
+  }
+
+  createOneTimePayment(request: Record<string, unknown>, idempotencyKey?: string): Promise<CardChargeReply> {
+    return this.charge(request, (body) => this.dataSource.chargeCard(body, idempotencyKey));
+  }
+
+  createRecurringPayment(request: Record<string, unknown>, idempotencyKey?: string): Promise<CardChargeReply> {
+    return this.charge(request, (body) => this.dataSource.chargeCard(body, idempotencyKey));
+  }
+
+  createPixOrBilletPayment(request: Record<string, unknown>, idempotencyKey?: string): Promise<BilledChargeReply> {
+    return this.charge(request, (body) => this.dataSource.chargePixOrBillet(body, idempotencyKey));
+  }
+
+  voidCharge(chargeId: string | null): Promise<VoidReply> {
     return this.send(
       CHARGE_PREFIX,
-      () => ({ ...request }),
-      (body) => this.dataSource.generalFetch(body, idempotencyKey),
+      () => chargeId,
+      (id) => this.dataSource.voidCharge(id),
     );
   }
 
-  createOneTimePayment(request: Record<string, unknown>, idempotencyKey?: string): Promise<unknown> {
-    return this.charge(request, idempotencyKey);
-  }
-
-  createRecurringPayment(request: Record<string, unknown>, idempotencyKey?: string): Promise<unknown> {
-    return this.charge(request, idempotencyKey);
-  }
-
-  createPixOrBilletPayment(request: Record<string, unknown>, idempotencyKey?: string): Promise<unknown> {
-    return this.charge(request, idempotencyKey);
-  }
-
-  cancelCharges(request: Record<string, unknown>): Promise<unknown> {
-    return this.charge(request);
-  }
-
-  voidCharge(chargeId: string | null): Promise<unknown> {
-    return this.cancelCharges(chargeVoidBody(chargeId));
-  }
-
-  createUserStudent(user: UserEntity): Promise<unknown> {
+  createUserStudent(user: UserEntity): Promise<void> {
     return this.send(
       "Failed to create user student: ",
       () => UserDto.fromEntity(user),
@@ -70,7 +70,7 @@ export class PaymentPlanRepositoryImpl implements PaymentPlanRepository {
     );
   }
 
-  createUserStudentPixBillet(user: UserEntity): Promise<unknown> {
+  createUserStudentPixBillet(user: UserEntity): Promise<void> {
     return this.send(
       "Failed to create user student: ",
       () => UserDto.fromEntity(user),
@@ -78,7 +78,7 @@ export class PaymentPlanRepositoryImpl implements PaymentPlanRepository {
     );
   }
 
-  updateUserStudent(user: UserEntity): Promise<unknown> {
+  updateUserStudent(user: UserEntity): Promise<void> {
     return this.send(
       "Failed to update user student: ",
       () => UserDto.fromEntity(user),
@@ -86,7 +86,7 @@ export class PaymentPlanRepositoryImpl implements PaymentPlanRepository {
     );
   }
 
-  changePaymentMethod(body: Record<string, unknown>): Promise<unknown> {
+  changePaymentMethod(body: Record<string, unknown>): Promise<void> {
     return this.send(
       "Failed to change payment method: ",
       () => ({ ...body }),
@@ -94,7 +94,7 @@ export class PaymentPlanRepositoryImpl implements PaymentPlanRepository {
     );
   }
 
-  changeSubscriptionPlan(body: Record<string, unknown>): Promise<unknown> {
+  changeSubscriptionPlan(body: Record<string, unknown>): Promise<void> {
     return this.send(
       "Failed to change subscription plan : ",
       () => ({ ...body }),

@@ -6,7 +6,7 @@ import { orFailWithText } from "./prefixed_server_exception";
 export class PixPaymentRepositoryImpl implements PixPaymentRepository {
   constructor(readonly dataSource: FinanceStudentDataSource) {}
 
-  verifyPaymentIsPaid(email: string | null, chargeId: string | null): Promise<unknown> {
+  verifyPaymentIsPaid(email: string | null, chargeId: string | null): Promise<boolean> {
     return orFailWithText("Failed to verify  payment: ", () => this.dataSource.verifyPaymentIsPaid(email, chargeId));
   }
 

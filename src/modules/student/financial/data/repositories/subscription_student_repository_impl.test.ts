@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { ServerException } from "#/core/network/server_exception";
 import type { SubscriptionPlansDto } from "#/modules/personal/financial/data/dtos/subscription_plans_dto";
 import type { FinanceStudentDataSource } from "#/modules/student/financial/data/datasources/finance_student_data_source";
-import { CHARGE_VOID_MUTATION } from "#/modules/student/financial/data/datasources/student_processor_documents";
 import { UserEntity } from "#/shared/entities/user_entity";
 import { SubscriptionStudentRepositoryImpl } from "./subscription_student_repository_impl";
 
@@ -38,9 +37,7 @@ describe("SubscriptionStudentRepositoryImpl", () => {
   ])("voids with a null charge id for %s", async (_name, user) => {
     const { source, sent } = recordingSource({ data: {} });
     await new SubscriptionStudentRepositoryImpl(source, session(user)).cancelCharges();
-    expect(sent).toEqual([
-      ["generalFetch", [{ query: CHARGE_VOID_MUTATION, variables: { input: { chargeId: null } } }]],
-    ]);
+    expect(sent).toEqual([["voidCharge", [null]]]);
   });
 
   it("writes the cancelled history with null charge and method", async () => {

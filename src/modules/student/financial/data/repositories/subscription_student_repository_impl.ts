@@ -1,8 +1,6 @@
 import type { FinanceStudentDataSource } from "#/modules/student/financial/data/datasources/finance_student_data_source";
-import {
-  chargeVoidBody,
-  transactionDetailsBody,
-} from "#/modules/student/financial/data/datasources/student_processor_documents";
+import type { VoidReply } from "#/modules/student/financial/domain/entities/processor_replies";
+import type { TransactionNode } from "#/modules/student/financial/domain/entities/transaction_node";
 import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
 import { UserDto } from "#/shared/dtos/user_dto";
 import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
@@ -37,25 +35,23 @@ export class SubscriptionStudentRepositoryImpl implements SubscriptionStudentRep
     );
   }
 
-  verifyScheduledUserPlanCancellation(): Promise<unknown> {
+  verifyScheduledUserPlanCancellation(): Promise<boolean> {
     return orFailWithText("Failed to verify scheduled user plan cancellation: ", () =>
       this.dataSource.verifyScheduledUserPlanCancellation(this.user().ref, this.appId()),
     );
   }
 
-  fetchTransactionDetails(chargeId: string | null): Promise<unknown> {
-    return orFailWithText("Failed to fetch transaction details: ", () =>
-      this.dataSource.generalFetch(transactionDetailsBody(chargeId)),
-    );
+  fetchTransactionDetails(chargeId: string | null): Promise<TransactionNode[] | null> {
+    return orFailWithText("Failed to fetch transaction details: ", () => this.dataSource.transactionDetails(chargeId));
   }
 
-  cancelCharges(): Promise<unknown> {
+  cancelCharges(): Promise<VoidReply> {
     return orFailWithText("Failed to cancel charges: ", () =>
-      this.dataSource.generalFetch(chargeVoidBody(this.session.user()?.chargeId ?? null)),
+      this.dataSource.voidCharge(this.session.user()?.chargeId ?? null),
     );
   }
 
-  scheduleUserPlanCancellation(expirationDate: string | null): Promise<unknown> {
+  scheduleUserPlanCancellation(expirationDate: string | null): Promise<void> {
     return orFailWithText("Failed to schedule user plan cancellation: ", () => {
       const user = this.user();
       return this.dataSource.scheduleUserPlanCancellation({
@@ -67,13 +63,13 @@ export class SubscriptionStudentRepositoryImpl implements SubscriptionStudentRep
     });
   }
 
-  deleteScheduledUserPlanCancellation(): Promise<unknown> {
+  deleteScheduledUserPlanCancellation(): Promise<void> {
     return orFailWithText("Failed to delete scheduled user plan cancellation: ", () =>
       this.dataSource.deleteScheduledUserPlanCancellation(this.user().ref, this.appId()),
     );
   }
 
-  addToFinancialSubscriptionsHistory(idClienteApp: string | null, refUser: string | null): Promise<unknown> {
+  addToFinancialSubscriptionsHistory(idClienteApp: string | null, refUser: string | null): Promise<void> {
     return orFailWithText("Failed to add to subscripciption history: ", () =>
       this.dataSource.addToFinancialSubscriptionsHistory({
         ref_user: refUser,
@@ -86,7 +82,7 @@ export class SubscriptionStudentRepositoryImpl implements SubscriptionStudentRep
     );
   }
 
-  updateUserStudent(user: UserEntity): Promise<unknown> {
+  updateUserStudent(user: UserEntity): Promise<void> {
     return orFailWithText("Failed to update user student: ", () =>
       this.dataSource.updateUserStudent(UserDto.fromEntity(user)),
     );

@@ -10,6 +10,3 @@ export interface TransactionNode {
   readonly pixInfo: { readonly pixCopyPaste: string | null } | null;
   readonly cardInfo: { readonly cardNumber: string | null } | null;
 }
-
-/** Reads one edge's "node"; throws on a node of the wrong shape. */
-export type ReadTransactionNode = (json: unknown) => TransactionNode;

@@ -3,7 +3,7 @@ import type { UserEntity } from "#/shared/entities/user_entity";
 
 /** Whether an open Pix charge is paid, and the signed-in user reloaded once it is. */
 export interface PixPaymentRepository {
-  verifyPaymentIsPaid(email: string | null, chargeId: string | null): Promise<unknown>;
+  verifyPaymentIsPaid(email: string | null, chargeId: string | null): Promise<boolean>;
   searchUsuarioApp(refUser: string | null): Promise<UserEntity>;
 }
 

@@ -4,7 +4,6 @@ import {
   _FinanceStudentDataSource,
   FINANCE_STUDENT_DATA_SOURCE,
 } from "#/modules/student/financial/data/datasources/finance_student_data_source";
-import { TransactionNodeDto } from "#/modules/student/financial/data/dtos/transaction_node_dto";
 import { SubscriptionStudentRepositoryImpl } from "#/modules/student/financial/data/repositories/subscription_student_repository_impl";
 import { SUBSCRIPTION_STUDENT_REPOSITORY } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
 import {
@@ -26,12 +25,10 @@ export const SubscriptionsStudentBinding = {
     container.lazyPut(
       ControllerSubscriptionsStudent,
       () =>
-        new ControllerSubscriptionsStudent(
-          container.find(SUBSCRIPTION_STUDENT_REPOSITORY),
-          appEffects,
-          { ...appSubscriptionsStudentEnvironment, watchOnTop: (listener) => navigator.watchOnTop(route, listener) },
-          (json) => TransactionNodeDto.fromJson(json),
-        ),
+        new ControllerSubscriptionsStudent(container.find(SUBSCRIPTION_STUDENT_REPOSITORY), appEffects, {
+          ...appSubscriptionsStudentEnvironment,
+          watchOnTop: (listener) => navigator.watchOnTop(route, listener),
+        }),
     );
   },
 };

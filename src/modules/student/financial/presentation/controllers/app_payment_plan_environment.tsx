@@ -27,6 +27,7 @@ export function appPaymentPlanEnvironment(): PaymentPlanEnvironment {
     user: () => session()?.user ?? null,
     clienteApp: () => session()?.clienteApp ?? null,
     showMessage: (title, message) => void showTitledSnackbar(title, message),
+    showTitledError: (title, message) => void SnackbarWidget.erro(message, { title }),
     showSuccess: (message) => void SnackbarWidget.success(message),
     startAnalytics: async () => analytics().start(),
     async analyticsSession() {

@@ -1,5 +1,13 @@
+import { AxiosError, type AxiosResponse } from "axios";
 import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
+import type {
+  BilledChargeReply,
+  CardChargeReply,
+  ChargeRefusalReason,
+  ChargeRefused,
+  VoidReply,
+} from "#/modules/student/financial/domain/entities/processor_replies";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { CustomerAppEntity } from "#/shared/entities/customer_app_entity";
 import { PaymentsListEntity } from "#/shared/entities/payments_list_entity";
@@ -12,43 +20,21 @@ import { FakePaymentPlanEnvironment } from "./testing/fake_payment_plan_environm
 
 type Mode = "none" | "plan" | "method";
 
-const paidCard = (id = "ch_new") => ({
-  data: {
-    chargeCreate: {
-      errors: [],
-      charge: {
-        id,
-        transactions: { edges: [{ node: { id: "t1", transactionState: "PAID", billingAt: "2026-03-10" } }] },
-      },
-    },
-  },
+const paidCard = (id = "ch_new"): CardChargeReply => ({ kind: "paid", chargeId: id });
+
+const billedCharge = (id = "ch_pix"): BilledChargeReply => ({
+  kind: "billed",
+  chargeId: id,
+  firstBill: { pixCopyPaste: "000201pix", dueAt: "2026-03-13", digitableLine: "2379 1.2", barCode: "23791234" },
 });
 
-const billedCharge = (id = "ch_pix") => ({
-  data: {
-    chargeCreate: {
-      errors: [],
-      charge: {
-        id,
-        transactions: {
-          edges: [
-            { node: { billingAt: null, dueAt: "2026-05-13" } },
-            {
-              node: {
-                billingAt: "2026-03-10T15:00:00Z",
-                dueAt: "2026-03-13",
-                pixInfo: { pixCopyPaste: "000201pix" },
-                billetInfo: { digitableLine: "2379 1.2", barCode: "23791234" },
-              },
-            },
-          ],
-        },
-      },
-    },
-  },
-});
+const voided: VoidReply = { kind: "voided" };
 
-const voided = { data: { chargeVoid: { errors: [], charge: { id: "old" } } } };
+const refusal = (messages: string, reason: ChargeRefusalReason | null = null): ChargeRefused => ({
+  kind: "refused",
+  messages,
+  reason,
+});
 
 interface SetUp {
   visitor?: boolean;
@@ -183,23 +169,13 @@ describe("card charges", () => {
   it.each([
     [
       "a processor refusal: the messages joined, a new key next time",
-      [{ data: { chargeCreate: { errors: [{ message: "a" }, { message: "b" }], charge: null } } }],
+      [refusal("a, b")],
       "error:Falha ao criar assinatura: a, b",
     ],
-    ["an answer without chargeCreate", [{ data: null }], "error:Falha ao criar assinatura. Resposta inválida."],
+    ["an answer without chargeCreate", [{ kind: "invalid" }], "error:Falha ao criar assinatura. Resposta inválida."],
     [
       "a charge whose transaction is not paid now: voided",
-      [
-        {
-          data: {
-            chargeCreate: {
-              errors: [],
-              charge: { id: "ch_x", transactions: { edges: [{ node: { transactionState: "FAILED" } }] } },
-            },
-          },
-        },
-        voided,
-      ],
+      [{ kind: "notCaptured", chargeId: "ch_x", state: "FAILED" }, voided],
       "error:Falha ao criar assinatura: FAILED",
     ],
     ["a failed request", [new Error("rede")], "error:Erro ao processar: rede"],
@@ -214,9 +190,8 @@ describe("card charges", () => {
   });
 
   it("retry after a follow-up failure reruns only the follow-up; a refusal renews the key", async () => {
-    const refusal = { data: { chargeCreate: { errors: [{ message: "recusado" }], charge: null } } };
     const { calls, bodies, payByCard } = setUp({
-      answers: [refusal, paidCard(), new Error("queda"), {}],
+      answers: [refusal("recusado"), paidCard(), new Error("queda"), {}],
     });
     await payByCard();
     await payByCard();
@@ -299,7 +274,7 @@ describe("the account road after a charge", () => {
   it("a failed void of the old charge sends no update and leaves the student's record", async () => {
     const { calls, effects, env, payByCard } = setUp({
       mode: "method",
-      answers: [paidCard(), { data: { chargeVoid: { errors: [{ message: "não" }] } } }],
+      answers: [paidCard(), { kind: "refused", messages: "não" }],
     });
     await payByCard();
     expect(calls).not.toContain("updateUserStudent");
@@ -393,7 +368,7 @@ describe("the checkout's retry key", () => {
   });
 
   it.each([
-    ["a processor refusal", [{ data: { chargeCreate: { errors: [{ message: "recusado" }], charge: null } } }], false],
+    ["a processor refusal", [refusal("recusado")], false],
     ["leaving the checkout", [new Error("sem resposta")], true],
   ])("ends with %s: the next checkout is a new purchase", async (_name, answers, leave) => {
     const device = new FakeEffects();
@@ -431,5 +406,156 @@ describe("Pix and slip rules", () => {
     c.setPaymentMethod("PIX");
     await c.paymentMethodNext();
     expect(inputOf(bodies[0].body)).toMatchObject({ rrule: "", extraInfo: "Pagamento Único - mensal" });
+  });
+});
+
+/** The back end's 4xx refusal of an account, as the HTTP client raises it. */
+const refusedAccount = (falha: string) =>
+  new AxiosError("Request failed with status code 400", "ERR_BAD_REQUEST", undefined, undefined, {
+    status: 400,
+    data: { erro: "Conta recusada", falha },
+  } as AxiosResponse);
+
+describe("refusals the buyer reads in their own language", () => {
+  const running = refusal("Você já tem uma assinatura ativa", "subscriptionRunning");
+  const reused = refusal("Idempotency-Key já usada em outra cobrança", "keyReused");
+
+  it.each<[string, "CARD" | "PIX", boolean, ChargeRefused, string]>([
+    [
+      "a second recurring plan by card",
+      "CARD",
+      true,
+      running,
+      "error|Falha ao criar assinatura|subscription_already_running",
+    ],
+    [
+      "a second recurring plan by Pix",
+      "PIX",
+      true,
+      running,
+      "error|Falha ao processar pagamento|subscription_already_running",
+    ],
+    [
+      "a key sent before with another card",
+      "CARD",
+      false,
+      reused,
+      "error|Falha ao realizar pagamento|checkout_sent_with_other_data",
+    ],
+    [
+      "a visitor's e-mail refused before charging",
+      "CARD",
+      false,
+      refusal("Email já utilizado por outro usuário", "emailTaken"),
+      "error|Falha ao realizar pagamento|emailIsAlreadyUsedByAnotherUser",
+    ],
+    [
+      "a key sent before with another Pix body",
+      "PIX",
+      true,
+      reused,
+      "error|Falha ao processar pagamento|checkout_sent_with_other_data",
+    ],
+  ])(
+    "%s: the text under the road's title, no charge held, a new key next time",
+    async (_n, method, recurring, reply, shown) => {
+      const { c, calls, env, effects, payByCard } = setUp({ recurring, answers: [reply] });
+      if (method === "CARD") await payByCard();
+      else {
+        c.setPaymentMethod("PIX");
+        await c.paymentMethodNext();
+      }
+      expect(env.shown).toContain(shown);
+      expect(effects.calls.filter((call) => call.startsWith("error:"))).toEqual([]);
+      expect(c.chargeId).toBe("");
+      expect(
+        calls.filter((call) => !call.startsWith("on") && call !== "chargeCreate" && call !== "chargeCreateCard"),
+      ).toEqual([]);
+      expect([...effects.store.maps.keys()].filter((key) => key.startsWith("CheckoutKey_"))).toEqual([]);
+      if (method === "CARD") expect(calls).toContain("onError");
+      else expect(effects.calls.at(-1)).toBe("hideLoading");
+    },
+  );
+
+  it.each([
+    ["emaiAlreadyExists", "emailIsAlreadyUsedByAnotherUser"],
+    ["The email address is already in use by another account.", "emailIsAlreadyUsedByAnotherUser"],
+    ["The password must be a string with at least 6 characters.", "passwordMustHaveSixOreMoreCharacters"],
+    ["Plano inativo", "Erro: Plano inativo"],
+  ])("a visitor's account refused with falha %s shows %s", async (falha, text) => {
+    const { effects, payByCard } = setUp({ visitor: true, answers: [paidCard("ch_v"), refusedAccount(falha)] });
+    await payByCard();
+    expect(effects.calls).toEqual([`error:${text}`]);
+  });
+
+  it.each<["CARD" | "PIX", string]>([
+    ["CARD", "createUserStudent"],
+    ["PIX", "createUserStudentSalesPage"],
+  ])(
+    "a visitor paying by %s with a taken e-mail holds no charge: it is voided and paying again is a new purchase",
+    async (method, create) => {
+      const first = method === "CARD" ? paidCard("ch_1") : billedCharge("ch_1");
+      const second = method === "CARD" ? paidCard("ch_2") : billedCharge("ch_2");
+      const { c, bodies, effects, payByCard } = setUp({
+        visitor: true,
+        answers: [first, refusedAccount("emaiAlreadyExists"), voided, second, {}],
+      });
+      const pay = async () => {
+        if (method === "CARD") return payByCard();
+        c.setPaymentMethod("PIX");
+        await c.paymentMethodNext();
+      };
+      await pay();
+      expect(c.chargeId).toBe("");
+      expect(bodies.map((b) => b.op)).toContain("chargeVoid");
+      expect(bodies.find((b) => b.op === "chargeVoid")?.body).toBe("ch_1");
+      c.setField("email", "outra@exemplo.com");
+      await pay();
+      const charges = bodies.filter((b) => b.op.startsWith("chargeCreate"));
+      expect(charges).toHaveLength(2);
+      expect(charges[0].key).not.toBe(charges[1].key);
+      expect(bodies.filter((b) => b.op === create).map((b) => (b.body as UserEntity).chargeId)).toEqual([
+        "ch_1",
+        "ch_2",
+      ]);
+      expect(effects.calls).toContain("error:emailIsAlreadyUsedByAnotherUser");
+    },
+  );
+});
+
+describe("where a paid card leads", () => {
+  it.each<[string, { visitor: boolean; recurring: boolean; login: "none" | "ok" | "fails" }, string[], string[]]>([
+    ["a student", { visitor: false, recurring: true, login: "ok" }, ["hideLoading", "offAllNamed:/home-page"], []],
+    [
+      "a visitor, one-time",
+      { visitor: true, recurring: false, login: "ok" },
+      ["hideLoading", "offAllNamed:/login"],
+      [],
+    ],
+    [
+      "a visitor, recurring, signed in at once",
+      { visitor: true, recurring: true, login: "ok" },
+      ["hideLoading"],
+      ["login|vera@exemplo.com|segredo12"],
+    ],
+    [
+      "a visitor, recurring, without a login controller",
+      { visitor: true, recurring: true, login: "none" },
+      ["hideLoading", "offAllNamed:/login"],
+      [],
+    ],
+    [
+      "a visitor, recurring, whose sign-in fails",
+      { visitor: true, recurring: true, login: "fails" },
+      ["hideLoading", "offAllNamed:/login"],
+      [],
+    ],
+  ])("%s", async (_name, { visitor, recurring, login }, calls, logins) => {
+    const { c, effects, env } = setUp({ visitor });
+    env.loginRegistered = login !== "none";
+    if (login === "fails") env.loginByEmail = () => Promise.reject(new Error("auth/network-request-failed"));
+    await c.afterCardPayment(recurring);
+    expect(effects.calls).toEqual(calls);
+    expect(env.shown.filter((line) => line.startsWith("login|"))).toEqual(logins);
   });
 });

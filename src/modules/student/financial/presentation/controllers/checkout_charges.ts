@@ -5,14 +5,15 @@
 
 import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
+import type { ChargeRefused, FirstBill } from "#/modules/student/financial/domain/entities/processor_replies";
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
-import { chargeIdOf, readMutation, sortedNodes, textAt } from "./checkout_answers";
+import { accountRefusalText, isEmailTaken } from "./account_refusal_text";
 import { type ChargeInput, cardChargeRequest, pixOrBilletChargeRequest } from "./checkout_charge_requests";
+import type { CheckoutForm, CheckoutFormPort } from "./checkout_form";
 import { CheckoutRetryKeys, checkoutKeyRecord } from "./checkout_retry_keys";
 import { PLAN_BILLET_PAYMENT_ROUTE, PLAN_PIX_PAYMENT_ROUTE } from "./checkout_routes";
-import type { PaymentPlanController } from "./payment_plan_controller";
 import type { PaymentPlanEnvironment } from "./payment_plan_environment";
 
 type Done = () => void;
@@ -21,7 +22,16 @@ const digits = (text: string) => text.replace(/\D/g, "");
 interface PendingCharge {
   id: string;
   method: string;
-  payload: Record<string, unknown>;
+  /** A Pix or slip charge's first bill, shown again when only its follow-up runs once more. */
+  firstBill: FirstBill | null;
+}
+
+/** What a refusal reads: the processor's messages, or the app's own words for the reasons it knows. */
+function refusalText(refused: ChargeRefused): string {
+  if (refused.reason === "subscriptionRunning") return "subscription_already_running";
+  if (refused.reason === "keyReused") return "checkout_sent_with_other_data";
+  if (refused.reason === "emailTaken") return "emailIsAlreadyUsedByAnotherUser";
+  return refused.messages;
 }
 
 export class CheckoutCharges {
@@ -32,16 +42,30 @@ export class CheckoutCharges {
   private running = false;
 
   constructor(
-    private readonly c: PaymentPlanController,
+    private readonly port: CheckoutFormPort,
     private readonly repository: PaymentPlanRepository,
     private readonly effects: Effects,
     private readonly env: PaymentPlanEnvironment,
   ) {
     this.keys = new CheckoutRetryKeys(
       () => effects.localStore(),
-      (method) => checkoutKeyRecord(this.buyer(), c.selectedPlan.refPlan || "planId", method),
+      (method) => checkoutKeyRecord(this.buyer(), this.c.selectedPlan.refPlan || "planId", method),
       () => env.newIdempotencyKey(),
     );
+  }
+
+  private get c(): CheckoutForm {
+    return this.port.form;
+  }
+
+  /**
+   * A refused charge made nothing: its key goes (one the processor holds for another body too, so the next try
+   * is a purchase of its own), and the reasons the app knows read in its own words under the road's title.
+   */
+  private refused(method: string, title: string, refused: ChargeRefused): void {
+    this.keys.drop(method);
+    if (refused.reason) this.env.showTitledError(title, refusalText(refused));
+    else this.effects.showError(`${title}: ${refused.messages}`);
   }
 
   /** Whose checkout it is: the student, or the visitor by the e-mail typed. */
@@ -77,6 +101,7 @@ export class CheckoutCharges {
   }
 
   private async voidCharge(id: string): Promise<void> {
+    // Best effort: the buyer's road goes on whether or not the void went through.
     await this.repository.voidCharge(id).catch(() => undefined);
   }
 
@@ -102,6 +127,19 @@ export class CheckoutCharges {
   private recorded(): void {
     if (this.pending) this.keys.drop(this.pending.method);
     this.pending = null;
+  }
+
+  /**
+   * The visitor's e-mail is another account's: the back end voids the charge that no account holds, and it is
+   * voided here too should it still run; paying again (with another e-mail) is a new purchase.
+   */
+  private noAccount(): void {
+    const pending = this.pending;
+    if (!pending) return;
+    this.pending = null;
+    this.keys.drop(pending.method);
+    this.port.setChargeId("");
+    void this.voidCharge(pending.id);
   }
 
   async createCardPayment(...args: Parameters<CheckoutCharges["cardPayment"]>): Promise<void> {
@@ -156,33 +194,29 @@ export class CheckoutCharges {
       await this.replacePending("CARD");
       await this.env.holdProcessorToken();
       const key = await this.keys.keyFor("CARD");
-      const answer = await (recurring
+      const reply = await (recurring
         ? this.repository.createRecurringPayment(request, key)
         : this.repository.createOneTimePayment(request, key));
-      const read = readMutation(answer, "chargeCreate");
-      if (read.kind === "invalid") {
+      if (reply.kind === "invalid") {
         onError();
         this.effects.showError(`${failed}. Resposta inválida.`);
         return;
       }
-      if (read.kind === "errors") {
-        this.keys.drop("CARD");
+      if (reply.kind === "refused") {
         onError();
-        this.effects.showError(`${failed}: ${read.messages}`);
+        this.refused("CARD", failed, reply);
         return;
       }
-      const id = chargeIdOf(read.payload);
-      const state = sortedNodes(read.payload)[0]?.transactionState;
-      if (state !== "PAID") {
+      if (reply.kind === "notCaptured") {
         // A card not captured now is no payment: the charge goes, the buyer stays to try again.
         this.keys.drop("CARD");
-        void this.voidCharge(id);
+        void this.voidCharge(reply.chargeId);
         onError();
-        this.effects.showError(`${failed}: ${String(state ?? null)}`);
+        this.effects.showError(`${failed}: ${String(reply.state)}`);
         return;
       }
-      this.c.setChargeId(id);
-      this.pending = { id, method: "CARD", payload: read.payload };
+      this.port.setChargeId(reply.chargeId);
+      this.pending = { id: reply.chargeId, method: "CARD", firstBill: null };
     } catch (error) {
       onError();
       this.effects.showError(`Erro ao processar: ${errorMessageKey(error, ErrorRoads.failureText)}`);
@@ -199,8 +233,8 @@ export class CheckoutCharges {
   ): Promise<void> {
     this.effects.showLoading();
     try {
-      let payload = this.pending?.method === method ? this.pending.payload : null;
-      if (!payload) {
+      let firstBill = this.pending?.method === method ? this.pending.firstBill : null;
+      if (!firstBill) {
         await this.replacePending(method);
         await this.env.holdProcessorToken();
         const request = pixOrBilletChargeRequest(this.chargeInput(amount, planRef, method), {
@@ -208,26 +242,18 @@ export class CheckoutCharges {
           method,
           now: this.env.now(),
         });
-        const read = readMutation(
-          await this.repository.createPixOrBilletPayment(request, await this.keys.keyFor(method)),
-          "chargeCreate",
-        );
-        if (read.kind !== "done") {
-          if (read.kind === "errors") this.keys.drop(method);
+        const reply = await this.repository.createPixOrBilletPayment(request, await this.keys.keyFor(method));
+        if (reply.kind !== "billed") {
           this.effects.hideLoading();
-          this.effects.showError(
-            read.kind === "invalid"
-              ? "Falha ao processar pagamento. Resposta inválida."
-              : `Falha ao processar pagamento: ${read.messages}`,
-          );
+          if (reply.kind === "refused") this.refused(method, "Falha ao processar pagamento", reply);
+          else this.effects.showError("Falha ao processar pagamento. Resposta inválida.");
           return;
         }
-        payload = read.payload;
-        const id = chargeIdOf(payload);
-        this.c.setChargeId(id);
-        this.pending = { id, method, payload };
+        firstBill = reply.firstBill;
+        this.port.setChargeId(reply.chargeId);
+        this.pending = { id: reply.chargeId, method, firstBill };
       }
-      const shown = payload;
+      const shown = firstBill;
       await this.changePlanPixOrBillet(
         () => this.effects.hideLoading(),
         () => this.continuePixOrBillet(method, shown),
@@ -238,16 +264,15 @@ export class CheckoutCharges {
     }
   }
 
-  private continuePixOrBillet(method: "PIX" | "BILLET", payload: Record<string, unknown>): void {
+  private continuePixOrBillet(method: "PIX" | "BILLET", first: FirstBill): void {
     const c = this.c;
-    const first = sortedNodes(payload)[0] ?? {};
     if (method === "PIX") {
       this.effects.hideLoading();
       this.env.showSuccess("Acesse seu pix ");
       this.env.replaceCheckout(PLAN_PIX_PAYMENT_ROUTE, [
         {
-          pixCopyPaste: textAt(first, "pixInfo", "pixCopyPaste"),
-          dueDate: textAt(first, "dueAt"),
+          pixCopyPaste: first.pixCopyPaste,
+          dueDate: first.dueAt,
           selectedPlan: c.selectedPlan,
           findYourPersonalFlow: c.findYourPersonalFlow,
           chargeId: c.chargeId,
@@ -256,9 +281,7 @@ export class CheckoutCharges {
       ]);
       return;
     }
-    const line = textAt(first, "billetInfo", "digitableLine");
-    const barCode = textAt(first, "billetInfo", "barCode");
-    const dueAt = textAt(first, "dueAt");
+    const { digitableLine: line, barCode, dueAt } = first;
     this.effects.hideLoading();
     if (line === null || barCode === null || dueAt === null) {
       this.effects.showError("Erro ao processar: o boleto veio sem código ou vencimento");
@@ -314,8 +337,9 @@ export class CheckoutCharges {
         const user = this.visitorRecord();
         await (card ? this.repository.createUserStudent(user) : this.repository.createUserStudentPixBillet(user));
       } catch (error) {
+        if (isEmailTaken(error)) this.noAccount();
         onError();
-        this.effects.showError(errorMessageKey(error, ErrorRoads.falhaAfterErro));
+        this.effects.showError(accountRefusalText(error));
         return;
       }
       this.recorded();
@@ -325,7 +349,7 @@ export class CheckoutCharges {
     const user = this.env.user();
     if (!user) {
       onError();
-      this.effects.showError(errorMessageKey(null, ErrorRoads.falhaAfterErro));
+      this.effects.showError(accountRefusalText(null));
       return;
     }
     const copy = user.clone();
@@ -349,7 +373,7 @@ export class CheckoutCharges {
         });
       } catch (error) {
         onError();
-        this.effects.showError(errorMessageKey(error, ErrorRoads.falhaAfterErro));
+        this.effects.showError(accountRefusalText(error));
         return;
       }
       this.recorded();
@@ -364,7 +388,7 @@ export class CheckoutCharges {
       await this.repository.updateUserStudent(copy);
     } catch (error) {
       onError();
-      this.effects.showError(errorMessageKey(error, ErrorRoads.userUpdateRefusal));
+      this.effects.showError(accountRefusalText(error));
       return;
     }
     this.recorded();
@@ -380,17 +404,16 @@ export class CheckoutCharges {
   /** Voids the charge the signed-in student held before this checkout. */
   async cancelCharges(onDone: () => void | Promise<void>): Promise<void> {
     try {
-      const answer = await this.repository.voidCharge(this.env.user()?.chargeId ?? null);
-      const read = readMutation(answer, "chargeVoid");
-      if (read.kind === "done") {
+      const reply = await this.repository.voidCharge(this.env.user()?.chargeId ?? null);
+      if (reply.kind === "voided") {
         await onDone();
         return;
       }
       this.effects.hideLoading();
       this.effects.showError(
-        read.kind === "invalid"
+        reply.kind === "invalid"
           ? "Resposta inválida ao tentar cancelar a assinatura."
-          : `Falha ao cancelar assinatura: ${read.messages}`,
+          : `Falha ao cancelar assinatura: ${reply.messages}`,
       );
     } catch (error) {
       this.effects.hideLoading();

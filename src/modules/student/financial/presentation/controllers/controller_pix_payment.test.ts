@@ -7,14 +7,17 @@ import type { PixPaymentTarget } from "./pix_payment_environment";
 
 const student = new UserEntity({ ref: "s1", email: "ana@demo.korvana", chargeId: "ch_user" });
 
-function setUp(answers: unknown[], options: { user?: UserEntity | null; target?: PixPaymentTarget } = {}) {
+function setUp(
+  answers: (boolean | Error | Promise<boolean>)[],
+  options: { user?: UserEntity | null; target?: PixPaymentTarget } = {},
+) {
   const asked: string[] = [];
   const kept: UserEntity[] = [];
   let current = options.user === undefined ? student : options.user;
   const repository: PixPaymentRepository = {
     async verifyPaymentIsPaid(email, chargeId) {
       asked.push(`${email}|${chargeId}`);
-      const answer = answers.length > 1 ? answers.shift() : answers[0];
+      const answer = (answers.length > 1 ? answers.shift() : answers[0]) ?? false;
       if (answer instanceof Error) throw answer;
       return answer;
     },
@@ -46,7 +49,7 @@ describe("ControllerPixPayment", () => {
   afterEach(() => vi.useRealTimers());
 
   it("checks first five seconds after opening, for the charge the page was opened for", async () => {
-    const { asked } = setUp([{ isPaid: false }], { target: { chargeId: "ch_new", email: "rita@exemplo.com" } });
+    const { asked } = setUp([false], { target: { chargeId: "ch_new", email: "rita@exemplo.com" } });
     await vi.advanceTimersByTimeAsync(PIX_CHECK_INTERVAL_MS - 1);
     expect(asked).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -54,20 +57,20 @@ describe("ControllerPixPayment", () => {
   });
 
   it("without a charge of its own it asks for the one the signed-in user holds", async () => {
-    const { asked } = setUp([{ isPaid: false }]);
+    const { asked } = setUp([false]);
     await tick();
     expect(asked).toEqual(["ana@demo.korvana|ch_user"]);
   });
 
   it("sends nothing while no charge is known", async () => {
-    const { asked, effects } = setUp([{ isPaid: false }], { user: null });
+    const { asked, effects } = setUp([false], { user: null });
     await tick();
     expect(asked).toEqual([]);
     expect(effects.calls).toEqual([]);
   });
 
-  it.each([[{ isPaid: false }], [{}], [null]])("keeps waiting on %j", async (answer) => {
-    const { controller, effects } = setUp([answer]);
+  it("keeps waiting while the charge is not paid", async () => {
+    const { controller, effects } = setUp([false]);
     await tick();
     await tick();
     expect(controller.isPaid).toBe(false);
@@ -77,8 +80,8 @@ describe("ControllerPixPayment", () => {
 
   it("once paid it reloads the user, stops checking and opens the success page once", async () => {
     let release: (() => void) | undefined;
-    const slow = new Promise<unknown>((resolve) => (release = () => resolve({ isPaid: true })));
-    const { controller, effects, asked, kept } = setUp([slow, { isPaid: true }]);
+    const slow = new Promise<boolean>((resolve) => (release = () => resolve(true)));
+    const { controller, effects, asked, kept } = setUp([slow, true]);
     await tick();
     await tick();
     release?.();
@@ -91,15 +94,9 @@ describe("ControllerPixPayment", () => {
     expect(asked).toHaveLength(2);
   });
 
-  it.each([
-    [
-      "a failed request",
-      new Error("Failed to verify  payment: offline"),
-      "Falha ao buscar pagamento: Failed to verify  payment: offline",
-    ],
-    ["an isPaid that is no boolean", { isPaid: "yes" }, 'Falha ao buscar pagamento: isPaid is not a boolean: "yes"'],
-  ])("%s shows its message at every tick and checking goes on", async (_, answer, message) => {
-    const { controller, effects } = setUp([answer]);
+  it("a failed check shows its message at every tick and checking goes on", async () => {
+    const message = "Falha ao buscar pagamento: Failed to verify  payment: offline";
+    const { controller, effects } = setUp([new Error("Failed to verify  payment: offline")]);
     await tick();
     await tick();
     expect(effects.calls).toEqual([`error:${message}`, `error:${message}`]);
@@ -107,7 +104,7 @@ describe("ControllerPixPayment", () => {
   });
 
   it("closing the route stops the check", async () => {
-    const { controller, asked } = setUp([{ isPaid: false }]);
+    const { controller, asked } = setUp([false]);
     controller.onClose();
     await tick();
     expect(asked).toEqual([]);

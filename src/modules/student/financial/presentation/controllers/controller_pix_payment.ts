@@ -10,14 +10,6 @@ import {
 
 export const PIX_CHECK_INTERVAL_MS = 5000;
 
-/** "isPaid" of the check's answer: absent counts as false, any other type is a failed read. */
-export function readIsPaid(answer: unknown): boolean {
-  const value = typeof answer === "object" && answer !== null ? (answer as { isPaid?: unknown }).isPaid : undefined;
-  if (value == null) return false;
-  if (typeof value !== "boolean") throw new TypeError(`isPaid is not a boolean: ${JSON.stringify(value)}`);
-  return value;
-}
-
 /** Asks every five seconds whether an open Pix charge is paid and opens the success page once it is. */
 export class ControllerPixPayment extends Controller {
   isPaid = false;
@@ -85,7 +77,7 @@ export class ControllerPixPayment extends Controller {
     // Without a charge there is nothing the back end could match.
     if (chargeId === "") return;
     try {
-      const paid = readIsPaid(await this.repository.verifyPaymentIsPaid(email, chargeId));
+      const paid = await this.repository.verifyPaymentIsPaid(email, chargeId);
       this.setIsPaid(paid);
       const user = this.env.user();
       if (paid && user?.ref) this.env.keepUser(await this.repository.searchUsuarioApp(user.ref));

@@ -21,8 +21,8 @@ const subscriber = new UserEntity({
 const plan = (init: Partial<SubscriptionPlansEntity>) =>
   new SubscriptionPlansEntity({ subscriptionType: "RECURRING", ...init });
 
-const node = (state: string, dueAt: string, extra: Record<string, unknown> = {}) => ({
-  node: {
+const node = (state: string, dueAt: string, extra: Record<string, unknown> = {}) =>
+  TransactionNodeDto.fromJson({
     id: `${state}-${dueAt}`,
     amount: "150.00",
     method: "CARD",
@@ -31,10 +31,9 @@ const node = (state: string, dueAt: string, extra: Record<string, unknown> = {})
     transactionState: state,
     cardInfo: { cardNumber: "**** 1111" },
     ...extra,
-  },
-});
+  });
 
-const transactionsAnswer = (...edges: unknown[]) => ({ data: { transactions: { edges } } });
+const transactionsAnswer = (...nodes: TransactionNodeDto[]) => nodes;
 
 type Answers = Partial<Record<keyof SubscriptionStudentRepository, unknown>>;
 
@@ -47,11 +46,11 @@ function setUp(answers: Answers, user: UserEntity | null = subscriber) {
     sent.push(detail ? `${name}:${detail}` : name);
     const value = answers[name];
     if (value instanceof Error) return Promise.reject(value);
-    return Promise.resolve(value);
+    return Promise.resolve(value as never);
   };
   const repository: SubscriptionStudentRepository = {
-    getSubscriptionPlan: () => answer("getSubscriptionPlan") as Promise<SubscriptionPlansEntity>,
-    getSubscriptionsPlans: () => answer("getSubscriptionsPlans") as Promise<SubscriptionPlansEntity[]>,
+    getSubscriptionPlan: () => answer("getSubscriptionPlan"),
+    getSubscriptionsPlans: () => answer("getSubscriptionsPlans"),
     verifyScheduledUserPlanCancellation: () => answer("verifyScheduledUserPlanCancellation"),
     fetchTransactionDetails: (id) => answer("fetchTransactionDetails", String(id)),
     cancelCharges: () => answer("cancelCharges"),
@@ -59,26 +58,21 @@ function setUp(answers: Answers, user: UserEntity | null = subscriber) {
     deleteScheduledUserPlanCancellation: () => answer("deleteScheduledUserPlanCancellation"),
     addToFinancialSubscriptionsHistory: (app, ref) => answer("addToFinancialSubscriptionsHistory", `${app}|${ref}`),
     updateUserStudent: (u) => answer("updateUserStudent", `${u.chargeId}|${u.refPlan}|${u.activeSubscription}`),
-    reloadUser: () => answer("reloadUser") as Promise<UserEntity>,
+    reloadUser: () => answer("reloadUser"),
   };
   const effects = new FakeEffects();
-  const controller = new ControllerSubscriptionsStudent(
-    repository,
-    effects,
-    {
-      user: () => current,
-      keepUser: (u) => {
-        current = u;
-      },
-      showTitled: (title, message) => shown.push(`${title}|${message}`),
-      showSuccess: (message) => shown.push(message),
-      watchOnTop: (listener) => {
-        onTopListeners.push(listener);
-        return () => onTopListeners.splice(onTopListeners.indexOf(listener), 1);
-      },
+  const controller = new ControllerSubscriptionsStudent(repository, effects, {
+    user: () => current,
+    keepUser: (u) => {
+      current = u;
     },
-    (json) => TransactionNodeDto.fromJson(json),
-  );
+    showTitled: (title, message) => shown.push(`${title}|${message}`),
+    showSuccess: (message) => shown.push(message),
+    watchOnTop: (listener) => {
+      onTopListeners.push(listener);
+      return () => onTopListeners.splice(onTopListeners.indexOf(listener), 1);
+    },
+  });
   /** The page covered by another route and back on top, as the navigator tells it. */
   const backOnTop = () => {
     for (const listener of [...onTopListeners]) listener(false);
@@ -131,7 +125,7 @@ describe("ControllerSubscriptionsStudent loads", () => {
         node("SCHEDULED", "2027-01-27"),
         node("PAID", "2026-12-27", { created: "2026-11-30T23:10:00Z" }),
       ),
-      verifyScheduledUserPlanCancellation: { is_scheduled: false },
+      verifyScheduledUserPlanCancellation: false,
     });
     controller.onInit();
     await settle();
@@ -154,8 +148,7 @@ describe("ControllerSubscriptionsStudent loads", () => {
   });
 
   it.each([
-    ["no transactions at all", { data: {} }, "error"],
-    ["no data", {}, "error"],
+    ["no transactions at all", null, "error"],
     ["a transaction without a due date", transactionsAnswer(node("PAID", "")), "error"],
   ])(
     "a subscriber's charge with %s is a failed load, never the invitation to the trainer",
@@ -163,7 +156,7 @@ describe("ControllerSubscriptionsStudent loads", () => {
       const { controller } = setUp({
         getSubscriptionPlan: plan({}),
         fetchTransactionDetails: answer,
-        verifyScheduledUserPlanCancellation: { is_scheduled: false },
+        verifyScheduledUserPlanCancellation: false,
       });
       controller.onInit();
       await settle();
@@ -204,16 +197,15 @@ describe("ControllerSubscriptionsStudent loads", () => {
     expect(controller.pendingTransactions.map((t) => t.dueAt)).toEqual(pending);
   });
 
-  it.each([[{}], [{ is_scheduled: "true" }], [new Error("down")]])(
-    "a cancellation check answering %j keeps the actions hidden",
-    async (answer) => {
-      const { controller } = setUp({ verifyScheduledUserPlanCancellation: answer });
-      controller.setStatus("done");
-      await controller.verifyScheduledUserPlanCancellation();
-      expect(controller.cancellationCheckStatus).toBe("error");
-      expect(controller.actionsReady).toBe(false);
-    },
-  );
+  it("a failed cancellation check keeps the actions hidden", async () => {
+    const { controller } = setUp({
+      verifyScheduledUserPlanCancellation: new Error("Failed to verify scheduled user plan cancellation: x"),
+    });
+    controller.setStatus("done");
+    await controller.verifyScheduledUserPlanCancellation();
+    expect(controller.cancellationCheckStatus).toBe("error");
+    expect(controller.actionsReady).toBe(false);
+  });
 });
 
 describe("ControllerSubscriptionsStudent back on top", () => {
@@ -234,7 +226,7 @@ describe("ControllerSubscriptionsStudent back on top", () => {
         pixInfo: { pixCopyPaste: "000201" },
       }),
     ),
-    verifyScheduledUserPlanCancellation: { is_scheduled: false },
+    verifyScheduledUserPlanCancellation: false,
   };
 
   it("reads the record again and shows the purchase made meanwhile, never the plans of before", async () => {
@@ -303,7 +295,7 @@ describe("ControllerSubscriptionsStudent cancels", () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const VOIDED = { data: { chargeVoid: { errors: [], charge: { id: "ch_1" } } } };
+  const VOIDED = { kind: "voided" };
 
   async function cancel(nextChargeDate: string, answers: Answers) {
     const setup = setUp(answers);
@@ -345,15 +337,10 @@ describe("ControllerSubscriptionsStudent cancels", () => {
   it.each([
     [
       "a refused void",
-      { data: { chargeVoid: { errors: [{ message: "Charge not found" }, { message: "again" }] } } },
+      { kind: "refused", messages: "Charge not found, again" },
       "Erro|Falha ao cancelar assinatura: Charge not found, again",
     ],
-    ["an answer without chargeVoid", { data: {} }, "Erro|Resposta inválida ao tentar cancelar a assinatura."],
-    [
-      "errors that are no list",
-      { data: { chargeVoid: { errors: "x" } } },
-      "Erro|Erro ao cancelar a assinatura: chargeVoid errors is not a list",
-    ],
+    ["an answer without chargeVoid", { kind: "invalid" }, "Erro|Resposta inválida ao tentar cancelar a assinatura."],
     [
       "a failed request",
       new Error("Failed to cancel charges: down"),
@@ -368,7 +355,8 @@ describe("ControllerSubscriptionsStudent cancels", () => {
   });
 
   it.each([
-    ["emaiAlreadyExists", "error:Email já utilizado por outro usuário"],
+    ["emaiAlreadyExists", "error:emailIsAlreadyUsedByAnotherUser"],
+    ["The email address is already in use by another account.", "error:emailIsAlreadyUsedByAnotherUser"],
     ["Plano inativo", "error:Erro: Plano inativo"],
     [undefined, "error:it_was_not_possible_to_complete_your_request"],
   ])("a refused user update (falha %s) keeps the signed-in and stored user", async (falha, message) => {

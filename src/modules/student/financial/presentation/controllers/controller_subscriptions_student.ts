@@ -3,14 +3,12 @@ import type { Effects } from "#/core/effects/effects";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { DateTime } from "#/core/utils/date_time";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
-import type {
-  ReadTransactionNode,
-  TransactionNode,
-} from "#/modules/student/financial/domain/entities/transaction_node";
+import type { TransactionNode } from "#/modules/student/financial/domain/entities/transaction_node";
 import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
 import { autoObservable, Controller } from "#/platform/state";
 import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
-import { dueDay, type SubscriptionSummary, summarizeTransactions, transactionEdges } from "./subscription_transactions";
+import { accountRefusalText } from "./account_refusal_text";
+import { dueDay, type SubscriptionSummary, summarizeTransactions } from "./subscription_transactions";
 import type { SubscriptionsStudentEnvironment } from "./subscriptions_student_environment";
 
 type Callback = () => void;
@@ -44,14 +42,12 @@ export class ControllerSubscriptionsStudent extends Controller {
     readonly repository: SubscriptionStudentRepository,
     private readonly effects: Effects,
     private readonly env: SubscriptionsStudentEnvironment,
-    private readonly readNode: ReadTransactionNode,
   ) {
     super();
     autoObservable(this, {
       repository: false,
       effects: false,
       env: false,
-      readNode: false,
       generation: false,
       stopWatching: false,
     } as never);
@@ -153,11 +149,11 @@ export class ControllerSubscriptionsStudent extends Controller {
   async fetchTransactionDetails(chargeId: string): Promise<void> {
     const generation = this.generation;
     try {
-      const edges = transactionEdges(await this.repository.fetchTransactionDetails(chargeId));
+      const transactions = await this.repository.fetchTransactionDetails(chargeId);
       if (generation !== this.generation) return;
       // A subscriber's charge the processor does not know is a failed load, not a trainer without plans.
-      if (edges === null) return this.setStatus(UtilServiceStatus.error);
-      this.applySummary(summarizeTransactions(edges, DateTime.now(), this.readNode));
+      if (transactions === null) return this.setStatus(UtilServiceStatus.error);
+      this.applySummary(summarizeTransactions(transactions, DateTime.now()));
     } catch {
       if (generation === this.generation) this.setStatus(UtilServiceStatus.error);
     }
@@ -180,10 +176,8 @@ export class ControllerSubscriptionsStudent extends Controller {
     const generation = this.generation;
     this.setCheckStatus(UtilServiceStatus.loading);
     try {
-      const scheduled = ((await this.repository.verifyScheduledUserPlanCancellation()) as { is_scheduled?: unknown })
-        ?.is_scheduled;
+      const scheduled = await this.repository.verifyScheduledUserPlanCancellation();
       if (generation !== this.generation) return;
-      if (typeof scheduled !== "boolean") throw new TypeError("is_scheduled is not a boolean");
       this.setScheduled(scheduled);
       this.setCheckStatus(UtilServiceStatus.done);
     } catch {
@@ -212,16 +206,13 @@ export class ControllerSubscriptionsStudent extends Controller {
   /** Voids the charge, records the cancellation and clears the student's subscription fields. */
   async voidCharge(onError: Callback, onSuccess: Callback): Promise<void> {
     try {
-      const answer = (await this.repository.cancelCharges()) as { data?: { chargeVoid?: unknown } } | null;
-      const result = answer?.data?.chargeVoid as { errors?: unknown } | null | undefined;
-      if (result == null) {
+      const reply = await this.repository.cancelCharges();
+      if (reply.kind === "invalid") {
         this.env.showTitled("Erro", "Resposta inválida ao tentar cancelar a assinatura.");
         return onError();
       }
-      if (!Array.isArray(result.errors)) throw new TypeError("chargeVoid errors is not a list");
-      if (result.errors.length > 0) {
-        const messages = result.errors.map((e) => String((e as { message?: unknown } | null)?.message)).join(", ");
-        this.env.showTitled("Erro", `Falha ao cancelar assinatura: ${messages}`);
+      if (reply.kind === "refused") {
+        this.env.showTitled("Erro", `Falha ao cancelar assinatura: ${reply.messages}`);
         return onError();
       }
       const user = this.env.user();
@@ -254,7 +245,7 @@ export class ControllerSubscriptionsStudent extends Controller {
       await this.repository.updateUserStudent(cleared);
     } catch (error) {
       options.fail?.();
-      this.effects.showError(errorMessageKey(error, ErrorRoads.userUpdateRefusal));
+      this.effects.showError(accountRefusalText(error));
       return;
     }
     this.env.keepUser(cleared);

@@ -32,7 +32,7 @@ function setUp(options: { visitor?: boolean; user?: UserEntity | null; answers?:
       sent.push(`email:${email}`);
       const answer = answers[email];
       if (answer instanceof Error) throw answer;
-      return answer ?? { email_exits: false };
+      return answer ?? false;
     },
   } as unknown as PaymentPlanRepository;
   const env = new FakePaymentPlanEnvironment();
@@ -137,7 +137,7 @@ describe("PaymentPlanController", () => {
   });
 
   it.each([
-    ["a taken e-mail stays", { "a@b.c": { email_exits: true } }, ["success|E-mail já cadastrado"]],
+    ["a taken e-mail stays", { "a@b.c": true }, ["success|E-mail já cadastrado"]],
     ["a free one goes on", {}, ["step2"]],
     ["a failed check goes on", { "a@b.c": new Error("down") }, ["step2"]],
   ])("next: %s", async (_name, answers, expected) => {

@@ -81,7 +81,12 @@ export class PaymentPlanController extends Controller {
     const user = env.user();
     this.cpf = user?.cpf ?? "";
     this.birthDate = user?.dataNascimento ?? null;
-    this.charges = new CheckoutCharges(this, repository, effects, env);
+    this.charges = new CheckoutCharges(
+      { form: this, setChargeId: (id) => this.setChargeId(id) },
+      repository,
+      effects,
+      env,
+    );
     autoObservable(this, {
       charges: false,
       repository: false,
@@ -167,8 +172,7 @@ export class PaymentPlanController extends Controller {
     if (!this.findYourPersonalFlow) return false;
     onStart();
     try {
-      const answer = await this.repository.verifyEmailIsRegistered(this.email);
-      return (answer as { email_exits?: unknown } | null)?.email_exits === true;
+      return await this.repository.verifyEmailIsRegistered(this.email);
     } catch {
       return false;
     } finally {
@@ -291,7 +295,13 @@ export class PaymentPlanController extends Controller {
       this.effects.offAllNamed("/home-page");
       return;
     }
-    if (recurring && (await this.env.loginByEmail(this.email, this.password))) return;
+    if (recurring) {
+      try {
+        if (await this.env.loginByEmail(this.email, this.password)) return;
+      } catch {
+        // The account exists and the plan is paid: a sign-in that failed now is done on the login page.
+      }
+    }
     this.effects.offAllNamed("/login");
   }
 

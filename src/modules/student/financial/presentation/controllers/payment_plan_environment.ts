@@ -9,6 +9,8 @@ export interface PaymentPlanEnvironment {
   clienteApp(): CustomerAppEntity | null;
   /** The standard message bar with a title. */
   showMessage(title: string, message: string): void;
+  /** The error message bar with a title over the message; a translation key shows translated. */
+  showTitledError(title: string, message: string): void;
   /** The success-style message bar. */
   showSuccess(message: string): void;
   /** Starts the device-analytics SDK; nothing waits for it. */

@@ -1,8 +1,5 @@
 import { DateTime } from "#/core/utils/date_time";
-import type {
-  ReadTransactionNode,
-  TransactionNode,
-} from "#/modules/student/financial/domain/entities/transaction_node";
+import type { TransactionNode } from "#/modules/student/financial/domain/entities/transaction_node";
 
 export const NO_TRANSACTION = "Nenhuma transação encontrada.";
 
@@ -37,19 +34,9 @@ const byDueDay = (a: TransactionNode, b: TransactionNode) => requiredDueDay(a).c
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** The "edges" of a getTransactionDetails answer, or null when it has no "data" → "transactions". */
-export function transactionEdges(answer: unknown): unknown[] | null {
-  const data = (answer as { data?: unknown } | null)?.data;
-  const transactions = (data as { transactions?: unknown } | null | undefined)?.transactions;
-  if (transactions == null) return null;
-  const edges = (transactions as { edges?: unknown }).edges;
-  if (!Array.isArray(edges)) throw new TypeError("transactions without a list of edges");
-  return edges;
-}
-
-/** Reads the edges; throws on a transaction without a readable due date or creation instant. */
-export function summarizeTransactions(edges: unknown[], now: DateTime, read: ReadTransactionNode): SubscriptionSummary {
-  const transactions = edges.map((edge) => read((edge as { node?: unknown } | null)?.node));
+/** Throws on a transaction without a readable due date or creation instant. */
+export function summarizeTransactions(received: readonly TransactionNode[], now: DateTime): SubscriptionSummary {
+  const transactions = [...received];
   // Every transaction needs a readable due day and creation instant, a lone one too.
   for (const t of transactions) {
     requiredDueDay(t);

@@ -19,20 +19,13 @@ interface Case {
 
 function labels(c: Case): string[] {
   const user = new UserEntity({ statusPayment: c.statusPayment ?? "PAID" });
-  const controller = new ControllerSubscriptionsStudent(
-    {} as SubscriptionStudentRepository,
-    new FakeEffects(),
-    {
-      user: () => user,
-      keepUser: () => undefined,
-      showTitled: () => undefined,
-      showSuccess: () => undefined,
-      watchOnTop: () => () => undefined,
-    },
-    () => {
-      throw new Error("unused");
-    },
-  );
+  const controller = new ControllerSubscriptionsStudent({} as SubscriptionStudentRepository, new FakeEffects(), {
+    user: () => user,
+    keepUser: () => undefined,
+    showTitled: () => undefined,
+    showSuccess: () => undefined,
+    watchOnTop: () => () => undefined,
+  });
   controller.setPlan(
     new SubscriptionPlansEntity({ subscriptionType: c.recurring === false ? "NON_RECURRING" : "RECURRING" }),
   );

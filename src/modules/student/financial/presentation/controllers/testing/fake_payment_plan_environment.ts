@@ -15,6 +15,7 @@ export class FakePaymentPlanEnvironment implements PaymentPlanEnvironment {
   user = () => this.signedInUser;
   clienteApp = () => this.app;
   showMessage = (title: string, message: string) => void this.shown.push(`${title}|${message}`);
+  showTitledError = (title: string, message: string) => void this.shown.push(`error|${title}|${message}`);
   showSuccess = (message: string) => void this.shown.push(`success|${message}`);
   startAnalytics = async () => void this.shown.push("analytics");
   analyticsSession = async () => "session-1";
