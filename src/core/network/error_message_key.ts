@@ -138,12 +138,21 @@ export const ErrorRoads = {
   /** The checkout's account steps: "Erro: " and the back end's "falha"; a refusal naming none is a failed request. */
   falhaAfterErro: { text: falhaAfterErro } satisfies ErrorRoad,
 
-  /** A student's record update refused: an e-mail held by another person has its own words. */
-  userUpdateRefusal: {
-    text: (error) =>
-      falhaCodeOf(falhaOf(error)) === "emailAlreadyExists"
-        ? "Email já utilizado por outro usuário"
-        : falhaAfterErro(error),
+  /**
+   * An account made or updated and refused (a visitor's after a charge, a student's record): an e-mail held by
+   * another person and a short password in the user's words; any other refusal as `falhaAfterErro`.
+   */
+  accountRefusal: {
+    text: (error) => {
+      switch (falhaCodeOf(falhaOf(error))) {
+        case "emailAlreadyExists":
+          return "emailIsAlreadyUsedByAnotherUser";
+        case "shortPassword":
+          return "passwordMustHaveSixOreMoreCharacters";
+        default:
+          return falhaAfterErro(error);
+      }
+    },
   } satisfies ErrorRoad,
 
   /**

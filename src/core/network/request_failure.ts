@@ -21,6 +21,8 @@ export type FalhaCode = "shortPassword" | "emailAlreadyExists";
 
 const FALHA_CODES: Readonly<Record<string, FalhaCode>> = {
   [ACCOUNT_FALHAS.shortPassword]: "shortPassword",
+  // The account server's own words, which some account operations still pass on, and the back end's code.
+  [ACCOUNT_FALHAS.emailTaken]: "emailAlreadyExists",
   emaiAlreadyExists: "emailAlreadyExists",
 };
 
