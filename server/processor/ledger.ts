@@ -149,7 +149,9 @@ export class Ledger {
     if (again) return this.answerKeyed(payer, again, request, hash);
     const running = this.runningCharge(payer.id, charge.app, charge.plan_ref);
     if (running) return this.answerWith(payer, running, request, RUNNING_CHARGE);
-    if (checked.recurring && this.runningSubscription(payer.id, charge.app)) {
+    // Another plan while a subscription runs, one-time plans too: the record would move off the subscription,
+    // which would go on billing where no screen shows it.
+    if (this.runningSubscription(payer.id, charge.app)) {
       return refusal(null, SUBSCRIPTION_RUNNING, SUBSCRIPTION_ALREADY_RUNNING);
     }
     this.store.insertCharge(charge, rows);

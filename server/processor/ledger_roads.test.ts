@@ -165,6 +165,16 @@ describe("a second plan while a subscription runs", () => {
     expect((await record(student.ref)).charge_id).toBe(quarterly.charge?.id);
   });
 
+  it("a one-time plan while the monthly runs is refused too: the record stays on the subscription", async () => {
+    const student = await freshStudent(test.app);
+    const monthly = await chargeCreate(student.processorToken, planInput("monthly", "CARD"));
+    const oneTime = await chargeCreate(student.processorToken, oneTimeInput("aluna@exemplo.com"));
+    expect(oneTime.charge).toBeNull();
+    expect(oneTime.errors).toEqual([expect.objectContaining({ extensions: { code: "SUBSCRIPTION_ALREADY_RUNNING" } })]);
+    expect(ledger().store.chargesOfPayer(student.ref, APP, ONE_TIME_PLAN)).toEqual([]);
+    expect((await record(student.ref)).charge_id).toBe(monthly.charge?.id);
+  });
+
   it("the same plan is still answered with the running charge", async () => {
     const student = await freshStudent(test.app);
     const first = await chargeCreate(student.processorToken, planInput("monthly", "PIX"));
