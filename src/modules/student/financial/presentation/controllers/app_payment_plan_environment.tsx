@@ -33,7 +33,7 @@ export function appPaymentPlanEnvironment(): PaymentPlanEnvironment {
     async analyticsSession() {
       const sdk = analytics();
       const id = await sdk.generateSessionID();
-      void sdk.collectDeviceInformation(id).catch(() => undefined);
+      void sdk.collectDeviceInformation(id).catch(() => undefined); // the order goes without the device's details
       return id;
     },
     openPaymentMethod: () => void navigator.toNamed(PLAN_PAYMENT_METHOD_ROUTE),

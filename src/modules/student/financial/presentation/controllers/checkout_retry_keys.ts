@@ -36,7 +36,7 @@ export class CheckoutRetryKeys {
       key = this.newKey();
       await this.store()
         .inserirNoBanco(record, { key })
-        .catch(() => undefined);
+        .catch(() => undefined); // the key held in memory still covers this checkout's retries
     }
     this.held.set(method, key);
     return key;
@@ -47,7 +47,7 @@ export class CheckoutRetryKeys {
     this.held.delete(method);
     void this.store()
       .deletarDoBanco(this.record(method))
-      .catch(() => undefined);
+      .catch(() => undefined); // a key left behind names only its own charge, which the processor answers or has freed
   }
 
   dropAll(): void {

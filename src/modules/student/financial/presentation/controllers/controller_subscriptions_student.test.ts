@@ -377,7 +377,7 @@ describe("ControllerSubscriptionsStudent cancels", () => {
     expect(effects.store.user).toBeNull();
   });
 
-  it("undoing turns the schedule back; a failed undo only hides the overlay", async () => {
+  it("undoing turns the schedule back; a failed undo hides the overlay, keeps the schedule and says so", async () => {
     const ok = setUp({ deleteScheduledUserPlanCancellation: {} });
     ok.controller.setScheduled(true);
     const done = vi.fn();
@@ -389,5 +389,6 @@ describe("ControllerSubscriptionsStudent cancels", () => {
     await failed.controller.deleteScheduledUserPlanCancellation(done);
     expect(failed.controller.isCancellationScheduled).toBe(true);
     expect(failed.effects.calls).toEqual(["showLoading", "hideLoading"]);
+    expect(failed.shown).toEqual([expect.stringMatching(/^Erro\|.+/)]);
   });
 });

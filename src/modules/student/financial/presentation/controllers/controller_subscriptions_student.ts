@@ -5,6 +5,7 @@ import { DateTime } from "#/core/utils/date_time";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { TransactionNode } from "#/modules/student/financial/domain/entities/transaction_node";
 import type { SubscriptionStudentRepository } from "#/modules/student/financial/domain/repositories/subscription_student_repository";
+import { trText } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
 import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { accountRefusalText } from "./account_refusal_text";
@@ -97,7 +98,7 @@ export class ControllerSubscriptionsStudent extends Controller {
       await this.effects
         .localStore()
         .inserirUserEntityNoBanco(user)
-        .catch(() => undefined);
+        .catch(() => undefined); // the device copy is written again at the next reload
     } catch {
       // The record the session holds is read as it is.
     }
@@ -230,8 +231,10 @@ export class ControllerSubscriptionsStudent extends Controller {
       await this.repository.deleteScheduledUserPlanCancellation();
       this.setScheduled(false);
       onSuccess();
-    } catch {
+    } catch (error) {
+      // The schedule stays as it was; the student is told, so the tap is not taken for done.
       this.effects.hideLoading();
+      this.env.showTitled("Erro", trText(errorMessageKey(error)));
     }
   }
 
@@ -252,7 +255,7 @@ export class ControllerSubscriptionsStudent extends Controller {
     await this.effects
       .localStore()
       .inserirUserEntityNoBanco(cleared)
-      .catch(() => undefined);
+      .catch(() => undefined); // the session holds the cleared user; the device copy follows at the next write
     onSuccess();
   }
 

@@ -99,7 +99,7 @@ export class PaymentPlanController extends Controller {
   }
 
   override onInit(): void {
-    void this.env.startAnalytics().catch(() => undefined);
+    void this.env.startAnalytics().catch(() => undefined); // the checkout runs without the device analytics
     this.watchers = [
       reaction(
         () => this.personalDataRule(),
@@ -174,6 +174,7 @@ export class PaymentPlanController extends Controller {
     try {
       return await this.repository.verifyEmailIsRegistered(this.email);
     } catch {
+      // Unknown reads as free: the account step refuses a taken e-mail and voids the charge in any case.
       return false;
     } finally {
       onDone();
@@ -265,7 +266,7 @@ export class PaymentPlanController extends Controller {
     try {
       await this.env.analyticsSession();
     } catch {
-      return;
+      return; // without the device's analytics session no charge starts
     }
     await this.createPixOrBilletPayment(
       this.isRecurring,
@@ -281,7 +282,7 @@ export class PaymentPlanController extends Controller {
     try {
       sessionId = await this.env.analyticsSession();
     } catch {
-      return;
+      return; // without the device's analytics session no charge starts
     }
     const recurring = this.isRecurring;
     const run = recurring ? this.createRecurringPayment : this.createOneTimePayment;

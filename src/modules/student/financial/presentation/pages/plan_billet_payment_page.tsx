@@ -16,7 +16,7 @@ const dueText = (dueAt: string) => {
   try {
     return UtilDate.formatBrDate(dueAt.slice(0, 10));
   } catch {
-    return dueAt;
+    return dueAt; // a date the formatter cannot read is shown as the processor sent it
   }
 };
 

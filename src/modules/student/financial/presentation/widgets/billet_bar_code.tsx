@@ -25,7 +25,7 @@ export function BilletBarCode({ barCode }: { barCode: string }) {
       svg.setAttribute("width", "100%");
       svg.setAttribute("height", "70");
     } catch {
-      svg.replaceChildren();
+      svg.replaceChildren(); // a number the encoder refuses draws no bars; the typed line below still reads
     }
   }, [barCode]);
   return (

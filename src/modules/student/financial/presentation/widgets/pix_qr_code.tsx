@@ -18,7 +18,7 @@ export function PixQrCode({ code, dark }: { code: string; dark: boolean }) {
       color: { dark: "#000000ff", light: dark ? "#ffffffff" : "#00000000" },
     })
       .then((text) => live && setSvg(text))
-      .catch(() => live && setSvg(""));
+      .catch(() => live && setSvg("")); // no picture: the copy-and-paste code beside it still pays
     return () => {
       live = false;
     };
