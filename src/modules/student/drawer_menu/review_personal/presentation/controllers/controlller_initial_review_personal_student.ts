@@ -9,6 +9,8 @@ import { Controller } from "#/platform/state";
 import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
+import { failureTextAfter } from "#/shared/utils/failure_text_after";
+import { OwnReason } from "#/shared/utils/prefixed_failure";
 
 export const HELP_ROUTE = "/model-helper-screen";
 export const ALL_REVIEWS_ROUTE = "/all-reviews-page-personal-profile";
@@ -62,7 +64,7 @@ export class ControlllerInitialReviewPersonalStudent extends Controller {
       const niches = await this.repository.getAvailableNiches();
       runInAction(() => (this.niches = niches));
       const trainer = this.env.session()?.idClienteApp;
-      if (!trainer) throw new Error("Usuário sem personal.");
+      if (!trainer) throw new OwnReason("Usuário sem personal.");
       const profile = await this.repository.getPersonalProfile(trainer);
       runInAction(() => (this.profile = profile));
       const planIds = profile.subscriptionsRefPlanList ?? [];
@@ -76,7 +78,7 @@ export class ControlllerInitialReviewPersonalStudent extends Controller {
         return;
       }
       runInAction(() => (this.status = UtilServiceStatus.error));
-      this.env.showError(`Erro ao buscar ${text}`);
+      this.env.showError(failureTextAfter("Erro ao buscar ", error));
     }
   }
 
@@ -86,7 +88,7 @@ export class ControlllerInitialReviewPersonalStudent extends Controller {
       runInAction(() => (this.plans = plans));
       done();
     } catch (error) {
-      this.env.showError(`Erro ao buscar planos: ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      this.env.showError(failureTextAfter("Erro ao buscar planos: ", error));
       runInAction(() => (this.status = UtilServiceStatus.error));
     }
   }

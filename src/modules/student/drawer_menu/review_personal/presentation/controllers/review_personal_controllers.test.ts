@@ -5,6 +5,7 @@ import type { StudentReviewPersonalRepository } from "#/modules/student/drawer_m
 import { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
+import { OwnReason, PrefixedFailure } from "#/shared/utils/prefixed_failure";
 import { ControllerReviewPersonalStudent } from "./controller_review_personal_student";
 import { ControlllerInitialReviewPersonalStudent } from "./controlller_initial_review_personal_student";
 
@@ -72,12 +73,17 @@ describe("ControlllerInitialReviewPersonalStudent", () => {
   });
 
   it.each([
-    ["a missing profile", new Error("Erro ao buscar perfil: Exception: Perfil não encontrado."), "empty", []],
+    [
+      "a missing profile",
+      new PrefixedFailure("Erro ao buscar perfil: ", new OwnReason("Perfil não encontrado.")),
+      "empty",
+      [],
+    ],
     [
       "another failure",
-      new Error("Erro ao buscar perfil: offline"),
+      new PrefixedFailure("Erro ao buscar perfil: ", new Error("offline")),
       "error",
-      ["error:Erro ao buscar Erro ao buscar perfil: offline"],
+      ["error:Erro ao buscar perfil: it_was_not_possible_to_complete_your_request"],
     ],
   ])("%s ends %s", async (_, failure, status, calls) => {
     const controller = make(makeRepository({ getPersonalProfile: vi.fn(async () => Promise.reject(failure)) }));
@@ -90,12 +96,13 @@ describe("ControlllerInitialReviewPersonalStudent", () => {
     const noTrainer = make(makeRepository(), null);
     await noTrainer.fetchData();
     expect(noTrainer.status).toBe("error");
+    expect(effects.calls.at(-1)).toBe("error:Erro ao buscar Usuário sem personal.");
     const controller = make(
       makeRepository({ getSubscriptionPlans: vi.fn(async () => Promise.reject(new Error("x"))) }),
     );
     await controller.fetchData();
     await vi.waitFor(() => expect(controller.status).toBe("error"));
-    expect(effects.calls.at(-1)).toBe("error:Erro ao buscar planos: x");
+    expect(effects.calls.at(-1)).toBe("error:Erro ao buscar planos: it_was_not_possible_to_complete_your_request");
   });
 
   it("a failed load of all reviews keeps the list and ends done, without a message", async () => {
