@@ -8,7 +8,7 @@ import { UtilApp } from "#/shared/utils/util_app";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
 import { LoadingDefault } from "#/shared/widgets/feedback/loading_default";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
-import { ERROR_TITLE, type Effects } from "./effects";
+import { type Effects, ERROR_TITLE } from "./effects";
 import { installed } from "./installed";
 
 // The crash log must never break the screen that writes it.

@@ -1,5 +1,5 @@
 // The tests' effects: every call is recorded in order, and the local store is an in-memory map.
-import { ERROR_TITLE, type Effects, type LocalStore } from "#/core/effects/effects";
+import { type Effects, ERROR_TITLE, type LocalStore } from "#/core/effects/effects";
 import type { JsonMap } from "#/core/utils/json_fields";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import type { EventosKey } from "#/shared/utils/eventos_key";
