@@ -839,6 +839,41 @@ const marketplaceRows: Row[] = [
       doc("/commit", { writes: [{ op: "set", path: `${INTENTS}/by-${actor}`, data: intentOf(actor) }] })(actor),
   ],
   [
+    "create a contact intent with a short phone, as typed",
+    EVERYONE_SIGNED_IN,
+    (actor) =>
+      doc("/commit", {
+        writes: [
+          {
+            op: "set",
+            path: `${INTENTS}/short-${actor}`,
+            data: { ...intentOf(actor), phone: { country: "55", phone: "084" } },
+          },
+        ],
+      })(actor),
+  ],
+  ...(
+    [
+      ["with letters in its phone", "11 9876-5432x"],
+      ["with a phone over 15 digits", "1234567890123456"],
+    ] as const
+  ).map(
+    ([what, phone]): Row => [
+      `create a contact intent ${what}`,
+      [],
+      (actor) =>
+        doc("/commit", {
+          writes: [
+            {
+              op: "set",
+              path: `${INTENTS}/bad-${actor}`,
+              data: { ...intentOf(actor), phone: { country: "55", phone } },
+            },
+          ],
+        })(actor),
+    ],
+  ),
+  [
     "create a contact intent in another's name",
     [],
     (actor) =>

@@ -36,8 +36,9 @@ function wellFormedIntent(r: RuleRequest, data: DocMap): boolean {
     typeof phone.country === "string" &&
     /^\d{1,4}$/.test(phone.country) &&
     typeof phone.phone === "string" &&
-    // The contact form asks for no phone: an empty one is a lead by name and e-mail.
-    /^(\d{6,15})?$/.test(phone.phone) &&
+    // The contact form asks for no phone and keeps the digits as typed, however few: an empty one is a lead by
+    // name and e-mail. Digits only, no longer than an international number.
+    /^\d{0,15}$/.test(phone.phone) &&
     created instanceof Timestamp &&
     Math.abs(created.toMillis() - Date.now()) <= SERVER_TIME_SLACK_MS
   );

@@ -8,7 +8,7 @@ import { UtilApp } from "#/shared/utils/util_app";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
 import { LoadingDefault } from "#/shared/widgets/feedback/loading_default";
 import { SnackbarWidget } from "#/shared/widgets/feedback/snackbar_widget";
-import type { Effects } from "./effects";
+import { type Effects, ERROR_TITLE } from "./effects";
 import { installed } from "./installed";
 
 // The crash log must never break the screen that writes it.
@@ -22,7 +22,7 @@ export const appEffects: Effects = {
   toNamed: (name, args) => void navigator.toNamed(name, args),
   offAllNamed: (name, args) => void navigator.offAllNamed(name, args),
   back: () => navigator.back(),
-  showError: (message) => void SnackbarWidget.erro(message),
+  showError: (message, title = ERROR_TITLE) => void SnackbarWidget.erro(message, { title }),
   showLoading: () => new LoadingDefault().showDefault(),
   hideLoading: () => LoadingDefault.hide(),
   logEvent: (name) => new UtilApp().analytic(name),

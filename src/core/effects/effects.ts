@@ -15,13 +15,19 @@ export type LocalStore = Pick<
   | "inserirUserEntityNoBanco"
 >;
 
+/** The heading of every error message bar, unless its screen names another. */
+export const ERROR_TITLE = "Erro";
+
 export interface Effects {
   toNamed(name: string, args?: unknown): void;
   offAllNamed(name: string, args?: unknown): void;
   /** Closes the page on top. */
   back(): void;
-  /** The error message bar; a translation key shows translated, any other text as it is. */
-  showError(message: string): void;
+  /**
+   * The error message bar, headed by `title` (ERROR_TITLE when none is given); a translation key shows translated,
+   * any other text as it is.
+   */
+  showError(message: string, title?: string): void;
   showLoading(): void;
   hideLoading(): void;
   logEvent(name: EventosKey): void;

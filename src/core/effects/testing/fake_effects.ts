@@ -1,5 +1,5 @@
 // The tests' effects: every call is recorded in order, and the local store is an in-memory map.
-import type { Effects, LocalStore } from "#/core/effects/effects";
+import { type Effects, ERROR_TITLE, type LocalStore } from "#/core/effects/effects";
 import type { JsonMap } from "#/core/utils/json_fields";
 import type { UserEntity } from "#/shared/entities/user_entity";
 import type { EventosKey } from "#/shared/utils/eventos_key";
@@ -38,6 +38,8 @@ export class FakeEffects implements Effects {
   readonly calls: string[] = [];
   readonly navigations: { op: "toNamed" | "offAllNamed"; name: string; args: unknown }[] = [];
   readonly store = new MemoryLocalStore();
+  /** Each error message bar as it is shown: its heading and its text. */
+  readonly shownErrors: { title: string; message: string }[] = [];
 
   toNamed(name: string, args?: unknown): void {
     this.calls.push(`toNamed:${name}`);
@@ -50,8 +52,9 @@ export class FakeEffects implements Effects {
   back(): void {
     this.calls.push("back");
   }
-  showError(message: string): void {
+  showError(message: string, title: string = ERROR_TITLE): void {
     this.calls.push(`error:${message}`);
+    this.shownErrors.push({ title, message });
   }
   showLoading(): void {
     this.calls.push("showLoading");

@@ -17,6 +17,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  i18n.setTableSource(null);
   act(() => overlay.reset());
   container.reset();
 });
@@ -63,6 +64,18 @@ describe("ModalSelectLanguagePage", () => {
     await vi.waitFor(() => expect(stored.map((u) => u.language)).toEqual(["US"]));
     expect(session.user?.language).toBe("US");
     expect(exercises.getExercises).toHaveBeenCalledWith({ force: true });
+  });
+
+  it("reloads the exercises only once the new language's table is in, so their names come in it", async () => {
+    const user = userEvent.setup();
+    let arrive = () => {};
+    i18n.setTableSource(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const localeAtReload: (string | null)[] = [];
+    mount({ exercises: { getExercises: () => localeAtReload.push(i18n.locale) } });
+    await user.click(screen.getByRole("radio", { name: "English" }));
+    expect(localeAtReload).toEqual([]);
+    await act(async () => arrive());
+    expect(localeAtReload).toEqual(["en_US"]);
   });
 
   it("lists the four languages in order, and reopens with the new one selected", async () => {

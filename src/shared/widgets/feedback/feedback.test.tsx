@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { appEffects } from "#/core/effects/app_effects";
 import { i18n } from "#/platform/i18n";
 import { OverlayHost, overlay } from "#/platform/overlay";
 import { BottomModalPanel } from "./bottom_modal_widget";
@@ -53,6 +54,30 @@ describe("snackbars", () => {
     await userEvent.click(screen.getByRole("button", { name: "cancel" }));
     expect(onAction).toHaveBeenCalledOnce();
     expect(screen.getByText("Aluno salvo")).toBeInTheDocument();
+  });
+});
+
+describe("the error bar's heading", () => {
+  it.each([
+    [
+      "the effects' error, without a heading named",
+      () => appEffects.showError("Falha ao buscar avaliações"),
+      "Erro",
+      "Falha ao buscar avaliações",
+    ],
+    [
+      "a heading named by the screen",
+      () => appEffects.showError("Nenhuma conta bancária cadastrada.", "Aviso"),
+      "Aviso",
+      "Nenhuma conta bancária cadastrada.",
+    ],
+  ])("%s: heading and text are two paragraphs that never run together", (_what, show, title, message) => {
+    render(<OverlayHost />);
+    act(() => show());
+    const heading = screen.getByText(title);
+    const text = screen.getByText(message);
+    expect([heading.tagName, text.tagName]).toEqual(["P", "P"]);
+    expect(heading.parentElement?.textContent).toBe(`${title} ${message}`);
   });
 });
 

@@ -30,9 +30,10 @@ export const SnackbarMessage = observer(function SnackbarMessage({ kind, message
       <div className={styles.divider} style={{ height: snackbarDividerHeight(message) }} />
       <div className={styles.message}>
         {title ? (
+          // Two paragraphs, with a blank between them for what reads the text (screen readers, copying).
           <div>
-            <TextBody1 text={title} fontWeight={700} color="var(--color-snackbar-text)" />
-            <TextBody1 text={message} color="var(--color-snackbar-text)" />
+            <TextBody1 as="p" text={title} fontWeight={700} color="var(--color-snackbar-text)" />{" "}
+            <TextBody1 as="p" text={message} color="var(--color-snackbar-text)" />
           </div>
         ) : (
           <TextBody1 text={message} color="var(--color-snackbar-text)" />

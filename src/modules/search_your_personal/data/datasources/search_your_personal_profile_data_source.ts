@@ -9,6 +9,7 @@ import { PersonalProfileDto } from "#/modules/search_your_personal/data/dtos/per
 import { ReviewDto } from "#/modules/search_your_personal/data/dtos/review_dto";
 import { type Firestore, serverTimestamp } from "#/platform/firestore";
 import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import { causeText, OwnReason, withFailurePrefix } from "#/shared/utils/prefixed_failure";
 import { decimalText, haversineKm, toIsoDates } from "./to_iso_dates";
 
 const PROFILE_DATES = ["create_date", "update_date"];
@@ -27,22 +28,7 @@ export interface SearchYourPersonalSettings {
   logSkipped: (line: string) => void;
 }
 
-class OwnFailure extends Error {
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
-
-const causeText = (error: unknown) =>
-  error instanceof OwnFailure ? error.toString() : error instanceof Error ? error.message : String(error);
-
-async function wrapped<T>(prefix: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    throw new Error(`${prefix}${causeText(error)}`, { cause: error });
-  }
-}
+const wrapped = withFailurePrefix;
 
 const isOk = (reply: { status: number; data: unknown }) =>
   reply.status === 200 && (reply.data as { status?: unknown } | null)?.status === "OK";
@@ -62,7 +48,7 @@ export class SearchYourPersonalProfileDataSource {
   getAllPersonalsProfiles(latitude: number, longitude: number): Promise<PersonalProfileDto[]> {
     return wrapped("Erro ao buscar perfis: ", async () => {
       const marketplace = await this.firestore.collectionGroup("FindYourPersonal").get();
-      if (marketplace.empty) throw new OwnFailure("Nenhum perfil encontrado.");
+      if (marketplace.empty) throw new OwnReason("Nenhum perfil encontrado.");
       const found = await Promise.all(marketplace.docs.map((doc) => this.publicProfileAt(doc.id, latitude, longitude)));
       return found
         .filter((profile): profile is PersonalProfileDto => profile !== null)
@@ -89,7 +75,7 @@ export class SearchYourPersonalProfileDataSource {
   getAvailableNiches(): Promise<PersonalNicheEntity[]> {
     return wrapped("Erro ao buscar nichos de atuação: ", async () => {
       const data = (await this.firestore.doc("Geral/PersonalNiches").get()).data();
-      if (!data) throw new OwnFailure("Nenhuma lista de nichos encontrada.");
+      if (!data) throw new OwnReason("Nenhuma lista de nichos encontrada.");
       const list = data.personal_niches;
       if (list == null) return [];
       if (!Array.isArray(list)) throw new Error("personal_niches must be a list");
@@ -100,7 +86,7 @@ export class SearchYourPersonalProfileDataSource {
   getPersonalProfile(id: string): Promise<PersonalProfileDto> {
     return wrapped("Erro ao buscar perfil: ", async () => {
       const data = (await this.firestore.doc(`FindYourPersonal/${id}/Profile/${id}`).get()).data();
-      if (!data) throw new OwnFailure("Perfil não encontrado.");
+      if (!data) throw new OwnReason("Perfil não encontrado.");
       return PersonalProfileDto.fromJson(toIsoDates(data, PROFILE_DATES));
     });
   }

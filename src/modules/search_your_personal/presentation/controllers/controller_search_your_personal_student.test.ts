@@ -8,6 +8,7 @@ import { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
+import { OwnReason, PrefixedFailure } from "#/shared/utils/prefixed_failure";
 import {
   ControllerSearchYourPersonalStudent,
   SEARCH_YOUR_PERSONAL_FLAG,
@@ -69,7 +70,7 @@ class FakeRepository implements SearchYourPersonalProfileRepository {
   }
   async sendMessagePersonalContactIntent(_: ContactIntentEntity, id: string) {
     this.sent.push(id);
-    if (this.messageFails) throw new Error("Erro ao salvar intenção de contato: HTTP 502");
+    if (this.messageFails) throw new PrefixedFailure("Erro ao salvar intenção de contato: ", new Error("HTTP 502"));
   }
 }
 
@@ -151,14 +152,25 @@ describe("first visit", () => {
     expect(later.showOnboarding).toBe(false);
   });
 
-  it("a failed load shows the error after the fixed text and settles", async () => {
+  it.each([
+    [
+      "no trainer published",
+      () => new PrefixedFailure("Erro ao buscar perfis: ", new OwnReason("Nenhum perfil encontrado.")),
+      "Erro ao buscar perfis: Nenhum perfil encontrado.",
+    ],
+    [
+      "the document API failing",
+      () => new PrefixedFailure("Erro ao buscar perfis: ", new Error("Document API answered 500")),
+      "Erro ao buscar perfis: it_was_not_possible_to_complete_your_request",
+    ],
+  ])("a failed load (%s) names it once, in the user's words, and settles", async (_what, failure, text) => {
     await effects.store.inserirNoBancoBoolean(SEARCH_YOUR_PERSONAL_FLAG);
     repository.getAllPersonalsProfiles = async () => {
-      throw new Error("Erro ao buscar perfis: Exception: Nenhum perfil encontrado.");
+      throw failure();
     };
     const controller = make();
     await controller.requestLocationAndFetchData();
-    expect(effects.calls).toContain("error:Erro ao buscar Erro ao buscar perfis: Exception: Nenhum perfil encontrado.");
+    expect(effects.shownErrors).toEqual([{ title: "Erro", message: text }]);
     expect(controller.status).toBe(UtilServiceStatus.done);
   });
 });
@@ -327,7 +339,7 @@ describe("the filter page's address", () => {
     await controller.fetchAvailableNiches();
     await new Promise((r) => setTimeout(r, 0));
     expect(controller.statusFilters).toBe(UtilServiceStatus.done);
-    expect(effects.calls).toContain("error:Erro ao buscar endereço: offline");
+    expect(effects.calls).toContain("error:Erro ao buscar endereço: it_was_not_possible_to_complete_your_request");
   });
 });
 
@@ -351,9 +363,10 @@ describe("plans and contact", () => {
     const personal = controller.allPersonals[0];
     repository.messageFails = true;
     await controller.sendContactIntention("", "Rita", personal, new WhatsappEntity("55", "+55 (11) 98765-4321"));
-    expect(effects.calls.at(-1)).toBe(
-      "error:Erro ao enviar intenção de contato: Erro ao salvar intenção de contato: HTTP 502",
-    );
+    expect(effects.shownErrors.at(-1)).toEqual({
+      title: "Erro",
+      message: "Erro ao enviar intenção de contato: it_was_not_possible_to_complete_your_request",
+    });
     expect(effects.calls).not.toContain("back");
 
     repository.messageFails = false;

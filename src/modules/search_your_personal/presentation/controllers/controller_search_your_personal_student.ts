@@ -1,5 +1,4 @@
 import type { Effects } from "#/core/effects/effects";
-import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { ContactIntentEntity } from "#/modules/search_your_personal/domain/entities/contact_intent_entity";
 import type { SearchYourPersonalProfileRepository } from "#/modules/search_your_personal/domain/repositories/search_your_personal_profile_repository";
@@ -14,6 +13,7 @@ import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entit
 import type { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
 import { WhatsappEntity } from "#/shared/entities/whatsapp_entity";
+import { failureTextAfter } from "#/shared/utils/failure_text_after";
 
 export const SEARCH_YOUR_PERSONAL_FLAG = "search_your_personal_student";
 export const CONTACT_CHOSEN_ROUTE = "/contact-personal-chosen-page";
@@ -169,7 +169,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       this.narrowedBy = "filters";
     } catch (error) {
       if (!current()) return;
-      this.effects.showError(`Erro ao buscar ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      this.effects.showError(failureTextAfter("Erro ao buscar ", error));
     }
     this.showOnboarding = false;
     this.status = UtilServiceStatus.done;
@@ -273,7 +273,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       void this.getInitialAddress(settle, settle);
     } catch (error) {
       this.statusFilters = UtilServiceStatus.error;
-      this.effects.showError(`Erro ao buscar nichos: ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      this.effects.showError(failureTextAfter("Erro ao buscar nichos: ", error));
     }
   }
 
@@ -286,7 +286,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       onSuccess();
     } catch (error) {
       onFailure();
-      this.effects.showError(`Erro ao buscar endereço: ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      this.effects.showError(failureTextAfter("Erro ao buscar endereço: ", error));
     }
   }
 
@@ -308,7 +308,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       if (this.selectedPersonal === personal) this.subscriptionPlans = plans;
       this.status = UtilServiceStatus.done;
     } catch (error) {
-      this.effects.showError(`Erro ao buscar planos: ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      this.effects.showError(failureTextAfter("Erro ao buscar planos: ", error));
       this.status = UtilServiceStatus.error;
     }
   }
@@ -334,7 +334,7 @@ export class ControllerSearchYourPersonalStudent extends Controller {
       this.effects.back();
       this.effects.toNamed(CONTACT_CHOSEN_ROUTE, personal);
     } catch (error) {
-      this.effects.showError(`Erro ao enviar intenção de contato: ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      this.effects.showError(failureTextAfter("Erro ao enviar intenção de contato: ", error));
     }
   }
 }

@@ -137,7 +137,12 @@ describe("ExecutedTrainingDetailsController share", () => {
       async () => {
         throw new Error("tainted canvas");
       },
-      ["showLoading", "wait:20", `error:${tr("error_saving_image")} tainted canvas`, "hideLoading"],
+      [
+        "showLoading",
+        "wait:20",
+        `error:${tr("error_saving_image")} ${tr("it_was_not_possible_to_complete_your_request")}`,
+        "hideLoading",
+      ],
     ],
   ])("%s ends the capture without a sheet", async (_, capture, calls) => {
     const { env, controller } = setUp();

@@ -1,8 +1,8 @@
 import { runInAction } from "mobx";
-import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { isRefused } from "#/platform/device/permissions";
 import { tr } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
+import { failureTextAfter } from "#/shared/utils/failure_text_after";
 import type { FinishTrainingValues } from "#/shared/widgets/photo_overlay/photo_overlay_finish_training";
 import type { ExecutedTrainingDetailsEnvironment } from "./executed_training_details_environment";
 
@@ -114,7 +114,7 @@ export class ExecutedTrainingDetailsController extends Controller {
       runInAction(() => {
         this.isCapturing = false;
       });
-      env.showError(`${tr("error_saving_image")} ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      env.showError(failureTextAfter(`${tr("error_saving_image")} `, error));
       if (env.isPageShown()) env.hideLoading();
     }
   }
@@ -128,7 +128,7 @@ export class ExecutedTrainingDetailsController extends Controller {
       await this.env.folder.write(`${this.env.folder.path}/${name}`, blob);
       await this.env.shareFile(new File([blob], name, { type: "image/png" }));
     } catch (error) {
-      this.env.showError(`${tr("error_saving_image")} ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      this.env.showError(failureTextAfter(`${tr("error_saving_image")} `, error));
     }
   }
 

@@ -18,12 +18,13 @@ export interface ExercisesReloader {
 
 export interface LanguageEnvironment {
   closeDialog(): void;
-  setAppLocale(locale: string): void;
+  /** Settles once the locale is the current one, its table loaded. */
+  setAppLocale(locale: string): Promise<void>;
 }
 
 const appEnvironment: LanguageEnvironment = {
   closeDialog: () => overlay.closeTopModal(),
-  setAppLocale: (locale) => i18n.setLocale(locale),
+  setAppLocale: (locale) => i18n.changeLocale(locale),
 };
 
 export class ModalSelectLanguageController extends Controller {
@@ -44,9 +45,13 @@ export class ModalSelectLanguageController extends Controller {
     const env = this.options.env ?? appEnvironment;
     env.closeDialog();
     this.currentLocale = locale;
-    env.setAppLocale(locale);
+    const switched = env.setAppLocale(locale);
     // A failed request is reported by the locale controller; the new language stays either way.
     this.localeController.insertLangaugeDefault(locale).catch(() => undefined);
-    void this.options.initialExercisesController?.getExercises({ force: true });
+    // The catalogue's names are picked by the current locale when the answer is read: a reload sent before the
+    // new table is here would come back in the old language.
+    void switched.then(() => {
+      if (this.currentLocale === locale) void this.options.initialExercisesController?.getExercises({ force: true });
+    });
   }
 }

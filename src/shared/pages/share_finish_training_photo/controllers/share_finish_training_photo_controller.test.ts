@@ -141,7 +141,7 @@ describe("ShareFinishTrainingPhotoController.captureAndSaveScreenshot", () => {
       async () => {
         throw new Error("canvas tainted");
       },
-      `error:${tr("error_saving_image")} canvas tainted`,
+      `error:${tr("error_saving_image")} ${tr("it_was_not_possible_to_complete_your_request")}`,
     ],
   ])(
     "a capture that %s clears the overlay and the flag, says so, and the next tap works",
@@ -201,11 +201,13 @@ describe("ShareFinishTrainingPhotoController.saveAndShare", () => {
       (env: FakeShareEnvironment) => (env.folder.write = async () => Promise.reject(new Error("disk full"))),
     ],
     ["the share", (env: FakeShareEnvironment) => (env.shareOutcome = new Error("disk full"))],
-  ])("a failure of %s shows error_saving_image with its text and the button works again", async (_, fail) => {
+  ])("a failure of %s shows error_saving_image in the user's words and the button works again", async (_, fail) => {
     const { env, controller } = setUp();
     fail(env);
     await controller.saveAndShare(PNG);
-    expect(env.calls).toEqual([`error:${tr("error_saving_image")} disk full`]);
+    expect(env.calls).toEqual([
+      `error:${tr("error_saving_image")} ${tr("it_was_not_possible_to_complete_your_request")}`,
+    ]);
     expect(controller.isSharing).toBe(false);
   });
 });

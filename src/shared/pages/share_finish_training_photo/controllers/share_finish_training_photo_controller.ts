@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
-import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { tr } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
+import { failureTextAfter } from "#/shared/utils/failure_text_after";
 import type { FinishTrainingValues } from "#/shared/widgets/photo_overlay/photo_overlay_finish_training";
 import type { ShareFinishTrainingPhotoEnvironment } from "./share_finish_training_photo_environment";
 
@@ -83,7 +83,7 @@ export class ShareFinishTrainingPhotoController extends Controller {
       image = await capture();
     } catch (error) {
       this.endCapture();
-      env.showError(`${tr("error_saving_image")} ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      env.showError(failureTextAfter(`${tr("error_saving_image")} `, error));
       return;
     }
     this.capturedImage = image;
@@ -116,7 +116,7 @@ export class ShareFinishTrainingPhotoController extends Controller {
       // A share sheet the student closes without choosing is no failure.
       await env.shareFile(file);
     } catch (error) {
-      env.showError(`${tr("error_saving_image")} ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      env.showError(failureTextAfter(`${tr("error_saving_image")} `, error));
     } finally {
       runInAction(() => {
         this.isSharing = false;

@@ -89,7 +89,12 @@ describe("course files", () => {
     const { controller, calls, appFolder, publicFolder, marked } = setUp(level);
     appFolder.failure = publicFolder.failure = new Error(message);
     expect(await controller.downloadPdf(REVIEW_A)).toBe("");
-    expect(calls).toEqual(["showLoading", `error:Erro durante o download: ${message}`, "hideLoading"]);
+    // The fetch's own words never reach the bar: it says so in the user's language.
+    expect(calls).toEqual([
+      "showLoading",
+      "error:Erro durante o download: it_was_not_possible_to_complete_your_request",
+      "hideLoading",
+    ]);
     expect(marked).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { courseFileName } from "#/modules/personal/school/domain/course_file_name";
 import { Controller } from "#/platform/state";
+import { failureTextAfter } from "#/shared/utils/failure_text_after";
 import type { FileStore, SchoolArchivesEnvironment } from "./school_archives_environment";
 import type { SchoolController } from "./school_controller";
 
@@ -33,7 +33,7 @@ export class SchoolArchivesController extends Controller {
       this.school.markFileDownloaded(url);
       return path;
     } catch (error) {
-      this.env.showError(`Erro durante o download: ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      this.env.showError(failureTextAfter("Erro durante o download: ", error));
       return "";
     } finally {
       this.env.hideLoading();

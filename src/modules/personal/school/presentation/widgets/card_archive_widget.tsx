@@ -40,8 +40,8 @@ export function CardArchiveWidget({ module, controller, openFile }: CardArchiveW
                   data-testid="file-group"
                   onClick={() => void ArquivesBottomModal.show(group.listaArquivos ?? [], controller, openFile)}
                 >
-                  <span>
-                    <TextHeadLine3 text={group.titulo ?? ""} />
+                  <span className={styles.fileRowText}>
+                    <TextHeadLine3 text={group.titulo ?? ""} />{" "}
                     <TextBody1 text={`${group.listaArquivos?.length ?? 0} arquivos`} />
                   </span>
                   <KorvanaIcon codePoint={SCHOOL_GLYPHS.files} size={22} />

@@ -13,7 +13,10 @@ export const SettingsPersonalBindings = {
       ModalSelectLanguageController,
       () =>
         new ModalSelectLanguageController(container.find(LocaleController), {
-          initialExercisesController: installed(InitialExercisesController),
+          // Found when the language changes: the home page may have put a new library controller since.
+          initialExercisesController: {
+            getExercises: (options) => installed(InitialExercisesController)?.getExercises(options),
+          },
         }),
     );
     SelectThemeBindings.dependencies();

@@ -25,16 +25,18 @@ export class FeedbackController extends Controller {
   /** The chosen chip's text as shown; empty when none. */
   problem = "";
   comment = "";
-  /** The rating labels by rating, translated when the form opens; index 0 is empty. */
-  readonly labels: readonly string[];
 
   constructor(
     private readonly repository: FeedbackRepository,
     private readonly env: FeedbackEnvironment,
   ) {
     super();
-    this.labels = ["", ...LABEL_KEYS.map((key) => tr(key))];
-    autoObservable(this, { repository: false, env: false, labels: false } as never);
+    autoObservable(this, { repository: false, env: false } as never);
+  }
+
+  /** The rating labels by rating in the current language; index 0 is empty. */
+  get labels(): readonly string[] {
+    return ["", ...LABEL_KEYS.map((key) => tr(key))];
   }
 
   get canSend(): boolean {

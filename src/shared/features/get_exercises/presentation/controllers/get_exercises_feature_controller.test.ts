@@ -66,6 +66,16 @@ describe("GetExercisesFeatureController", () => {
     expect(await controller.getExercises()).toHaveLength(0);
   });
 
+  it("reads the list again, unforced, once the language of its names is no longer the app's", async () => {
+    const { db, controller } = setUp();
+    await seed(db, { c1: { refPersonalMontou: "korvana", nomeExercicio: { "PT-BR": "Remada", EN: "Row" } } });
+    expect(names(await controller.getExercises())).toEqual(["Remada"]);
+    i18n.setLocale("es_ES");
+    expect(names(await controller.getExercises())).toEqual(["Remada"]);
+    i18n.setLocale("en_US");
+    expect(names(await controller.getExercises())).toEqual(["Row"]);
+  });
+
   it("keeps the list as it stood when a load fails, and records the failure", async () => {
     const { db, controller, crashlytics } = setUp();
     await seed(db, { m1: { refPersonalMontou: "me", nomeExercicio: "Mine" } });

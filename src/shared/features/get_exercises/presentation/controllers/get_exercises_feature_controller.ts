@@ -3,6 +3,7 @@ import { type Crashlytics, CrashlyticsToken } from "#/platform/crashlytics";
 import { Controller } from "#/platform/state";
 import type { ExerciseEntity } from "#/shared/entities/exercise_entity";
 import type { GetExercisesRepository } from "#/shared/features/get_exercises/domain/repositories/get_exercises_repository";
+import { exerciseNameLanguage } from "#/shared/utils/exercise_name_language";
 
 export interface GetExercisesEnvironment {
   /** The signed-in user's reference. */
@@ -18,6 +19,8 @@ export interface GetExercisesEnvironment {
 export class GetExercisesFeatureController extends Controller {
   private readonly list: ExerciseEntity[] = [];
   private loadedFor: string | null = null;
+  // The catalogue's names come in one language; a list read in another is loaded again before it is handed out.
+  private loadedIn: string | null = null;
 
   constructor(
     private readonly repository: GetExercisesRepository,
@@ -29,20 +32,21 @@ export class GetExercisesFeatureController extends Controller {
     super();
   }
 
-  /** The cache list itself (the same object every time), loaded first when empty or forced; never fails. */
+  /** The cache list itself (the same object every time), loaded first when empty, forced or in another language; never fails. */
   async getExercises({ force = false }: { force?: boolean } = {}): Promise<ExerciseEntity[]> {
     const ref = this.environment.userRef() ?? "";
     if (this.loadedFor !== null && this.loadedFor !== ref) {
       this.list.length = 0;
       this.loadedFor = null;
     }
-    if (!force && this.list.length > 0) return this.list;
+    if (!force && this.list.length > 0 && this.loadedIn === exerciseNameLanguage()) return this.list;
     try {
       const loaded = await this.repository.exercisesSearch(ref);
       // A later sign-in may have changed the user while this load ran.
       if ((this.environment.userRef() ?? "") !== ref) return this.list;
       this.list.splice(0, this.list.length, ...loaded);
       this.loadedFor = ref;
+      this.loadedIn = exerciseNameLanguage();
     } catch (error) {
       // The crash log must never break the load that writes it.
       const crashlytics = this.environment.crashlytics();

@@ -41,6 +41,13 @@ export const isActiveStudent = (student: UserEntity) => student.situacao == null
 
 const digits = (text: string | null | undefined) => (text ?? "").replace(/\D/g, "");
 
+const SEX_KEYS: Readonly<Record<string, "male" | "female" | "others" | "undefined">> = {
+  M: "male",
+  F: "female",
+  O: "others",
+  U: "undefined",
+};
+
 /** One student's page: invitation, objectives, program with its renewal, assessments and the block menu. */
 export class StudentDetailsController extends Controller {
   student: UserEntity;
@@ -52,7 +59,6 @@ export class StudentDetailsController extends Controller {
   assessments: AssessmentsFirebaseEntity[] = [];
   assessmentsStatus: UtilServiceStatus = UtilServiceStatus.done;
   selectedObjectives: ObjectiveEntity[] = [];
-  readonly sexLabels: Readonly<Record<string, string>>;
 
   constructor(
     student: UserEntity,
@@ -64,7 +70,6 @@ export class StudentDetailsController extends Controller {
   ) {
     super();
     this.student = student;
-    this.sexLabels = { M: tr("male"), F: tr("female"), O: tr("others"), U: tr("undefined") };
     autoObservable(this);
   }
 
@@ -80,7 +85,8 @@ export class StudentDetailsController extends Controller {
   }
 
   get subtitle(): string {
-    const sex = this.sexLabels[this.student.sexo ?? ""] ?? "";
+    const key = SEX_KEYS[this.student.sexo ?? ""];
+    const sex = key ? tr(key) : "";
     const birth = this.student.dataNascimento;
     if (!birth) return sex;
     return `${new CalculationsUtil().calculateAge(birth)} ${tr("years")} | ${sex}`;

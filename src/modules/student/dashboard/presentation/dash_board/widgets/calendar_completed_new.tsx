@@ -1,6 +1,6 @@
 import { ChevronLeft, ChevronRight } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { TextHeader } from "#/core/styles/text";
 import type { DateTime } from "#/core/utils/date_time";
 import { ControllerDashBoardStudent } from "#/modules/student/dashboard/presentation/controllers/controller_dash_board_student";
@@ -35,8 +35,9 @@ export const CalendarCompletedNew = observer(function CalendarCompletedNew({
   onClose: (picked: DateTime | null) => void;
 }) {
   const controller = container.find(ControllerDashBoardStudent);
-  const [weekdays] = useState(() => WEEKDAY_KEYS.map((k) => trText(k)));
-  const [monthNames] = useState(() => MONTH_NAME_KEYS.map((k) => trText(k)));
+  // Read at each render, so the names follow a change of language.
+  const weekdays = WEEKDAY_KEYS.map((k) => trText(k));
+  const monthNames = MONTH_NAME_KEYS.map((k) => trText(k));
   const list = useRef<HTMLDivElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first month is set once, when the view opens
   useEffect(() => {

@@ -74,7 +74,6 @@ const Details = observer(function Details() {
 /** The week header, the day strip and the selected day's details. */
 export const CalendarNew = observer(function CalendarNew() {
   const controller = container.find(ControllerDashBoardStudent);
-  const [months] = useState(() => MONTH_KEYS.map((k) => trText(k)));
   const strip = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ left: 0, width: 390 });
   const [yearOpen, setYearOpen] = useState(false);
@@ -108,7 +107,7 @@ export const CalendarNew = observer(function CalendarNew() {
           >
             <ChevronLeft size={18} aria-hidden="true" />
           </button>
-          <span data-testid="week-label">{`${weekRange(selected)} ${months[selected.month - 1]}`}</span>
+          <span data-testid="week-label">{`${weekRange(selected)} ${trText(MONTH_KEYS[selected.month - 1])}`}</span>
           <button
             type="button"
             className={styles.iconButton}

@@ -9,6 +9,7 @@ import { ReviewDto } from "#/modules/search_your_personal/data/dtos/review_dto";
 import { MissingProfileError } from "#/modules/student/drawer_menu/review_personal/domain/repositories/missing_profile_error";
 import { type DocumentData, type Firestore, serverTimestamp } from "#/platform/firestore";
 import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
+import { OwnReason, withFailurePrefix } from "#/shared/utils/prefixed_failure";
 import { type ReviewTotals, reviewTotals } from "./review_totals";
 
 const PROFILE_DATES = ["create_date", "update_date"];
@@ -20,26 +21,7 @@ export interface ReviewAuthor {
   urlFotoUser: string | null;
 }
 
-class OwnFailure extends Error {
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
-
-const causeText = (error: unknown) =>
-  error instanceof OwnFailure || error instanceof MissingProfileError
-    ? error.toString()
-    : error instanceof Error
-      ? error.message
-      : String(error);
-
-async function wrapped<T>(prefix: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    throw new Error(`${prefix}${causeText(error)}`, { cause: error });
-  }
-}
+const wrapped = withFailurePrefix;
 
 /** A stored total: absent counts as the fallback, any number is taken as it is, anything else is a fault. */
 function totalOf(data: DocumentData | undefined, key: string, fallback: number): number {
@@ -91,7 +73,7 @@ export class StudentReviewPersonalDataSource {
   getAvailableNiches(): Promise<PersonalNicheEntity[]> {
     return wrapped("Erro ao buscar nichos de atuação: ", async () => {
       const data = (await this.firestore.doc("Geral/PersonalNiches").get()).data();
-      if (!data) throw new OwnFailure("Nenhuma lista de nichos encontrada.");
+      if (!data) throw new OwnReason("Nenhuma lista de nichos encontrada.");
       const list = data.personal_niches;
       if (list == null) return [];
       if (!Array.isArray(list)) throw new Error("personal_niches must be a list");
@@ -151,7 +133,7 @@ export class StudentReviewPersonalDataSource {
       await this.firestore.runTransaction(async (tx) => {
         const review = await tx.get(this.reviews(trainer).doc(reviewId));
         const profile = await tx.get(this.profile(trainer));
-        if (!review.exists) throw new OwnFailure("Review não encontrada.");
+        if (!review.exists) throw new OwnReason("Review não encontrada.");
         const before = review.data();
         const stored = profile.exists ? storedTotals(profile.data()) : { count: 0, average: 0 };
         const totals = reviewTotals(stored, [before], { ...before, rating });
@@ -171,7 +153,7 @@ export class StudentReviewPersonalDataSource {
       await this.firestore.runTransaction(async (tx) => {
         const review = await tx.get(this.reviews(trainer).doc(reviewId));
         const profile = await tx.get(this.profile(trainer));
-        if (!review.exists) throw new OwnFailure("Review não encontrada.");
+        if (!review.exists) throw new OwnReason("Review não encontrada.");
         tx.delete(review.ref);
         if (!profile.exists) return;
         const totals = reviewTotals(storedTotals(profile.data()), [review.data()], null);

@@ -1,12 +1,10 @@
+import { OwnReason } from "#/shared/utils/prefixed_failure";
+
 /** The trainer has no profile to review: the page shows its empty state, not a failure. */
-export class MissingProfileError extends Error {
+export class MissingProfileError extends OwnReason {
   constructor() {
     super("Perfil não encontrado.");
     this.name = "MissingProfileError";
-  }
-
-  override toString(): string {
-    return `Exception: ${this.message}`;
   }
 }
 

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
-import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { ReviewEntity } from "#/modules/search_your_personal/domain/entities/review_entity";
 import { isMissingProfile } from "#/modules/student/drawer_menu/review_personal/domain/repositories/missing_profile_error";
@@ -10,6 +9,8 @@ import { Controller } from "#/platform/state";
 import type { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import type { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
+import { failureTextAfter } from "#/shared/utils/failure_text_after";
+import { OwnReason } from "#/shared/utils/prefixed_failure";
 
 export const HELP_ROUTE = "/model-helper-screen";
 export const ALL_REVIEWS_ROUTE = "/all-reviews-page-personal-profile";
@@ -62,7 +63,7 @@ export class ControlllerInitialReviewPersonalStudent extends Controller {
       const niches = await this.repository.getAvailableNiches();
       runInAction(() => (this.niches = niches));
       const trainer = this.env.session()?.idClienteApp;
-      if (!trainer) throw new Error("Usuário sem personal.");
+      if (!trainer) throw new OwnReason("Usuário sem personal.");
       const profile = await this.repository.getPersonalProfile(trainer);
       runInAction(() => (this.profile = profile));
       const planIds = profile.subscriptionsRefPlanList ?? [];
@@ -75,7 +76,7 @@ export class ControlllerInitialReviewPersonalStudent extends Controller {
         return;
       }
       runInAction(() => (this.status = UtilServiceStatus.error));
-      this.env.showError(`Erro ao buscar ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      this.env.showError(failureTextAfter("Erro ao buscar ", error));
     }
   }
 
@@ -85,7 +86,7 @@ export class ControlllerInitialReviewPersonalStudent extends Controller {
       runInAction(() => (this.plans = plans));
       done();
     } catch (error) {
-      this.env.showError(`Erro ao buscar planos: ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      this.env.showError(failureTextAfter("Erro ao buscar planos: ", error));
       runInAction(() => (this.status = UtilServiceStatus.error));
     }
   }

@@ -6,6 +6,7 @@ import type { StudentReviewPersonalRepository } from "#/modules/student/drawer_m
 import { PersonalNicheEntity } from "#/shared/entities/personal_niche_entity";
 import { PersonalProfileEntity } from "#/shared/entities/personal_profile_entity";
 import { SubscriptionPlansEntity } from "#/shared/entities/subscription_plans_entity";
+import { OwnReason, PrefixedFailure } from "#/shared/utils/prefixed_failure";
 import { ControllerReviewPersonalStudent } from "./controller_review_personal_student";
 import { ControlllerInitialReviewPersonalStudent } from "./controlller_initial_review_personal_student";
 
@@ -73,24 +74,19 @@ describe("ControlllerInitialReviewPersonalStudent", () => {
   });
 
   it.each([
-    [
-      "a missing profile",
-      new Error("Erro ao buscar perfil: Exception: Perfil não encontrado.", { cause: new MissingProfileError() }),
-      "empty",
-      [],
-    ],
+    ["a missing profile", new PrefixedFailure("Erro ao buscar perfil: ", new MissingProfileError()), "empty", []],
     // Only the missing profile itself is the empty state, not a failure that happens to quote its words.
     [
       "a failure naming the words",
-      new Error("Erro ao buscar perfil: Perfil não encontrado."),
+      new PrefixedFailure("Erro ao buscar perfil: ", new OwnReason("Perfil não encontrado.")),
       "error",
-      ["error:Erro ao buscar Erro ao buscar perfil: Perfil não encontrado."],
+      ["error:Erro ao buscar perfil: Perfil não encontrado."],
     ],
     [
       "another failure",
-      new Error("Erro ao buscar perfil: offline"),
+      new PrefixedFailure("Erro ao buscar perfil: ", new Error("offline")),
       "error",
-      ["error:Erro ao buscar Erro ao buscar perfil: offline"],
+      ["error:Erro ao buscar perfil: it_was_not_possible_to_complete_your_request"],
     ],
   ])("%s ends %s", async (_, failure, status, calls) => {
     const controller = make(makeRepository({ getPersonalProfile: vi.fn(async () => Promise.reject(failure)) }));
@@ -103,12 +99,13 @@ describe("ControlllerInitialReviewPersonalStudent", () => {
     const noTrainer = make(makeRepository(), null);
     await noTrainer.fetchData();
     expect(noTrainer.status).toBe("error");
+    expect(effects.calls.at(-1)).toBe("error:Erro ao buscar Usuário sem personal.");
     const controller = make(
       makeRepository({ getSubscriptionPlans: vi.fn(async () => Promise.reject(new Error("x"))) }),
     );
     await controller.fetchData();
     await vi.waitFor(() => expect(controller.status).toBe("error"));
-    expect(effects.calls.at(-1)).toBe("error:Erro ao buscar planos: x");
+    expect(effects.calls.at(-1)).toBe("error:Erro ao buscar planos: it_was_not_possible_to_complete_your_request");
   });
 
   it("a failed load of all reviews keeps the list and ends done, without a message", async () => {

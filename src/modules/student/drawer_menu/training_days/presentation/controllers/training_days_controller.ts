@@ -36,11 +36,7 @@ export interface TrainingDaysEnvironment extends Pick<Effects, "showLoading" | "
   showSuccess(message: TranslationKey): void;
 }
 
-const freshChips = () =>
-  TRAINING_DAYS.map(([label, value]) => new FilterChipsEntity({ label: tr(label), selected: false, value }));
-
 export class TrainingDaysController extends Controller {
-  dayChips: FilterChipsEntity[] = freshChips();
   // Nothing chosen yet: a programme of one training a week must not be saveable before a tap.
   selectedDays: string[] = [];
   saving = false;
@@ -53,7 +49,7 @@ export class TrainingDaysController extends Controller {
     super();
     // Only the dialog's own state: the home controller handed in stays the very object it is.
     makeObservable(this, {
-      dayChips: observableRef,
+      dayChips: computed,
       selectedDays: observableRef,
       saving: observable,
       daysToChoose: computed,
@@ -73,21 +69,30 @@ export class TrainingDaysController extends Controller {
     return !this.saving && this.daysToChoose > 0 && this.selectedDays.length === this.daysToChoose;
   }
 
-  toggleDay(index: number): void {
-    const chip = this.dayChips[index];
-    if (!chip) return;
-    this.dayChips = this.dayChips.map((c, i) =>
-      i === index ? new FilterChipsEntity({ ...c, selected: !c.selected }) : c,
+  /** The chips in week order, labelled in the current language. */
+  get dayChips(): FilterChipsEntity[] {
+    return TRAINING_DAYS.map(
+      ([label, value]) =>
+        new FilterChipsEntity({ label: tr(label), selected: this.selectedDays.includes(value), value }),
     );
-    this.setSelectedDays();
   }
 
-  setSelectedDays(): void {
-    this.selectedDays = this.dayChips.filter((chip) => chip.selected).map((chip) => chip.value ?? "");
+  toggleDay(index: number): void {
+    const day = TRAINING_DAYS[index];
+    if (!day) return;
+    const value = day[1];
+    const chosen = this.selectedDays.includes(value)
+      ? this.selectedDays.filter((v) => v !== value)
+      : [...this.selectedDays, value];
+    this.setSelectedDays(chosen);
+  }
+
+  /** Keeps the week order, whatever order the days were tapped in. */
+  setSelectedDays(days: readonly string[] = this.selectedDays): void {
+    this.selectedDays = TRAINING_DAYS.map(([, value]) => value).filter((value) => days.includes(value));
   }
 
   resetDays(): void {
-    this.dayChips = freshChips();
     this.selectedDays = [];
   }
 

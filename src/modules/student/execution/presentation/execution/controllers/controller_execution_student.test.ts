@@ -89,7 +89,7 @@ describe("the training summary's load and video copies", () => {
     const t = setUp(async () => training([block("g1", [[url(1)], [url(2)]])]));
     t.downloads.failing.set(url(1), new DownloadError("timeout", "no answer"));
     await t.controller.getTrainingByRef("t1", "p1");
-    expect(t.effects.calls).toContain("error:Erro de conexão: no answer");
+    expect(t.effects.calls).toContain("error:Erro de conexão: it_was_not_possible_to_complete_your_request");
     expect(await t.folder.exists(await videoCopyPath(t.folder, url(1)))).toBe(false);
     expect(t.controller.status).toBe("done");
   });

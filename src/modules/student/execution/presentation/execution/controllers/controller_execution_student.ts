@@ -2,7 +2,6 @@
 // folder once (one download at a time), and starts the run.
 
 import { runInAction } from "mobx";
-import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import type { FreeExerciseStudentEntity } from "#/modules/student/dashboard/domain/entities/free_exercise_student_entity";
 import { FreeTrainingEntity } from "#/modules/student/execution/domain/entities/free_training_entity";
@@ -11,6 +10,7 @@ import { checkSummaryTree } from "#/modules/student/execution/domain/rules/check
 import { START_EXECUTION_ROUTE } from "#/modules/student/execution/presentation/return_execution/controllers/controller_return_execution";
 import { DownloadError, videoCopyPath } from "#/platform/files";
 import { autoObservable, Controller } from "#/platform/state";
+import { failureTextAfter } from "#/shared/utils/failure_text_after";
 import type { ExecutionStudentEnvironment } from "./execution_student_environment";
 
 export interface TrainingSummaryArguments {
@@ -110,9 +110,11 @@ export class ControllerExecutionStudent extends Controller {
         });
         await this.env.downloads.download(url, path);
       } catch (error) {
-        const message = errorMessageKey(error, ErrorRoads.failureText);
         this.env.effects.showError(
-          error instanceof DownloadError ? `Erro de conexão: ${message}` : `Erro ao salvar vídeos execução: ${message}`,
+          failureTextAfter(
+            error instanceof DownloadError ? "Erro de conexão: " : "Erro ao salvar vídeos execução: ",
+            error,
+          ),
         );
       }
     }

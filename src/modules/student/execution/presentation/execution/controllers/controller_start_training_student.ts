@@ -16,12 +16,11 @@ import {
   WorkoutSettingsExecutionEntity,
 } from "#/modules/student/execution/domain/entities/workout_settings_execution_entity";
 import { type CancelTimer, Countdown, Stopwatch } from "#/platform/clock";
-import { trText } from "#/platform/i18n";
 import { autoObservable, Controller } from "#/platform/state";
 import { StoreKeys } from "#/shared/utils/store_keys";
 import { ControllerVideoPlayerScreen } from "./controller_video_player_screen";
 import { durationText } from "./duration_text";
-import { execError, GENERIC_ERROR_KEY, SERIES_NOT_RECORDED } from "./execution_errors";
+import { execError, runErrorText, SERIES_NOT_RECORDED } from "./execution_errors";
 import { ItemScrollController } from "./item_scroll_controller";
 import { prepareRunTraining } from "./prepare_run_training";
 import { type FinishingRun, type RunFinishChange, RunFinisher } from "./run_finish";
@@ -546,7 +545,7 @@ export class ControllerStartTrainingStudent extends Controller implements Finish
   }
 
   erroMensager(message: string): void {
-    this.env.effects.showError(`${trText(GENERIC_ERROR_KEY)}${message}`);
+    this.env.effects.showError(runErrorText(message));
   }
 
   /** Runs `change` as one MobX action (timer callbacks are not bound methods). */

@@ -6,10 +6,9 @@ import type { FreeExerciseStudentEntity } from "#/modules/student/dashboard/doma
 import { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
 import type { AudioSessionControler } from "#/modules/student/execution/presentation/execution/controllers/audio_session_controler";
 import type { ControllerStartTrainingStudent } from "#/modules/student/execution/presentation/execution/controllers/controller_start_training_student";
-import { GENERIC_ERROR_KEY } from "#/modules/student/execution/presentation/execution/controllers/execution_errors";
+import { runErrorText } from "#/modules/student/execution/presentation/execution/controllers/execution_errors";
 import { type CancelTimer, type Clock, Countdown } from "#/platform/clock";
 import { type DocumentsFolder, videoCopyPath } from "#/platform/files";
-import { trText } from "#/platform/i18n";
 import type { VideoPlayer } from "#/platform/media/video_player";
 import { autoObservable, Controller } from "#/platform/state";
 
@@ -305,7 +304,7 @@ export class ControllerVideoPlayerExecution extends Controller {
   }
 
   erroMensager(tag: string): void {
-    this.env.showError(`${trText(GENERIC_ERROR_KEY)}${tag}`);
+    this.env.showError(runErrorText(tag));
   }
 
   private tickGetReady(): void {

@@ -1,3 +1,4 @@
+import { observableRef } from "mobx";
 import type { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import type { Effects } from "#/core/effects/effects";
 import { errorMessageKey } from "#/core/network/error_message_key";
@@ -52,7 +53,7 @@ export class SelectExercisesMethodsController extends Controller {
   readonly nameController = new TextEditingController();
   /** Mirrors the name field, so "Confirmar" follows it. */
   name = "";
-  listMethods: string[] = [];
+  private savedMethods: readonly string[] = [];
   saving = false;
 
   constructor(
@@ -68,6 +69,7 @@ export class SelectExercisesMethodsController extends Controller {
       session: false,
       effects: false,
       nameController: false,
+      savedMethods: observableRef,
     } as never);
     this.nameController.addListener(() => this.setName(this.nameController.text));
   }
@@ -88,9 +90,13 @@ export class SelectExercisesMethodsController extends Controller {
     return this.name !== "";
   }
 
+  /** The trainer's methods as last read, then the built-in ones in the current language. */
+  get listMethods(): string[] {
+    return [...this.savedMethods, ...BUILT_IN_METHODS.map((entry) => ("key" in entry ? tr(entry.key) : entry.text))];
+  }
+
   searchMethods(): void {
-    const saved = this.session.clienteApp?.metodosTreino ?? [];
-    this.listMethods = [...saved, ...BUILT_IN_METHODS.map((entry) => ("key" in entry ? tr(entry.key) : entry.text))];
+    this.savedMethods = [...(this.session.clienteApp?.metodosTreino ?? [])];
   }
 
   /** A row other than the last applies its text as the method. */

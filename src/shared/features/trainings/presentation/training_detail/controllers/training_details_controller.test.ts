@@ -162,8 +162,17 @@ describe("TrainingDetailsController loading and the video cache", () => {
   });
 
   it.each([
-    ["an error of the download", new DownloadError("timeout", "late"), "error:Falha no download (timeout): late"],
-    ["any other error", new Error("disk full"), "error:Erro ao salvar vídeos execução: disk full"],
+    // the download's and the device's own words never reach the bar
+    [
+      "an error of the download",
+      new DownloadError("timeout", "late"),
+      "error:Falha no download: it_was_not_possible_to_complete_your_request",
+    ],
+    [
+      "any other error",
+      new Error("disk full"),
+      "error:Erro ao salvar vídeos execução: it_was_not_possible_to_complete_your_request",
+    ],
   ])("a failed video (%s) shows its message and the walk goes on", async (_, failure, message) => {
     const setup = setUp(sheetOf("t1", block(["a"]), block(["b"])));
     setup.env.downloads.failing.set("v/a.mp4", failure);

@@ -1,5 +1,5 @@
 import { observableRef, runInAction } from "mobx";
-import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
+import { errorMessageKey } from "#/core/network/error_message_key";
 import { EnumPrescriptionFlow } from "#/core/utils/enums/enum_prescription_flow";
 import { EnumTrainingFlows } from "#/core/utils/enums/enum_training_flows";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
@@ -8,6 +8,7 @@ import { autoObservable, Controller } from "#/platform/state";
 import type { TrainingEntity } from "#/shared/entities/training_entity";
 import type { TrainingsRepository } from "#/shared/features/trainings/domain/repositories/trainings_repository";
 import { EventosKey } from "#/shared/utils/eventos_key";
+import { failureTextAfter } from "#/shared/utils/failure_text_after";
 import type { TrainingDetailsEnvironment } from "./training_details_environment";
 
 export interface TrainingDetailsArguments {
@@ -200,6 +201,6 @@ export class TrainingDetailsController extends Controller {
 }
 
 function downloadFailureText(error: unknown): string {
-  if (error instanceof DownloadError) return `Falha no download (${error.kind}): ${error.message}`;
-  return `${SAVE_VIDEO_ERROR}${errorMessageKey(error, ErrorRoads.failureText)}`;
+  // The download's own words (a status, a time limit, an address) are no user's.
+  return failureTextAfter(error instanceof DownloadError ? "Falha no download: " : SAVE_VIDEO_ERROR, error);
 }

@@ -15,6 +15,7 @@ import type { LocalVideoFile } from "#/platform/media/video_trimmer";
 import { autoObservable, Controller } from "#/platform/state";
 import type { StorageService } from "#/platform/storage";
 import { ExerciseEntity } from "#/shared/entities/exercise_entity";
+import { failureTextAfter } from "#/shared/utils/failure_text_after";
 import { bytesToBase64, exerciseVideoObjectPath, videoPositionText } from "#/shared/utils/save_exercise_values";
 
 export interface SaveExerciseArguments {
@@ -210,7 +211,7 @@ export class SaveExerciseController extends Controller {
     const task = this.services.storage.upload(path, file.blob);
     const closeProgress = this.effects.showProgress(new ProgressSource(task));
     const coverUrl = await this.uploadCover().catch((error: unknown) => {
-      this.effects.showError(`erro imagem ${errorMessageKey(error, ErrorRoads.failureText)}`);
+      this.effects.showError(failureTextAfter("erro imagem ", error));
       return "";
     });
     try {
