@@ -13,8 +13,11 @@ interface Source {
 const IMPORT =
   /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s+"([^"]+)"|(?:^|\n)\s*import\s+"([^"]+)"|\bimport\(\s*"([^"]+)"\s*\)/g;
 
+/** Comments that open a line: a usage example in a doc comment is no import. */
+const LINE_COMMENT = /^[ \t]*(?:\/\*[\s\S]*?\*\/|\/\/.*$)/gm;
+
 function importsOf(text: string): string[] {
-  return [...text.matchAll(IMPORT)].map((match) => match[1] ?? match[2] ?? match[3]!);
+  return [...text.replace(LINE_COMMENT, "").matchAll(IMPORT)].map((match) => match[1] ?? match[2] ?? match[3]!);
 }
 
 const sources: Source[] = Object.entries(FILES).map(([file, text]) => ({
@@ -157,6 +160,9 @@ describe("layer rules", () => {
       "./y",
       "#/z",
     ]);
+    const commented =
+      '/**\n * run(() => import("./a"));\n */\n// import { b } from "./b";\nconst u = "https://c";\nimport "./d";\n/* e */ import "./e";\n/* f */';
+    expect(importsOf(commented)).toEqual(["./d", "./e"]);
   });
 
   it("platform services are installed only at start-up: no other module calls a set* installer", () => {
