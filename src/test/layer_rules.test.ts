@@ -13,8 +13,11 @@ interface Source {
 const IMPORT =
   /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s+"([^"]+)"|(?:^|\n)\s*import\s+"([^"]+)"|\bimport\(\s*"([^"]+)"\s*\)/g;
 
+/** Comments that open a line: a usage example in a doc comment is no import. */
+const LINE_COMMENT = /^[ \t]*(?:\/\*[\s\S]*?\*\/|\/\/.*$)/gm;
+
 function importsOf(text: string): string[] {
-  return [...text.matchAll(IMPORT)].map((match) => match[1] ?? match[2] ?? match[3]!);
+  return [...text.replace(LINE_COMMENT, "").matchAll(IMPORT)].map((match) => match[1] ?? match[2] ?? match[3]!);
 }
 
 const sources: Source[] = Object.entries(FILES).map(([file, text]) => ({
@@ -157,6 +160,9 @@ describe("layer rules", () => {
       "./y",
       "#/z",
     ]);
+    const commented =
+      '/**\n * run(() => import("./a"));\n */\n// import { b } from "./b";\nconst u = "https://c";\nimport "./d";\n/* e */ import "./e";\n/* f */';
+    expect(importsOf(commented)).toEqual(["./d", "./e"]);
   });
 
   it("platform services are installed only at start-up: no other module calls a set* installer", () => {
@@ -565,5 +571,151 @@ describe("package boundaries", () => {
 
   it("presentation/ holds only bindings, controllers, pages and widgets, or sub-features made of them", () => {
     expect(unknownPresentationFolders(sources.map((source) => source.path))).toEqual([]);
+  });
+});
+
+// Circles: no file reaches itself through its imports, types and `import()` counted. A circle of modules runs in an
+// order that depends on which one is loaded first, and a reader cannot take one file without the other.
+const KNOWN_FILES = new Set(repoSources.map((source) => source.path));
+
+/** The file an import's landing names, tried as a file of its own and as a folder's index; null if none is read. */
+function landingFile(landed: string): string | null {
+  const tries = [landed, `${landed}.ts`, `${landed}.tsx`, `${landed}/index.ts`, `${landed}/index.tsx`];
+  return tries.find((path) => KNOWN_FILES.has(path)) ?? null;
+}
+
+/** The file-level import graph of the given files: each import that lands on another of them is an edge. */
+function importGraph(files: readonly RepoSource[], resolve: (landed: string) => string | null): Map<string, string[]> {
+  const nodes = new Set(files.map((source) => source.path));
+  return new Map(
+    files.map((source) => {
+      const targets = source.imports.flatMap((target) => {
+        const landed = landing(source.path, target);
+        const file = landed === null ? null : resolve(landed);
+        return file !== null && file !== source.path && nodes.has(file) ? [file] : [];
+      });
+      return [source.path, [...new Set(targets)].sort()];
+    }),
+  );
+}
+
+/** The groups of files that reach one another (Tarjan), each of more than one file, sorted. */
+function circularGroups(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const groups: string[][] = [];
+  const visit = (node: string): void => {
+    index.set(node, index.size);
+    low.set(node, index.get(node)!);
+    stack.push(node);
+    onStack.add(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (onStack.has(next)) {
+        low.set(node, Math.min(low.get(node)!, index.get(next)!));
+      }
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const group: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop()!;
+      onStack.delete(member);
+      group.push(member);
+    } while (member !== node);
+    if (group.length > 1) groups.push(group.sort());
+  };
+  for (const node of [...graph.keys()].sort()) if (!index.has(node)) visit(node);
+  return groups.sort((a, b) => a[0]!.localeCompare(b[0]!));
+}
+
+/** The shortest way back from `start` to itself inside `group`, as the files in order. */
+function shortestCircle(graph: ReadonlyMap<string, readonly string[]>, group: ReadonlySet<string>, start: string) {
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  for (let at = 0; at < queue.length; at++) {
+    const node = queue[at]!;
+    for (const next of graph.get(node) ?? []) {
+      if (!group.has(next)) continue;
+      if (next === start) {
+        const chain = [node];
+        while (chain[0] !== start) chain.unshift(cameFrom.get(chain[0]!)!);
+        return chain;
+      }
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, node);
+        queue.push(next);
+      }
+    }
+  }
+  return [start];
+}
+
+/** Each circle of the graph as a chain "a → b → a", enough of them that every file on a circle is named. */
+function circles(graph: ReadonlyMap<string, readonly string[]>): string[] {
+  return circularGroups(graph).flatMap((members) => {
+    const group = new Set(members);
+    const named = new Set<string>();
+    return members.flatMap((start) => {
+      if (named.has(start)) return [];
+      const chain = shortestCircle(graph, group, start);
+      for (const file of chain) named.add(file);
+      return [[...chain, start].join(" → ")];
+    });
+  });
+}
+
+describe("import circles", () => {
+  const files = repoSources.filter((source) => !isRepoTest(source.path));
+  const graph = importGraph(files, landingFile);
+
+  it("reads the graph of every file, with type imports, re-exports and import() as edges", () => {
+    const planted: RepoSource[] = [
+      { path: "server/a.ts", imports: ["./b", "fastify", "../packages/docengine"] },
+      { path: "server/b.ts", imports: ["./c/index"] },
+      { path: "server/c/index.ts", imports: [] },
+      { path: "packages/docengine/index.ts", imports: [] },
+    ];
+    const names = new Set(planted.map((source) => source.path));
+    const resolve = (landed: string) =>
+      [landed, `${landed}.ts`, `${landed}/index.ts`].find((path) => names.has(path)) ?? null;
+    expect(Object.fromEntries(importGraph(planted, resolve))).toEqual({
+      "server/a.ts": ["packages/docengine/index.ts", "server/b.ts"],
+      "server/b.ts": ["server/c/index.ts"],
+      "server/c/index.ts": [],
+      "packages/docengine/index.ts": [],
+    });
+    expect(
+      importsOf('import type { A } from "./a";\nexport type { B } from "./b";\nconst c = await import("./c");'),
+    ).toEqual(["./a", "./b", "./c"]);
+    expect(graph.get("server/app.ts")).toContain("server/context.ts");
+    expect(graph.get("src/main.tsx")?.length).toBeGreaterThan(0);
+    expect([...graph.keys()].some(isRepoTest)).toBe(false);
+  });
+
+  it.each<[string, Record<string, string[]>, string[]]>([
+    ["none in a chain", { a: ["b"], b: ["c"], c: [] }, []],
+    ["a planted pair", { a: ["b"], b: ["a"], c: ["a"] }, ["a → b → a"]],
+    ["a longer circle, from its first file", { a: ["b"], b: ["c"], c: ["a"] }, ["a → b → c → a"]],
+    ["two circles sharing a file", { a: ["b", "c"], b: ["a"], c: ["a"] }, ["a → b → a", "c → a → c"]],
+    ["two apart", { a: ["b"], b: ["a"], x: ["y"], y: ["x"] }, ["a → b → a", "x → y → x"]],
+  ])("finds circles: %s", (_, edges, found) => {
+    expect(circles(new Map(Object.entries(edges)))).toEqual(found);
+  });
+
+  it("a planted pair of imports between two real files is caught", () => {
+    const [from, to] = ["server/context.ts", "server/app.ts"];
+    const planted = files.map((source) =>
+      source.path === from ? { ...source, imports: [...source.imports, "./app"] } : source,
+    );
+    expect(circles(importGraph(planted, landingFile)).some((chain) => chain.includes(`${from} → ${to}`))).toBe(true);
+  });
+
+  it("no file of src/, server/ or packages/ imports itself back", () => {
+    expect(circles(graph)).toEqual([]);
   });
 });
