@@ -6,7 +6,7 @@ import type { ModuleEntity } from "#/modules/personal/school/domain/entities/mod
 import type { SchoolRepository } from "#/modules/personal/school/domain/repositories/school_repository";
 import { FakeVideoDownloads, MemoryDocumentsFolder } from "#/platform/files";
 import { VideoPlayerFake } from "#/platform/media/video_player_fake";
-import { SchoolController } from "./school_controller";
+import { LESSON_START_LIMIT_MS, SchoolController } from "./school_controller";
 import { SchoolDownloadsController } from "./school_downloads_controller";
 
 const lesson = (n: number, url = `https://media.example/c1/lesson_${n}.webm`) => ({
@@ -27,11 +27,26 @@ function setUp(modules: ModuleEntity[] = COURSE, durationMs = 9_000) {
   const players: VideoPlayerFake[] = [];
   const errors: string[] = [];
   const folder = new MemoryDocumentsFolder();
+  let held: Promise<void> | null = null;
+  /** The next player's start waits until the returned function is called. */
+  const holdNextStart = () => {
+    let release: () => void = () => undefined;
+    held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => release();
+  };
   const downloads = new SchoolDownloadsController({
     folder,
     downloads: new FakeVideoDownloads(folder),
     streamPlayer: () => {
       const player = new VideoPlayerFake(durationMs);
+      const gate = held;
+      held = null;
+      if (gate) {
+        const start = player.initialize.bind(player);
+        player.initialize = () => gate.then(start);
+      }
       players.push(player);
       return player;
     },
@@ -57,7 +72,7 @@ function setUp(modules: ModuleEntity[] = COURSE, durationMs = 9_000) {
     await vi.waitFor(() => expect(controller.modulesStatus).toBe(UtilServiceStatus.done));
   };
   const record = () => store.maps.get("lessonsCompletedSchoolKorvana_c1")?.listIndexAulasCompletas;
-  return { controller, store, players, errors, open, record, folder };
+  return { controller, store, players, errors, open, record, folder, holdNextStart };
 }
 
 describe("SchoolController", () => {
@@ -134,6 +149,33 @@ describe("SchoolController", () => {
     await vi.waitFor(() => expect(record()).toEqual([0, 1, 2]));
     controller.iconCompleteLessonTap(1);
     await vi.waitFor(() => expect(record()).toEqual([0, 2]));
+  });
+
+  it("a lesson given up on while loading, loading late, neither plays unseen nor marks itself and moves on", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { controller, store, players, record, holdNextStart } = setUp();
+      store.maps.set("lessonsCompletedSchoolKorvana_c1", { listIndexAulasCompletas: [0] });
+      const loadLate = holdNextStart();
+      void controller.searchModules("c1");
+      await vi.waitFor(() => expect(players).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(LESSON_START_LIMIT_MS);
+      expect([controller.playerFailed, controller.modulesStatus]).toEqual([true, UtilServiceStatus.done]);
+      const stalled = players[0];
+      loadLate();
+      await vi.advanceTimersByTimeAsync(0);
+      stalled.value = { ...stalled.value, positionMs: 9_000, isCompleted: true };
+      stalled.advance(0);
+      await vi.advanceTimersByTimeAsync(200);
+      expect([record(), controller.currentLessonIndex, controller.currentModuleIndex]).toEqual([[0], 1, 0]);
+      expect(stalled.calls).toEqual(["dispose"]);
+      controller.retry();
+      // Its copy was made meanwhile, so the lesson now plays from the device.
+      await vi.waitFor(() => expect(controller.videoPlayerController?.value.isPlaying).toBe(true));
+      expect(controller.playerFailed).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -170,6 +170,8 @@ export class SchoolController extends Controller {
       // as the lesson's end.
       await settleWithin(
         player.initialize().then(() => {
+          // A lesson left, or given up on, while loading must not start playing unseen.
+          if (player !== this.videoPlayerController) return;
           this.onPlayerChange(player);
           return player.play();
         }),
@@ -177,6 +179,9 @@ export class SchoolController extends Controller {
       );
     } catch {
       if (run !== this.startRun) return;
+      // A start given up on goes with its player: loading late, it would play behind the error view, mark the
+      // lesson and move on to the next.
+      this.releasePlayer();
       runInAction(() => {
         this.playerFailed = true;
       });
@@ -400,6 +405,10 @@ export class SchoolController extends Controller {
 
   private disposePlayer(): void {
     this.startRun++;
+    this.releasePlayer();
+  }
+
+  private releasePlayer(): void {
     if (this.advanceTimer) clearTimeout(this.advanceTimer);
     this.advanceTimer = null;
     const player = this.videoPlayerController;
