@@ -1,11 +1,10 @@
 import { isAuthError } from "#/platform/auth";
 import { type TranslationKey, trText } from "#/platform/i18n";
 import { AuthenticationException } from "./authentication_exception";
-import { falhaOf } from "./http_client_error";
+import { erroOf, falhaOf } from "./http_client_error";
 import { PictureUploadFailed } from "./picture_upload_failed";
 import { clientFailureOf, type FailureKind, falhaCodeOf } from "./request_failure";
 import { ServerException } from "./server_exception";
-import { ServiceHttpError } from "./service_http_error";
 
 /** What a controller shows for a failure it did not expect in particular. */
 export const FAILED_REQUEST_KEY: TranslationKey = "it_was_not_possible_to_complete_your_request";
@@ -88,14 +87,6 @@ const SMS_CODE_KEYS: Readonly<Record<string, TranslationKey>> = {
   "codigo-expirado": "sms_code_expired",
   "codigo-esgotado": "sms_code_spent",
 };
-
-/** The back end's "erro" text under a failure (its causes followed), or null without one. */
-function erroOf(error: unknown): string | null {
-  for (let cause = error; cause instanceof Error; cause = cause.cause) {
-    if (cause instanceof ServiceHttpError && typeof cause.error === "string") return cause.error;
-  }
-  return null;
-}
 
 function falhaAfterErro(error: unknown): string {
   const falha = falhaOf(error);

@@ -36,3 +36,15 @@ export function falhaOf(error: unknown): string | null {
   }
   return null;
 }
+
+/**
+ * The back end's "erro" text under a failure (its causes followed), or null without one. Read by the error's name
+ * and field rather than its class, which would bring the client into the first page.
+ */
+export function erroOf(error: unknown): string | null {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    const erro = (cause as { error?: unknown }).error;
+    if (cause.name === "ServiceHttpError" && typeof erro === "string") return erro;
+  }
+  return null;
+}
