@@ -126,6 +126,8 @@ export interface RunOptions {
   trainingBackup?: FreeTrainingEntity;
   /** The device's local notifications; none when absent. */
   notices?: LocalNotifications;
+  /** Changes how each new player behaves (the n-th made, from 0), before the run uses it. */
+  scriptPlayer?: (player: VideoPlayerFake, n: number) => void;
 }
 
 export function makeRun(options: RunOptions = {}) {
@@ -167,6 +169,7 @@ export function makeRun(options: RunOptions = {}) {
     clock,
     createPlayer: (source) => {
       const player = new VideoPlayerFake(10_000);
+      options.scriptPlayer?.(player, players.length);
       players.push({ source, player });
       return player;
     },

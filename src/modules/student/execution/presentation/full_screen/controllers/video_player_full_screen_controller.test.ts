@@ -9,6 +9,7 @@ import {
   makeGroup,
   makeRun,
   makeTraining,
+  type RunOptions,
   settle,
 } from "#/modules/student/execution/presentation/execution/testing/run_fixtures";
 import type { PreferredOrientation, ScreenModes, SystemUiMode } from "#/platform/device";
@@ -45,8 +46,8 @@ function withGroupIntervals(training: FreeTrainingEntity, rests: { ordem: number
 }
 
 /** A run with its first video loaded and the get-ready countdown over, and the player opened on it. */
-async function openPlayer(training?: FreeTrainingEntity) {
-  const fixture = makeRun({ training });
+async function openPlayer(training?: FreeTrainingEntity, options: Pick<RunOptions, "scriptPlayer"> = {}) {
+  const fixture = makeRun({ training, ...options });
   await settle();
   for (let i = 0; i < 6; i++) {
     fixture.clock.advanceSeconds(1);
@@ -303,5 +304,25 @@ describe("VideoPlayerFullScreenController: Próximo", () => {
     expect(f.closed).toEqual([0]);
     expect(f.finishSheets).toHaveLength(1);
     expect(f.run.isResting).toBe(false);
+  });
+});
+
+describe("VideoPlayerFullScreenController: a video that could not start", () => {
+  it("shows the failure, and neither play, the volume nor a rest's end plays it unseen", async () => {
+    const training = makeTraining([withRests(makeGroup("g1", [makeExercise("supino")], 3), 10)]);
+    const f = await openPlayer(training, {
+      scriptPlayer: (player) => {
+        player.initialize = () => Promise.reject(new Error("The video could not be read."));
+      },
+    });
+    const player = f.players[0]!.player;
+    expect(f.controller.initState).toBe("failed");
+    await f.controller.togglePlay();
+    await f.controller.toggleVolume();
+    await f.controller.nextAction();
+    await seconds(f.clock, 11);
+    expect(f.run.isResting).toBe(false);
+    expect(f.run.seriesToBeDoneIndex).toBe(1);
+    expect(player.calls.filter((c) => c === "play" || c === "setVolume:1")).toEqual([]);
   });
 });

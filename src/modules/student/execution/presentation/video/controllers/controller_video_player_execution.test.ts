@@ -132,3 +132,87 @@ describe("ControllerVideoPlayerExecution: sources", () => {
     expect(video.videoIndex).toBe(0);
   });
 });
+
+describe("ControllerVideoPlayerExecution: a start that fails", () => {
+  type Fake = ReturnType<typeof makeRun>["players"][number]["player"];
+
+  /** Whether the player was played after its `from`-th call. */
+  function playedSince(player: Fake, from: number): boolean {
+    return player.calls.slice(from).includes("play");
+  }
+
+  it.each([
+    {
+      case: "its first play is refused",
+      script: (player: Fake) => {
+        const play = player.play.bind(player);
+        let refused = false;
+        player.play = () => {
+          if (refused) return play();
+          refused = true;
+          return Promise.reject(new DOMException("No gesture yet", "NotAllowedError"));
+        };
+      },
+    },
+    {
+      case: "it cannot be read",
+      script: (player: Fake) => {
+        player.initialize = () => Promise.reject(new Error("The video could not be read."));
+      },
+    },
+  ])("when $case, the player goes and the get-ready still counts to the start, silently", async ({ script }) => {
+    const { run, video, clock, effects, players } = makeRun({
+      scriptPlayer: (player, n) => n === 0 && script(player),
+    });
+    await settle();
+    const { player } = players[0]!;
+    expect(effects.calls.filter((c) => c.endsWith("ERRO16"))).toHaveLength(1);
+    expect(video.videoUnplayable).toBe(true);
+    await seconds(clock, 6);
+    expect(run.hasStarted).toBe(true);
+    await video.pauseByUser();
+    await video.resumeByUser();
+    expect(playedSince(player, 0)).toBe(false);
+    expect(player.value.isPlaying).toBe(false);
+    expect(video.player).toBeNull();
+    expect(run.videoPlayerScreen.videoPlayerController).toBeNull();
+    expect(player.calls).toContain("dispose");
+  });
+
+  it("the next exercise's video failing to load lets the last one go rather than loop on unseen", async () => {
+    const training = makeTraining([makeGroup("g1", [makeExercise("a"), makeExercise("b")], 2, "Bi-set")]);
+    const { run, video, clock, folder, players } = makeRun({ training });
+    await settle();
+    await seconds(clock, 6);
+    const last = players[0]!.player;
+    expect(last.value.isPlaying).toBe(true);
+    vi.spyOn(folder, "exists").mockRejectedValueOnce(new Error("The folder could not be read."));
+    run.setIndexExercise(1);
+    await video.playVideo({ index: 1, init: true });
+    const failedAt = last.calls.length;
+    await video.pauseByUser();
+    await video.resumeByUser();
+    expect(playedSince(last, failedAt)).toBe(false);
+    expect(video.videoUnplayable).toBe(true);
+    expect(video.player).toBeNull();
+    expect(last.calls).toContain("dispose");
+  });
+
+  it("leaving the run while the first video loads: loading late, it neither plays nor starts the countdown", async () => {
+    let loaded = () => {};
+    const { video, clock, players } = makeRun({
+      scriptPlayer: (player) => {
+        player.initialize = () => new Promise<void>((resolve) => (loaded = resolve));
+      },
+    });
+    await vi.waitFor(() => expect(players).toHaveLength(1));
+    video.onClose();
+    loaded();
+    await settle();
+    const { player } = players[0]!;
+    expect(player.calls).toContain("dispose");
+    expect(playedSince(player, player.calls.indexOf("dispose"))).toBe(false);
+    await seconds(clock, 8);
+    expect(video.getReadyRunning).toBe(false);
+  });
+});

@@ -109,6 +109,8 @@ export class ControllerVideoPlayerExecution extends Controller {
   }
 
   override onClose(): void {
+    // A load still under way is given up: loading late, it would play after the run page has gone.
+    this.loads++;
     this.stopCountdowns();
     void this.releasePlayer(this.player);
     this.player = null;
@@ -160,13 +162,19 @@ export class ControllerVideoPlayerExecution extends Controller {
         player.setLooping?.(true);
         await player.setVolume(0);
         if (player.element) player.element.muted = true;
-        if (init) await player.play();
+        if (init && load === this.loads) await player.play();
       }
     } catch (error) {
       if (load !== this.loads) return;
+      // A start that failed goes with its player (or the last exercise's, still looping): kept, the countdowns,
+      // the rests and the full-screen player would play it unseen behind the unplayable panel.
+      const failed = this.player;
       runInAction(() => {
+        this.player = null;
         this.videoUnplayable = true;
       });
+      this.controllerStartTraining.videoPlayerScreen.videoPlayerController = null;
+      void this.releasePlayer(failed);
       const text = errorMessageKey(error, ErrorRoads.failureText);
       this.erroMensager(`${text} ERRO16`);
       // The run goes on without the video: its countdowns still come.
