@@ -5,7 +5,7 @@ import type { Page } from "@playwright/test";
 import { FINANCE_DEMO } from "../server/seed/finance_seed";
 import { SIGN_IN_DEMO, SIGN_IN_DEMO_PORTUGUESE_EMAIL } from "../server/seed/sign_in_seed";
 import { type BackEnd, expect, test } from "./fixtures";
-import { signInToHome } from "./login_steps";
+import { passNewsToHome, signInToHome } from "./login_steps";
 import { chargesOf } from "./support/ledger_charges";
 import { openSubscription } from "./support/subscription_steps";
 
@@ -76,8 +76,7 @@ test("the card's answer lost to a reload: the subscription shows and nothing is 
   await page.unrouteAll({ behavior: "ignoreErrors" });
   await page.reload();
 
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await passNewsToHome(page);
   await openSubscription(page);
   await expectSubscribed(page, "1111");
   expectOneCharge(backEnd, "CARD");
@@ -92,8 +91,7 @@ test("back from the Pix page, and subscribing again from a tab left on the plans
   // A second tab of the same device, on the plan cards from before the purchase.
   const stale = await context.newPage();
   await stale.goto("/");
-  await expect(stale).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!stale.url().endsWith("home-page")) await stale.getByRole("button", { name: "Fechar" }).click();
+  await passNewsToHome(stale);
   await openSubscription(stale);
   await expect(stale.getByRole("article", { name: "Consultoria mensal" })).toBeVisible();
 

@@ -6,10 +6,11 @@ import { DEMO_IDS } from "../server/seed/demo_ids";
 import { FINANCE_DEMO } from "../server/seed/finance_seed";
 import { SIGN_IN_DEMO, SIGN_IN_DEMO_PORTUGUESE_EMAIL } from "../server/seed/sign_in_seed";
 import { type BackEnd, expect, test } from "./fixtures";
-import { signInToHome } from "./login_steps";
+import { passNewsToHome, signInToHome } from "./login_steps";
 import { listDocuments } from "./support/back_end_documents";
 import { chargesOfPlan, runningSubscriptionsOf } from "./support/ledger_charges";
 import { openSubscription } from "./support/subscription_steps";
+import { openDemoTrainerAsVisitor } from "./support/visitor_steps";
 
 const PAULISTA = { latitude: -23.5653, longitude: -46.6521 };
 test.use({ geolocation: PAULISTA, permissions: ["geolocation"], timezoneId: "America/Sao_Paulo" });
@@ -48,11 +49,6 @@ async function studentCardCheckout(page: Page, plan: string): Promise<void> {
   await payByCard(page, "JOANA PORTUGAL");
 }
 
-async function toHome(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
-}
-
 test("a second plan from a tab still on the plan cards is refused; the monthly one alone runs and shows", async ({
   page,
   context,
@@ -61,7 +57,7 @@ test("a second plan from a tab still on the plan cards is refused; the monthly o
   await signInToHome(page, SIGN_IN_DEMO_PORTUGUESE_EMAIL);
   const stale = await context.newPage();
   await stale.goto("/");
-  await toHome(stale);
+  await passNewsToHome(stale);
   await openSubscription(stale);
   await expect(stale.getByRole("article", { name: "Consultoria trimestral" })).toBeVisible();
 
@@ -89,7 +85,7 @@ test("a second plan from a tab still on the plan cards is refused; the monthly o
   // Both tabs, freshly opened, name the plan that really runs.
   for (const tab of [page, stale]) {
     await tab.goto("/");
-    await toHome(tab);
+    await passNewsToHome(tab);
     await openSubscription(tab);
     await expect(tab.getByText(/^Assinante desde \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
     await expect(tab.getByText("Consultoria mensal").first()).toBeVisible();
@@ -100,12 +96,7 @@ test("a second plan from a tab still on the plan cards is refused; the monthly o
 
 /** A visitor's checkout of the one-time plan on the demo trainer's profile, to the card form. */
 async function visitorCardCheckout(page: Page, email: string, name: string): Promise<void> {
-  await page.goto("/");
-  await expect(page).toHaveURL(/#\/login$/);
-  await page.getByRole("button", { name: "Encontrar um personal" }).click();
-  await page.getByTestId("onboarding-pager").evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }));
-  await page.locator("[data-slide='1']").getByRole("button", { name: "Vamos lá" }).click();
-  await page.getByTestId("personal-card").filter({ hasText: "Paula Demo" }).first().click();
+  await openDemoTrainerAsVisitor(page);
   await page
     .getByRole("listitem")
     .filter({ hasText: "Avaliação avulsa" })

@@ -3,6 +3,7 @@
 // declining test card's message on the card page, and the road's end signed in; by slip, the slip page.
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { openDemoTrainerAsVisitor } from "./support/visitor_steps";
 
 const PAULISTA = { latitude: -23.5653, longitude: -46.6521 };
 test.use({ geolocation: PAULISTA, permissions: ["geolocation"], timezoneId: "America/Sao_Paulo" });
@@ -10,12 +11,7 @@ test.use({ geolocation: PAULISTA, permissions: ["geolocation"], timezoneId: "Ame
 const field = (page: Page, label: string) => page.getByRole("textbox", { name: label, exact: true });
 
 async function openMonthlyPlan(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page).toHaveURL(/#\/login$/);
-  await page.getByRole("button", { name: "Encontrar um personal" }).click();
-  await page.getByTestId("onboarding-pager").evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }));
-  await page.locator("[data-slide='1']").getByRole("button", { name: "Vamos lá" }).click();
-  await page.getByTestId("personal-card").filter({ hasText: "Paula Demo" }).first().click();
+  await openDemoTrainerAsVisitor(page);
   await page.getByRole("button", { name: "Assinar agora" }).first().click();
   await expect(page).toHaveURL(/#\/plan-details-page$/);
   await expect(page.getByTestId("checkout-plan-price")).toHaveText("R$ 150/ Mensal");

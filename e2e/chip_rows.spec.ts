@@ -3,7 +3,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { serveGallery } from "./gallery/serve_gallery";
-import { signInToHome } from "./login_steps";
+import { passNewsToHome, signInToHome } from "./login_steps";
 import { openStudentsTab, signInAsTrainer } from "./students_steps";
 import { readDocument } from "./support/back_end_documents";
 
@@ -94,8 +94,7 @@ for (const width of [390, 720]) {
       });
 
       await page.reload();
-      await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-      if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+      await passNewsToHome(page);
       await expect(page).toHaveURL(/#\/home-page$/, { timeout: 15_000 });
       await openStudentEditProfile(page);
       await expect(sexRow(page).getByRole("button", { pressed: true })).toHaveText([choice]);

@@ -2,7 +2,7 @@
 // an earlier brand colour moved to the current palette.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { fillEmailForm, openLoginForm, switchToEmail } from "./login_steps";
+import { fillEmailForm, openLoginForm, passNewsToHome, switchToEmail } from "./login_steps";
 import { readDocument, updateDocument } from "./support/back_end_documents";
 import { DEMO_TRAINER } from "./support/stored_user";
 
@@ -12,8 +12,7 @@ async function signIn(page: Page, email: string) {
   await fillEmailForm(page, email, "demo1234");
   await page.getByRole("button", { name: "Continuar" }).click();
   // The first sign-in shows the news of the role once, the trainer's or the student's.
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await passNewsToHome(page);
   await expect(page).toHaveURL(/#\/home-page$/, { timeout: 15_000 });
 }
 

@@ -56,14 +56,19 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByLabel("Confirme o código enviado por celular").pressSequentially(code);
 }
 
+/** Past the role's news page a start may show first (closed), to the home. */
+export async function passNewsToHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
+  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+}
+
 /** Signs in with a demo e-mail through the form and closes the role's news page the first sign-in shows. */
 export async function signInToHome(page: Page, email: string, password = "demo1234"): Promise<void> {
   await openLoginForm(page);
   await switchToEmail(page);
   await fillEmailForm(page, email, password);
   await page.getByRole("button", { name: "Continuar" }).click();
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await passNewsToHome(page);
   await expect(page).toHaveURL(/#\/home-page$/);
 }
 

@@ -2,6 +2,7 @@
 // and back into the run from the home card after a reload.
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures";
+import { passNewsToHome } from "./login_steps";
 
 export async function startTrainingA(page: Page): Promise<void> {
   await page.getByTestId("program-card").getByRole("button", { name: "Ver treinos" }).click();
@@ -38,8 +39,7 @@ export async function completeSeries(page: Page, label: string): Promise<void> {
 /** Reloads the app and takes the home card back into the run. */
 export async function reloadAndResume(page: Page): Promise<void> {
   await page.reload();
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await passNewsToHome(page);
   const card = page.getByTestId("return-execution");
   await expect(card.getByText("Treino em execução")).toBeVisible();
   await card.getByRole("button", { name: "Retornar" }).click();
@@ -49,7 +49,6 @@ export async function reloadAndResume(page: Page): Promise<void> {
 /** Back to the home after a reload, where no run is offered. */
 export async function reloadToHome(page: Page): Promise<void> {
   await page.reload();
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await passNewsToHome(page);
   await expect(page.getByTestId("program-card")).toBeVisible();
 }

@@ -2,7 +2,7 @@
 // a load that survives a reload, the finish sheet with a rating and the done page on the way to the details.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { signInToHome } from "./login_steps";
+import { passNewsToHome, signInToHome } from "./login_steps";
 
 async function startTrainingA(page: Page) {
   await page.getByTestId("program-card").getByRole("button", { name: "Ver treinos" }).click();
@@ -40,8 +40,7 @@ test("a run of training A: series, rest, load, reload, rating and the done page"
 
   // A reload mid-run: the home card brings the run back with its series and its load.
   await page.reload();
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await passNewsToHome(page);
   const card = page.getByTestId("return-execution");
   await expect(card.getByText("Treino em execução")).toBeVisible();
   await card.getByRole("button", { name: "Retornar" }).click();

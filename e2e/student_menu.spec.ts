@@ -4,7 +4,7 @@ import fs from "node:fs";
 import type { Page } from "@playwright/test";
 import { Timestamp } from "../src/platform/firestore/engine";
 import { type BackEnd, expect, test } from "./fixtures";
-import { pathsOf, recordFunctions, signInToHome } from "./login_steps";
+import { passNewsToHome, pathsOf, recordFunctions, signInToHome } from "./login_steps";
 import {
   clearCollection,
   deleteDocument,
@@ -319,8 +319,7 @@ test("profile editing: save follows the changes, bad passwords are not sent, the
   expect(await readDocument(backEnd, `UsuariosAPP/${S}`)).toMatchObject({ nome: "Ana Souza" });
 
   await page.reload();
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await passNewsToHome(page);
   // The home page's code may still be loading on a busy machine.
   await expect(page).toHaveURL(/#\/home-page$/, { timeout: 15_000 });
   await page.getByRole("button", { name: "Perfil", exact: true }).click();

@@ -2,7 +2,7 @@
 // until the bank pays it, and a cancellation scheduled for the next charge and undone.
 import { STUDENT_FINANCE_DEMO } from "../server/seed/student_finance_seed";
 import { expect, test } from "./fixtures";
-import { signInToHome } from "./login_steps";
+import { passNewsToHome, signInToHome } from "./login_steps";
 import { openSubscription } from "./support/subscription_steps";
 
 test("a pending Pix: QR code and copied code, then the payment is seen by the check and the success page shows", async ({
@@ -65,8 +65,7 @@ test("the subscriber sees the plan and the next charge; a cancellation is schedu
   await expect(page.getByRole("button", { name: "Desfazer cancelamento" })).toBeVisible();
 
   await page.reload();
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await passNewsToHome(page);
   await openSubscription(page);
   await expect(payment).toContainText(`Cancelamento agendado para ${next}`);
 

@@ -2,7 +2,7 @@
 // of a failed training request, and the card of a run the app was closed in.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { signInToHome } from "./login_steps";
+import { passNewsToHome, signInToHome } from "./login_steps";
 import { readRecord } from "./support/stored_user";
 
 const CLIPS = /\/api\/catalogue-media\/clip_\d+\.webm/;
@@ -128,8 +128,7 @@ test("a run the app was closed in comes back as a card, and ending it removes it
   await page.clock.setFixedTime(now);
   await leaveInterruptedRun(page, now);
   await page.reload();
-  await expect(page).toHaveURL(/#\/(home-page|new-functions-app|screen-new-functions-gamefication-page)$/);
-  if (!page.url().endsWith("home-page")) await page.getByRole("button", { name: "Fechar" }).click();
+  await passNewsToHome(page);
   await expect(page).toHaveURL(/#\/home-page$/, { timeout: 15_000 });
 
   const card = page.getByTestId("return-execution");
