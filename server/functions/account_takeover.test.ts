@@ -6,7 +6,7 @@ import { contextOf } from "../context";
 import { DEMO_EMAILS, DEMO_IDS } from "../seed/demo_ids";
 import { OTHER_APP_DEMO } from "../seed/other_app_seed";
 import { seedDemoData } from "../seed/seed_demo_data";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { backendTokenFor, callFunctionAs } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let test: TestApp;
@@ -44,12 +44,7 @@ describe("an e-mail shared across customer apps", () => {
   const docs = () => contextOf(test.app).docs;
 
   async function call(as: string | null, method: "GET" | "POST" | "PUT", url: string, payload?: object) {
-    return test.app.inject({
-      method,
-      url: `/api/functions/${url}`,
-      headers: { authorization: await backendTokenFor(test.app, as) },
-      payload,
-    });
+    return callFunctionAs(test.app, as, method, url, payload);
   }
   const searchByEmail = (email: string, password: string) =>
     call(
@@ -115,11 +110,10 @@ describe("an e-mail shared across customer apps", () => {
   ])("refuses on %s an e-mail that only another record holds", async (_road, as, url, fields) => {
     await docs().set("UsuariosAPP/vitima", { email: VICTIM_EMAIL }, { merge: true });
     const method = url.endsWith("authUpdateDataUser") ? "PATCH" : url.endsWith("V2") ? "POST" : "PUT";
-    const reply = await test.app.inject({
-      method,
-      url: `/api/functions/${url}`,
-      headers: { authorization: await backendTokenFor(test.app, as) },
-      payload: { ...fields, email: "Vitima@Exemplo.com", telefone: { telefone: "11912345678", pais: "55" } },
+    const reply = await callFunctionAs(test.app, as, method, url, {
+      ...fields,
+      email: "Vitima@Exemplo.com",
+      telefone: { telefone: "11912345678", pais: "55" },
     });
     expect(reply.statusCode).toBe(400);
     expect(reply.json().falha).toMatch(/already in use|já está em uso/);

@@ -4,7 +4,7 @@ import { contextOf } from "../context";
 import { DEMO_APP_COLOR, NEW_APP_COLOR } from "../seed/app_customisation_seed";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { NEW_TRAINER_DEMO } from "../seed/profile_personal_seed";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { callFunctionAs } from "../testing/backend_token_for";
 import type { TestApp } from "../testing/create_test_app";
 import { seededTestApp } from "../testing/seeded_test_app";
 import { APP_NAME_MAX } from "./cliente_app_basic_update";
@@ -21,12 +21,7 @@ beforeAll(async () => {
 afterAll(() => test.close());
 
 async function put(as: string, id: string, payload: object) {
-  return test.app.inject({
-    method: "PUT",
-    url: `/api/functions/clienteApp/updateBasicoClienteApp?clienteAppId=${id}`,
-    headers: { authorization: await backendTokenFor(test.app, as) },
-    payload,
-  });
+  return callFunctionAs(test.app, as, "PUT", `clienteApp/updateBasicoClienteApp?clienteAppId=${id}`, payload);
 }
 
 const choice = (fields: object = {}) => ({

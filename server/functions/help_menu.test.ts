@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { contextOf } from "../context";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { backendTokenFor, callFunctionAs } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { ratingsSummary } from "./help_menu";
 
@@ -15,12 +15,7 @@ beforeEach(async () => {
 afterEach(() => test.close());
 
 async function call(as: string, method: "GET" | "POST", path: string, payload?: object) {
-  return test.app.inject({
-    method,
-    url: `/api/functions/helpMenu/${path}`,
-    headers: { authorization: await backendTokenFor(test.app, as) },
-    payload,
-  });
+  return callFunctionAs(test.app, as, method, `helpMenu/${path}`, payload);
 }
 
 const rate = (as: string, body: object) => call(as, "POST", "saveFeedbackHelpMenu", body);

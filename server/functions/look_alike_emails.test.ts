@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AccountStore, INVISIBLE_IN_EMAIL } from "../auth/account_store";
 import { contextOf } from "../context";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { callFunctionAs } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let test: TestApp;
@@ -48,12 +48,7 @@ const ROADS: readonly Road[] = [
 
 async function setEmail(road: Road, email: string) {
   const [, as, method, url, fields] = road;
-  const reply = await test.app.inject({
-    method,
-    url: `/api/functions/${url}`,
-    headers: { authorization: await backendTokenFor(test.app, as) },
-    payload: { ...fields, email },
-  });
+  const reply = await callFunctionAs(test.app, as, method, url, { ...fields, email });
   const body = reply.json();
   return { status: reply.statusCode, text: body.erro ?? body.falha ?? null };
 }

@@ -6,7 +6,7 @@ import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
 import { downloadUrl } from "../storage/storage_routes";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { backendTokenFor, callFunctionAs } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let test: TestApp;
@@ -31,12 +31,7 @@ beforeEach(async () => {
 afterEach(() => test.close());
 
 async function call(as: string, method: "GET" | "PUT", path: string, payload?: object) {
-  return test.app.inject({
-    method,
-    url: `/api/functions/${path}`,
-    headers: { authorization: await backendTokenFor(test.app, as) },
-    payload,
-  });
+  return callFunctionAs(test.app, as, method, path, payload);
 }
 
 /** The body the profile form sends: every key of the user record, most of them null. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AssessmentsComparisonDto } from "../../src/shared/features/assessments/data/dtos/assessments_comparison_dto";
 import { AssessmentsFirebaseDto } from "../../src/shared/features/assessments/data/dtos/assessments_firebase_dto";
 import { contextOf } from "../context";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { backendTokenFor, callFunctionAs } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { ASSESSMENTS } from "./physical_assessment";
 
@@ -22,12 +22,7 @@ type Method = "GET" | "POST" | "DELETE";
 const PATH = "physicalAssessment";
 
 async function call(as: string, method: Method, path: string, payload?: object) {
-  return test.app.inject({
-    method,
-    url: `/api/functions/${PATH}/${path}`,
-    headers: { authorization: await backendTokenFor(test.app, as) },
-    payload,
-  });
+  return callFunctionAs(test.app, as, method, `${PATH}/${path}`, payload);
 }
 
 const question = (pergunta: string, resposta: string | null, unidadeMedida = "KG") => ({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { contextOf } from "../context";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { callFunctionAs } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let test: TestApp;
@@ -27,12 +27,7 @@ beforeEach(async () => {
 afterEach(() => test.close());
 
 async function call(as: string, method: "POST" | "PATCH" | "DELETE", path: string, payload?: object) {
-  return test.app.inject({
-    method,
-    url: `/api/functions/${path}`,
-    headers: { authorization: await backendTokenFor(test.app, as) },
-    payload,
-  });
+  return callFunctionAs(test.app, as, method, path, payload);
 }
 
 describe("library sheets", () => {

@@ -3,7 +3,7 @@ import { CourseDto } from "../../src/modules/personal/school/data/dtos/course_dt
 import { ModuleDto } from "../../src/modules/personal/school/data/dtos/module_dto";
 import { contextOf } from "../context";
 import { schoolSeed } from "../seed/school_seed";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { callFunctionAs } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let test: TestApp;
@@ -25,11 +25,7 @@ beforeAll(async () => {
 afterAll(() => test.close());
 
 async function call(as: string, path: string) {
-  return test.app.inject({
-    method: "GET",
-    url: `/api/functions/school/${path}`,
-    headers: { authorization: await backendTokenFor(test.app, as) },
-  });
+  return callFunctionAs(test.app, as, "GET", `school/${path}`);
 }
 
 const courseIds = async (as: string) =>

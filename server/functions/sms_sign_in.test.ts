@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AccountStore } from "../auth/account_store";
 import { contextOf } from "../context";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { callFunctionAs } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 const PHONE = "+5511912340000";
@@ -48,12 +48,7 @@ async function start(env: Record<string, string> = {}) {
 }
 
 async function call(as: string | null, method: "GET" | "POST" | "PUT", url: string, payload?: object) {
-  return test.app.inject({
-    method,
-    url: `/api/functions/${url}`,
-    headers: { authorization: await backendTokenFor(test.app, as) },
-    payload,
-  });
+  return callFunctionAs(test.app, as, method, url, payload);
 }
 
 const search = (phone: string) =>

@@ -2,7 +2,7 @@ import { Timestamp } from "@korvana/docengine";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AccountStore } from "../auth/account_store";
 import { contextOf } from "../context";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { callFunctionAs } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 
 let test: TestApp;
@@ -29,12 +29,7 @@ afterEach(() => test.close());
 type Method = "GET" | "POST" | "PUT" | "DELETE";
 
 async function call(as: string, method: Method, path: string, payload?: object) {
-  return test.app.inject({
-    method,
-    url: `/api/functions/${path}`,
-    headers: { authorization: await backendTokenFor(test.app, as) },
-    payload,
-  });
+  return callFunctionAs(test.app, as, method, path, payload);
 }
 
 const stored = async (path: string) => (await docs().get(path))?.data;

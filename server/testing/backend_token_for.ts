@@ -18,3 +18,19 @@ export async function backendTokenFor(app: FastifyInstance, ref: string | null):
   });
   return reply.json().sucesso;
 }
+
+/** One operation of the REST families (`{FIREBASE}/<path>`) as `ref` (null: anonymous), with the token it was given. */
+export async function callFunctionAs(
+  app: FastifyInstance,
+  ref: string | null,
+  method: "GET" | "POST" | "PUT" | "PATCH" | "DELETE",
+  path: string,
+  payload?: object,
+) {
+  return app.inject({
+    method,
+    url: `/api/functions/${path}`,
+    headers: { authorization: await backendTokenFor(app, ref) },
+    payload,
+  });
+}
