@@ -199,6 +199,9 @@ for (const theme of ["light", "dark"] as const) {
       await appShot(`app-about-${theme}`);
       await page.goBack();
       await appExpect(page).toHaveURL(/#\/home-page$/);
+      // Back on the home the drawer is closed: it went as the page covered it.
+      await appExpect(drawer).toHaveCount(0);
+      await page.getByRole("button", { name: "Menu" }).first().click();
       await drawer.getByRole("button", { name: "Sair" }).click();
       const dialog = page.getByRole("dialog");
       await appExpect(dialog).toContainText("Deseja deslogar?");

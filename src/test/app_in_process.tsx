@@ -1,14 +1,16 @@
 // The whole app started as the entry point starts it, on the real local back end with its demo data, inside a test:
 // the page's address is the back end's, so the app's own relative URLs reach it as in the browser.
-import { act } from "@testing-library/react";
+import { act, waitFor } from "@testing-library/react";
 import { IDBFactory } from "fake-indexeddb";
 import { createRoot } from "react-dom/client";
-import { vi } from "vitest";
+import { expect, vi } from "vitest";
 import { MyApp, startRootView } from "#/core/bindings/app_root";
 import { installGlobalErrorHooks } from "#/core/bindings/global_error_hooks";
 import { InitialBindings } from "#/core/bindings/initial_bindings";
 import { installPlatformAdapters } from "#/core/bindings/platform_adapters";
+import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
 import { startupLoadsSettled } from "#/core/utils/startup_loads";
+import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
 import { CrashlyticsToken, RecordingCrashlytics } from "#/platform/crashlytics";
 import { MessagingToken } from "#/platform/messaging";
 import { navigator } from "#/platform/navigation";
@@ -127,4 +129,25 @@ export async function startAppInProcess(): Promise<AppInProcess> {
       await backEnd.close();
     },
   };
+}
+
+/** The app started for a suite with the development request log kept quiet, once it shows the login page. */
+export async function startQuietAppAtLogin(): Promise<AppInProcess> {
+  // The request log of a development build speaks at every request.
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "info").mockImplementation(() => undefined);
+  const app = await startAppInProcess();
+  await waitFor(() => expect(navigator.currentRoute).toBe("/login"), { timeout: 30_000 });
+  return app;
+}
+
+/** Signs a demo user in through the sign-in page's own controller; the app then goes where it goes for them. */
+export async function signInByEmail(email: string): Promise<void> {
+  await act(() => container.find(LoginController).loginByEmail(email, "demo1234"));
+  await waitFor(() => expect(navigator.currentRoute).not.toBe("/login"), { timeout: 30_000 });
+}
+
+export async function signOutToLogin(): Promise<void> {
+  await act(() => container.find(PrincipalUserController).logOut());
+  await waitFor(() => expect(navigator.currentRoute).toBe("/login"), { timeout: 30_000 });
 }

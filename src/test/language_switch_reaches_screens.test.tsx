@@ -1,9 +1,7 @@
 // A language chosen in the settings reaches what the screens already show, without a reload: the app runs as it
 // starts, on the local back end with its demo data, and English is loaded on the first switch as in the browser.
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { PrincipalUserController } from "#/core/controllers/principal_user_controller";
-import { LoginController } from "#/modules/auth/presentation/login/controllers/login_controller";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
 import { InitialExercisesController } from "#/modules/personal/library/exercises/presentation/initial_exercise/controllers/initial_exercises_controller";
 import { TrainingDaysController } from "#/modules/student/drawer_menu/training_days/presentation/controllers/training_days_controller";
@@ -13,7 +11,7 @@ import { container } from "#/platform/state";
 import { BACK_END_START_TIMEOUT_MS } from "#/platform/testing/in_process_back_end";
 import { DrawerMenuController } from "#/shared/pages/drawer_menu/controllers/drawer_menu_controller";
 import { openModalSelectLanguagePage } from "#/shared/pages/modal_select_language/pages/modal_select_language_page";
-import { type AppInProcess, startAppInProcess } from "./app_in_process";
+import { type AppInProcess, signInByEmail, signOutToLogin, startQuietAppAtLogin } from "./app_in_process";
 import { Walk } from "./route_walk";
 
 const LIMIT_MS = 120_000;
@@ -24,27 +22,20 @@ let app: AppInProcess;
 const walk = new Walk(() => app, "/home-page");
 
 beforeAll(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.spyOn(console, "info").mockImplementation(() => undefined);
-  app = await startAppInProcess();
-  await waitFor(() => expect(navigator.currentRoute).toBe("/login"), { timeout: 30_000 });
+  app = await startQuietAppAtLogin();
 }, BACK_END_START_TIMEOUT_MS);
 
 afterAll(() => app?.close(), BACK_END_START_TIMEOUT_MS);
 
 async function signIn(email: string): Promise<void> {
-  await act(() => container.find(LoginController).loginByEmail(email, "demo1234"));
-  await waitFor(() => expect(navigator.currentRoute).not.toBe("/login"), { timeout: 30_000 });
+  await signInByEmail(email);
   // A first sign-in may show what is new before the home.
   if (navigator.currentRoute !== "/home-page")
     await act(async () => void (await navigator.offAllNamed("/home-page").opened));
   await walk.until("the home page", () => navigator.currentRoute === "/home-page");
 }
 
-async function signOut(): Promise<void> {
-  await act(() => container.find(PrincipalUserController).logOut());
-  await waitFor(() => expect(navigator.currentRoute).toBe("/login"), { timeout: 30_000 });
-}
+const signOut = signOutToLogin;
 
 /** Menu → settings → language → English, then back to the home, as a person does it. */
 async function switchToEnglish(settingsRoute: string): Promise<void> {
