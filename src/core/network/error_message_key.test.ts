@@ -83,7 +83,7 @@ describe("errorMessageKey", () => {
       ["a reply whose error is no text", { error: 404 }, "404"],
       ["a thrown text", "offline", "offline"],
     ])("shows %s", (_name, error, text) => {
-      expect(errorMessageKey(error, ErrorRoads.financeText)).toBe(text);
+      expect(errorMessageKey(error, ErrorRoads.causeText)).toBe(text);
     });
   });
 

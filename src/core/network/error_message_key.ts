@@ -109,11 +109,11 @@ export const ErrorRoads = {
   /** The failure's own text, as the repository wrote it (assessments, student payments, loads of a run). */
   failureText: { text: ownText } satisfies ErrorRoad,
 
-  /** The text a repository writes after its fixed prefix ("Failed to fetch sales: "), in the user's language. */
+  /**
+   * The text a repository writes after its fixed prefix ("Failed to fetch sales: "), in the user's language; a
+   * thrown processor reply (trainer and student finance) shows its `error` field.
+   */
   causeText: { text: causeText } satisfies ErrorRoad,
-
-  /** Trainer finance: the failure's own text; a thrown processor reply shows its `error` field. */
-  financeText: { text: causeText } satisfies ErrorRoad,
 
   /**
    * A request the back end may refuse in its own words (a plan the sales page offers, a report of a post): its

@@ -7,6 +7,6 @@ export async function withPrefix<T>(prefix: string, run: () => Promise<T>): Prom
     return await run();
   } catch (error) {
     if (isProgrammingError(error)) throw error;
-    throw new Error(`${prefix}${errorMessageKey(error, ErrorRoads.financeText)}`, { cause: error });
+    throw new Error(`${prefix}${errorMessageKey(error, ErrorRoads.causeText)}`, { cause: error });
   }
 }

@@ -8,7 +8,7 @@ export async function orFailWithText<T>(prefix: string, run: () => Promise<T>): 
     return await run();
   } catch (error) {
     if (isProgrammingError(error)) throw error;
-    throw new ServerException(`${prefix}${errorMessageKey(error, ErrorRoads.financeText)}`, { cause: error });
+    throw new ServerException(`${prefix}${errorMessageKey(error, ErrorRoads.causeText)}`, { cause: error });
   }
 }
 
