@@ -2,7 +2,7 @@
 // transactions following a settable clock, voids, and the payer's payment state written back to the user record
 // that names the charge. Payment state comes only from here. One purchase is one charge: a payer's charge of a
 // plan that still runs answers a second one, and a student's record names their new charge as soon as it exists.
-// One subscription a payer and app: a recurring charge of another plan while one runs is refused (a change of
+// One subscription a payer and app: a charge of another plan while a recurring one runs is refused (a change of
 // plan voids the running one first), and an idempotency key answers only the request it was first sent with.
 import { EMAIL_IN_USE, emailHeldByOther } from "../functions/login_users";
 import { digitableLine, pixCopyPaste, slipBarCode } from "./billing_codes";
@@ -187,24 +187,18 @@ export class Ledger {
    * charges `except` names (the one a change road is about to void).
    */
   runningSubscription(payerId: string, app: string, except: readonly string[] = []): ChargeRow | null {
-    const now = this.now().toISOString();
-    return (
-      this.store
-        .recurringChargesOfPayer(payerId, app)
-        .find(
-          (charge) => !except.includes(charge.id) && stillRuns(charge, this.store.transactionsOfCharge(charge.id), now),
-        ) ?? null
-    );
+    return this.firstRunning(this.store.recurringChargesOfPayer(payerId, app).filter((c) => !except.includes(c.id)));
   }
 
   /** The payer's newest charge of the plan in the app that still runs. */
   runningCharge(payerId: string, app: string, planRef: string): ChargeRow | null {
+    return this.firstRunning(this.store.chargesOfPayer(payerId, app, planRef));
+  }
+
+  /** The first of `charges` (newest first) that still runs at the ledger's clock. */
+  private firstRunning(charges: readonly ChargeRow[]): ChargeRow | null {
     const now = this.now().toISOString();
-    return (
-      this.store
-        .chargesOfPayer(payerId, app, planRef)
-        .find((charge) => stillRuns(charge, this.store.transactionsOfCharge(charge.id), now)) ?? null
-    );
+    return charges.find((charge) => stillRuns(charge, this.store.transactionsOfCharge(charge.id), now)) ?? null;
   }
 
   /** The earlier charge as the answer, when it is the purchase the request asks for (its plan and method). */
