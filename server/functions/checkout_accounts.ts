@@ -21,12 +21,25 @@ import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
 type Body = Record<string, unknown>;
 
-/** Charges an account is being made for right now: one tab's account may be on its way when another's fails. */
-const claiming = new Set<string>();
+/**
+ * Charges an account is being made for right now, per built app: one tab's account may be on its way when
+ * another's fails.
+ */
+const claimingByApp = new WeakMap<object, Set<string>>();
+
+function claimingOf(ctx: AppContext): Set<string> {
+  let claiming = claimingByApp.get(ctx.db);
+  if (!claiming) {
+    claiming = new Set();
+    claimingByApp.set(ctx.db, claiming);
+  }
+  return claiming;
+}
 
 /** Voids the visitor's charges that no user record names (this checkout's and any left by a closed tab). */
 async function voidUnclaimed(ctx: AppContext, payerId: string): Promise<void> {
   const ledger = ledgerOf(ctx);
+  const claiming = claimingOf(ctx);
   for (const charge of ledger.store.chargesOfPayerAnywhere(payerId)) {
     if (charge.status === "CANCELED" || charge.declined || claiming.has(charge.id)) continue;
     const named = await ctx.docs.query({ collection: "UsuariosAPP", where: [["charge_id", "==", charge.id]] });
@@ -71,6 +84,7 @@ async function createCheckoutAccount(
   const ref = crypto.randomBytes(14).toString("base64url");
   const email = changes.email;
   if (await emailHeldByOther(ctx, ref, email)) return emailInUse(ctx, reply, charge.payer_id);
+  const claiming = claimingOf(ctx);
   if (claiming.has(charge.id)) throw forbidden();
   claiming.add(charge.id);
   try {
@@ -100,7 +114,7 @@ async function createAccount(
     // Another visitor's account took the e-mail between the check and this one (the auth store keeps it unique):
     // this charge is no longer on its way to an account.
     if (!(await emailHeldByOther(ctx, ref, email))) throw error;
-    claiming.delete(charge.id);
+    claimingOf(ctx).delete(charge.id);
     return emailInUse(ctx, reply, charge.payer_id);
   }
   const record: Body = {
