@@ -6,8 +6,9 @@ import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
+import { chargeCreateAs, restWithToken } from "../testing/checkout_calls";
 import type { TestApp } from "../testing/create_test_app";
-import { CHARGE_CREATE, cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
+import { cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
 import { freshStudent } from "../testing/fresh_student";
 import { seededTestApp } from "../testing/seeded_test_app";
 import type { ChargeRequest } from "./charge_request";
@@ -30,10 +31,6 @@ const record = async (ref: string) => (await ctx().docs.get(`UsuariosAPP/${ref}`
 
 type Input = ChargeRequest & {
   orderInput?: { orderItems?: { productInput: { name: string; amount: string } }[] | null; sessionId?: string } | null;
-};
-type Answer = {
-  charge: { id: string } | null;
-  errors: { message: string; code?: string; extensions?: { code: string } }[];
 };
 
 const stamp = (now: Date) => `${now.toISOString().slice(0, 19).replace(/[-:]/g, "")}Z`;
@@ -78,19 +75,11 @@ function oneTimeInput(email: string): Input {
   };
 }
 
-async function chargeCreate(processorToken: string, input: object, key?: string): Promise<Answer> {
-  const reply = await test.app.inject({
-    method: "POST",
-    url: "/api/netcred/graphql",
-    headers: { authorization: `JWT ${processorToken}`, ...(key ? { "idempotency-key": key } : {}) },
-    payload: { query: CHARGE_CREATE, variables: { input } },
-  });
-  const answer = reply.json();
-  return answer.data.chargeCreate ?? { charge: null, errors: answer.errors };
-}
+const chargeCreate = (processorToken: string, input: object, key?: string) =>
+  chargeCreateAs(test.app, processorToken, input, key);
 
 const rest = (token: string, method: "POST" | "PUT", path: string, payload: object) =>
-  test.app.inject({ method, url: `/api/functions/${path}`, headers: { authorization: token }, payload });
+  restWithToken(test.app, token, method, path, payload);
 
 /** The payer's recurring charges in the demo app that still run. */
 const runningOf = (payerId: string) => {

@@ -6,8 +6,9 @@ import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
 import { OTHER_APP_DEMO } from "../seed/other_app_seed";
 import { backendTokenFor } from "../testing/backend_token_for";
+import { chargeCreateAs, restWithToken } from "../testing/checkout_calls";
 import type { TestApp } from "../testing/create_test_app";
-import { CHARGE_CREATE, cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
+import { cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
 import { type FreshStudent, freshStudent } from "../testing/fresh_student";
 import { seededTestApp } from "../testing/seeded_test_app";
 import { stillRuns } from "./charge_standing";
@@ -29,23 +30,11 @@ const inputOf = (method: "PIX" | "BILLET" | "CARD") =>
     ? cardChargeInput()
     : { ...pixChargeInput(), paymentProfileInput: { ...pixChargeInput().paymentProfileInput, method } };
 
-async function chargeCreate(processorToken: string, input: object, key?: string) {
-  const reply = await test.app.inject({
-    method: "POST",
-    url: "/api/netcred/graphql",
-    headers: { authorization: `JWT ${processorToken}`, ...(key ? { "idempotency-key": key } : {}) },
-    payload: { query: CHARGE_CREATE, variables: { input } },
-  });
-  const answer = reply.json();
-  // A refusal the app tells apart by its code comes as a GraphQL error, without the payload.
-  return (answer.data.chargeCreate ?? { errors: answer.errors, charge: null }) as {
-    errors: { message: string; extensions?: { code: string } }[];
-    charge: { id: string } | null;
-  };
-}
+const chargeCreate = (processorToken: string, input: object, key?: string) =>
+  chargeCreateAs(test.app, processorToken, input, key);
 
 const rest = (token: string, method: "POST" | "PUT", path: string, payload: object) =>
-  test.app.inject({ method, url: `/api/functions/${path}`, headers: { authorization: token }, payload });
+  restWithToken(test.app, token, method, path, payload);
 
 /** The payer's charges of the monthly plan that still run. */
 const runningOf = (payerId: string) =>
