@@ -7,7 +7,7 @@ import { SIGN_IN_DEMO, SIGN_IN_DEMO_PORTUGUESE_EMAIL } from "../server/seed/sign
 import { type BackEnd, expect, test } from "./fixtures";
 import { passNewsToHome, signInToHome } from "./login_steps";
 import { chargesOf } from "./support/ledger_charges";
-import { openSubscription } from "./support/subscription_steps";
+import { openSubscription, openSubscriptionInNewTab } from "./support/subscription_steps";
 
 const STUDENT = SIGN_IN_DEMO.portugueseStudent;
 const field = (page: Page, label: string) => page.getByRole("textbox", { name: label, exact: true });
@@ -89,10 +89,7 @@ test("back from the Pix page, and subscribing again from a tab left on the plans
 }) => {
   await signInToHome(page, SIGN_IN_DEMO_PORTUGUESE_EMAIL);
   // A second tab of the same device, on the plan cards from before the purchase.
-  const stale = await context.newPage();
-  await stale.goto("/");
-  await passNewsToHome(stale);
-  await openSubscription(stale);
+  const stale = await openSubscriptionInNewTab(context);
   await expect(stale.getByRole("article", { name: "Consultoria mensal" })).toBeVisible();
 
   await page.bringToFront();

@@ -9,7 +9,7 @@ import { type BackEnd, expect, test } from "./fixtures";
 import { passNewsToHome, signInToHome } from "./login_steps";
 import { listDocuments } from "./support/back_end_documents";
 import { chargesOfPlan, runningSubscriptionsOf } from "./support/ledger_charges";
-import { openSubscription } from "./support/subscription_steps";
+import { openSubscription, openSubscriptionInNewTab } from "./support/subscription_steps";
 import { openDemoTrainerAsVisitor } from "./support/visitor_steps";
 
 const PAULISTA = { latitude: -23.5653, longitude: -46.6521 };
@@ -55,10 +55,7 @@ test("a second plan from a tab still on the plan cards is refused; the monthly o
   backEnd,
 }) => {
   await signInToHome(page, SIGN_IN_DEMO_PORTUGUESE_EMAIL);
-  const stale = await context.newPage();
-  await stale.goto("/");
-  await passNewsToHome(stale);
-  await openSubscription(stale);
+  const stale = await openSubscriptionInNewTab(context);
   await expect(stale.getByRole("article", { name: "Consultoria trimestral" })).toBeVisible();
 
   await page.bringToFront();
