@@ -389,12 +389,34 @@ const streamAsk = async (actor: Actor) => {
   return reply.status;
 };
 
+/** A student of `APP` with an account of their own, on whose record the trainer puts the phone of `S`'s account. */
+const F = DEMO_IDS.failedPaymentStudent;
+let phonePutOnF: Promise<{ statusCode: number }> | null = null;
+/** As `topicAsk`, once the trainer has changed `F`'s phone: a phone signs in only the records it is the sign-in of. */
+const topicAskAfterPhoneChange = (topic: string) => async (actor: Actor) => {
+  phonePutOnF ??= test.app.inject({
+    method: "PUT",
+    url: "/api/functions/accounts/updateUserStudent",
+    headers: { authorization: backendTokens.get("sameAppTrainer") ?? "" },
+    payload: { ref: F, telefoneCompleto: DEMO_PHONE.slice(1) },
+  });
+  expect((await phonePutOnF).statusCode).toBe(200);
+  return topicAsk(topic)(actor);
+};
+
 const topicRows: Row[] = [
   [`the event stream of a device holding ${S}'s topics`, ["self"], streamAsk],
   [`subscribe ${S}`, ["self"], topicAsk(S)],
   [`subscribe ${APP}_${S}_ALUNO_ANDROID`, ["self"], topicAsk(`${APP}_${S}_ALUNO_ANDROID`)],
   [`subscribe ${APP}`, ["self", "sameAppStudent", "sameAppTrainer"], topicAsk(APP)],
   [`subscribe ${T}`, ["sameAppTrainer"], topicAsk(T)],
+  // Holding the number someone else put on a record is no proof of it: the record keeps its own sign-in phone.
+  [`subscribe ${F} once the trainer put ${S}'s phone on it`, [], topicAskAfterPhoneChange(F)],
+  [
+    `subscribe ${APP}_${F}_ALUNO_ANDROID once the trainer put ${S}'s phone on ${F}`,
+    [],
+    topicAskAfterPhoneChange(`${APP}_${F}_ALUNO_ANDROID`),
+  ],
 ];
 
 const rest =

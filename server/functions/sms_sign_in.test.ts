@@ -1,6 +1,6 @@
 // The phone sign-in by SMS code, as a stranger and as the phone's owner meet it: the back end sends the code and
-// checks it, no reply carries it, and only the proven phone unlocks the accounts and the login. A phone proves a
-// record only while it is the record's own.
+// checks it, no reply carries it, and only the proven phone unlocks the accounts and the login. A phone proves only
+// the records it is the sign-in phone of: the login, the back-end token and the push topics alike.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AccountStore } from "../auth/account_store";
 import { contextOf } from "../context";
@@ -173,7 +173,9 @@ describe("a phone shared by two accounts", () => {
   });
 });
 
-describe("a phone proves only its own record", () => {
+describe("a phone proves only the records it signs in", () => {
+  const OTHER_PHONE = "+5511966660000";
+
   /** Signs in at the auth service with a phone code, as the other countries' road does; its ID token. */
   async function phoneIdToken(phone: string): Promise<string> {
     const sent = await test.app.inject({
@@ -205,34 +207,71 @@ describe("a phone proves only its own record", () => {
     return me.statusCode === 200;
   }
 
+  /** Whether a device of the phone's identity may subscribe to the user's own topics, each of them. */
+  async function subscribesTopicsOf(ref: string, idToken: string): Promise<boolean> {
+    const device = await test.app.inject({ method: "POST", url: "/api/push/devices" });
+    let all = true;
+    for (const topic of [ref, `app1_${ref}_ALUNO_ANDROID`]) {
+      const reply = await test.app.inject({
+        method: "POST",
+        url: "/api/push/subscribe",
+        headers: { authorization: `Bearer ${idToken}` },
+        payload: { token: device.json().token, topic },
+      });
+      all &&= reply.statusCode === 200;
+    }
+    return all;
+  }
+
   /** Every road a proof of `phone` takes into the record `ref`, and whether each got in. */
   async function roadsInto(ref: string, phone: string) {
-    await sendCode(phone);
-    const codigoSms = codeTo(phone);
-    const proven = (await prove(phone, { codigoSms })).json().sucesso ?? [];
+    let listed = false;
+    let bySmsCode = false;
+    // A code goes only to a phone that signs someone in.
+    if ((await sendCode(phone)).statusCode === 200) {
+      const codigoSms = codeTo(phone);
+      const proven = (await prove(phone, { codigoSms })).json().sucesso ?? [];
+      listed = (proven as { ref: string }[]).some((account) => account.ref === ref);
+      bySmsCode = (await login(ref, { codigoSms })).statusCode === 200;
+    }
     const idToken = await phoneIdToken(phone);
     return {
-      listed: (proven as { ref: string }[]).some((account) => account.ref === ref),
-      bySmsCode: (await login(ref, { codigoSms })).statusCode === 200,
+      listed,
+      bySmsCode,
       byPhoneToken: (await login(ref, { tokenFirebase: idToken })).statusCode === 200,
       byTokenRequest: await tokenReaches(ref, idToken),
+      byPushTopics: await subscribesTopicsOf(ref, idToken),
     };
   }
-  const allIn = { listed: true, bySmsCode: true, byPhoneToken: true, byTokenRequest: true };
+  const allIn = { listed: true, bySmsCode: true, byPhoneToken: true, byTokenRequest: true, byPushTopics: true };
+  const noneIn = { listed: false, bySmsCode: false, byPhoneToken: false, byTokenRequest: false, byPushTopics: false };
 
-  it("refuses the trainer who put their own number on a student", async () => {
+  const trainerSets = (telefoneCompleto: string) =>
+    call("t1", "PUT", "accounts/updateUserStudent", { ref: "s1", telefoneCompleto });
+
+  it("refuses the trainer who put their own number on a student, who keeps signing in by their own", async () => {
     await start();
-    const changed = await call("t1", "PUT", "accounts/updateUserStudent", {
-      ref: "s1",
-      telefoneCompleto: TRAINER_PHONE,
-    });
-    expect(changed.statusCode).toBe(200);
-    expect(await roadsInto("s1", TRAINER_PHONE)).toEqual({
-      listed: false,
-      bySmsCode: false,
-      byPhoneToken: false,
-      byTokenRequest: false,
-    });
+    expect((await trainerSets(TRAINER_PHONE.slice(1))).statusCode).toBe(200);
+    expect(await roadsInto("s1", TRAINER_PHONE)).toEqual(noneIn);
+    expect(await roadsInto("s1", PHONE)).toEqual(allIn);
+  });
+
+  it.each([
+    ["to a number nobody holds", [OTHER_PHONE], OTHER_PHONE],
+    ["twice", [OTHER_PHONE, TRAINER_PHONE], OTHER_PHONE],
+    ["to nothing", [""], null],
+  ])("keeps the student's phone signing them in after the trainer changed it %s", async (_case, changes, newer) => {
+    await start();
+    for (const phone of changes) expect((await trainerSets(phone)).statusCode).toBe(200);
+    expect(await roadsInto("s1", PHONE)).toEqual(allIn);
+    if (newer) expect(await roadsInto("s1", newer)).toEqual(noneIn);
+  });
+
+  it("signs the student in by their phone again when the trainer puts it back", async () => {
+    await start();
+    await trainerSets(OTHER_PHONE);
+    await trainerSets(PHONE);
+    expect(await roadsInto("s1", PHONE)).toEqual(allIn);
   });
 
   it("signs in a student the trainer added with a phone, by that phone", async () => {
@@ -248,11 +287,15 @@ describe("a phone proves only its own record", () => {
     expect(await roadsInto(nina, "+5511977770000")).toEqual(allIn);
   });
 
-  it("signs in a student by the phone they changed themself, also after the trainer had changed it", async () => {
+  it.each([
+    ["on a phone they had", [] as string[]],
+    ["after the trainer had changed it", [TRAINER_PHONE]],
+  ])("moves the sign-in to the phone the student changed themself %s", async (_case, trainerChanges) => {
     await start();
-    await call("t1", "PUT", "accounts/updateUserStudent", { ref: "s1", telefoneCompleto: TRAINER_PHONE });
-    const own = await call("s1", "PUT", "accounts/updateUserStudent", { ref: "s1", telefoneCompleto: "5511966660000" });
+    for (const phone of trainerChanges) await trainerSets(phone);
+    const own = await call("s1", "PUT", "accounts/updateUserStudent", { ref: "s1", telefoneCompleto: OTHER_PHONE });
     expect(own.statusCode).toBe(200);
-    expect(await roadsInto("s1", "+5511966660000")).toEqual(allIn);
+    expect(await roadsInto("s1", OTHER_PHONE)).toEqual(allIn);
+    expect(await roadsInto("s1", PHONE)).toEqual(noneIn);
   });
 });

@@ -8,10 +8,9 @@ import type { SmsCodeVerdict } from "../auth/sms_code_store";
 import type { AppContext } from "../context";
 import { badRequest, forbidden } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";
-import { fullPhone } from "./full_phone";
 import { passwordProvesUser, publicUser, refOf, type UserData, usersByEmail } from "./login_users";
 import { anonymousOperation } from "./operation";
-import { phoneSignsIn, recordsSignedInBy } from "./sign_in_phone";
+import { phoneSignsIn, recordsSignedInBy, signInPhoneOf } from "./sign_in_phone";
 import { checkSmsCode, refuseCode } from "./usuario_sms";
 
 const INVALID_LOGIN = "Credencial inválida";
@@ -53,12 +52,12 @@ type Proof = { ok: true } | { ok: false; verdict?: Exclude<SmsCodeVerdict, "righ
 
 async function proves(request: FastifyRequest, ctx: AppContext, ref: string, data: UserData): Promise<Proof> {
   const body = request.body;
-  const phone = fullPhone(data.telefoneCompleto);
   const codigoSms = text(body, "codigoSms").trim();
-  // The code the back end had sent to the record's phone, used up by this login.
+  // The code the back end had sent to the record's sign-in phone, used up by this login.
   if (codigoSms) {
-    if (!phone || !phoneSignsIn(ctx, ref, data, phone)) {
-      await ctx.attempts.count(request, "codeCheck", phone ?? ref);
+    const phone = signInPhoneOf(ctx, ref, data);
+    if (!phone) {
+      await ctx.attempts.count(request, "codeCheck", ref);
       return { ok: false };
     }
     const verdict = await checkSmsCode(request, ctx, phone, codigoSms);

@@ -39,9 +39,12 @@ export class SinkStore {
       this.db
         .prepare("INSERT INTO sink_records (kind, received_at, payload, bytes) VALUES (?, ?, ?, ?)")
         .run(kind, new Date().toISOString(), text, Buffer.byteLength(text));
+      // Counted on the kind's own records: the ids are shared by every kind, so a gap in them is another kind's.
       this.db
         .prepare(
-          "DELETE FROM sink_records WHERE kind = ? AND id <= (SELECT MAX(id) FROM sink_records WHERE kind = ?) - ?",
+          `DELETE FROM sink_records WHERE kind = ? AND id <= (
+             SELECT id FROM sink_records WHERE kind = ? ORDER BY id DESC LIMIT 1 OFFSET ?
+           )`,
         )
         .run(kind, kind, KEEP);
       // The newest record always stays; older ones go from the point where the newest-first total passes the cap.
