@@ -6,11 +6,12 @@ import { amountCents, type ChargeRequest } from "./charge_request";
 
 const digits = (text: string | null | undefined) => (text ?? "").replace(/\D/g, "");
 
-/** The rule's RRULE parts in a fixed order, without DTSTART. */
+/** The rule's RRULE parts in a fixed order, without DTSTART's instant but with the zone it names. */
 function ruleParts(rule: string | null | undefined): string {
   const text = (rule ?? "").trim().toUpperCase();
   const parts = text.split("RRULE:")[1] ?? text;
-  return parts.split(";").filter(Boolean).sort().join(";");
+  const zone = /^DTSTART;TZID=([^:]+):/.exec(text)?.[1];
+  return [...parts.split(";").filter(Boolean).sort(), ...(zone ? [`TZID=${zone}`] : [])].join(";");
 }
 
 export function canonicalChargeRequest(request: ChargeRequest): string {

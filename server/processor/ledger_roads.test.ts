@@ -421,13 +421,32 @@ describe("the months a recurring charge falls on", () => {
       "2028-12-29",
     ],
   };
+  // The Pix rule from the 29th asks for the month's last day; the card's keeps the 29th where the month has it.
+  const DEC_29_PIX = {
+    start: DEC_29.start,
+    months: [
+      "2027-12-29",
+      "2028-01-31",
+      "2028-02-29",
+      "2028-03-31",
+      "2028-04-30",
+      "2028-05-31",
+      "2028-06-30",
+      "2028-07-31",
+      "2028-08-31",
+      "2028-09-30",
+      "2028-10-31",
+      "2028-11-30",
+      "2028-12-31",
+    ],
+  };
   it.each([
     ["31 January", "card", JAN_31, "CARD"],
     ["31 January", "Pix", JAN_31, "PIX"],
     ["29 December", "card", DEC_29, "CARD"],
-    ["29 December", "Pix", DEC_29, "PIX"],
+    ["29 December", "Pix", DEC_29_PIX, "PIX"],
   ] as const)(
-    "from %s by %s: every month, on its day or the month's last",
+    "from %s by %s: every month, on the day its rule names",
     async (_day, _method, { start, months }, method) => {
       const now = new Date(start);
       const student = await freshStudent(test.app);
@@ -435,7 +454,6 @@ describe("the months a recurring charge falls on", () => {
       ledger().now = () => now;
       try {
         const input = planInput("monthly", method, now);
-        if (method === "PIX") input.rrule = (input.rrule ?? "").replace(/BYMONTHDAY=\d+/, "BYMONTHDAY=28,29,30,31");
         const answer = await chargeCreate(student.processorToken, input);
         expect(answer.errors).toEqual([]);
         const rows = ledger().store.transactionsOfCharge(answer.charge?.id ?? "");
@@ -446,6 +464,44 @@ describe("the months a recurring charge falls on", () => {
       }
     },
   );
+
+  it("a Pix started at 21:30 in São Paulo on 31 January (1 February in UTC) bills February, the day the student sees next", async () => {
+    const student = await freshStudent(test.app);
+    const real = ledger().now;
+    ledger().now = () => new Date("2027-02-01T00:30:00Z");
+    try {
+      const answer = await chargeCreate(student.processorToken, planInput("monthly", "PIX"));
+      const id = answer.charge?.id ?? "";
+      expect(await ledger().payTransaction(id)).toBe(true);
+      const reply = await test.app.inject({
+        method: "POST",
+        url: "/api/netcred/graphql",
+        headers: { authorization: `JWT ${student.processorToken}` },
+        payload: {
+          query:
+            "query($chargeId: String!) { transactions(chargeId: $chargeId) { edges { node { dueAt transactionState } } } }",
+          variables: { chargeId: id },
+        },
+      });
+      const nodes: { dueAt: string; transactionState: string }[] = reply
+        .json()
+        .data.transactions.edges.map((edge: { node: object }) => edge.node);
+      expect(nodes.slice(0, 3).map((node) => node.dueAt)).toEqual(["2027-01-31", "2027-02-28", "2027-03-31"]);
+      expect(nodes.find((node) => node.transactionState === "SCHEDULED")?.dueAt).toBe("2027-02-28");
+
+      // Three of the buyer's days before 28 February, at 21:30 in São Paulo.
+      ledger().now = () => new Date("2027-02-26T00:30:00Z");
+      await ledger().advance();
+      expect(
+        ledger()
+          .store.transactionsOfCharge(id)
+          .map((row) => row.state)
+          .slice(0, 3),
+      ).toEqual(["PAID", "BILLED", "SCHEDULED"]);
+    } finally {
+      ledger().now = real;
+    }
+  });
 
   it("every three months from 31 August: 30 November, then 29 February, 31 May", async () => {
     const now = new Date("2027-08-31T15:00:00Z");

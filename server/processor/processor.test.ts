@@ -8,7 +8,6 @@ import { CHARGE_CREATE, cardChargeInput, pixChargeInput } from "../testing/finan
 import { freshStudent } from "../testing/fresh_student";
 import { seededTestApp } from "../testing/seeded_test_app";
 import { digitableLine, mod10, slipBarCode } from "./billing_codes";
-import { expandRule, parseRule } from "./charge_schedule";
 import { DECLINED_TEST_CARD, ledgerOf, paymentStateOf } from "./ledger";
 import type { TransactionRow } from "./ledger_store";
 
@@ -250,19 +249,7 @@ describe("a card charge", () => {
   });
 });
 
-describe("recurrence and slip codes", () => {
-  it("bills a start on the 30th on February's last day, then on the 30th again", () => {
-    const rule = parseRule(
-      "DTSTART:20250130T120000Z RRULE:FREQ=MONTHLY;BYMONTHDAY=28,29,30,31;BYSETPOS=-1;INTERVAL=1;COUNT=60",
-      new Date("2025-01-30T12:00:00Z"),
-    );
-    if (typeof rule === "string") throw new Error(rule);
-    const schedule = expandRule(rule, 3);
-    expect(schedule.slice(0, 3).map((slot) => slot.dueAt)).toEqual(["2025-01-30", "2025-02-28", "2025-03-30"]);
-    expect(schedule[1].billingAt).toBe("2025-02-25T12:00:00.000Z");
-    expect(schedule).toHaveLength(60);
-  });
-
+describe("slip codes", () => {
   it("writes a bar code whose digitable line carries true check digits", () => {
     const bar = slipBarCode({ dueDate: "2025-03-31", cents: 15_000, free: "1234567890123456789012345" });
     expect(bar).toHaveLength(44);

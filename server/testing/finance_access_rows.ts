@@ -3,6 +3,7 @@
 import type { FastifyInstance } from "fastify";
 import { contextOf } from "../context";
 import { ledgerOf } from "../processor/ledger";
+import { BUYER_ZONE, dayIn } from "../processor/wall_clock";
 import { DEMO_EMAILS, DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
 import { OTHER_APP_DEMO } from "../seed/other_app_seed";
@@ -32,12 +33,18 @@ export const demoPlanBody = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+/** The days the checkout's Pix rule names: the buyer's day of the month, the month's last from the 29th on. */
+function pixDays(now: Date): string {
+  const day = Number(dayIn(now, BUYER_ZONE).slice(8));
+  return day <= 28 ? String(day) : "28,29,30,31";
+}
+
 /** A Pix charge of the demo trainer's monthly plan, as the checkout sends it. */
 export function pixChargeInput(now = new Date(), fields: Record<string, unknown> = {}) {
   const start = `${now.toISOString().slice(0, 19).replace(/[-:]/g, "")}Z`;
   return {
     companyId: COMPANY,
-    rrule: `DTSTART:${start} RRULE:FREQ=MONTHLY;BYMONTHDAY=${Math.min(now.getUTCDate(), 28)};BYSETPOS=-1;INTERVAL=1;COUNT=60`,
+    rrule: `DTSTART:${start} RRULE:FREQ=MONTHLY;BYMONTHDAY=${pixDays(now)};BYSETPOS=-1;INTERVAL=1;COUNT=60`,
     billDaysInAdvance: 3,
     amount: "150.00",
     paymentProfileInput: {
