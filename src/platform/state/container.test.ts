@@ -53,6 +53,16 @@ describe("put and find", () => {
     expect(c.find(GreeterToken).greet()).toBe("oi");
   });
 
+  it("holds an instance to its token's type, even where the instance's type is a wider one", () => {
+    const named: { name: string } = { name: "Oi" };
+    const NamedGreeter = createToken<Greeter & { name: string }>("NamedGreeter");
+    // @ts-expect-error the port's greet is missing
+    c.put(NamedGreeter, named);
+    // @ts-expect-error the same for a lazy entry
+    c.lazyPut(NamedGreeter, () => named);
+    expect(c.isRegistered(NamedGreeter)).toBe(true);
+  });
+
   it("a second put of a registered key keeps the first instance", () => {
     const first = c.put(Counter, new Counter());
     first.increment();

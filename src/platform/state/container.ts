@@ -64,9 +64,10 @@ export class Container {
 
   /**
    * Registers an instance and starts it. A key already registered keeps its instance (so bindings can
-   * run again without resetting state); the registered instance is returned either way.
+   * run again without resetting state); the registered instance is returned either way. The key alone fixes `T`, so
+   * an instance that lacks a member of a token's port does not compile, even where its type is a wider one.
    */
-  put<T>(key: ContainerKey<T>, instance: T, options: PutOptions = {}): T {
+  put<T>(key: ContainerKey<T>, instance: NoInfer<T>, options: PutOptions = {}): T {
     const tag = options.tag ?? "";
     if (this.kept(key, tag)) return this.find(key, options.tag);
     this.add(key, tag, {
@@ -80,7 +81,7 @@ export class Container {
   }
 
   /** Registers a factory that runs on the first `find`; a key already registered is left as it is. */
-  lazyPut<T>(key: ContainerKey<T>, factory: () => T, options: LazyPutOptions = {}): void {
+  lazyPut<T>(key: ContainerKey<T>, factory: () => NoInfer<T>, options: LazyPutOptions = {}): void {
     const tag = options.tag ?? "";
     if (this.kept(key, tag)) return;
     this.add(key, tag, { factory, fenix: options.fenix ?? false, permanent: false, scope: this.currentScope });

@@ -4,7 +4,7 @@ import { type ContainerKey, container } from "#/platform/state";
 const replaced = new Set<ContainerKey<unknown>>();
 
 /** Puts `double` in place of whatever serves `key`, for the rest of the test. */
-export function putPlatformDouble<T>(key: ContainerKey<T>, double: T): T {
+export function putPlatformDouble<T>(key: ContainerKey<T>, double: NoInfer<T>): T {
   container.delete(key, { force: true });
   replaced.add(key);
   return container.put(key, double, { permanent: true });

@@ -27,6 +27,7 @@ type Answer<T> = () => Promise<T>;
 export class FakeFeedRepository implements FeedRepository {
   readonly calls: { op: string; args: unknown[] }[] = [];
   pages: Answer<PostFeedEntity[]>[] = [];
+  userPosts: Answer<PostFeedEntity[]> = async () => [];
   reactions: Answer<ReactionFeedEntity[]> = async () => [];
   comments: Answer<CommentFeedEntity[]> = async () => [];
   comment: Answer<unknown> = async () => "ok";
@@ -43,7 +44,7 @@ export class FakeFeedRepository implements FeedRepository {
     return this.record("consultPosts", args, this.pages.shift() ?? (async () => []));
   }
   consultUserPosts(...args: [number, string, number]) {
-    return this.record("consultUserPosts", args, async () => []);
+    return this.record("consultUserPosts", args, this.userPosts);
   }
   registerReaction(...args: [string, string, string]) {
     return this.record("registerReaction", args, this.reactions);

@@ -4,12 +4,12 @@ import type { UserEntity } from "#/shared/entities/user_entity";
 import type { PostFeedEntity } from "#/shared/features/feed/domain/entities/post_feed_entity";
 import type { IndexScroll } from "#/shared/modified_librarys/index_scroll/index_scroll";
 
-/** The student's profile list of own posts, when its controller is in the container. */
+/** The student's profile list of own posts, registered by the profile's bindings while its route is open. */
 export interface StudentProfilePosts {
   insertPost(post: PostFeedEntity): void;
 }
 
-export const STUDENT_PROFILE_POSTS = createToken<StudentProfilePosts>("InitialProfileStudentController");
+export const STUDENT_PROFILE_POSTS = createToken<StudentProfilePosts>("StudentProfilePosts");
 
 /** What the feed's controllers ask of the world beside the shared effects. */
 export interface FeedEnvironment extends Effects {

@@ -50,7 +50,7 @@ const FinancialBody = observer(function FinancialBody({ controller }: { controll
   if (!controller.featureEnabled) {
     return (
       <div className={styles.centred}>
-        <img src={assetUrl("financial/available_soon.svg")} alt="" width={200} />
+        <img src={assetUrl("assets/financial/available_soon.svg")} alt="" width={200} />
         <TextHeadLine2 text="available_soon" />
         <TextBody1 text="dont_worry_message" textAlign="center" />
       </div>

@@ -10,6 +10,7 @@ import { container } from "#/platform/state";
 import { FEED_DATASOURCE, RestFeedDatasource } from "#/shared/features/feed/data/datasources/feed_datasource";
 import { FeedRepositoryImpl } from "#/shared/features/feed/data/repositories/feed_repository_impl";
 import { FEED_REPOSITORY } from "#/shared/features/feed/domain/repositories/feed_repository";
+import { STUDENT_PROFILE_POSTS } from "#/shared/features/feed/presentation/controllers/feed_environment";
 
 /** The profile's controller on first use, over the feed's repository and the home page's tabs. */
 export const InitialProfileStudentBindings = {
@@ -31,5 +32,7 @@ export const InitialProfileStudentBindings = {
         goToTab: (index) => container.find(HomePageViewController).goToPage(index),
       });
     });
+    // The feed puts the student's new post into this list; asking for it builds the controller as the tab would.
+    container.lazyPut(STUDENT_PROFILE_POSTS, () => container.find(InitialProfileStudentController));
   },
 };

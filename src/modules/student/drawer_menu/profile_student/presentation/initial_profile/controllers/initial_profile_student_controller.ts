@@ -3,6 +3,7 @@ import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
 import { Controller } from "#/platform/state";
 import type { PostFeedEntity } from "#/shared/features/feed/domain/entities/post_feed_entity";
 import type { FeedRepository } from "#/shared/features/feed/domain/repositories/feed_repository";
+import type { StudentProfilePosts } from "#/shared/features/feed/presentation/controllers/feed_environment";
 
 const PAGE_SIZE = 10;
 
@@ -22,7 +23,7 @@ export interface InitialProfileStudentEnvironment {
 }
 
 /** The student's profile: the first page of their own posts and what the editing page returned. */
-export class InitialProfileStudentController extends Controller {
+export class InitialProfileStudentController extends Controller implements StudentProfilePosts {
   ownPosts: PostFeedEntity[] = [];
   status: UtilServiceStatus = UtilServiceStatus.loading;
   drawer = false;
@@ -71,7 +72,7 @@ export class InitialProfileStudentController extends Controller {
   }
 
   /** The feed puts a post the student just published first. */
-  addOwnPost(post: PostFeedEntity): void {
+  insertPost(post: PostFeedEntity): void {
     runInAction(() => (this.ownPosts = [post, ...this.ownPosts]));
   }
 
