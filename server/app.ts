@@ -4,6 +4,7 @@ import fs from "node:fs";
 import fastifyCompress from "@fastify/compress";
 import Fastify, { type FastifyInstance } from "fastify";
 import { registerAuth } from "./auth/auth_routes";
+import { KnownCallers } from "./auth/known_callers";
 import { SmsInbox } from "./auth/sms_inbox";
 import { type AppContext, keepContext } from "./context";
 import { registerDocApi } from "./docstore/doc_api";
@@ -21,6 +22,7 @@ import { registerStudentsAccessRules } from "./docstore/students_access_rules";
 import { registerVisitorAccessRules } from "./docstore/visitor_access_rules";
 import { registerContactIntentLead } from "./functions/contact_intent_lead";
 import { registerFunctions } from "./functions/register_functions";
+import type { Clock } from "./http/attempt_counter";
 import { createAttemptLimits } from "./http/attempt_limits";
 import { registerCors } from "./http/cors";
 import { registerDevOnlyOnLoopback } from "./http/dev_only_on_loopback";
@@ -52,6 +54,8 @@ export interface BuildOptions extends Pick<AppContext, "db" | "settings"> {
   log?: (line: string) => void;
   /** Where request lines go; `main.ts` gives the asynchronous one, tests see them in `log`. */
   requestLog?: AsyncLog;
+  /** The clock of the attempt limits (tests run a day of attempts on a fake one). */
+  clock?: Clock;
 }
 
 export async function buildApp(options: BuildOptions): Promise<FastifyInstance> {
@@ -79,7 +83,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   app.get("/api/health", async () => ({ status: "ok" }));
 
   await registerSecurityHeaders(app, settings);
-  const attempts = createAttemptLimits(settings.rateLimits);
+  const attempts = createAttemptLimits(settings.rateLimits, new KnownCallers(options.db, options.clock), options.clock);
   const docRules = new DocRuleTable();
   const ctx: AppContext = {
     db: options.db,

@@ -69,6 +69,13 @@ export interface RateLimitSettings {
   sinkPerAddress: number;
   /** Longest wait a limit's back-off reaches, however many attempts it refused. */
   backoffCeilingMinutes: number;
+  /** Codes one subject (a phone, a recovery e-mail) may be sent in any hour, and in any day. */
+  codeIssuePerHour: number;
+  codeIssuePerDay: number;
+  /** Wrong code checks one subject may have in any day, across its codes. */
+  codeCheckWrongPerDay: number;
+  /** Wrong passwords one account may have in any day. */
+  passwordWrongPerDay: number;
 }
 
 export interface SinkSettings {
@@ -129,6 +136,18 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
         "KORVANA_LIMIT_BACKOFF_CEILING_MINUTES",
         env.KORVANA_LIMIT_BACKOFF_CEILING_MINUTES,
         5,
+      ),
+      codeIssuePerHour: wholeNumber("KORVANA_LIMIT_CODE_ISSUE_PER_HOUR", env.KORVANA_LIMIT_CODE_ISSUE_PER_HOUR, 3),
+      codeIssuePerDay: wholeNumber("KORVANA_LIMIT_CODE_ISSUE_PER_DAY", env.KORVANA_LIMIT_CODE_ISSUE_PER_DAY, 6),
+      codeCheckWrongPerDay: wholeNumber(
+        "KORVANA_LIMIT_CODE_CHECK_WRONG_PER_DAY",
+        env.KORVANA_LIMIT_CODE_CHECK_WRONG_PER_DAY,
+        30,
+      ),
+      passwordWrongPerDay: wholeNumber(
+        "KORVANA_LIMIT_PASSWORD_WRONG_PER_DAY",
+        env.KORVANA_LIMIT_PASSWORD_WRONG_PER_DAY,
+        30,
       ),
     },
     sinks: {

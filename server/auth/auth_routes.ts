@@ -69,7 +69,7 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
   const accounts = new AccountStore(ctx.db);
   const verifications = new PhoneVerificationStore(ctx.db);
 
-  app.post("/api/auth/signInWithPassword", async (request) => {
+  app.post("/api/auth/signInWithPassword", async (request, reply) => {
     const email = text(request.body, "email").trim();
     const password = text(request.body, "password");
     if (!EMAIL.test(email)) throw authError("invalid-email");
@@ -77,6 +77,7 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
     await ctx.attempts.count(request, "passwordSignIn", normalizeEmail(email), TOO_MANY_ATTEMPTS);
     const check = await accounts.checkPassword(email, password);
     if (!check.ok) throw authError(check.code);
+    ctx.attempts.proved(request, reply, "passwordSignIn", normalizeEmail(email));
     return session(ctx, check.account, accounts);
   });
 
@@ -89,7 +90,7 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
     return { verificationId };
   });
 
-  app.post("/api/auth/signInWithPhoneCredential", async (request) => {
+  app.post("/api/auth/signInWithPhoneCredential", async (request, reply) => {
     const verificationId = text(request.body, "verificationId");
     const code = text(request.body, "code").trim();
     if (!verificationId) throw authError("invalid-verification-id");
@@ -98,6 +99,7 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
     await ctx.attempts.count(request, "codeCheck", verifications.phoneOf(verificationId), TOO_MANY_ATTEMPTS);
     const check = verifications.check(verificationId, code);
     if (!check.ok) throw authError(check.code);
+    ctx.attempts.proved(request, reply, "codeCheck", check.phoneNumber);
     // As at Firebase, the first phone sign-in of a number creates its account.
     const account = accounts.byPhone(check.phoneNumber) ?? (await accounts.create({ phoneNumber: check.phoneNumber }));
     return session(ctx, account, accounts);

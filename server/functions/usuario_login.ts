@@ -1,7 +1,7 @@
 // Sign-in operations of the `usuario` family: the account search before a login and the login itself,
 // which grants a login by user id only on a proof of that account (password, SMS code or phone ID token); a phone
 // proves only the records it signs in.
-import type { FastifyRequest } from "fastify";
+import type { FastifyReply, FastifyRequest } from "fastify";
 import { normalizeEmail } from "../auth/account_store";
 import { signCustomToken, verifyIdToken } from "../auth/id_token";
 import type { SmsCodeVerdict } from "../auth/sms_code_store";
@@ -25,7 +25,7 @@ function text(body: unknown, key: string): string {
 const pesquisarUsuariosParaLogin = anonymousOperation(
   "GET",
   "pesquisarUsuariosParaLoginCriptiografiaSenha",
-  async ({ ctx, query, request }) => {
+  async ({ ctx, query, request, reply }) => {
     const email = query.email?.trim() ?? "";
     // A "+" left unencoded in a query string arrives as a blank.
     const telefone = (query.telefone ?? "").replace(/^ /, "+").trim();
@@ -37,6 +37,7 @@ const pesquisarUsuariosParaLogin = anonymousOperation(
           found.push(publicUser(refOf(record), record.data));
         }
       }
+      if (found.length > 0) ctx.attempts.proved(request, reply, "passwordSignIn", normalizeEmail(email));
       return found;
     }
     if (telefone) {
@@ -50,7 +51,13 @@ const pesquisarUsuariosParaLogin = anonymousOperation(
 
 type Proof = { ok: true } | { ok: false; verdict?: Exclude<SmsCodeVerdict, "right"> };
 
-async function proves(request: FastifyRequest, ctx: AppContext, ref: string, data: UserData): Promise<Proof> {
+async function proves(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ctx: AppContext,
+  ref: string,
+  data: UserData,
+): Promise<Proof> {
   const body = request.body;
   const codigoSms = text(body, "codigoSms").trim();
   // The code the back end had sent to the record's sign-in phone, used up by this login.
@@ -60,7 +67,7 @@ async function proves(request: FastifyRequest, ctx: AppContext, ref: string, dat
       await ctx.attempts.count(request, "codeCheck", ref);
       return { ok: false };
     }
-    const verdict = await checkSmsCode(request, ctx, phone, codigoSms);
+    const verdict = await checkSmsCode(request, reply, ctx, phone, codigoSms);
     return verdict === "right" ? { ok: true } : { ok: false, verdict };
   }
   const tokenFirebase = text(body, "tokenFirebase");
@@ -70,8 +77,12 @@ async function proves(request: FastifyRequest, ctx: AppContext, ref: string, dat
     return { ok: identity.uid === ref || phoneSignsIn(ctx, ref, data, identity.phoneNumber ?? null) };
   }
   const password = text(body, "password");
-  if (password) await ctx.attempts.count(request, "passwordSignIn", ref);
-  return { ok: await passwordProvesUser(ctx, ref, password) };
+  // Counted as the auth service counts the account's password, by its e-mail where it has one.
+  const account = typeof data.email === "string" && data.email ? normalizeEmail(data.email) : ref;
+  if (password) await ctx.attempts.count(request, "passwordSignIn", account);
+  const ok = await passwordProvesUser(ctx, ref, password);
+  if (ok) ctx.attempts.proved(request, reply, "passwordSignIn", account);
+  return { ok };
 }
 
 const login = anonymousOperation("POST", "login", async ({ ctx, body, request, reply }) => {
@@ -81,7 +92,7 @@ const login = anonymousOperation("POST", "login", async ({ ctx, body, request, r
   const clienteApp = text(body, "clienteApp");
   const sameApp = !clienteApp || record?.data.idClienteApp === clienteApp;
   if (!record || !sameApp) throw forbidden(INVALID_LOGIN);
-  const proof = await proves(request, ctx, uuid, record.data);
+  const proof = await proves(request, reply, ctx, uuid, record.data);
   if (!proof.ok) {
     // A code of the right phone that was wrong or is over says so, as the code check does.
     if (proof.verdict) return refuseCode(reply, proof.verdict);

@@ -56,10 +56,11 @@ const recuperarSenha = anonymousOperation("POST", "recuperarSenha", async ({ ctx
 const validarRecuperacaoSenha = anonymousOperation(
   "POST",
   "validarRecuperacaoSenha",
-  async ({ ctx, body, query, request }) => {
+  async ({ ctx, body, query, request, reply }) => {
     const email = emailOf(body);
     await ctx.attempts.count(request, "codeCheck", email);
     if (!storeOf(ctx).checkCode(email, String(query.codigo ?? "").trim())) throw badRequest(INVALID_CODE);
+    ctx.attempts.proved(request, reply, "codeCheck", email);
     const refs = (await usersByEmail(ctx, email)).map(refOf).filter((ref) => ref !== "");
     if (refs.length === 0) throw badRequest(INVALID_CODE);
     const token = await signCustomToken(ctx, refs[0]);

@@ -43,16 +43,22 @@ function askedPhone(body: unknown, query: Record<string, string | undefined>): s
   return `+${digits}`;
 }
 
-/** The typed code checked against the phone's code, counted as a code check; `keep` leaves a right code usable. */
+/**
+ * The typed code checked against the phone's code, counted as a code check (a right one proves the phone for this
+ * caller); `keep` leaves a right code usable.
+ */
 export async function checkSmsCode(
   request: FastifyRequest,
+  reply: FastifyReply,
   ctx: AppContext,
   phone: string,
   code: string,
   options: { keep?: boolean } = {},
 ): Promise<SmsCodeVerdict> {
   await ctx.attempts.count(request, "codeCheck", phone);
-  return new SmsCodeStore(ctx.db, smsCodeKey(ctx.settings)).check(phone, code, options);
+  const verdict = new SmsCodeStore(ctx.db, smsCodeKey(ctx.settings)).check(phone, code, options);
+  if (verdict === "right") ctx.attempts.proved(request, reply, "codeCheck", phone);
+  return verdict;
 }
 
 export const refuseCode = (reply: FastifyReply, verdict: Exclude<SmsCodeVerdict, "right">) =>
@@ -80,7 +86,7 @@ const comprovarTelefone = anonymousOperation(
     const codigoSms = text(body, "codigoSms").trim();
     const tokenFirebase = text(body, "tokenFirebase");
     if (codigoSms) {
-      const verdict = await checkSmsCode(request, ctx, phone, codigoSms, { keep: true });
+      const verdict = await checkSmsCode(request, reply, ctx, phone, codigoSms, { keep: true });
       if (verdict !== "right") return refuseCode(reply, verdict);
     } else if (tokenFirebase) {
       const identity = await verifyIdToken(ctx, tokenFirebase);

@@ -34,6 +34,14 @@ async function burst(times: number, attempt: (i: number) => Promise<Reply>): Pro
   return limited;
 }
 
+/** The budgets over an hour and a day out of the way, for the tests of the minute windows. */
+const NO_BUDGETS = {
+  KORVANA_LIMIT_CODE_ISSUE_PER_HOUR: "1000",
+  KORVANA_LIMIT_CODE_ISSUE_PER_DAY: "1000",
+  KORVANA_LIMIT_CODE_CHECK_WRONG_PER_DAY: "1000",
+  KORVANA_LIMIT_PASSWORD_WRONG_PER_DAY: "1000",
+};
+
 /** How many attempts got through to the check itself. */
 const accepted = (limited: boolean[]) => limited.filter((held) => !held).length;
 
@@ -62,7 +70,7 @@ describe("attempt limits", () => {
   });
 
   it("counts code checks per phone across re-issued verifications", async () => {
-    await app({ KORVANA_LIMIT_CODE_ISSUE: "1000", KORVANA_LIMIT_PER_ADDRESS: "1000" });
+    await app({ ...NO_BUDGETS, KORVANA_LIMIT_CODE_ISSUE: "1000", KORVANA_LIMIT_PER_ADDRESS: "1000" });
     const guesses: boolean[] = [];
     for (let round = 0; round < 20; round++) {
       const { verificationId } = (
@@ -190,7 +198,12 @@ describe("attempt back-off", () => {
     throw new Error("never held back");
   }
 
-  const LIMITS = { KORVANA_LIMIT_CODE_ISSUE: "2", KORVANA_LIMIT_CODE_CHECK: "3", KORVANA_LIMIT_PASSWORD: "3" };
+  const LIMITS = {
+    ...NO_BUDGETS,
+    KORVANA_LIMIT_CODE_ISSUE: "2",
+    KORVANA_LIMIT_CODE_CHECK: "3",
+    KORVANA_LIMIT_PASSWORD: "3",
+  };
   let phone = 0;
   it.each([
     [
@@ -250,9 +263,9 @@ describe("attempt back-off", () => {
     30_000,
   );
 
-  it("lets the owner in from their own address once a stranger's lock is over", async () => {
+  it("holds an unknown caller back no longer than the ceiling while the day's budget lasts", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
-    await app({ KORVANA_LIMIT_BACKOFF_CEILING_MINUTES: "5" });
+    await app({ ...NO_BUDGETS, KORVANA_LIMIT_BACKOFF_CEILING_MINUTES: "5" });
     await new AccountStore(test!.db).create({ email: "ana@demo.test", password: "certa-123" });
     const owner = () =>
       from("10.0.0.1")("/api/auth/signInWithPassword", { email: "ana@demo.test", password: "certa-123" });

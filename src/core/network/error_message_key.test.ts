@@ -1,12 +1,15 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import type { AxiosError } from "axios";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { en } from "#/core/translations/en";
+import { es } from "#/core/translations/es";
 import { pt } from "#/core/translations/pt";
 import { withOwnTexts } from "#/core/translations/with_own_texts";
 import { AuthError } from "#/platform/auth";
 import { i18n } from "#/platform/i18n";
 import { AuthenticationException } from "./authentication_exception";
-import { ErrorRoads, errorMessageKey, FAILED_REQUEST_KEY } from "./error_message_key";
+import { ErrorRoads, errorMessageKey, FAILED_REQUEST_KEY, limitRefusalText } from "./error_message_key";
 import { PictureUploadFailed } from "./picture_upload_failed";
-import { markFailure } from "./request_failure";
+import { failureOfClientError, markFailure } from "./request_failure";
 import { ServerException } from "./server_exception";
 
 const refusedSignIn = new AuthenticationException("Usuário ou senha inválidos");
@@ -149,5 +152,55 @@ describe("errorMessageKey", () => {
     ])("shows %s", (_name, error, text) => {
       expect(errorMessageKey(error, ErrorRoads.studentAccount)).toBe(text);
     });
+  });
+});
+
+describe("a refusal by a limit", () => {
+  /** A 429 of the shared client, as its error handler marks it from the reply. */
+  const clientLimit = (retryAfter: string) => {
+    const error = Object.assign(new Error("Request failed with status code 429"), {
+      isAxiosError: true,
+      response: { status: 429, headers: { "retry-after": retryAfter }, data: { erro: "Muitas tentativas." } },
+    });
+    return markFailure(error, failureOfClientError(error as unknown as AxiosError));
+  };
+  const authLimit = (seconds: number) => new AuthError("too-many-requests", "Muitas tentativas.", seconds);
+
+  afterAll(() => {
+    i18n.setTables(withOwnTexts({ pt_BR: pt }));
+    i18n.setLocale("pt_BR");
+  });
+
+  it.each([
+    ["pt_BR", authLimit(300), "Muitas tentativas. Tente de novo em 5 min."],
+    ["en_US", authLimit(61), "Too many attempts. Try again in 2 min."],
+    ["es_ES", authLimit(30), "Demasiados intentos. Inténtalo de nuevo en 1 min."],
+    ["pt_BR", clientLimit("7200"), "Muitas tentativas. Tente de novo em 2 h."],
+    [
+      "en_US",
+      new ServerException("Erro ao fazer login", { cause: clientLimit("86000") }),
+      "Too many attempts. Try again in 24 h.",
+    ],
+    [
+      "es_ES",
+      new ServerException("Falha ao realizar login pelo firebase!", { cause: authLimit(3599) }),
+      "Demasiados intentos. Inténtalo de nuevo en 1 h.",
+    ],
+  ])("reads the wait in %s on every road, never a wrong credential", (locale, error, text) => {
+    i18n.setTables(withOwnTexts({ pt_BR: pt, en_US: en, es_ES: es }));
+    i18n.setLocale(locale);
+    expect(limitRefusalText(error)).toBe(text);
+    expect(errorMessageKey(error, "invalidCredential")).toBe(text);
+    expect(errorMessageKey(error, ErrorRoads.smsCode)).toBe(text);
+    expect(errorMessageKey(error, ErrorRoads.fixed("pleaseContactSupport"))).toBe(text);
+  });
+
+  it.each([
+    ["a code's own tries spent, which names no wait", new AuthError("too-many-requests")],
+    ["a 429 without a wait", clientLimit("")],
+    ["another refusal", clientRefusal],
+    ["a wrong password", new AuthError("wrong-password")],
+  ])("is not read into %s", (_name, error) => {
+    expect(limitRefusalText(error)).toBeNull();
   });
 });

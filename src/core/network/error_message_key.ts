@@ -3,7 +3,7 @@ import { type TranslationKey, trText } from "#/platform/i18n";
 import { AuthenticationException } from "./authentication_exception";
 import { erroOf, falhaOf } from "./http_client_error";
 import { PictureUploadFailed } from "./picture_upload_failed";
-import { clientFailureOf, type FailureKind, falhaCodeOf } from "./request_failure";
+import { clientFailureOf, type FailureKind, falhaCodeOf, requestFailureOf } from "./request_failure";
 import { ServerException } from "./server_exception";
 
 /** What a controller shows for a failure it did not expect in particular. */
@@ -50,6 +50,30 @@ const AUTH_CODE_KEYS: Readonly<Record<string, TranslationKey>> = {
   "wrong-password": "invalidCredential",
   "invalid-credential": "invalidCredential",
 };
+
+/** The seconds a limit asked to wait under `error` (its causes followed), or null when no limit refused it. */
+function limitWaitOf(error: unknown): number | null {
+  let cause = error;
+  // A few levels are all a repository's wrapping adds; the bound keeps a cause that loops from hanging.
+  for (let depth = 0; depth < 8 && typeof cause === "object" && cause !== null; depth += 1) {
+    if (isAuthError(cause, "too-many-requests") && cause.retryAfterSeconds) return cause.retryAfterSeconds;
+    cause = (cause as { cause?: unknown }).cause;
+  }
+  return requestFailureOf(error)?.retryAfterSeconds ?? null;
+}
+
+/**
+ * A refusal by a limit: the wait in the user's language ("Tente de novo em 5 min."), or null for any other failure.
+ * Every road shows it in place of its own message, which would read as a wrong password or code.
+ */
+export function limitRefusalText(error: unknown): string | null {
+  const seconds = limitWaitOf(error);
+  if (seconds === null) return null;
+  const minutes = Math.max(1, Math.ceil(seconds / 60));
+  return minutes < 60
+    ? trText("too_many_attempts_minutes", { minutes: String(minutes) })
+    : trText("too_many_attempts_hours", { hours: String(Math.ceil(seconds / 3600)) });
+}
 
 /** Failures with a meaning of their own (a wrong password, a wrong SMS code, a bad phone number) keep theirs. */
 function requestKey(error: unknown, fallback: TranslationKey): TranslationKey {
@@ -191,15 +215,17 @@ export const ErrorRoads = {
 } as const;
 
 /**
- * What the user reads for a failure, chosen here for every controller. Given a key (or nothing), the failure
- * is a failed request and the key is the road's own message for it; given one of `ErrorRoads`, that road's
- * table decides.
+ * What the user reads for a failure, chosen here for every controller. A refusal by a limit reads its wait on every
+ * road. Otherwise, given a key (or nothing), the failure is a failed request and the key is the road's own message
+ * for it; given one of `ErrorRoads`, that road's table decides.
  */
-export function errorMessageKey(error: unknown, fallback?: TranslationKey): TranslationKey;
-export function errorMessageKey<T extends string | null>(error: unknown, road: ErrorRoad<T>): T;
+export function errorMessageKey(error: unknown, fallback?: TranslationKey): string;
+export function errorMessageKey<T extends string | null>(error: unknown, road: ErrorRoad<T>): T | string;
 export function errorMessageKey(
   error: unknown,
   road: TranslationKey | ErrorRoad<string | null> = FAILED_REQUEST_KEY,
 ): string | null {
+  const wait = limitRefusalText(error);
+  if (wait !== null) return wait;
   return typeof road === "string" ? requestKey(error, road) : road.text(error);
 }

@@ -37,6 +37,8 @@ export interface RequestFailure {
   readonly falha: string | null;
   /** The back end's "erro" of the error reply, when it is a text. */
   readonly erro?: string | null;
+  /** A refusal by a limit (429): the seconds its `Retry-After` asks to wait. */
+  readonly retryAfterSeconds?: number | null;
 }
 
 const failures = new WeakMap<object, RequestFailure>();
@@ -68,7 +70,11 @@ function textMember(body: unknown, name: "falha" | "erro"): string | null {
 export function failureOfClientError(error: AxiosError, body: unknown = error.response?.data): RequestFailure {
   const status = error.response?.status;
   if (status != null) {
-    return { kind: kindOfStatus(status), falha: textMember(body, "falha"), erro: textMember(body, "erro") };
+    const failure = { kind: kindOfStatus(status), falha: textMember(body, "falha"), erro: textMember(body, "erro") };
+    const retryAfter = Number(error.response?.headers?.["retry-after"]);
+    return status === 429 && Number.isFinite(retryAfter) && retryAfter > 0
+      ? { ...failure, retryAfterSeconds: retryAfter }
+      : failure;
   }
   if (TIMEOUT_CODES.has(error.code ?? "")) return { kind: "timeout", falha: null };
   if (error.code === "ERR_BAD_RESPONSE") return { kind: "badReply", falha: null };

@@ -78,6 +78,8 @@ const ownPt = {
   feed_like: "Curtir",
   sms_code_expired: "Este código expirou. Peça um novo código.",
   sms_code_spent: "Muitas tentativas com este código. Peça um novo código.",
+  too_many_attempts_minutes: "Muitas tentativas. Tente de novo em @minutes min.",
+  too_many_attempts_hours: "Muitas tentativas. Tente de novo em @hours h.",
 };
 
 const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
@@ -148,6 +150,8 @@ const ownEn: Partial<Record<keyof typeof ownPt, string>> = {
   feed_like: "Like",
   sms_code_expired: "This code has expired. Ask for a new code.",
   sms_code_spent: "Too many tries with this code. Ask for a new code.",
+  too_many_attempts_minutes: "Too many attempts. Try again in @minutes min.",
+  too_many_attempts_hours: "Too many attempts. Try again in @hours h.",
 };
 
 const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
@@ -218,6 +222,8 @@ const ownEs: Partial<Record<keyof typeof ownPt, string>> = {
   feed_like: "Me gusta",
   sms_code_expired: "Este código expiró. Pide un código nuevo.",
   sms_code_spent: "Demasiados intentos con este código. Pide un código nuevo.",
+  too_many_attempts_minutes: "Demasiados intentos. Inténtalo de nuevo en @minutes min.",
+  too_many_attempts_hours: "Demasiados intentos. Inténtalo de nuevo en @hours h.",
 };
 
 export type OwnTextKey = keyof typeof ownPt;

@@ -3,6 +3,8 @@ export class AuthError extends Error {
   constructor(
     readonly code: string,
     message?: string,
+    /** How long the service asks to wait before the next try ("too-many-requests" with a wait), in seconds. */
+    readonly retryAfterSeconds: number | null = null,
   ) {
     super(message ?? code);
     this.name = "AuthError";

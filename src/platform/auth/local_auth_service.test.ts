@@ -41,6 +41,20 @@ describe("LocalAuthService against the local back end", () => {
     await expect(service().signInWithEmailAndPassword(email, password)).rejects.toMatchObject({ code });
   });
 
+  it("reports a refusal by a limit with the wait the back end names", async () => {
+    let refusal: unknown = null;
+    for (let i = 0; i < 20 && !refusal; i++) {
+      await service()
+        .signInWithEmailAndPassword("limite@demo.korvana", "errada")
+        .catch((error: AuthError) => {
+          if (error.code === "too-many-requests") refusal = error;
+        });
+    }
+    expect(refusal).toBeInstanceOf(AuthError);
+    expect((refusal as AuthError).retryAfterSeconds).toBeGreaterThan(0);
+    expect((refusal as AuthError).message).toMatch(/^Muitas tentativas\. Tente de novo em \d+ min\.$/);
+  });
+
   it("signs in a demo account, keeps the session across a reload and signs out", async () => {
     const auth = service();
     const seen: (string | null)[] = [];

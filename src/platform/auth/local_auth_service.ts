@@ -35,6 +35,12 @@ const SESSION_KEY = "korvana.auth.session";
 // Renew a little before the hour is up, so a request never carries a token that expires on the way.
 const RENEW_BEFORE_MS = 5 * 60 * 1000;
 
+/** A `Retry-After` of whole seconds, or null when the reply names none. */
+function retryAfterOf(header: string | null): number | null {
+  const seconds = Number(header);
+  return header && Number.isFinite(seconds) && seconds > 0 ? seconds : null;
+}
+
 export class LocalAuthService implements AuthService {
   private session: Session | null;
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
@@ -165,7 +171,13 @@ export class LocalAuthService implements AuthService {
       throw new AuthError("network-request-failed", "Falha de rede ao contatar o serviço de autenticação");
     }
     const reply = (await response.json().catch(() => null)) as { code?: string; erro?: string } | null;
-    if (!response.ok) throw new AuthError(reply?.code ?? "internal-error", reply?.erro);
+    if (!response.ok) {
+      throw new AuthError(
+        reply?.code ?? "internal-error",
+        reply?.erro,
+        retryAfterOf(response.headers.get("retry-after")),
+      );
+    }
     return reply as T;
   }
 }

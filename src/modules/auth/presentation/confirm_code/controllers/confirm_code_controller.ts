@@ -4,7 +4,7 @@
 
 import { makeObservable, observable, runInAction } from "mobx";
 import type { Effects } from "#/core/effects/effects";
-import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
+import { ErrorRoads, errorMessageKey, limitRefusalText } from "#/core/network/error_message_key";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import { type AuthService, PhoneAuthProvider, type PhoneVerificationCallbacks } from "#/platform/auth";
@@ -152,7 +152,8 @@ export class ConfirmCodeController extends Controller {
       codeSent: (verificationId) => {
         this.smsSendSolvanta = new TokenSmsEntity(verificationId);
       },
-      verificationFailed: (error) => this.env.showError(`Erro ao enviar SMS: ${String(error)}`),
+      verificationFailed: (error) =>
+        this.env.showError(limitRefusalText(error) ?? `Erro ao enviar SMS: ${String(error)}`),
       verificationCompleted: () => undefined,
       codeAutoRetrievalTimeout: () => undefined,
     };

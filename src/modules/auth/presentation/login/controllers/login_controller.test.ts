@@ -1,6 +1,12 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { markFailure } from "#/core/network/request_failure";
+import { ServerException } from "#/core/network/server_exception";
+import { pt } from "#/core/translations/pt";
+import { withOwnTexts } from "#/core/translations/with_own_texts";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import { loginFixture, user } from "#/modules/auth/presentation/login/testing/login_fakes";
+import { AuthError } from "#/platform/auth";
+import { i18n } from "#/platform/i18n";
 import { UtilDataBase } from "#/shared/utils/util_data_base";
 
 const homeReached = (f: ReturnType<typeof loginFixture>) =>
@@ -128,6 +134,52 @@ describe("the e-mail road", () => {
     await f.controller.checkLoginType();
     await homeReached(f);
     expect(vi.mocked(f.repository.login).mock.calls[0].slice(1)).toEqual(["", ""]);
+  });
+});
+
+describe("a refusal by a limit on the e-mail road", () => {
+  beforeAll(() => {
+    i18n.setTables(withOwnTexts({ pt_BR: pt }));
+    i18n.setLocale("pt_BR");
+  });
+  /** The back end's 429 as the shared client marks it: the wait of its Retry-After. */
+  const limited = (seconds: number) =>
+    markFailure(new Error("Request failed with status code 429"), {
+      kind: "refused",
+      falha: null,
+      erro: "Muitas tentativas.",
+      retryAfterSeconds: seconds,
+    });
+  const reject = (error: unknown) => vi.fn(async () => Promise.reject(error));
+
+  it.each([
+    [
+      "the auth service's sign-in",
+      {
+        loginWithFirebase: reject(
+          new ServerException("Falha ao realizar login pelo firebase!", {
+            cause: new AuthError("too-many-requests", "Muitas tentativas.", 240),
+          }),
+        ),
+      },
+      "Muitas tentativas. Tente de novo em 4 min.",
+    ],
+    [
+      "the account search",
+      { findUsersToLogin: reject(new ServerException("Erro ao buscar usuários", { cause: limited(7200) })) },
+      "Muitas tentativas. Tente de novo em 2 h.",
+    ],
+    [
+      "the login",
+      { login: reject(new ServerException("Erro ao fazer login", { cause: limited(60) })) },
+      "Muitas tentativas. Tente de novo em 1 min.",
+    ],
+  ])("shows the wait on %s, never the invalid-credential dialog", async (_name, repository, text) => {
+    const f = loginFixture({ repository });
+    typeEmail(f, "ana@demo.korvana", "pw");
+    await f.controller.checkLoginType();
+    await vi.waitFor(() => expect(f.env.seen).toEqual([`error:${text}`]));
+    expect(f.env.loading).toBe(false);
   });
 });
 

@@ -3,7 +3,7 @@
 // account and its up-to-date checks. The phone road and the session start live in their own classes.
 
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { errorMessageKey, FAILED_REQUEST_KEY } from "#/core/network/error_message_key";
+import { errorMessageKey, FAILED_REQUEST_KEY, limitRefusalText } from "#/core/network/error_message_key";
 import type { ConfigDatabase } from "#/core/services/config_database";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
@@ -99,7 +99,7 @@ export class LoginController extends SignInFormController {
       await this.loginByEmail(this.emailText, this.passwordText);
     } catch (error) {
       this.env.hideLoading();
-      this.env.showInvalidCredential();
+      this.showRefusal(error);
       this.env.crashLog("#ERRO052");
       this.env.debugLog(String(error));
     }
@@ -125,7 +125,7 @@ export class LoginController extends SignInFormController {
       this.env.crashLog("#ERRO051");
       this.env.debugLog(String(error));
       this.env.back();
-      this.noFindUser();
+      this.showRefusal(error);
       return;
     }
     this.setUsers(found);
@@ -142,6 +142,13 @@ export class LoginController extends SignInFormController {
 
   noFindUser(): void {
     this.env.showInvalidCredential();
+  }
+
+  /** A refused e-mail sign-in: a limit's wait reads as such, never as a wrong password. */
+  private showRefusal(error: unknown): void {
+    const wait = limitRefusalText(error);
+    if (wait === null) this.noFindUser();
+    else this.env.showError(wait);
   }
 
   /**

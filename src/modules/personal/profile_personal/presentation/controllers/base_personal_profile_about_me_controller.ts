@@ -435,7 +435,7 @@ export class BasePersonalProfileAboutMeController extends Controller {
   }
 
   /** After a refused write: the username rule is the likely cause when the name is now taken. */
-  protected async failureMessage(error: unknown): Promise<TranslationKey> {
+  protected async failureMessage(error: unknown): Promise<string> {
     try {
       const free = await this.profilePersonalRepository.isUsernameAvailableForUsage(
         this.customerAppId(),
