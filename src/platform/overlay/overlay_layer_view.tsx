@@ -28,9 +28,7 @@ export const OverlayLayerView = observer(function OverlayLayerView({ store, laye
     );
   }
 
-  const onBarrier = () => {
-    if (store.topLayer === layer) store.handleBack();
-  };
+  const onBarrier = () => store.handleBarrierTap(layer);
   const isSheet = layer.kind === "sheet";
   return (
     <div
