@@ -17,6 +17,7 @@ export const OverlayLayerView = observer(function OverlayLayerView({ store, laye
   const isTop = store.topLayer === layer;
   useFocusTrap(panel, visible && isTop);
 
+  if (layer.kind === "page") return null;
   if (layer.kind === "loading") {
     return (
       <div className={styles.layer} style={{ zIndex }} data-overlay="loading">

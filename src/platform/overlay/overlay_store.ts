@@ -31,7 +31,8 @@ export interface SnackbarItem {
   readonly close: () => void;
 }
 
-export type LayerKind = "dialog" | "sheet" | "loading";
+/** "page": a page its opener draws over the route on top (an object pushed over it); the host draws nothing for it. */
+export type LayerKind = "dialog" | "sheet" | "loading" | "page";
 
 export interface LayerItem {
   readonly id: number;
@@ -127,6 +128,36 @@ export class OverlayStore {
     options?: ModalOptions,
   ): Promise<T | undefined> {
     return this.openModal("sheet", render, options);
+  }
+
+  /**
+   * Holds a page that its opener draws over the route on top, so that it leaves with that route's dialogs:
+   * the back button, a back to that route from above it (`until`) or the route leaving calls `onClose`.
+   * Returns its release, for the opener's own close, which does not call `onClose`.
+   */
+  holdPage(onClose: () => void): () => void {
+    const id = this.nextId++;
+    let held = true;
+    const release = () => {
+      if (!held) return false;
+      held = false;
+      this.removeLayer(id);
+      return true;
+    };
+    action(() =>
+      this.layers.push({
+        id,
+        kind: "page",
+        render: () => null,
+        dismissible: true,
+        closesOnBack: true,
+        scope: this.currentScope,
+        close: () => {
+          if (release()) onClose();
+        },
+      }),
+    )();
+    return () => void release();
   }
 
   /** Shows the loading overlay; does nothing while it is already shown. */
