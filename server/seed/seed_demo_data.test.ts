@@ -3,6 +3,8 @@ import { ValidationsUtil } from "../../src/core/utils/validations_util";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
+import { refOf, usersByEmail } from "../functions/login_users";
+import { recordsSignedInBy } from "../functions/sign_in_phone";
 import { assertSelfOrLinked, assertSelfOrStudent, assertSelfOrTrainer, type Caller, relationTo } from "../http/caller";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
@@ -12,8 +14,6 @@ import { ACCOUNT_UPDATE_DEMO } from "./account_update_seed";
 import { DEMO_APP_COLOR } from "./app_customisation_seed";
 import { DEMO_EMAILS, DEMO_IDS } from "./demo_ids";
 import { MARKETPLACE_TRAINERS, marketplaceCompanyOf } from "./marketplace_seed";
-import { recordsSignedInBy } from "../functions/sign_in_phone";
-import { refOf, usersByEmail } from "../functions/login_users";
 import { demoSignInLines, seedDemoData } from "./seed_demo_data";
 import { SIGN_IN_DEMO } from "./sign_in_seed";
 
