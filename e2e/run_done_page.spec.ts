@@ -1,5 +1,6 @@
 // The done page after the demo student's finish, over statistics of the test's own: the goal ring and its
-// percentage, the trophy and the count, then the run's details; a goal of 0 % moves on as well.
+// percentage, the trophy and the count, then the run's details; a goal of 0 % moves on as well. The way back
+// goes to the home itself.
 import { expect, test } from "./fixtures";
 import { signInToHome } from "./login_steps";
 import { pastGetReady, startTrainingA } from "./run_steps";
@@ -44,5 +45,18 @@ for (const [percent, shown] of [
     await expect(page.getByText("7 treinos nos últimos 30 dias.")).toBeVisible();
     await expect(page).toHaveURL(/#\/executed-training-details-page$/, { timeout: 15_000 });
     await expect(page.getByText(today()).first()).toBeVisible();
+
+    // The run began in the "Ver treinos" list: back on the home, that list is gone too, and taps reach the home.
+    await page.getByRole("button", { name: "Voltar para a navegação" }).click();
+    await expect(page).toHaveURL(/#\/home-page$/);
+    await expect(page.getByTestId("training-tile")).toHaveCount(0);
+    const seeTrainings = page.getByTestId("program-card").getByRole("button", { name: "Ver treinos" });
+    await expect(seeTrainings).toBeVisible();
+    expect(
+      await seeTrainings.evaluate((button) => {
+        const r = button.getBoundingClientRect();
+        return button.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      }),
+    ).toBe(true);
   });
 }

@@ -1,10 +1,12 @@
 // The main screens at the phone's size: no text cut by its box, no box sticking out of its parent, no sibling
 // boxes drawn over each other (dialogs and the run's load field included).
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { signInToHome } from "./login_steps";
 import { startTrainingA } from "./run_steps";
 import { openStudent } from "./students_steps";
-import { expectScreenFits } from "./support/layout_faults";
+import { expectScreenFits, layoutFaults } from "./support/layout_faults";
+import { DEMO_TRAINER, setUserLanguage, storeSignedInUser } from "./support/stored_user";
 
 test("the student's screens fit: sign-in, home tabs, review form, medal page, run page and a dialog", async ({
   page,
@@ -87,3 +89,61 @@ test("the trainer's screens fit: home tabs, a student's details and the workout 
   await expect(page.getByTestId("execution-carousel")).toBeVisible();
   await expectScreenFits(page, "student details");
 });
+
+// The trainer's menu scrolls across seven tiles: at rest, before and after a scroll, every label is whole on the
+// screen or wholly off it, in each language.
+const TRAINER_MENU: Record<string, string[]> = {
+  BR: ["DashBoard", "Biblioteca", "Alunos", "Financeiro", "Indicações", "Cursos", "Feed"],
+  US: ["DashBoard", "Library", "Students", "Financial", "Referrals", "Courses", "Feed"],
+  ES: ["DashBoard", "Biblioteca", "Alumnos", "Finanzas", "Referidos", "Curso", "Feed"],
+};
+
+/** Each label of the menu with how much of it shows: "whole", "none" or the part cut off at the edge. */
+async function labelsShown(page: Page) {
+  return page
+    .getByRole("navigation")
+    .last()
+    .evaluate((nav) =>
+      [...nav.querySelectorAll("button")].map((item) => {
+        const label = item.lastElementChild!;
+        const r = label.getBoundingClientRect();
+        const tile = item.getBoundingClientRect();
+        const shown = Math.min(r.right, innerWidth) - Math.max(r.left, 0);
+        const state = shown >= r.width - 0.5 ? "whole" : shown <= 0 ? "none" : `cut by ${Math.round(r.width - shown)}`;
+        const inTile = r.left >= tile.left && r.right <= tile.right;
+        return `${label.textContent} ${state}${inTile ? "" : " past its tile"}`;
+      }),
+    );
+}
+
+for (const width of [360, 390]) {
+  test(`the trainer's menu at ${width} px shows whole labels in every language`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto("/");
+    await storeSignedInUser(page, DEMO_TRAINER, { newsFunctionsApp: true });
+    try {
+      for (const [language, labels] of Object.entries(TRAINER_MENU)) {
+        await setUserLanguage(page, DEMO_TRAINER.ref, language);
+        await page.reload();
+        await expect(page).toHaveURL(/#\/home-page$/);
+        const menu = page.getByRole("navigation").last();
+        await expect(menu.getByRole("button")).toHaveText(labels);
+        const cut = (shown: string[]) => shown.filter((line) => !/ (whole|none)$/.test(line));
+        await expect.poll(async () => cut(await labelsShown(page)), { message: `${language} at rest` }).toEqual([]);
+        expect((await labelsShown(page)).filter((line) => line.endsWith(" whole")).length).toBeGreaterThanOrEqual(4);
+        const faults = (await layoutFaults(page)).filter((f) =>
+          /trainerMenu|trainerItem|label/.test(`${f.element} ${f.other}`),
+        );
+        expect(faults, language).toEqual([]);
+        // Swiped to its end, the row rests on whole tiles again, the last one among them.
+        await menu.evaluate((nav) => nav.scrollTo({ left: nav.scrollWidth }));
+        await expect
+          .poll(async () => (await labelsShown(page)).at(-1), { message: `${language} scrolled` })
+          .toBe("Feed whole");
+        await expect.poll(async () => cut(await labelsShown(page))).toEqual([]);
+      }
+    } finally {
+      await setUserLanguage(page, DEMO_TRAINER.ref, "BR");
+    }
+  });
+}

@@ -120,3 +120,35 @@ test("a student's notification naming a trainer tab beyond the four is ignored",
   await expect(menuItems(page).nth(0)).toHaveAttribute("aria-current", "page");
   expect(await readRecord(page, "redirect-internal-page")).toBeUndefined();
 });
+
+test("behind the last version, the home's first tab shows the new-version notice: a tap outside keeps it, back and Escape close it", async ({
+  page,
+}) => {
+  await startWith(page, DEMO_STUDENT, { newGameficationApp: true });
+  await page.route("**/api/functions/general/compareAppVersion**", (route) =>
+    route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify({ sucesso: false }) }),
+  );
+  await page.reload();
+  await expect(page).toHaveURL(/#\/home-page$/);
+  const notice = page.getByRole("dialog").filter({ hasText: "Nova versão do app disponível" });
+  const toFirstTab = async () => {
+    await menuItems(page).nth(1).click();
+    await menuItems(page).nth(0).click();
+    await expect(notice).toBeVisible();
+  };
+
+  await toFirstTab();
+  await expect(notice.getByText("Atualize seu app para continuar aproveitando as novidades.")).toBeVisible();
+  await expect(notice.getByRole("button", { name: "Atualizar agora" })).toBeVisible();
+  await page.mouse.click(4, 4);
+  await expect(notice).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(notice).toHaveCount(0);
+
+  await toFirstTab();
+  // The phone's back, as the browser's: it closes the notice and leaves the home where it is.
+  await page.goBack();
+  await expect(notice).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/home-page$/);
+  await expect(menuItems(page).nth(0)).toHaveAttribute("aria-current", "page");
+});

@@ -152,7 +152,7 @@ test("editing a student: the stored name disables save, digits are sent and stor
   await page.getByRole("menuitem", { name: "Editar" }).click();
   await expect(page).toHaveURL(/#\/save-student$/);
   await expect(page.getByRole("heading", { name: "Atualizar dados" })).toBeVisible();
-  await expect(page.getByLabel("Celular *", { exact: true })).toHaveValue("(11) 95555-4444");
+  await expect(page.getByLabel("Celular *", { exact: true })).toHaveValue("(11) 95555-7777");
 
   const save = page.getByRole("button", { name: "Salvar" });
   // The demo student's record is whole: the form opens with every field it asks for.
@@ -175,7 +175,7 @@ test("editing a student: the stored name disables save, digits are sent and stor
   expect(bodies[0]).toMatchObject({
     nome: "Álvaro Mendes Filho",
     password: "novaSenha1",
-    telefone: { telefone: "11955554444", pais: "55" },
+    telefone: { telefone: "11955557777", pais: "55" },
     tipoPerfil: null,
     situacao: null,
   });

@@ -3,6 +3,8 @@ import { ValidationsUtil } from "../../src/core/utils/validations_util";
 import { AccountStore } from "../auth/account_store";
 import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
+import { refOf, usersByEmail } from "../functions/login_users";
+import { recordsSignedInBy } from "../functions/sign_in_phone";
 import { assertSelfOrLinked, assertSelfOrStudent, assertSelfOrTrainer, type Caller, relationTo } from "../http/caller";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
@@ -12,7 +14,8 @@ import { ACCOUNT_UPDATE_DEMO } from "./account_update_seed";
 import { DEMO_APP_COLOR } from "./app_customisation_seed";
 import { DEMO_EMAILS, DEMO_IDS } from "./demo_ids";
 import { MARKETPLACE_TRAINERS, marketplaceCompanyOf } from "./marketplace_seed";
-import { seedDemoData } from "./seed_demo_data";
+import { demoSignInLines, seedDemoData } from "./seed_demo_data";
+import { SIGN_IN_DEMO } from "./sign_in_seed";
 
 let harness: TestApp | undefined;
 afterEach(async () => {
@@ -52,6 +55,59 @@ describe("demo data", () => {
     const { ctx, outcome } = await seeded({ KORVANA_PRODUCTION: "1" });
     expect(outcome).toBe("production");
     expect(await ctx.docs.get(`UsuariosAPP/${DEMO_IDS.trainer}`)).toBeNull();
+  });
+});
+
+describe("the printed demo sign-ins", () => {
+  // The lines name people, and a few name their accounts: a phone or e-mail reaches those and no other.
+  const namedAccounts: Record<string, string[]> = {
+    "student by phone": [DEMO_IDS.student],
+    "two accounts": [SIGN_IN_DEMO.twoAccountsTrainer, SIGN_IN_DEMO.twoAccountsStudent],
+    "student (PT)": [SIGN_IN_DEMO.portugueseStudent],
+  };
+
+  /** Each line's label, its e-mails ("a@, b@demo.korvana" is two of that domain) and its phones, digits only. */
+  function parse(line: string) {
+    const [, label = "", rest = ""] = line.match(/^ {2}(\S.*?\S) {2,}(.*)$/) ?? [];
+    const emails = [...rest.matchAll(/([\w.+-]+)@([\w.-]*[a-z])?/g)].map(
+      ([, local, domain]) => `${local}@${domain ?? "demo.korvana"}`,
+    );
+    const phones = [...rest.matchAll(/\+\d[\d ]{5,}\d/g)].map(([phone]) => `+${phone.replace(/\D/g, "")}`);
+    return { label, emails, phones };
+  }
+
+  it("every e-mail and phone they print reaches exactly the accounts its line names", async () => {
+    const { ctx } = await seeded();
+    const lines = demoSignInLines(ctx).slice(1).map(parse);
+    expect(lines.map((line) => line.label)).toEqual(expect.arrayContaining(Object.keys(namedAccounts)));
+    for (const { label, emails, phones } of lines) {
+      expect(emails.length + phones.length, label).toBeGreaterThan(0);
+      const named = namedAccounts[label];
+      for (const email of emails) {
+        const refs = (await usersByEmail(ctx, email)).map(refOf);
+        if (named) expect(refs.sort(), `${label}: ${email}`).toEqual([...named].sort());
+        else expect(refs, `${label}: ${email}`).toHaveLength(1);
+      }
+      for (const phone of phones) {
+        const refs = (await recordsSignedInBy(ctx, phone)).map(refOf);
+        expect(refs.sort(), `${label}: ${phone}`).toEqual([...(named ?? [])].sort());
+      }
+    }
+  });
+
+  it("no two demo people share a phone", async () => {
+    const { ctx } = await seeded();
+    const users = await ctx.docs.query({ collection: "UsuariosAPP" });
+    const byPhone = new Map<string, Set<string>>();
+    for (const user of users) {
+      const phone = user.data.telefoneCompleto;
+      if (typeof phone !== "string" || phone === "") continue;
+      // One person may hold several accounts under one e-mail; the phone is theirs alone.
+      const person = typeof user.data.email === "string" ? user.data.email.toLowerCase() : refOf(user);
+      byPhone.set(phone, (byPhone.get(phone) ?? new Set()).add(person));
+    }
+    const shared = [...byPhone].filter(([, people]) => people.size > 1).map(([phone, people]) => [phone, [...people]]);
+    expect(shared).toEqual([]);
   });
 });
 

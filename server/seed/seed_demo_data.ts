@@ -19,7 +19,7 @@ import { otherAppSeed } from "./other_app_seed";
 import { profilePersonalSeed } from "./profile_personal_seed";
 import { schoolSeed } from "./school_seed";
 import type { SeedStep } from "./seed_step";
-import { signInSeed } from "./sign_in_seed";
+import { SIGN_IN_DEMO, signInSeed } from "./sign_in_seed";
 import { startUpSeed } from "./start_up_seed";
 import { studentFinanceSeed } from "./student_finance_seed";
 import { studentHistorySeed } from "./student_history_seed";
@@ -72,6 +72,8 @@ export async function seedDemoData(ctx: AppContext, steps: SeedStep[] = SEED_STE
 }
 
 /** The lines `npm start` prints so the developer can sign in. */
+const shownPhone = (phone: { telefone: string; pais: string }) => `+${phone.pais} ${phone.telefone}`;
+
 export function demoSignInLines(ctx: AppContext): string[] {
   // A password the developer chose stays out of the log; only the development default is printed.
   const password = ctx.settings.demoPassword === "demo1234" ? "demo1234" : "<KORVANA_DEMO_PASSWORD>";
@@ -83,8 +85,8 @@ export function demoSignInLines(ctx: AppContext): string[] {
     `  student (payment)     aluno.pagamento@demo.korvana / ${password}`,
     `  student (Pix, slip)   aluno.pix@demo.korvana, aluno.boleto@demo.korvana / ${password} (payment due)`,
     `  student by phone      ${ctx.settings.demoPhone} (the code appears below as "SMS inbox: …")`,
-    `  two accounts          duas.contas@demo.korvana / ${password} (trainer and student)`,
-    `  student (PT)          joana.pt@demo.korvana / ${password}, or by phone +351 912345678`,
+    `  two accounts          duas.contas@demo.korvana / ${password}, or by phone ${shownPhone(SIGN_IN_DEMO.twoAccountsPhone)} (trainer and student)`,
+    `  student (PT)          joana.pt@demo.korvana / ${password}, or by phone ${shownPhone(SIGN_IN_DEMO.portuguesePhone)}`,
     `  other app             outro.personal@demo.korvana, outro.aluno1@demo.korvana, outro.aluno2@demo.korvana / ${password}`,
     `  finance stages        financeiro.novo@, financeiro.aprovacao@, financeiro.cadastro@demo.korvana / ${password}`,
     `  new trainer           personal.novo@demo.korvana / ${password} (profile not published yet)`,

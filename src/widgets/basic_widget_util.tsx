@@ -23,7 +23,10 @@ export interface SelectImageOptions {
 const BLOCKED_BAR_BOTTOM = 156;
 
 export class BasicWidgetUtil {
-  /** The new-version notice; its button opens the store page of `packageName` and leaves the dialog open. */
+  /**
+   * The new-version notice; its button opens the store page of `packageName` and leaves the dialog open.
+   * A tap outside keeps it; back and Escape close it, as its close glyph does.
+   */
   showDialogBlockStudent(
     description: string,
     title: string,
@@ -48,7 +51,7 @@ export class BasicWidgetUtil {
             close={() => close()}
           />
         ),
-        { dismissible: false },
+        { dismissible: false, closesOnBack: true },
       )
       .then(() => undefined);
   }

@@ -231,6 +231,49 @@ describe("back attempts", () => {
     expect(overlay.layers).toHaveLength(0);
   });
 
+  describe("a page held over a route (an object pushed over it)", () => {
+    it("stays under a route opened from it and shows again after a plain back to it", () => {
+      void nav.toNamed("/detail");
+      const onClose = vi.fn();
+      overlay.holdPage(onClose);
+      void nav.toNamed("/edit");
+      expect(overlay.topLayer).toBeNull();
+      nav.handleSystemBack();
+      expect(nav.currentRoute).toBe("/detail");
+      expect(onClose).not.toHaveBeenCalled();
+      expect(overlay.topLayer?.kind).toBe("page");
+    });
+
+    it.each([
+      ["until", (n: Navigator) => n.until(withName("/detail"))],
+      ["offNamedUntil", (n: Navigator) => n.offNamedUntil("/login", withName("/detail"))],
+      ["offAllNamed", (n: Navigator) => n.offAllNamed("/login")],
+    ])("closes when %s comes back past it", (_label, road) => {
+      void nav.toNamed("/detail");
+      const onClose = vi.fn();
+      overlay.holdPage(onClose);
+      void nav.toNamed("/edit");
+      void nav.toNamed("/login");
+      road(nav);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(overlay.layers).toHaveLength(0);
+    });
+
+    it("takes the system back before its route, and its own release calls nothing", () => {
+      void nav.toNamed("/detail");
+      const onClose = vi.fn();
+      overlay.holdPage(onClose);
+      nav.handleSystemBack();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(nav.currentRoute).toBe("/detail");
+      const other = vi.fn();
+      const release = overlay.holdPage(other);
+      release();
+      nav.until(withName("/detail"));
+      expect(other).not.toHaveBeenCalled();
+    });
+  });
+
   it("programmatic back ignores the page's handlers; maybeBack asks them", () => {
     void nav.toNamed("/detail");
     nav.addBackHandler(nav.top!.key, () => true);

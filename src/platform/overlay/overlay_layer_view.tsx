@@ -17,6 +17,7 @@ export const OverlayLayerView = observer(function OverlayLayerView({ store, laye
   const isTop = store.topLayer === layer;
   useFocusTrap(panel, visible && isTop);
 
+  if (layer.kind === "page") return null;
   if (layer.kind === "loading") {
     return (
       <div className={styles.layer} style={{ zIndex }} data-overlay="loading">
@@ -28,9 +29,7 @@ export const OverlayLayerView = observer(function OverlayLayerView({ store, laye
     );
   }
 
-  const onBarrier = () => {
-    if (store.topLayer === layer) store.handleBack();
-  };
+  const onBarrier = () => store.handleBarrierTap(layer);
   const isSheet = layer.kind === "sheet";
   return (
     <div

@@ -97,15 +97,36 @@ describe("dialogs and sheets", () => {
   });
 
   it.each([
-    ["dismissible", true, undefined, 0],
-    ["not dismissible", false, "attempted", 1],
-  ])("back on a %s dialog", async (_label, dismissible, attempt, remaining) => {
+    ["dismissible", { dismissible: true }, undefined, 0],
+    ["not dismissible", { dismissible: false }, "attempted", 1],
+    ["tap-outside-proof dialog that closes on back", { dismissible: false, closesOnBack: true }, undefined, 0],
+    ["dialog closed by a tap outside only", { dismissible: true, closesOnBack: false }, "attempted", 1],
+  ])("back on a %s", async (_label, options, attempt, remaining) => {
     const onDismissAttempt = vi.fn(() => "attempted");
-    const result = store.showDialog(() => null, { dismissible, onDismissAttempt });
+    const result = store.showDialog(() => null, { ...options, onDismissAttempt });
     expect(store.handleBack()).toBe(true);
     expect(store.layers).toHaveLength(remaining);
     expect(onDismissAttempt.mock.results[0]?.value).toBe(attempt);
-    if (dismissible) await expect(result).resolves.toBeUndefined();
+    if (remaining === 0) await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["dismissible", { dismissible: true }, 0, 0],
+    ["tap-outside-proof dialog that closes on back", { dismissible: false, closesOnBack: true }, 1, 1],
+    ["dialog closed by a tap outside only", { dismissible: true, closesOnBack: false }, 0, 0],
+  ])("a tap on the barrier of a %s", (_label, options, remaining, attempts) => {
+    const onDismissAttempt = vi.fn();
+    void store.showDialog(() => null, { ...options, onDismissAttempt });
+    store.handleBarrierTap(store.layers[0]);
+    expect(store.layers).toHaveLength(remaining);
+    expect(onDismissAttempt).toHaveBeenCalledTimes(attempts);
+  });
+
+  it("a tap on the barrier of a layer under another one does nothing", () => {
+    void store.showDialog(() => null);
+    void store.showDialog(() => null);
+    store.handleBarrierTap(store.layers[0]);
+    expect(store.layers).toHaveLength(2);
   });
 
   it("belong to the route on top when they open: hidden under another route, closed when it leaves", async () => {
@@ -153,6 +174,17 @@ describe("OverlayHost", () => {
     });
     fireEvent.click(document.querySelector("[aria-hidden='true']")!);
     expect(screen.getByText("stay")).toBeInTheDocument();
+  });
+
+  it("a dialog that only back closes keeps on a tap outside and closes on Escape", () => {
+    render(<OverlayHost store={store} />);
+    act(() => {
+      void store.showDialog(() => <p>notice</p>, { dismissible: false, closesOnBack: true });
+    });
+    fireEvent.click(document.querySelector("[aria-hidden='true']")!);
+    expect(screen.getByText("notice")).toBeInTheDocument();
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(screen.queryByText("notice")).toBeNull();
   });
 
   it("a sideways swipe dismisses the message at once, a short drag does not", () => {

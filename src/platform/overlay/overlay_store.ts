@@ -12,9 +12,11 @@ export interface SnackbarOptions {
 }
 
 export interface ModalOptions {
-  /** Escape, a tap on the barrier and the back button close it with no result. Default true. */
+  /** A tap on the barrier closes it with no result. Default true. */
   dismissible?: boolean;
-  /** Runs when a dismissal is attempted on a modal that is not dismissible. */
+  /** The back button and Escape close it with no result. Defaults to `dismissible`. */
+  closesOnBack?: boolean;
+  /** Runs when a tap on the barrier, the back button or Escape is refused by the options above. */
   onDismissAttempt?: () => void;
 }
 
@@ -29,13 +31,17 @@ export interface SnackbarItem {
   readonly close: () => void;
 }
 
-export type LayerKind = "dialog" | "sheet" | "loading";
+/** "page": a page its opener draws over the route on top (an object pushed over it); the host draws nothing for it. */
+export type LayerKind = "dialog" | "sheet" | "loading" | "page";
 
 export interface LayerItem {
   readonly id: number;
   readonly kind: LayerKind;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
+  /** A tap on the barrier closes it. */
   readonly dismissible: boolean;
+  /** The back button and Escape close it. */
+  readonly closesOnBack: boolean;
   /** The route the layer belongs to; null for the loading overlay and for layers opened before any route. */
   readonly scope: string | null;
   readonly onDismissAttempt?: () => void;
@@ -124,6 +130,36 @@ export class OverlayStore {
     return this.openModal("sheet", render, options);
   }
 
+  /**
+   * Holds a page that its opener draws over the route on top, so that it leaves with that route's dialogs:
+   * the back button, a back to that route from above it (`until`) or the route leaving calls `onClose`.
+   * Returns its release, for the opener's own close, which does not call `onClose`.
+   */
+  holdPage(onClose: () => void): () => void {
+    const id = this.nextId++;
+    let held = true;
+    const release = () => {
+      if (!held) return false;
+      held = false;
+      this.removeLayer(id);
+      return true;
+    };
+    action(() =>
+      this.layers.push({
+        id,
+        kind: "page",
+        render: () => null,
+        dismissible: true,
+        closesOnBack: true,
+        scope: this.currentScope,
+        close: () => {
+          if (release()) onClose();
+        },
+      }),
+    )();
+    return () => void release();
+  }
+
   /** Shows the loading overlay; does nothing while it is already shown. */
   showLoading(render?: () => ReactNode): void {
     if (this.isLoadingVisible) return;
@@ -133,6 +169,7 @@ export class OverlayStore {
       kind: "loading",
       render: () => render?.() ?? null,
       dismissible: false,
+      closesOnBack: false,
       scope: null,
       close: () => this.removeLayer(id),
     });
@@ -166,16 +203,25 @@ export class OverlayStore {
   }
 
   /**
-   * The back button, Escape or a tap on the barrier: the loading overlay blocks it, a dismissible modal
-   * closes with no result, another modal hears the attempt. Returns whether an overlay took it.
+   * The back button or Escape: the loading overlay blocks it, a modal that closes on back closes with no
+   * result, another modal hears the attempt. Returns whether an overlay took it.
    */
   handleBack(): boolean {
     const top = this.topLayer;
     if (!top) return false;
-    if (top.kind === "loading") return true;
-    if (top.dismissible) top.close(undefined);
-    else top.onDismissAttempt?.();
+    this.dismissOrAttempt(top, top.closesOnBack);
     return true;
+  }
+
+  /** A tap on the barrier of `layer`; only the topmost visible layer hears it. */
+  handleBarrierTap(layer: LayerItem): void {
+    if (this.topLayer === layer) this.dismissOrAttempt(layer, layer.dismissible);
+  }
+
+  private dismissOrAttempt(layer: LayerItem, allowed: boolean): void {
+    if (layer.kind === "loading") return;
+    if (allowed) layer.close(undefined);
+    else layer.onDismissAttempt?.();
   }
 
   /** Closes the topmost visible dialog or sheet with `result`; the loading overlay is not one. */
@@ -221,6 +267,7 @@ export class OverlayStore {
           kind,
           render: render as (close: (result?: unknown) => void) => ReactNode,
           dismissible: options.dismissible ?? true,
+          closesOnBack: options.closesOnBack ?? options.dismissible ?? true,
           scope: this.currentScope,
           onDismissAttempt: options.onDismissAttempt,
           close,

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { type RefObject, useLayoutEffect, useRef } from "react";
 import type { HomePageViewController } from "#/modules/home_page/presentation/controllers/home_page_view_controller";
 import { STUDENT_TABS, TRAINER_TABS } from "#/modules/home_page/presentation/home_tabs";
 import styles from "#/modules/home_page/presentation/pages/home_page.module.css";
@@ -6,6 +7,7 @@ import { tr } from "#/platform/i18n";
 import type { EventosKey } from "#/shared/utils/eventos_key";
 import { UtilApp } from "#/shared/utils/util_app";
 import { BottomMenuItem } from "./bottom_menu_item";
+import { evenTileGap } from "./even_tile_gap";
 
 const log = (event: EventosKey) => new UtilApp().analytic(event);
 
@@ -48,9 +50,27 @@ const TRAINER_TAPS: readonly ((home: HomePageViewController) => void)[] = [
   },
 ];
 
+const TILE = 80;
+const MIN_GAP = 8;
+
+/** Spaces the row's tiles evenly over its width, so that it shows whole tiles and scrolls from tile to tile. */
+function useEvenTiles(row: RefObject<HTMLElement | null>, count: number): void {
+  useLayoutEffect(() => {
+    const el = row.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const place = () => el.style.setProperty("--tile-gap", `${evenTileGap(el.clientWidth, count, TILE, MIN_GAP)}px`);
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [row, count]);
+}
+
 export const TrainerBottomMenu = observer(function TrainerBottomMenu({ home }: { home: HomePageViewController }) {
+  const row = useRef<HTMLElement>(null);
+  useEvenTiles(row, TRAINER_TABS.length);
   return (
-    <nav className={styles.trainerMenu} aria-label={tr("tab_bar")}>
+    <nav ref={row} className={styles.trainerMenu} aria-label={tr("tab_bar")}>
       {TRAINER_TABS.map((tab, index) => (
         <BottomMenuItem
           key={tab.labelKey}

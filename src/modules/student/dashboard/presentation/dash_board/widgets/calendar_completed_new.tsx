@@ -45,7 +45,7 @@ export const CalendarCompletedNew = observer(function CalendarCompletedNew({
   }, []);
   const entries = controller.calendarResponse.calendar ?? [];
   return (
-    <FullScreenLayer label={String(controller.selectedYear)}>
+    <FullScreenLayer label={String(controller.selectedYear)} onClose={() => onClose(null)}>
       <button
         type="button"
         onClick={() => onClose(null)}

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { TextBody2, TextHeadLine1 } from "#/core/styles/text";
+import { TextHeadLine1 } from "#/core/styles/text";
 import type { FreeGroupStudentEntity } from "#/modules/student/dashboard/domain/entities/free_group_student_entity";
 import { exercicesFromGroupSummary } from "#/modules/student/execution/domain/rules/exercices_from_group_summary";
 import { goToIndex } from "#/modules/student/execution/presentation/execution/controllers/run_navigation";
 import { seriesViewState } from "#/modules/student/execution/presentation/execution/controllers/series_view_state";
 import type { CrossFadeState } from "#/modules/student/execution/presentation/execution/controllers/training_rest_run";
 import type { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
+import { ObservationLine } from "./observation_line";
 import styles from "./run_views.module.css";
 import { IntervalLine, iconDone, ModeChips, SeriesButtons } from "./series_pieces";
 import { TrainingRest } from "./training_rest";
@@ -53,7 +54,7 @@ export const OpenExercise = observer(function OpenExercise({ group, index, video
             isCurrent={run.indexGroup === index}
             loadEnabled
           />
-          {observation && <TextBody2 text={observation} />}
+          <ObservationLine text={observation} showText iconColor="var(--color-brand)" />
         </div>
       )}
       <hr className={styles.dotted} />

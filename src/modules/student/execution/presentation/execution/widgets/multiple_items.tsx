@@ -6,6 +6,7 @@ import { goToIndex } from "#/modules/student/execution/presentation/execution/co
 import { seriesViewState } from "#/modules/student/execution/presentation/execution/controllers/series_view_state";
 import type { CrossFadeState } from "#/modules/student/execution/presentation/execution/controllers/training_rest_run";
 import type { ControllerVideoPlayerExecution } from "#/modules/student/execution/presentation/video/controllers/controller_video_player_execution";
+import { groupedObservation, ObservationLine } from "./observation_line";
 import styles from "./run_views.module.css";
 import { IntervalLine, iconDone, ModeChips, SeriesButtons } from "./series_pieces";
 import { TrainingRest } from "./training_rest";
@@ -79,6 +80,7 @@ export const OpenMultiExercises = observer(function OpenMultiExercises({ group, 
               isCurrent={current}
               loadEnabled={current}
             />
+            <ObservationLine text={groupedObservation(group, exercise)} showText={current} />
           </div>
         );
       })}

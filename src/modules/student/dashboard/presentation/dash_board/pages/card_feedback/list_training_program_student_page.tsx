@@ -19,7 +19,7 @@ export function ListTrainingProgramStudentPage({ onClose }: { onClose: () => voi
   const title = controller.freeTrainingPlan.nomePlano ?? "Nome do programa";
   const trainings = controller.trainings;
   return (
-    <FullScreenLayer label={title}>
+    <FullScreenLayer label={title} onClose={onClose}>
       <AppBarDefault titleWidget={<TextHeadLine1 text={title} as="h1" />} functionBackArrow={onClose} />
       <div style={{ flex: 1, background: memberInactive() ? "#51555a19" : undefined, padding: "32px 16px 16px" }}>
         {trainings.length === 0
