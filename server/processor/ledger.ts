@@ -4,6 +4,7 @@
 // plan that still runs answers a second one, and a student's record names their new charge as soon as it exists.
 // One subscription a payer and app: a charge of another plan while a recurring one runs is refused (a change of
 // plan voids the running one first), and an idempotency key answers only the request it was first sent with.
+import { hasInvisibleCharacters } from "../auth/account_store";
 import { EMAIL_IN_USE, emailHeldByOther } from "../functions/login_users";
 import { userFieldProblem } from "../http/user_field_values";
 import { DEFAULT_BILL_EXPIRY_DAYS } from "../settings";
@@ -102,8 +103,10 @@ export class Ledger {
     const { company, plan, cents, method, card } = checked;
     // A visitor's charge ends in a new account: an e-mail someone already holds would pay for none. One the
     // account roads would refuse (invisible characters, a malformed address) is refused here as well.
-    const email = request.paymentProfileInput.customerInput.email?.trim() ?? "";
-    const emailProblem = email ? userFieldProblem("email", email) : null;
+    const given = request.paymentProfileInput.customerInput.email ?? "";
+    const email = given.trim();
+    // Trimming would drop a leading byte-order mark: the invisible characters are looked for in the text as sent.
+    const emailProblem = given === "" ? null : userFieldProblem("email", hasInvisibleCharacters(given) ? given : email);
     if (emailProblem) return refusal("email", emailProblem, "INVALID");
     if (!payer.app && email && (await emailHeldByOther(this.ctx, "", email))) {
       return refusal("email", EMAIL_IN_USE, "EMAIL_ALREADY_EXISTS");
