@@ -12,7 +12,7 @@ import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
 import { backendTokenFor } from "../testing/backend_token_for";
 import { chargeCreateAs, restWithToken } from "../testing/checkout_calls";
-import type { TestApp } from "../testing/create_test_app";
+import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
 import { type FreshStudent, freshStudent } from "../testing/fresh_student";
 import { seededTestApp } from "../testing/seeded_test_app";
@@ -380,6 +380,41 @@ describe("the scheduler's timer", () => {
       expect(lines).toEqual([expect.stringContaining("disco cheio")]);
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe("the development clock", () => {
+  it("moves the back end's clock and runs what is due, only from this machine", async () => {
+    setClock(START);
+    const { chargeId } = await subscribe("PIX");
+    const far = await test.app.inject({
+      method: "POST",
+      url: "/api/dev/clock",
+      payload: { at: "2031-04-01T12:00:00Z" },
+      remoteAddress: "192.168.0.9",
+    });
+    expect(far.statusCode).toBe(404);
+    const moved = await test.app.inject({
+      method: "POST",
+      url: "/api/dev/clock",
+      payload: { at: "2031-04-01T12:00:00Z" },
+    });
+    expect(moved.statusCode).toBe(200);
+    expect(Date.parse(moved.json().now)).toBeGreaterThanOrEqual(Date.parse("2031-04-01T12:00:00Z"));
+    expect(ledger().store.chargeById(chargeId)?.status).toBe("CANCELED");
+    expect(
+      (await test.app.inject({ method: "POST", url: "/api/dev/clock", payload: { at: "ontem" } })).statusCode,
+    ).toBe(400);
+  });
+
+  it("is absent in production", async () => {
+    const production = await createTestApp({ KORVANA_PRODUCTION: "1" });
+    try {
+      const reply = await production.app.inject({ method: "POST", url: "/api/dev/clock", payload: { at: START } });
+      expect(reply.statusCode).toBe(404);
+    } finally {
+      await production.close();
     }
   });
 });
