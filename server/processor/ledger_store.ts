@@ -112,6 +112,9 @@ export class LedgerStore {
       db.exec("ALTER TABLE processor_charges ADD COLUMN end_reason TEXT");
       db.exec("ALTER TABLE processor_charges ADD COLUMN claimed INTEGER NOT NULL DEFAULT 0");
     }
+    db.exec(
+      "CREATE INDEX IF NOT EXISTS processor_charges_ends ON processor_charges (ends_on) WHERE ends_on IS NOT NULL",
+    );
   }
 
   companyById(id: string): CompanyRow | null {
@@ -366,13 +369,6 @@ export class LedgerStore {
          ORDER BY t.created DESC, t.seq DESC`,
       )
       .all(companyId, ...(states ?? [])) as (TransactionRow & { customer_id: string; customer_name: string })[];
-  }
-
-  /** Scheduled transactions whose billing instant has come. */
-  dueTransactions(now: string): TransactionRow[] {
-    return this.db
-      .prepare("SELECT * FROM processor_transactions WHERE state = 'SCHEDULED' AND billing_at <= ? ORDER BY billing_at")
-      .all(now) as TransactionRow[];
   }
 
   updateTransaction(id: string, fields: Partial<TransactionRow>): void {
