@@ -40,6 +40,7 @@ import { PushHub } from "./push/push_hub";
 import { registerPush } from "./push/push_routes";
 import { TopicRegistry } from "./push/topic_registry";
 import { registerRemoteConfig } from "./remote_config/remote_config_routes";
+import { registerBackEndClock } from "./scheduler/back_end_clock";
 import { registerSeedMedia } from "./seed/seed_media_routes";
 import { serveBuiltApp } from "./serving/serve_built_app";
 import { registerSinks } from "./sinks/sinks_routes";
@@ -47,6 +48,8 @@ import { registerStorage } from "./storage/storage_routes";
 
 /** Start-up work and the benchmarks reach a built app's context through here too. */
 export { contextOf } from "./context";
+/** The main starts the built app's scheduler; tests drive it with `runDue`. */
+export { schedulerOf } from "./scheduler/back_end_clock";
 
 export interface BuildOptions extends Pick<AppContext, "db" | "settings"> {
   /** Serve the built app from `settings.distDir` at "/" (off in unit tests). */
@@ -127,6 +130,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   registerProfilePersonalAccessRules(docRules);
   registerIndicationAccessRules(docRules);
   registerDocApi(app, ctx);
+  registerBackEndClock(app, ctx);
   app.addHook("onClose", async () => ctx.push.closeAll());
 
   if (options.serveApp && fs.existsSync(settings.distDir)) {

@@ -1,6 +1,6 @@
 // Starts the local back end: opens the SQLite file in the data folder, serves the built app and listens.
 import fs from "node:fs";
-import { buildApp } from "./app";
+import { buildApp, schedulerOf } from "./app";
 import { contextOf } from "./context";
 import { databaseFile, openDatabase } from "./db";
 import { asyncRequestLog } from "./logging/async_request_log";
@@ -14,6 +14,8 @@ async function main(): Promise<void> {
   const app = await buildApp({ db, settings, serveApp: true, requestLog: asyncRequestLog() });
   const ctx = contextOf(app);
   await seedDemoData(ctx);
+  // What fell due while the back end was off is settled before the first request; then it keeps time.
+  await schedulerOf(app).start();
 
   if (!fs.existsSync(settings.distDir)) {
     process.stdout.write(`No built app in ${settings.distDir}: run "npm run build" to serve it here.\n`);

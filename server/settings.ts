@@ -1,6 +1,9 @@
 // The local back end's settings, read once from the environment. Every default is a development default.
 import path from "node:path";
 
+/** Days a Pix or slip may be paid after its due day unless `KORVANA_BILL_EXPIRY_DAYS` says otherwise. */
+export const DEFAULT_BILL_EXPIRY_DAYS = 3;
+
 export interface ServerSettings {
   host: string;
   port: number;
@@ -55,6 +58,10 @@ export interface ServerSettings {
   siteUrl: string;
   /** Reais credited per completed referral. */
   indicationValue: number;
+  /** Days after its due day that a Pix or slip may still be paid; past them it expires and its charge ends. */
+  billExpiryDays: number;
+  /** Minutes a visitor's charge waits for its account; past them the back end voids it (and refunds a payment). */
+  visitorClaimMinutes: number;
   /** Remote Config flags the app reads. */
   remoteConfig: { new_feature_financial: boolean };
 }
@@ -175,6 +182,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     contactIntentsPerHour: wholeNumber("KORVANA_CONTACT_INTENTS_PER_HOUR", env.KORVANA_CONTACT_INTENTS_PER_HOUR, 5),
     siteUrl: env.KORVANA_SITE_URL || "https://korvana.app",
     indicationValue: wholeNumber("KORVANA_INDICATION_VALUE", env.KORVANA_INDICATION_VALUE, 70),
+    billExpiryDays: wholeNumber("KORVANA_BILL_EXPIRY_DAYS", env.KORVANA_BILL_EXPIRY_DAYS, DEFAULT_BILL_EXPIRY_DAYS),
+    visitorClaimMinutes: wholeNumber("KORVANA_VISITOR_CLAIM_MINUTES", env.KORVANA_VISITOR_CLAIM_MINUTES, 15),
     remoteConfig: { new_feature_financial: flag(env.KORVANA_FLAG_NEW_FEATURE_FINANCIAL, true) },
   };
 }

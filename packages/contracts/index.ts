@@ -9,6 +9,7 @@ export {
   BODY_COMPOSITION_KEYS,
   IMAGE_KEYS,
 } from "./assessment_wire_keys";
+export { CHECKOUT_FALHAS } from "./checkout_falhas";
 export { containsEveryWord, everyWordMatcher, foldAccents } from "./fold_accents";
 export { HELP_IDS, type HelpId, LIBRARY_HELP_ID } from "./help_ids";
 export { isPaletteText, PALETTE, type PaletteColorName, type PaletteEntry } from "./palette";

@@ -3,8 +3,10 @@
 // app the charge was made in; the password goes to the auth accounts only. A visitor's payment ends in an
 // account or is voided: when the e-mail turns out to be someone else's (two visitors paying with one new e-mail
 // at once among them), the visitor's charges no record holds are voided, and their payments given back, in the
-// same request.
+// same request; a charge no account claims within the claim window is voided and refunded by the scheduler, and
+// its account request arriving later is refused.
 import crypto from "node:crypto";
+import { CHECKOUT_FALHAS } from "@korvana/contracts";
 import type { FastifyReply } from "fastify";
 import { AccountStore } from "../auth/account_store";
 import type { AppContext } from "../context";
@@ -16,7 +18,7 @@ import { setUserPassword } from "./account_password";
 import { EMAIL_IN_USE, EMAIL_IN_USE_FALHA, emailHeldByOther } from "./login_users";
 import { anonymousOperation, type UserOperationInput } from "./operation";
 import { falha, profileChanges, SHORT_PASSWORD, withoutSecrets } from "./student_accounts";
-import { cpfDigits, ownCheckoutCharge, payerIdOf, recordedChargeFields } from "./student_payment_record";
+import { cpfDigits, isVoid, ownCheckoutCharge, payerIdOf, recordedChargeFields } from "./student_payment_record";
 import { MIN_PASSWORD_LENGTH } from "./usuario_recovery";
 
 type Body = Record<string, unknown>;
@@ -47,6 +49,31 @@ async function voidUnclaimed(ctx: AppContext, payerId: string): Promise<void> {
   }
 }
 
+/**
+ * Voids, and refunds where paid, every visitor's charge that no account recorded within the claim window: an
+ * account request lost on its way (a closed tab) leaves no payment behind. A charge an account is being made for
+ * right now is left to that request; one an account names is not looked at again.
+ */
+export async function voidUnclaimedVisitorCharges(ctx: AppContext): Promise<void> {
+  const ledger = ledgerOf(ctx);
+  const before = new Date(ledger.now().getTime() - ctx.settings.visitorClaimMinutes * 60_000).toISOString();
+  for (const charge of ledger.store.unclaimedVisitorCharges(before)) {
+    const named = await ctx.docs.query({ collection: "UsuariosAPP", where: [["charge_id", "==", charge.id]] });
+    if (named.length > 0) {
+      ledger.store.markClaimed(charge.id);
+      continue;
+    }
+    // Read again after the wait: an account request may have taken it meanwhile, or a request voided it.
+    if (claimingOf(ctx).has(charge.id) || isVoid(ledger.store.chargeById(charge.id))) continue;
+    await ledger.voidCharge(charge.id, { refund: true });
+  }
+}
+
+/** A visitor's charge voided before its account came (the claim window passed): nothing is made or charged. */
+function chargeLetGo(reply: FastifyReply): FastifyReply {
+  return reply.code(409).send({ erro: CHECKOUT_FALHAS.chargeLetGo, falha: CHECKOUT_FALHAS.chargeLetGo });
+}
+
 async function emailInUse(ctx: AppContext, reply: FastifyReply, payerId: string): Promise<FastifyReply> {
   await voidUnclaimed(ctx, payerId);
   return reply.code(409).send({ erro: EMAIL_IN_USE, falha: EMAIL_IN_USE_FALHA });
@@ -73,6 +100,8 @@ async function createCheckoutAccount(
   }
   const cpf = cpfDigits(input.cpf);
   const payerId = payerIdOf(caller);
+  const asked = typeof input.charge_id === "string" ? ledgerOf(ctx).store.chargeById(input.charge_id) : null;
+  if (asked && payerId && asked.payer_id === payerId && isVoid(asked)) return chargeLetGo(reply);
   const charge = await ownCheckoutCharge(ctx, {
     payerId,
     app,
@@ -86,6 +115,8 @@ async function createCheckoutAccount(
   if (await emailHeldByOther(ctx, ref, email)) return emailInUse(ctx, reply, charge.payer_id);
   const claiming = claimingOf(ctx);
   if (claiming.has(charge.id)) throw forbidden();
+  // The back end may have let the charge go while this request waited; from here on it is kept for the account.
+  if (isVoid(ledgerOf(ctx).store.chargeById(charge.id))) return chargeLetGo(reply);
   claiming.add(charge.id);
   try {
     return await createAccount(ctx, reply, { ref, email, password, changes, app, charge, cpf });

@@ -10,6 +10,7 @@ import { ledgerOf } from "../processor/ledger";
 import type { ChargeRow } from "../processor/ledger_store";
 import { planJson, planPath } from "./financial_plan_store";
 import { ownApp } from "./financial_plans";
+import { oneAtATime } from "./one_at_a_time";
 import { anonymousOperation, raw, userOperation } from "./operation";
 import { isVoid, ownCheckoutCharge, payerIdOf, recordedChargeFields } from "./student_payment_record";
 
@@ -45,11 +46,17 @@ function nextScheduledDue(ctx: AppContext, chargeId: string): string | null {
   );
 }
 
-async function writeHistory(ctx: AppContext, app: string, ref: string, charge: ChargeRow): Promise<void> {
+export async function writeHistory(
+  ctx: AppContext,
+  app: string,
+  ref: string,
+  charge: ChargeRow,
+  status = "CANCELED",
+): Promise<void> {
   await ctx.docs.add(historyCollection(app), {
     ref_user: ref,
     id_cliente_app: app,
-    status_payment: "CANCELED",
+    status_payment: status,
     active_subscription: false,
     charge_id: charge.id,
     ref_plan: charge.plan_ref,
@@ -58,7 +65,7 @@ async function writeHistory(ctx: AppContext, app: string, ref: string, charge: C
   });
 }
 
-const CLEARED = {
+export const CLEARED = {
   charge_id: "",
   ref_plan: "",
   method_payment: "",
@@ -66,18 +73,24 @@ const CLEARED = {
   active_subscription: false,
 };
 
-/** On the scheduled day the back end voids the charge, writes the history and clears the record's fields. */
-export async function settleCancellation(ctx: AppContext, app: string, ref: string): Promise<void> {
-  const schedule = (await ctx.docs.get(cancellationPath(app, ref)))?.data;
-  if (!schedule || typeof schedule.expiration_date !== "string") return;
-  const ledger = ledgerOf(ctx);
-  if (ledger.now().toISOString().slice(0, 10) < schedule.expiration_date) return;
-  const charge = typeof schedule.charge_id === "string" ? ledger.store.chargeById(schedule.charge_id) : null;
-  if (charge && !isVoid(charge)) await ledger.voidCharge(charge.id);
-  const stored = (await ctx.docs.get(`UsuariosAPP/${ref}`))?.data ?? {};
-  if (charge) await writeHistory(ctx, app, ref, charge);
-  if (charge && stored.charge_id === charge.id) await ctx.docs.set(`UsuariosAPP/${ref}`, CLEARED, { merge: true });
-  await ctx.docs.delete(cancellationPath(app, ref));
+/**
+ * On the scheduled day the charge is void (the ledger ended it on that day, or it is voided here for a schedule
+ * kept before charges knew their end), the history is written, the record's fields cleared and the schedule
+ * gone: once, whoever comes first, the scheduler or the student's request.
+ */
+export function settleCancellation(ctx: AppContext, app: string, ref: string): Promise<void> {
+  return oneAtATime(ctx, cancellationPath(app, ref), async () => {
+    const schedule = (await ctx.docs.get(cancellationPath(app, ref)))?.data;
+    if (!schedule || typeof schedule.expiration_date !== "string") return;
+    const ledger = ledgerOf(ctx);
+    if (ledger.now().toISOString().slice(0, 10) < schedule.expiration_date) return;
+    const charge = typeof schedule.charge_id === "string" ? ledger.store.chargeById(schedule.charge_id) : null;
+    if (charge && !isVoid(charge)) await ledger.voidCharge(charge.id);
+    const stored = (await ctx.docs.get(`UsuariosAPP/${ref}`))?.data ?? {};
+    if (charge) await writeHistory(ctx, app, ref, charge);
+    if (charge && stored.charge_id === charge.id) await ctx.docs.set(`UsuariosAPP/${ref}`, CLEARED, { merge: true });
+    await ctx.docs.delete(cancellationPath(app, ref));
+  });
 }
 
 const getSubscriptionPlanById = userOperation("GET", "getSubscriptionPlanById", async ({ ctx, caller, query }) => {
@@ -173,6 +186,8 @@ const scheduleUserPlanCancellation = userOperation(
       expiration_date: due,
       created: ledgerOf(ctx).now().toISOString(),
     });
+    // The charge itself ends on that day: no request nor the scheduler can bill it on or after it.
+    ledgerOf(ctx).setChargeEnd(charge.id, due);
     return raw({ is_scheduled: true, expiration_date: due });
   },
 );
@@ -191,7 +206,12 @@ const deleteScheduledUserPlanCancellation = userOperation(
   "deleteScheduledUserPlanCancellation",
   async ({ ctx, caller, query }) => {
     const { ref, app } = await ownStudent(ctx, caller, query.ref_user, query.id_cliente_app);
-    await ctx.docs.delete(cancellationPath(app, ref));
+    await oneAtATime(ctx, cancellationPath(app, ref), async () => {
+      const chargeId = (await ctx.docs.get(cancellationPath(app, ref)))?.data?.charge_id;
+      const charge = typeof chargeId === "string" ? ledgerOf(ctx).store.chargeById(chargeId) : null;
+      if (charge && !isVoid(charge)) ledgerOf(ctx).setChargeEnd(charge.id, null);
+      await ctx.docs.delete(cancellationPath(app, ref));
+    });
     return raw({ is_scheduled: false });
   },
 );

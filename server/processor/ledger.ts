@@ -4,7 +4,10 @@
 // plan that still runs answers a second one, and a student's record names their new charge as soon as it exists.
 // One subscription a payer and app: a charge of another plan while a recurring one runs is refused (a change of
 // plan voids the running one first), and an idempotency key answers only the request it was first sent with.
+import { hasInvisibleCharacters } from "../auth/account_store";
 import { EMAIL_IN_USE, emailHeldByOther } from "../functions/login_users";
+import { userFieldProblem } from "../http/user_field_values";
+import { DEFAULT_BILL_EXPIRY_DAYS } from "../settings";
 import { digitableLine, pixCopyPaste, slipBarCode } from "./billing_codes";
 import { type ChargeRequest, checkChargeRequest, planRefOf } from "./charge_request";
 import { chargeRequestHash } from "./charge_request_hash";
@@ -26,6 +29,25 @@ export const SUBSCRIPTION_RUNNING =
 /** Codes of the refusals the processor answers as GraphQL errors rather than in the payload's "errors". */
 export const SUBSCRIPTION_ALREADY_RUNNING = "SUBSCRIPTION_ALREADY_RUNNING";
 export const IDEMPOTENCY_KEY_REUSED = "IDEMPOTENCY_KEY_REUSED";
+
+/**
+ * A charge the ledger ended by itself: its end day came ("PERIOD_END"), or a bill went unpaid past its window,
+ * its first ("NEVER_PAID": nothing of it was ever paid) or a later one ("UNPAID").
+ */
+export interface EndedCharge {
+  charge: ChargeRow;
+  reason: "PERIOD_END" | "NEVER_PAID" | "UNPAID";
+}
+
+interface EventOutcome {
+  touched?: string;
+  ended?: EndedCharge;
+}
+
+const DAY_MS = 86_400_000;
+const dayStart = (day: string) => `${day}T00:00:00.000Z`;
+const addDays = (day: string, days: number) =>
+  new Date(Date.parse(dayStart(day)) + days * DAY_MS).toISOString().slice(0, 10);
 
 const ledgers = new WeakMap<object, Ledger>();
 
@@ -57,8 +79,11 @@ const refusal = (field: string | null, message: string, code: string): ChargeOut
 
 export class Ledger {
   readonly store: LedgerStore;
-  /** The processor's clock; tests and benchmarks move it. */
+  /** The processor's clock, which the back end's scheduler keeps too; tests and benchmarks move it. */
   now: () => Date = () => new Date();
+  /** Days after its due day that a Pix or slip may still be paid; past them it expires. */
+  billExpiryDays = DEFAULT_BILL_EXPIRY_DAYS;
+  private readonly endListeners: ((ended: EndedCharge) => Promise<void>)[] = [];
 
   constructor(private readonly ctx: LedgerContext) {
     this.store = new LedgerStore(ctx.db);
@@ -76,8 +101,13 @@ export class Ledger {
     const checked = await checkChargeRequest(this.ctx, this.store, payer, request, now);
     if ("errors" in checked) return { kind: "refused", errors: checked.errors };
     const { company, plan, cents, method, card } = checked;
-    // A visitor's charge ends in a new account: an e-mail someone already holds would pay for none.
-    const email = request.paymentProfileInput.customerInput.email?.trim() ?? "";
+    // A visitor's charge ends in a new account: an e-mail someone already holds would pay for none. One the
+    // account roads would refuse (invisible characters, a malformed address) is refused here as well.
+    const given = request.paymentProfileInput.customerInput.email ?? "";
+    const email = given.trim();
+    // Trimming would drop a leading byte-order mark: the invisible characters are looked for in the text as sent.
+    const emailProblem = given === "" ? null : userFieldProblem("email", hasInvisibleCharacters(given) ? given : email);
+    if (emailProblem) return refusal("email", emailProblem, "INVALID");
     if (!payer.app && email && (await emailHeldByOther(this.ctx, "", email))) {
       return refusal("email", EMAIL_IN_USE, "EMAIL_ALREADY_EXISTS");
     }
@@ -253,26 +283,100 @@ export class Ledger {
       : [];
   }
 
-  /** Bills or captures every scheduled transaction whose time has come, and brings payers' records up to date. */
+  /**
+   * Runs the ledger up to its clock, one event at a time in the order they fell due (so a server that was off
+   * catches up as if it had run): a charge's end day ends it, a scheduled transaction is billed (a card
+   * captured), and a Pix or slip left unpaid past its window ends its charge. Each step moves a row only from the
+   * state it was read in, so two callers at once change nothing twice; the payers' records and the listeners of
+   * ended charges follow once, for the caller that made the change.
+   */
   async advance(): Promise<void> {
-    const now = this.now().toISOString();
+    const now = this.now();
     const touched = new Set<string>();
-    for (const row of this.store.dueTransactions(now)) {
-      const charge = this.store.chargeById(row.charge_id);
-      if (!charge) continue;
-      touched.add(charge.id);
-      if (row.method === "CARD") {
-        this.store.updateTransaction(
-          row.id,
-          charge.declined
-            ? { state: "FAILED", billed_at: row.billing_at }
-            : { state: "PAID", billed_at: row.billing_at, paid_at: row.billing_at },
-        );
-      } else {
-        this.store.updateTransaction(row.id, { state: "BILLED", billed_at: now, ...this.codesFor(charge, row) });
-      }
+    const ended: EndedCharge[] = [];
+    for (let event = this.nextEvent(now); event; event = this.nextEvent(now)) {
+      const outcome = event();
+      if (outcome.touched) touched.add(outcome.touched);
+      if (outcome.ended) ended.push(outcome.ended);
     }
     for (const id of touched) await this.syncPayer(id);
+    for (const end of ended) for (const listener of this.endListeners) await listener(end);
+  }
+
+  /** The earliest thing due by `now`, as the step that applies it; null when nothing is. */
+  private nextEvent(now: Date): (() => EventOutcome) | null {
+    const nowIso = now.toISOString();
+    const today = nowIso.slice(0, 10);
+    const end = this.store.nextChargeEnd(today);
+    const due = this.store.nextDueTransaction(nowIso);
+    const expired = this.store.nextExpiredBill(today, this.billExpiryDays);
+    const candidates: [string, () => EventOutcome][] = [];
+    if (end?.ends_on) candidates.push([dayStart(end.ends_on), () => this.endAtPeriodEnd(end)]);
+    if (due) candidates.push([due.billing_at, () => this.bill(due)]);
+    if (expired) {
+      candidates.push([dayStart(addDays(expired.due_at, this.billExpiryDays + 1)), () => this.expire(expired)]);
+    }
+    candidates.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
+    return candidates[0]?.[1] ?? null;
+  }
+
+  private bill(row: TransactionRow): EventOutcome {
+    const charge = this.store.chargeById(row.charge_id);
+    if (!charge) {
+      this.store.moveTransaction(row.id, "SCHEDULED", { state: "VOID", void_reason: "CHARGE_MISSING" });
+      return {};
+    }
+    // A Pix or slip is billed at its billing instant, whenever the ledger gets there.
+    const fields: Partial<TransactionRow> =
+      row.method !== "CARD"
+        ? { state: "BILLED", billed_at: row.billing_at, ...this.codesFor(charge, row) }
+        : charge.declined
+          ? { state: "FAILED", billed_at: row.billing_at }
+          : { state: "PAID", billed_at: row.billing_at, paid_at: row.billing_at };
+    return this.store.moveTransaction(row.id, "SCHEDULED", fields) ? { touched: charge.id } : {};
+  }
+
+  /** The charge's end day: what was left of it is voided, and it has ended. */
+  private endAtPeriodEnd(charge: ChargeRow): EventOutcome {
+    const at = dayStart(charge.ends_on ?? "");
+    if (!this.store.endCharge(charge.id, "PERIOD_END", at)) return {};
+    this.voidOpenTransactions(charge.id, "CANCELED_BY_CUSTOMER");
+    return { touched: charge.id, ended: { charge: this.store.chargeById(charge.id) ?? charge, reason: "PERIOD_END" } };
+  }
+
+  /** A bill unpaid past its window: it and the rest of its charge are voided, and the charge has ended. */
+  private expire(row: TransactionRow): EventOutcome {
+    if (!this.store.moveTransaction(row.id, "BILLED", { state: "VOID", void_reason: "EXPIRED" })) return {};
+    const at = dayStart(addDays(row.due_at, this.billExpiryDays + 1));
+    const charge = this.store.chargeById(row.charge_id);
+    if (!charge || !this.store.endCharge(charge.id, "UNPAID", at)) return { touched: row.charge_id };
+    this.voidOpenTransactions(charge.id, "EXPIRED");
+    const everPaid = this.store.transactionsOfCharge(charge.id).some((other) => other.paid_at !== null);
+    return {
+      touched: charge.id,
+      ended: { charge: this.store.chargeById(charge.id) ?? charge, reason: everPaid ? "UNPAID" : "NEVER_PAID" },
+    };
+  }
+
+  private voidOpenTransactions(chargeId: string, reason: string): void {
+    for (const row of this.store.transactionsOfCharge(chargeId)) {
+      if (row.state === "SCHEDULED" || row.state === "BILLED") {
+        this.store.moveTransaction(row.id, row.state, { state: "VOID", void_reason: reason });
+      }
+    }
+  }
+
+  /**
+   * The day the charge ends ("cancel at period end"): no transaction due on or after it is billed or captured,
+   * and on that day the charge ends. Null takes the end back.
+   */
+  setChargeEnd(chargeId: string, endsOn: string | null): void {
+    this.store.setChargeEnd(chargeId, endsOn, this.now().toISOString());
+  }
+
+  /** Called once for each charge the ledger ends by itself, after its payers' records were brought up to date. */
+  onChargeEnded(listener: (ended: EndedCharge) => Promise<void>): void {
+    this.endListeners.push(listener);
   }
 
   private codesFor(charge: ChargeRow, row: TransactionRow): Partial<TransactionRow> {

@@ -108,7 +108,8 @@ describe("a second plan while a subscription runs", () => {
     ["Pix", "PIX", "card", "CARD", 0],
     ["Pix", "PIX", "Pix", "PIX", 0],
     ["card", "CARD", "Pix", "PIX", 40],
-    ["Pix", "PIX", "card", "CARD", 40],
+    // An unpaid Pix runs through its payment window (three days after its due day), then lets go.
+    ["Pix", "PIX", "card", "CARD", 3],
   ] as const)(
     "monthly by %s, then quarterly by %s %i days on: refused, charging nothing",
     async (_a, first, _b, second, days) => {

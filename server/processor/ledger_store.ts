@@ -38,6 +38,12 @@ export interface ChargeRow {
   modified: string;
   /** The hash of the request's canonical form, for a replay under its idempotency key; null on older rows. */
   request_hash?: string | null;
+  /** The day the charge ends ("cancel at period end"): nothing due on or after it is billed. */
+  ends_on?: string | null;
+  /** Why the ledger ended the charge by itself: "PERIOD_END" or "UNPAID"; null when a void ended it. */
+  end_reason?: string | null;
+  /** 1 once a visitor's charge was found on an account (the back end stops looking at it). */
+  claimed?: number;
 }
 
 export interface TransactionRow {
@@ -100,6 +106,15 @@ export class LedgerStore {
     if (!columns.some((column) => column.name === "request_hash")) {
       db.exec("ALTER TABLE processor_charges ADD COLUMN request_hash TEXT");
     }
+    // Ledgers kept before charges knew their end gain those columns too.
+    if (!columns.some((column) => column.name === "ends_on")) {
+      db.exec("ALTER TABLE processor_charges ADD COLUMN ends_on TEXT");
+      db.exec("ALTER TABLE processor_charges ADD COLUMN end_reason TEXT");
+      db.exec("ALTER TABLE processor_charges ADD COLUMN claimed INTEGER NOT NULL DEFAULT 0");
+    }
+    db.exec(
+      "CREATE INDEX IF NOT EXISTS processor_charges_ends ON processor_charges (ends_on) WHERE ends_on IS NOT NULL",
+    );
   }
 
   companyById(id: string): CompanyRow | null {
@@ -247,12 +262,101 @@ export class LedgerStore {
     this.db.prepare("UPDATE processor_charges SET status = ?, modified = ? WHERE id = ?").run(status, modified, id);
   }
 
+  /** Sets (or, with null, clears) the day a charge ends. */
+  setChargeEnd(id: string, endsOn: string | null, modified: string): void {
+    this.db.prepare("UPDATE processor_charges SET ends_on = ?, modified = ? WHERE id = ?").run(endsOn, modified, id);
+  }
+
+  /**
+   * Ends a charge that has not ended yet, with the reason; false when it already had (another caller came first),
+   * so that what follows an end happens once.
+   */
+  endCharge(id: string, reason: string, modified: string): boolean {
+    return (
+      this.db
+        .prepare(
+          "UPDATE processor_charges SET status = 'CANCELED', end_reason = ?, modified = ? WHERE id = ? AND status != 'CANCELED'",
+        )
+        .run(reason, modified, id).changes === 1
+    );
+  }
+
+  /** The earliest charge still running whose end day has come by `today`. */
+  nextChargeEnd(today: string): ChargeRow | null {
+    return (
+      (this.db
+        .prepare(
+          "SELECT * FROM processor_charges WHERE status != 'CANCELED' AND ends_on IS NOT NULL AND ends_on <= ? ORDER BY ends_on, rowid LIMIT 1",
+        )
+        .get(today) as ChargeRow) ?? null
+    );
+  }
+
+  /**
+   * The scheduled transaction billed first whose billing instant has come, of a charge not ended, due before the
+   * charge's end day when it has one.
+   */
+  nextDueTransaction(now: string): TransactionRow | null {
+    return (
+      (this.db
+        .prepare(
+          `SELECT t.* FROM processor_transactions t JOIN processor_charges c ON c.id = t.charge_id
+           WHERE t.state = 'SCHEDULED' AND t.billing_at <= ? AND c.status != 'CANCELED'
+             AND (c.ends_on IS NULL OR t.due_at < c.ends_on)
+           ORDER BY t.billing_at, t.seq LIMIT 1`,
+        )
+        .get(now) as TransactionRow) ?? null
+    );
+  }
+
+  /** The billed Pix or slip due first whose payment window (`days` after its due day) has passed by `today`. */
+  nextExpiredBill(today: string, days: number): TransactionRow | null {
+    return (
+      (this.db
+        .prepare(
+          `SELECT * FROM processor_transactions WHERE state = 'BILLED' AND method IN ('PIX', 'BILLET')
+             AND date(due_at, '+' || ? || ' days') < ? ORDER BY due_at, seq LIMIT 1`,
+        )
+        .get(days, today) as TransactionRow) ?? null
+    );
+  }
+
+  /** Moves a transaction from one state to another; false when it was no longer in `from`. */
+  moveTransaction(id: string, from: string, fields: Partial<TransactionRow>): boolean {
+    const keys = Object.keys(fields);
+    return (
+      this.db
+        .prepare(
+          `UPDATE processor_transactions SET ${keys.map((key) => `${key} = @${key}`).join(", ")} WHERE id = @id AND state = @from`,
+        )
+        .run({ ...fields, id, from }).changes === 1
+    );
+  }
+
+  /** Visitors' charges made by `before`, not voided nor declined, that no account was found for yet. */
+  unclaimedVisitorCharges(before: string): ChargeRow[] {
+    return this.db
+      .prepare(
+        `SELECT * FROM processor_charges WHERE payer_id LIKE 'anon\\_%' ESCAPE '\\' AND status != 'CANCELED'
+           AND declined = 0 AND claimed = 0 AND created <= ? ORDER BY created`,
+      )
+      .all(before) as ChargeRow[];
+  }
+
+  markClaimed(id: string): void {
+    this.db.prepare("UPDATE processor_charges SET claimed = 1 WHERE id = ?").run(id);
+  }
+
   transactionsOfCharge(chargeId: string): TransactionRow[] {
     return this.db
       .prepare("SELECT * FROM processor_transactions WHERE charge_id = ? ORDER BY seq")
       .all(chargeId) as TransactionRow[];
   }
 
+  /**
+   * The company's sales: its transactions but those voided before they were ever billed (months of a cancelled
+   * subscription that never came), which were no sale.
+   */
   transactionsOfCompany(
     companyId: string,
     states: readonly string[] | null,
@@ -261,16 +365,10 @@ export class LedgerStore {
     return this.db
       .prepare(
         `SELECT t.*, c.customer_id, c.customer_name FROM processor_transactions t JOIN processor_charges c ON c.id = t.charge_id
-         WHERE t.company_id = ?${filter} ORDER BY t.created DESC, t.seq DESC`,
+         WHERE t.company_id = ?${filter} AND NOT (t.state = 'VOID' AND t.billed_at IS NULL)
+         ORDER BY t.created DESC, t.seq DESC`,
       )
       .all(companyId, ...(states ?? [])) as (TransactionRow & { customer_id: string; customer_name: string })[];
-  }
-
-  /** Scheduled transactions whose billing instant has come. */
-  dueTransactions(now: string): TransactionRow[] {
-    return this.db
-      .prepare("SELECT * FROM processor_transactions WHERE state = 'SCHEDULED' AND billing_at <= ? ORDER BY billing_at")
-      .all(now) as TransactionRow[];
   }
 
   updateTransaction(id: string, fields: Partial<TransactionRow>): void {

@@ -164,6 +164,8 @@ export const ErrorRoads = {
           return "emailIsAlreadyUsedByAnotherUser";
         case "shortPassword":
           return "passwordMustHaveSixOreMoreCharacters";
+        case "chargeLetGo":
+          return "checkout_charge_let_go";
         default:
           return falhaAfterErro(error);
       }

@@ -1,6 +1,6 @@
 // What kind of failure a request met, decided once where the shared client meets it (its error handler, its
 // reply readers), so no caller has to read the client's own English to tell a timeout from a refusal.
-import { ACCOUNT_FALHAS } from "@korvana/contracts";
+import { ACCOUNT_FALHAS, CHECKOUT_FALHAS } from "@korvana/contracts";
 import type { AxiosError } from "axios";
 
 export type FailureKind =
@@ -17,13 +17,14 @@ export type FailureKind =
   | "badReply";
 
 /** The back end's refusals that a screen words in its own way, by the stable "falha" each is sent with. */
-export type FalhaCode = "shortPassword" | "emailAlreadyExists";
+export type FalhaCode = "shortPassword" | "emailAlreadyExists" | "chargeLetGo";
 
 const FALHA_CODES: Readonly<Record<string, FalhaCode>> = {
   [ACCOUNT_FALHAS.shortPassword]: "shortPassword",
   // The account server's own words, which some account operations still pass on, and the back end's code.
   [ACCOUNT_FALHAS.emailTaken]: "emailAlreadyExists",
   emaiAlreadyExists: "emailAlreadyExists",
+  [CHECKOUT_FALHAS.chargeLetGo]: "chargeLetGo",
 };
 
 /** The code of a back end's "falha", or null for a refusal no screen words apart. */

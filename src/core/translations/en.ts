@@ -451,6 +451,8 @@ export const en = Object.freeze({
   shareVia: "Share via",
   yourStudentIsNotUsingTheApp: "Your student is not using the app yet",
   emailIsAlreadyUsedByAnotherUser: "Email already used by another user",
+  checkout_charge_let_go:
+    "The payment of this purchase was cancelled and refunded because the account was not created in time. Nothing was charged: please buy again.",
   inactiveSingle: "Inactive",
   howToRegisterStudent: "How to register a student",
   makeAssessmentStepsOnboarding: "Follow the steps to do your student's physical assessment.",

@@ -453,6 +453,8 @@ export const es = Object.freeze({
   shareVia: "Compartir por",
   yourStudentIsNotUsingTheApp: "Tu alumno aún no está usando la aplicación",
   emailIsAlreadyUsedByAnotherUser: "Correo electrónico ya utilizado por otro usuario",
+  checkout_charge_let_go:
+    "El pago de esta compra fue cancelado y reembolsado porque la cuenta no se creó a tiempo. No se cobró nada: haz la compra de nuevo.",
   inactiveSingle: "Inactivo",
   howToRegisterStudent: "Cómo registrar un alumno",
   makeAssessmentStepsOnboarding: "Sigue los pasos para hacer la evaluación física de tu alumno.",

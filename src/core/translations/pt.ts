@@ -466,6 +466,8 @@ export const pt = Object.freeze({
   shareVia: "Compartilhar via",
   yourStudentIsNotUsingTheApp: "Seu aluno ainda não está usando o app",
   emailIsAlreadyUsedByAnotherUser: "Email já utilizado por outro usuário",
+  checkout_charge_let_go:
+    "O pagamento desta compra foi cancelado e estornado porque a conta não foi criada a tempo. Nada foi cobrado: faça a compra de novo.",
   inactiveSingle: "Inativo",
   howToRegisterStudent: "Como cadastrar um aluno",
   makeAssessmentStepsOnboarding: "Siga os passos para fazer a avaliação física do seu aluno.",

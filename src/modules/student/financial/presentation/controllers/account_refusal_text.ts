@@ -9,5 +9,11 @@ import { falhaCodeOf } from "#/core/network/request_failure";
  */
 export const accountRefusalText = (error: unknown): string => errorMessageKey(error, ErrorRoads.accountRefusal);
 
-/** The e-mail the visitor typed is another account's: the back end made no account of this checkout. */
-export const isEmailTaken = (error: unknown): boolean => falhaCodeOf(falhaOf(error)) === "emailAlreadyExists";
+/**
+ * The back end made no account of this checkout and let its charge go: the e-mail the visitor typed is another
+ * account's, or the account came after the claim window and the charge had been voided and refunded.
+ */
+export const madeNoAccount = (error: unknown): boolean => {
+  const code = falhaCodeOf(falhaOf(error));
+  return code === "emailAlreadyExists" || code === "chargeLetGo";
+};

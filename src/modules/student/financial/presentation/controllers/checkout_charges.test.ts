@@ -1,3 +1,4 @@
+import { CHECKOUT_FALHAS } from "@korvana/contracts";
 import { AxiosError, type AxiosResponse } from "axios";
 import { describe, expect, it } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
@@ -481,6 +482,7 @@ describe("refusals the buyer reads in their own language", () => {
     ["emaiAlreadyExists", "emailIsAlreadyUsedByAnotherUser"],
     ["The email address is already in use by another account.", "emailIsAlreadyUsedByAnotherUser"],
     ["The password must be a string with at least 6 characters.", "passwordMustHaveSixOreMoreCharacters"],
+    [CHECKOUT_FALHAS.chargeLetGo, "checkout_charge_let_go"],
     ["Plano inativo", "Erro: Plano inativo"],
   ])("a visitor's account refused with falha %s shows %s", async (falha, text) => {
     const { effects, payByCard } = setUp({ visitor: true, answers: [paidCard("ch_v"), refusedAccount(falha)] });
@@ -488,17 +490,21 @@ describe("refusals the buyer reads in their own language", () => {
     expect(effects.calls).toEqual([`error:${text}`]);
   });
 
-  it.each<["CARD" | "PIX", string]>([
-    ["CARD", "createUserStudent"],
-    ["PIX", "createUserStudentSalesPage"],
+  const taken = ["emaiAlreadyExists", "emailIsAlreadyUsedByAnotherUser"] as const;
+  // The account came after the back end had let the charge go.
+  const letGo = [CHECKOUT_FALHAS.chargeLetGo, "checkout_charge_let_go"] as const;
+  it.each<["CARD" | "PIX", string, string, readonly [string, string]]>([
+    ["CARD", "createUserStudent", "a taken e-mail", taken],
+    ["PIX", "createUserStudentSalesPage", "a taken e-mail", taken],
+    ["CARD", "createUserStudent", "a charge already let go", letGo],
   ])(
-    "a visitor paying by %s with a taken e-mail holds no charge: it is voided and paying again is a new purchase",
-    async (method, create) => {
+    "a visitor paying by %s (%s) refused for %s holds no charge: it is voided and paying again is a new purchase",
+    async (method, create, _why, [falha, text]) => {
       const first = method === "CARD" ? paidCard("ch_1") : billedCharge("ch_1");
       const second = method === "CARD" ? paidCard("ch_2") : billedCharge("ch_2");
       const { c, bodies, effects, payByCard } = setUp({
         visitor: true,
-        answers: [first, refusedAccount("emaiAlreadyExists"), voided, second, {}],
+        answers: [first, refusedAccount(falha), voided, second, {}],
       });
       const pay = async () => {
         if (method === "CARD") return payByCard();
@@ -518,7 +524,7 @@ describe("refusals the buyer reads in their own language", () => {
         "ch_1",
         "ch_2",
       ]);
-      expect(effects.calls).toContain("error:emailIsAlreadyUsedByAnotherUser");
+      expect(effects.calls).toContain(`error:${text}`);
     },
   );
 });

@@ -9,7 +9,7 @@ import type { ChargeRefused, FirstBill } from "#/modules/student/financial/domai
 import type { PaymentPlanRepository } from "#/modules/student/financial/domain/repositories/payment_plan_repository";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
-import { accountRefusalText, isEmailTaken } from "./account_refusal_text";
+import { accountRefusalText, madeNoAccount } from "./account_refusal_text";
 import { type ChargeInput, cardChargeRequest, pixOrBilletChargeRequest } from "./checkout_charge_requests";
 import type { CheckoutForm, CheckoutFormPort } from "./checkout_form";
 import { CheckoutRetryKeys, checkoutKeyRecord } from "./checkout_retry_keys";
@@ -337,7 +337,7 @@ export class CheckoutCharges {
         const user = this.visitorRecord();
         await (card ? this.repository.createUserStudent(user) : this.repository.createUserStudentPixBillet(user));
       } catch (error) {
-        if (isEmailTaken(error)) this.noAccount();
+        if (madeNoAccount(error)) this.noAccount();
         onError();
         this.effects.showError(accountRefusalText(error));
         return;
