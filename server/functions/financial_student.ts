@@ -8,6 +8,7 @@ import { badRequest, forbidden, notFound } from "../http/http_error";
 import { isRequestId } from "../http/request_ids";
 import { ledgerOf } from "../processor/ledger";
 import type { ChargeRow } from "../processor/ledger_store";
+import { BUYER_ZONE, dayIn } from "../processor/wall_clock";
 import { planJson, planPath } from "./financial_plan_store";
 import { ownApp } from "./financial_plans";
 import { oneAtATime } from "./one_at_a_time";
@@ -83,7 +84,7 @@ export function settleCancellation(ctx: AppContext, app: string, ref: string): P
     const schedule = (await ctx.docs.get(cancellationPath(app, ref)))?.data;
     if (!schedule || typeof schedule.expiration_date !== "string") return;
     const ledger = ledgerOf(ctx);
-    if (ledger.now().toISOString().slice(0, 10) < schedule.expiration_date) return;
+    if (dayIn(ledger.now(), BUYER_ZONE) < schedule.expiration_date) return;
     const charge = typeof schedule.charge_id === "string" ? ledger.store.chargeById(schedule.charge_id) : null;
     if (charge && !isVoid(charge)) await ledger.voidCharge(charge.id);
     const stored = (await ctx.docs.get(`UsuariosAPP/${ref}`))?.data ?? {};

@@ -3,6 +3,7 @@
 // lets go of the charge (so the plan cards are offered again) and the history says how it ended.
 import type { AppContext } from "../context";
 import { type EndedCharge, ledgerOf } from "../processor/ledger";
+import { BUYER_ZONE, dayIn } from "../processor/wall_clock";
 import { CLEARED, cancellationPath, settleCancellation, writeHistory } from "./financial_student";
 import { oneAtATime } from "./one_at_a_time";
 
@@ -63,7 +64,7 @@ export function registerSubscriptionEnds(ctx: AppContext): void {
  */
 export async function settleDueCancellations(ctx: AppContext): Promise<void> {
   const ledger = ledgerOf(ctx);
-  const today = ledger.now().toISOString().slice(0, 10);
+  const today = dayIn(ledger.now(), BUYER_ZONE);
   for (const schedule of await ctx.docs.query({ collectionGroup: SCHEDULES })) {
     const owner = scheduleOwner(schedule.path);
     const day = schedule.data.expiration_date;

@@ -1,6 +1,7 @@
 // Where a charge stands, from its transactions: the payment state its payer's record carries, and whether it
 // still runs for its payer (paid or waiting to be paid, not voided) so that the same purchase is not made twice.
 import type { ChargeRow, TransactionRow } from "./ledger_store";
+import { BUYER_ZONE, dayIn } from "./wall_clock";
 
 export interface PaymentState {
   status_payment: string;
@@ -12,7 +13,7 @@ export interface PaymentState {
  * an active subscription, a failed or rejected card a failed one, anything else pending.
  */
 export function paymentStateOf(rows: readonly TransactionRow[], now: string): PaymentState | null {
-  const today = now.slice(0, 10);
+  const today = dayIn(new Date(now), BUYER_ZONE);
   const due = rows.filter((row) => row.due_at <= today);
   const current = due.length > 0 ? due.reduce((a, b) => (b.due_at >= a.due_at ? b : a)) : rows[0];
   if (!current) return null;

@@ -15,6 +15,7 @@ import { expandRule, oneTime, parseRule, type ScheduledTransaction } from "./cha
 import { paymentStateOf, stillRuns } from "./charge_standing";
 import { type ChargeRow, LedgerStore, newProcessorId, type TransactionRow } from "./ledger_store";
 import type { ChargeError, ChargeOutcome, LedgerContext, Payer } from "./ledger_types";
+import { BUYER_ZONE, dayIn, startOfDayIn } from "./wall_clock";
 
 export { paymentStateOf } from "./charge_standing";
 export type { ChargeOutcome, LedgerContext, Payer } from "./ledger_types";
@@ -45,9 +46,10 @@ interface EventOutcome {
 }
 
 const DAY_MS = 86_400_000;
-const dayStart = (day: string) => `${day}T00:00:00.000Z`;
+// A charge's days (its end day, a bill's due day) are the buyer's: they begin at the buyer's midnight.
+const dayStart = (day: string) => startOfDayIn(day, BUYER_ZONE).toISOString();
 const addDays = (day: string, days: number) =>
-  new Date(Date.parse(dayStart(day)) + days * DAY_MS).toISOString().slice(0, 10);
+  new Date(Date.parse(`${day}T00:00:00.000Z`) + days * DAY_MS).toISOString().slice(0, 10);
 
 const ledgers = new WeakMap<object, Ledger>();
 
@@ -306,7 +308,7 @@ export class Ledger {
   /** The earliest thing due by `now`, as the step that applies it; null when nothing is. */
   private nextEvent(now: Date): (() => EventOutcome) | null {
     const nowIso = now.toISOString();
-    const today = nowIso.slice(0, 10);
+    const today = dayIn(now, BUYER_ZONE);
     const end = this.store.nextChargeEnd(today);
     const due = this.store.nextDueTransaction(nowIso);
     const expired = this.store.nextExpiredBill(today, this.billExpiryDays);

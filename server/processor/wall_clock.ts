@@ -59,5 +59,8 @@ export function instantAt(floating: Date, zone: string): Date {
   return new Date(reads.length > 0 ? Math.min(...reads) : before);
 }
 
+/** The first instant of the calendar day `day` (YYYY-MM-DD) in `zone`. */
+export const startOfDayIn = (day: string, zone: string): Date => instantAt(new Date(`${day}T00:00:00.000Z`), zone);
+
 /** The calendar day (YYYY-MM-DD) of `instant` in `zone`. */
 export const dayIn = (instant: Date, zone: string): string => wallClock(instant, zone).toISOString().slice(0, 10);

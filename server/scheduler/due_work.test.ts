@@ -190,12 +190,13 @@ describe("a Pix left unpaid", () => {
     setClock(START);
     const { student, chargeId } = await subscribe("PIX");
     const due = rowsOf(chargeId)[0]?.due_at ?? "";
-    setClock(daysAfter(due, 3, "23:00:00Z"));
+    // The window's days are the buyer's: the third day after the due day lasts until 03:00Z (São Paulo's midnight).
+    setClock(daysAfter(due, 4, "02:59:00Z"));
     await scheduler().runDue();
     expect(states(chargeId)[0]).toBe("BILLED");
     expect((await record(student.ref)).charge_id).toBe(chargeId);
 
-    setClock(daysAfter(due, 4, "00:00:01Z"));
+    setClock(daysAfter(due, 4, "03:00:01Z"));
     await scheduler().runDue();
     expect(new Set(states(chargeId))).toEqual(new Set(["VOID"]));
     expect(ledger().store.chargeById(chargeId)).toMatchObject({ status: "CANCELED", end_reason: "UNPAID" });
