@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AccountStore } from "../auth/account_store";
-import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
 import { STUDENT_FINANCE_DEMO } from "../seed/student_finance_seed";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { backendTokenFor, visitorTokenFor } from "../testing/backend_token_for";
 import type { TestApp } from "../testing/create_test_app";
 import { CHARGE_CREATE, pixChargeInput } from "../testing/finance_access_rows";
 import { freshStudent } from "../testing/fresh_student";
@@ -30,16 +29,7 @@ const ctx = () => contextOf(test.app);
 const ledger = () => ledgerOf(ctx());
 const user = async (ref: string) => (await ctx().docs.get(`UsuariosAPP/${ref}`))?.data ?? {};
 
-async function visitorToken(uid: string): Promise<string> {
-  const idToken = await signIdToken(ctx(), { uid });
-  const reply = await test.app.inject({
-    method: "POST",
-    url: "/api/functions/usuario/gerarToken",
-    payload: { uuid: "0".repeat(32), clienteApp: null, loginViaTelefone: null, password: null, logarApenasuuid: null },
-    headers: { "x-firebase-id-token": idToken },
-  });
-  return reply.json().sucesso;
-}
+const visitorToken = (uid: string) => visitorTokenFor(test.app, uid);
 
 const rest = (token: string, method: "GET" | "POST" | "PUT" | "DELETE", path: string, payload?: object) =>
   test.app.inject({ method, url: `/api/functions/${path}`, headers: { authorization: token }, payload });

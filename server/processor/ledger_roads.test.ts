@@ -2,10 +2,10 @@
 // new e-mail, an idempotency key replayed with another body, and the months a recurring charge falls on.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AccountStore } from "../auth/account_store";
-import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
+import { visitorTokenFor } from "../testing/backend_token_for";
 import { chargeCreateAs, restWithToken } from "../testing/checkout_calls";
 import type { TestApp } from "../testing/create_test_app";
 import { cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
@@ -203,22 +203,7 @@ describe("a second plan while a subscription runs", () => {
 });
 
 describe("two visitors paying with one new e-mail", () => {
-  async function visitorToken(uid: string): Promise<string> {
-    const idToken = await signIdToken(ctx(), { uid });
-    const reply = await test.app.inject({
-      method: "POST",
-      url: "/api/functions/usuario/gerarToken",
-      payload: {
-        uuid: "0".repeat(32),
-        clienteApp: null,
-        loginViaTelefone: null,
-        password: null,
-        logarApenasuuid: null,
-      },
-      headers: { "x-firebase-id-token": idToken },
-    });
-    return reply.json().sucesso;
-  }
+  const visitorToken = (uid: string) => visitorTokenFor(test.app, uid);
   const processorTokenOf = async (backendToken: string) =>
     (
       await test.app.inject({

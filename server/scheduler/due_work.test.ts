@@ -5,12 +5,11 @@
 import { CHECKOUT_FALHAS } from "@korvana/contracts";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AccountStore } from "../auth/account_store";
-import { signIdToken } from "../auth/id_token";
 import { contextOf } from "../context";
 import { ledgerOf } from "../processor/ledger";
 import { DEMO_IDS } from "../seed/demo_ids";
 import { FINANCE_DEMO } from "../seed/finance_seed";
-import { backendTokenFor } from "../testing/backend_token_for";
+import { backendTokenFor, visitorTokenFor } from "../testing/backend_token_for";
 import { chargeCreateAs, restWithToken } from "../testing/checkout_calls";
 import { createTestApp, type TestApp } from "../testing/create_test_app";
 import { cardChargeInput, pixChargeInput } from "../testing/finance_access_rows";
@@ -240,21 +239,7 @@ describe("a Pix left unpaid", () => {
 describe("a visitor's charge no account claims", () => {
   async function visitor() {
     const uid = `visitante${Math.random().toString(36).slice(2)}`;
-    const idToken = await signIdToken(ctx(), { uid });
-    const backendToken = (
-      await test.app.inject({
-        method: "POST",
-        url: "/api/functions/usuario/gerarToken",
-        payload: {
-          uuid: "0".repeat(32),
-          clienteApp: null,
-          loginViaTelefone: null,
-          password: null,
-          logarApenasuuid: null,
-        },
-        headers: { "x-firebase-id-token": idToken },
-      })
-    ).json().sucesso as string;
+    const backendToken = await visitorTokenFor(test.app, uid);
     const processorToken = (await restGet(backendToken, "financial/getTokenNetCred")).json().sucesso as string;
     const email = `${uid}@exemplo.com`;
     const card = monthlyCard(ledger().now());
