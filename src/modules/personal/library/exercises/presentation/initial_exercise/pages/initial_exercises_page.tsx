@@ -49,8 +49,8 @@ export const InitialExercisesPage = observer(function InitialExercisesPage({ isN
         <div className={styles.count} aria-live="polite">
           {status === UtilServiceStatus.loading ? (
             <>
-              <SkeletonItemCustom width={30} height={21} />
-              <SkeletonItemCustom width={70} height={21} />
+              <SkeletonItemCustom status="loading" width={30} height={21} />
+              <SkeletonItemCustom status="loading" width={70} height={21} />
             </>
           ) : (
             <>
