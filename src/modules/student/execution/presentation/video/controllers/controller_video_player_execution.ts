@@ -75,6 +75,8 @@ export class ControllerVideoPlayerExecution extends Controller {
   private loads = 0;
   /** A timed exercise's countdown is under way, even while stopped by a pause or the background. */
   private exerciseArmed = false;
+  /** The countdown text reached its corner while the run stood still (away or paused): it begins on the return. */
+  private startHeld = false;
 
   constructor(
     readonly controllerStartTraining: ControllerStartTrainingStudent,
@@ -249,6 +251,12 @@ export class ControllerVideoPlayerExecution extends Controller {
 
   /** The countdown text has reached its corner: the timed exercise begins. */
   startTimedExercise(): void {
+    const run = this.controllerStartTraining;
+    if (run.isInBackground || run.isPausedByUser) {
+      this.startHeld = true;
+      return;
+    }
+    this.startHeld = false;
     this.startTimerExercise();
     this.exerciseStarted = true;
     // A refused play leaves the video paused.
@@ -278,6 +286,18 @@ export class ControllerVideoPlayerExecution extends Controller {
     return this.exerciseArmed;
   }
 
+  /**
+   * Back from `away` seconds in the background: a timed exercise past its get-ready loses them, whether its
+   * countdown was under way, held at its start or still moving to its corner.
+   */
+  resumeTimedExercise(away: number): void {
+    if (!this.isTimedExercise || this.getReadyRunning) return;
+    this.cancelExerciseTimer();
+    this.startExercise = away < this.startExercise ? this.startExercise - away : 0;
+    if (this.startHeld) this.startTimedExercise();
+    else if (this.exerciseArmed) this.startTimerExercise();
+  }
+
   /** The student pauses the run: the clock, the video and a timed exercise stop where they stand. */
   async pauseByUser(): Promise<void> {
     this.controllerStartTraining.setPausedByUser(true);
@@ -289,7 +309,8 @@ export class ControllerVideoPlayerExecution extends Controller {
   async resumeByUser(): Promise<void> {
     this.controllerStartTraining.setPausedByUser(false);
     this.controllerStartTraining.startTimer();
-    if (this.exerciseArmed) this.startTimerExercise();
+    if (this.startHeld) this.startTimedExercise();
+    else if (this.exerciseArmed) this.startTimerExercise();
     // A refused play leaves the video paused.
     await this.player?.play().catch(() => undefined);
   }
@@ -359,6 +380,7 @@ export class ControllerVideoPlayerExecution extends Controller {
     this.exerciseTimer?.();
     this.exerciseTimer = null;
     this.exerciseArmed = false;
+    this.startHeld = false;
     void this.player?.pause();
   }
 
@@ -373,6 +395,7 @@ export class ControllerVideoPlayerExecution extends Controller {
     this.exerciseTimer?.();
     this.exerciseTimer = null;
     this.exerciseArmed = false;
+    this.startHeld = false;
   }
 
   private stopCountdowns(): void {
@@ -382,6 +405,7 @@ export class ControllerVideoPlayerExecution extends Controller {
     this.exerciseTimer?.();
     this.exerciseTimer = null;
     this.exerciseArmed = false;
+    this.startHeld = false;
     for (const cancel of this.pendingMoves) cancel();
     this.pendingMoves = [];
   }
