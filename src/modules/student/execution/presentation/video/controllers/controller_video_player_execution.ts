@@ -9,7 +9,7 @@ import type { ControllerStartTrainingStudent } from "#/modules/student/execution
 import { runErrorText } from "#/modules/student/execution/presentation/execution/controllers/execution_errors";
 import { type CancelTimer, type Clock, Countdown } from "#/platform/clock";
 import { type DocumentsFolder, videoCopyPath } from "#/platform/files";
-import type { VideoPlayer } from "#/platform/media/video_player";
+import { playOrStayPaused, type VideoPlayer } from "#/platform/media/video_player";
 import { autoObservable, Controller } from "#/platform/state";
 
 export interface VideoPlayerExecutionEnvironment {
@@ -164,7 +164,8 @@ export class ControllerVideoPlayerExecution extends Controller {
         player.setLooping?.(true);
         await player.setVolume(0);
         if (player.element) player.element.muted = true;
-        if (init && load === this.loads) await player.play();
+        // A play cut short by a pause (the student's, the background's) is no broken video; a refused one is.
+        if (init && load === this.loads) await playOrStayPaused(player, { cutShortOnly: true });
       }
     } catch (error) {
       if (load !== this.loads) return;
