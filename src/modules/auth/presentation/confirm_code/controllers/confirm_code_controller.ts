@@ -152,7 +152,8 @@ export class ConfirmCodeController extends Controller {
       codeSent: (verificationId) => {
         this.smsSendSolvanta = new TokenSmsEntity(verificationId);
       },
-      verificationFailed: (error) => this.env.showError(`Erro ao enviar SMS: ${String(error)}`),
+      verificationFailed: (error) =>
+        this.env.showError(`Erro ao enviar SMS: ${errorMessageKey(error, ErrorRoads.authFailureText)}`),
       verificationCompleted: () => undefined,
       codeAutoRetrievalTimeout: () => undefined,
     };
