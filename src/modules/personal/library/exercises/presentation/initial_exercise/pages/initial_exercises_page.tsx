@@ -42,6 +42,7 @@ export const InitialExercisesPage = observer(function InitialExercisesPage({ isN
       <RefreshIndicator active={controller.refreshing} />
       <div className={styles.header}>
         <InputSearchField
+          value={controller.nameInputSearch}
           onChanged={(text) => controller.searchExerciseAndFilter(text)}
           onOpenFilter={() => controller.openFilter()}
           onClear={() => controller.clearSearch()}
