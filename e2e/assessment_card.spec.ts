@@ -46,3 +46,15 @@ test("a student without assessments, as the Portuguese demo student, gets the fi
   await openStudent(page, "Joana", "Joana Portugal");
   await expect(page.getByTestId("assessment-card").getByTestId("first-assessment")).toBeVisible();
 });
+
+test("a failed load of the assessments says so in the user's words, never the failure's class", async ({ page }) => {
+  await signInAsTrainer(page);
+  await openStudentsTab(page);
+  await page.route("**/physicalAssessment/searchPhysicalAssessment**", (route) => route.abort("internetdisconnected"));
+  await openStudent(page, "renata", "Renata Prado");
+  const message = page.getByText(/^Failed to get physical assessments: /);
+  await expect(message).toHaveText(
+    "Failed to get physical assessments: Sem conexão com a internet. Verifique sua rede e tente novamente.",
+  );
+  await expect(page.getByText(/ServerException/)).toHaveCount(0);
+});

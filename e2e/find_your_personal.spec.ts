@@ -142,6 +142,37 @@ test("a contact request: the name unlocks send, the mask holds eleven digits, th
   expect(JSON.stringify(inbox.messages[0])).toContain("Rita Souza");
 });
 
+test("a contact request with a foreign phone typed with dots is stored as its digits", async ({
+  page,
+  request,
+  backEnd,
+}) => {
+  const commits: string[] = [];
+  page.on("request", (sent) => {
+    if (sent.method() === "POST" && sent.url().endsWith("/api/docs/commit")) commits.push(sent.postData() ?? "");
+  });
+  await openSearch(page);
+  await passIntro(page);
+  await cards(page).filter({ hasText: "José Carvalho" }).click();
+  await page.getByRole("button", { name: "Entrar em contato" }).last().click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("textbox", { name: "Seu nome*" }).fill("Inês Costa");
+  await dialog.getByRole("button", { name: /\+55/ }).click();
+  const countries = page.getByRole("dialog").last();
+  await countries.getByRole("searchbox").fill("Portugal");
+  await countries.getByRole("button", { name: /Portugal/ }).click();
+  const phone = dialog.getByRole("textbox", { name: "Seu telefone" });
+  await phone.pressSequentially("912.345.678");
+  await expect(phone).toHaveValue("912.345.678");
+  await dialog.getByRole("button", { name: "Enviar" }).click();
+  await expect(page).toHaveURL(/#\/contact-personal-chosen-page$/);
+  const intent = commits.find((body) => body.includes("Inês Costa"));
+  expect(intent).toContain('"country":"351"');
+  expect(intent).toContain('"phone":"912345678"');
+  const inbox = await (await request.get(`${backEnd.url}/api/dev/whatsapp`)).json();
+  expect(JSON.stringify(inbox.messages.at(-1))).toContain("Inês Costa");
+});
+
 test("a failed send keeps the form as typed and says why", async ({ page }) => {
   await page.route("**/findYourPersonal/sendContactIntentLead", (route) =>
     route.fulfill({ status: 502, contentType: "application/json", body: JSON.stringify({ erro: "Falha" }) }),

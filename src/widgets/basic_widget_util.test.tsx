@@ -148,11 +148,6 @@ describe("selectImage", () => {
 
 describe("RequestHandlerWidget", () => {
   it.each([
-    [
-      "loading with the placeholder flag and no placeholder",
-      { status: "loading", placeholderInsteadOfLoader: true },
-      "",
-    ],
     ["loading with a placeholder", { status: "loading", placeholderInsteadOfLoader: true, placeholder: "…" }, "…"],
     ["done", { status: "done" }, "conteúdo"],
     ["empty without a builder", { status: "empty" }, ""],

@@ -4,22 +4,24 @@ import { RequestErrorView } from "#/shared/widgets/layout/request_error_view";
 import { useBlockBack } from "#/shared/widgets/layout/use_block_back";
 import { LoaderAnimation } from "#/shared/widgets/loading/loader_animation";
 
-export interface RequestHandlerWidgetProps {
+/** While loading, either the loader or the placeholder given with the switch: never an empty screen. */
+type LoadingView =
+  | { placeholderInsteadOfLoader?: false; placeholder?: never }
+  | { placeholderInsteadOfLoader: true; placeholder: ReactNode };
+
+export type RequestHandlerWidgetProps = LoadingView & {
   status: UtilServiceStatus;
-  /** While loading, show `placeholder` (nothing when absent) instead of the loader. */
-  placeholderInsteadOfLoader?: boolean;
-  placeholder?: ReactNode;
   builder: () => ReactNode;
   emptyBuilder?: () => ReactNode;
   onRefresh?: () => unknown;
-}
+};
 
 /** Loader or placeholder, content, error view with retry, or the empty view, by status. */
 export function RequestHandlerWidget(props: RequestHandlerWidgetProps) {
   useBlockBack(props.status === "loading" && !props.placeholderInsteadOfLoader);
   switch (props.status) {
     case "loading":
-      if (props.placeholderInsteadOfLoader) return <>{props.placeholder ?? null}</>;
+      if (props.placeholderInsteadOfLoader) return <>{props.placeholder}</>;
       return (
         <div style={{ display: "flex", justifyContent: "center", padding: "24px 0" }}>
           <LoaderAnimation />

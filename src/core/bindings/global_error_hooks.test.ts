@@ -33,6 +33,36 @@ describe("shouldExcludeError", () => {
     ["a 401 reply", httpError(401), true],
     ["a 500 reply", httpError(500), false],
     ["a bug", new TypeError("x is undefined"), false],
+    [
+      "Chromium's failed page script",
+      new TypeError(
+        "Failed to fetch dynamically imported module: https://app.test/assets/start_execution_page-1a2b.js",
+      ),
+      true,
+    ],
+    [
+      "Firefox's failed page script",
+      new TypeError("error loading dynamically imported module: https://app.test/assets/x.js"),
+      true,
+    ],
+    ["Safari's failed page script", new TypeError("Importing a module script failed."), true],
+    ["a failed page style", new Error("Unable to preload CSS for /assets/start_execution_page-1a2b.css"), true],
+    [
+      "a chunk loader's failure",
+      Object.assign(new Error("Loading chunk 42 failed."), { name: "ChunkLoadError" }),
+      true,
+    ],
+    [
+      "a failed page script behind a wrapper",
+      new Error("The page could not open", { cause: new TypeError("Importing a module script failed.") }),
+      true,
+    ],
+    [
+      "the message of an uncaught failed import",
+      "Uncaught TypeError: Failed to fetch dynamically imported module: x",
+      true,
+    ],
+    ["a module that loaded and then broke", new SyntaxError("Unexpected token '<' in module script"), false],
   ])("%s → %s", (_name, error, dropped) => {
     expect(shouldExcludeError(error)).toBe(dropped);
   });

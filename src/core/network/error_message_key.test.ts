@@ -21,7 +21,7 @@ const clientRefusal = markFailure(
 );
 
 beforeAll(() => {
-  i18n.setTables(withOwnTexts({ pt_BR: pt }));
+  i18n.setTables(withOwnTexts({ pt_BR: pt, en_US: en, es_ES: es }));
   i18n.setLocale("pt_BR");
 });
 
@@ -151,6 +151,23 @@ describe("errorMessageKey", () => {
       ["nothing for anything else", new Error("boom"), null],
     ])("shows %s", (_name, error, text) => {
       expect(errorMessageKey(error, ErrorRoads.studentAccount)).toBe(text);
+    });
+  });
+  describe("an auth failure inside a longer text", () => {
+    const offline = markFailure(new Error("Network Error"), { kind: "offline", falha: null });
+    it.each([
+      ["pt_BR", new AuthError("invalid-phone-number"), "Verifique seu número e tente novamente"],
+      ["en_US", new AuthError("invalid-phone-number"), "Check your number and try again"],
+      ["es_ES", new AuthError("invalid-phone-number"), "Verifica tu número e inténtalo de nuevo"],
+      ["en_US", offline, "No internet connection. Check your network and try again."],
+      ["es_ES", new AuthError("too-many-requests", "Demasiados intentos"), "Demasiados intentos"],
+    ])("in %s reads %j, never the class's name", (locale, error, text) => {
+      i18n.setLocale(locale);
+      try {
+        expect(errorMessageKey(error, ErrorRoads.authFailureText)).toBe(text);
+      } finally {
+        i18n.setLocale("pt_BR");
+      }
     });
   });
 });

@@ -134,6 +134,17 @@ export const ErrorRoads = {
   failureText: { text: ownText } satisfies ErrorRoad,
 
   /**
+   * The auth service's failure set inside a longer text ("Erro ao enviar SMS: …"): a code with a meaning of its own
+   * (a bad phone number) in the user's words, any other as the failure's own text.
+   */
+  authFailureText: {
+    text: (error) => {
+      const key = isAuthError(error) ? AUTH_CODE_KEYS[error.code] : undefined;
+      return key ? trText(key) : ownText(error);
+    },
+  } satisfies ErrorRoad,
+
+  /**
    * The text a repository writes after its fixed prefix ("Failed to fetch sales: "), in the user's language; a
    * thrown processor reply (trainer and student finance) shows its `error` field.
    */

@@ -28,3 +28,25 @@ export interface VideoPlayer {
   removeListener(listener: () => void): void;
   dispose(): Promise<void>;
 }
+
+/**
+ * A play the browser declined, as opposed to a video that cannot play: no gesture yet for sound (NotAllowedError)
+ * or a play cut short by a pause or a new load (AbortError). The player just stays paused.
+ */
+export function isPlayRefused(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === "NotAllowedError" || error.name === "AbortError");
+}
+
+/** A play cut short by a pause or a new load: the player did what it was told last. */
+export function isPlayCutShort(error: unknown): boolean {
+  return error instanceof DOMException && error.name === "AbortError";
+}
+
+/** Plays; a declined play (or, with `cutShortOnly`, only one cut short) leaves the player paused, else it throws. */
+export async function playOrStayPaused(player: VideoPlayer, options: { cutShortOnly?: boolean } = {}): Promise<void> {
+  try {
+    await player.play();
+  } catch (error) {
+    if (!(options.cutShortOnly ? isPlayCutShort(error) : isPlayRefused(error))) throw error;
+  }
+}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryDocumentsFolder, videoCopyPath } from "#/platform/files";
 import { VideoPlayerFake } from "#/platform/media/video_player_fake";
 import { ExerciseVideController } from "./exercise_vide_controller";
@@ -6,7 +6,8 @@ import type { ExerciseVideoEnvironment } from "./exercise_video_environment";
 
 const URL_A = "https://cdn.example/videos/squat.mp4";
 
-function makeEnvironment(size = { width: 640, height: 360 }) {
+/** Each entry refuses one play with that error name, in order; then plays go through. */
+function makeEnvironment(size = { width: 640, height: 360 }, refusals: string[] = []) {
   const folder = new MemoryDocumentsFolder();
   const sources: string[] = [];
   const errors: string[] = [];
@@ -17,6 +18,12 @@ function makeEnvironment(size = { width: 640, height: 360 }) {
     createPlayer: (source) => {
       sources.push(source);
       const player = new VideoPlayerFake(10_000);
+      const play = player.play.bind(player);
+      player.play = async () => {
+        const refusal = refusals.shift();
+        if (refusal) throw new DOMException("play() refused", refusal);
+        await play();
+      };
       const initialize = player.initialize.bind(player);
       player.initialize = async () => {
         await initialize();
@@ -100,6 +107,32 @@ describe("ExerciseVideController", () => {
     expect([players[0].value.volume, controller.isMuted]).toEqual([0, true]);
     await controller.handleMuteVideo();
     expect([players[0].value.volume, controller.isMuted]).toEqual([1, false]);
+  });
+
+  it.each([
+    { case: "cut short by a pause or a new load", refusals: ["AbortError"], muted: false, error: false },
+    {
+      case: "refused with sound, and muted too",
+      refusals: ["NotAllowedError", "NotAllowedError"],
+      muted: true,
+      error: false,
+    },
+    { case: "of a source it cannot play", refusals: ["NotSupportedError"], muted: false, error: true },
+  ])("a first play $case leaves the video paused under its play icon", async ({ refusals, muted, error }) => {
+    const { controller, players, errors } = await opened(URL_A, makeEnvironment(undefined, refusals));
+    await vi.waitFor(() => expect(controller.isVideoPlaying).toBe(false));
+    expect(players[0].value.isPlaying).toBe(false);
+    expect(controller.controlsVisible).toBe(true);
+    expect(controller.isMuted).toBe(muted);
+    expect(errors).toHaveLength(error ? 1 : 0);
+    await controller.handlePauseVideo();
+    expect([players[0].value.isPlaying, controller.isVideoPlaying]).toEqual([true, true]);
+  });
+
+  it("a first play refused with sound plays muted", async () => {
+    const { controller, players } = await opened(URL_A, makeEnvironment(undefined, ["NotAllowedError"]));
+    await vi.waitFor(() => expect(players[0].value.isPlaying).toBe(true));
+    expect([controller.isVideoPlaying, controller.isMuted, players[0].value.volume]).toEqual([true, true, 0]);
   });
 
   it("pauses while covered and resumes only what it paused", async () => {

@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import type { PreferredOrientation } from "#/platform/device/screen_orientation";
 import { videoCopyPath } from "#/platform/files";
-import type { VideoPlayer } from "#/platform/media/video_player";
+import { isPlayRefused, type VideoPlayer } from "#/platform/media/video_player";
 import { autoObservable, Controller } from "#/platform/state";
 import type { ExerciseVideoEnvironment } from "./exercise_video_environment";
 
@@ -175,20 +175,29 @@ export class ExerciseVideController extends Controller {
     void this.play(player);
   }
 
+  /** Plays, then shows what the player did: a play it refused leaves the video paused under its play icon. */
   private async play(player: VideoPlayer): Promise<void> {
     try {
       await player.play();
     } catch (error) {
       // Browsers refuse sound before the page had a gesture: play muted then, as the mute button shows.
-      if (!(error instanceof DOMException && error.name === "NotAllowedError")) throw error;
-      await player.setVolume(0);
-      runInAction(() => {
-        this.isMuted = true;
-      });
-      if (player.element) player.element.muted = true;
-      // A refused play leaves the video paused.
-      await player.play().catch(() => undefined);
+      if (error instanceof DOMException && error.name === "NotAllowedError") {
+        await player.setVolume(0);
+        runInAction(() => {
+          this.isMuted = true;
+        });
+        if (player.element) player.element.muted = true;
+        await player.play().catch(() => undefined);
+      }
+      // A play cut short by a pause or a new load only leaves the video paused; a video that cannot play says so.
+      else if (!isPlayRefused(error)) this.fail(error);
     }
+    if (this.disposed || player !== this.playerController) return;
+    const playing = player.value.isPlaying;
+    runInAction(() => {
+      this.isVideoPlaying = playing;
+      if (!playing) this.controlsVisible = true;
+    });
   }
 
   private async prefer(orientation: PreferredOrientation): Promise<void> {

@@ -5,7 +5,7 @@ import styles from "./skeleton.module.css";
 
 export interface SkeletonItemCustomProps {
   children?: ReactNode;
-  status?: UtilServiceStatus;
+  status: UtilServiceStatus;
   /** A number of pixels or any CSS width; as wide as allowed when absent. */
   width?: number | string;
   height: number;

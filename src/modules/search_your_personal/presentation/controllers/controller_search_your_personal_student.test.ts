@@ -379,6 +379,19 @@ describe("plans and contact", () => {
   });
 });
 
+describe("a contact's phone", () => {
+  it.each([
+    ["55", "+55 (11) 98765-4321", "5511987654321"],
+    ["351", "912.345.678", "912345678"],
+    ["44", "+44 20/7946 0958", "442079460958"],
+    ["55", "", ""],
+  ])("from %s typed %j is stored as %j", async (country, typed, digits) => {
+    const controller = await loaded([profile("t1")]);
+    await controller.sendContactIntention("", "Rita", controller.allPersonals[0], new WhatsappEntity(country, typed));
+    expect(repository.saved.at(-1)?.phone).toEqual({ country, phone: digits });
+  });
+});
+
 describe("the name search", () => {
   it("keeps its text while a trainer's plans load; a fetch empties it with the name filter", async () => {
     const controller = await loaded([profile("ana", { subscriptionsRefPlanList: ["p"] }), profile("bruno")]);

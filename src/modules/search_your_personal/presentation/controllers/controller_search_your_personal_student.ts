@@ -18,7 +18,11 @@ import { failureTextAfter } from "#/shared/utils/failure_text_after";
 export const SEARCH_YOUR_PERSONAL_FLAG = "search_your_personal_student";
 export const CONTACT_CHOSEN_ROUTE = "/contact-personal-chosen-page";
 
-const cleanPhoneformatting = (phone: string) => phone.replace(/[()\s\-+]/g, "");
+/**
+ * The digits of a typed phone: the Brazilian mask's brackets, blank and dash go, and so does whatever a free foreign
+ * number was typed with (dots, slashes), so the stored number is digits only.
+ */
+const cleanPhoneformatting = (phone: string) => phone.replace(/\D/g, "");
 
 /** The trainer search of one visit: the search point, the introduction, the results, filters, plans and contact. */
 export class ControllerSearchYourPersonalStudent extends Controller {

@@ -2,7 +2,7 @@
 // any other is kept as a visitor's access record and opens the trainer search.
 
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { errorMessageKey } from "#/core/network/error_message_key";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import type { PotentialStudentFindYourPersonalRepository } from "#/modules/auth/potential_student_find_your_personal/domain/repositories/potential_student_find_your_personal_repository";
@@ -153,7 +153,7 @@ export class PotentialStudentFindYourPersonalController extends SignInFormContro
       },
       verificationFailed: (error) => {
         this.env.hideLoading();
-        this.env.showError(`Erro ao enviar SMS: ${error.message}`);
+        this.env.showError(`Erro ao enviar SMS: ${errorMessageKey(error, ErrorRoads.authFailureText)}`);
       },
       verificationCompleted: () => {},
       codeAutoRetrievalTimeout: () => {},

@@ -153,7 +153,9 @@ export class ConfirmCodeController extends Controller {
         this.smsSendSolvanta = new TokenSmsEntity(verificationId);
       },
       verificationFailed: (error) =>
-        this.env.showError(limitRefusalText(error) ?? `Erro ao enviar SMS: ${String(error)}`),
+        this.env.showError(
+          limitRefusalText(error) ?? `Erro ao enviar SMS: ${errorMessageKey(error, ErrorRoads.authFailureText)}`,
+        ),
       verificationCompleted: () => undefined,
       codeAutoRetrievalTimeout: () => undefined,
     };

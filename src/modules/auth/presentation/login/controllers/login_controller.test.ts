@@ -327,7 +327,7 @@ describe("the phone road", () => {
       "error:verifyYourNumberAndTryAgain",
     ],
     ["the verification cannot start", {}, "throws", "error:verifyYourNumberAndTryAgain"],
-    ["the verification fails", {}, "fails", "error:Erro ao enviar SMS: Error: quota"],
+    ["the verification fails", {}, "fails", "error:Erro ao enviar SMS: quota"],
   ])("stays on the form when %s", async (_name, repository, verify, seen) => {
     const f = loginFixture({ repository });
     f.env.verifyPhoneNumber.mockImplementation(async (_phone, callbacks) => {

@@ -2,7 +2,7 @@
 // account), then a code that the back end has the SMS-code service send for Brazilian numbers, or the auth
 // service's phone verification for the others, and the hand-over to "/confirm-code".
 
-import { errorMessageKey, limitRefusalText } from "#/core/network/error_message_key";
+import { ErrorRoads, errorMessageKey, limitRefusalText } from "#/core/network/error_message_key";
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import type { UserEntity } from "#/shared/entities/user_entity";
@@ -56,7 +56,9 @@ export class PhoneSignIn {
           },
           verificationFailed: (error) => {
             env.hideLoading();
-            env.showError(limitRefusalText(error) ?? `Erro ao enviar SMS: ${String(error)}`);
+            env.showError(
+              limitRefusalText(error) ?? `Erro ao enviar SMS: ${errorMessageKey(error, ErrorRoads.authFailureText)}`,
+            );
           },
           verificationCompleted: () => undefined,
           codeAutoRetrievalTimeout: () => undefined,

@@ -23,7 +23,7 @@ const RATINGS = [
 ];
 
 function putController() {
-  const searchTrainingFeedbacks = vi.fn(async () => RATINGS);
+  const searchTrainingFeedbacks = vi.fn<() => Promise<TrainingFeedbackEntity[]>>(async () => RATINGS);
   const repository = { searchTrainingFeedbacks } as unknown as DashBoardPersonalRepository;
   container.lazyPut(WorkoutFeedbackController, () => new WorkoutFeedbackController(repository, () => "app1"));
   return searchTrainingFeedbacks;
@@ -43,12 +43,19 @@ describe("WorkoutFeedbackPage", () => {
     await user.click(screen.getByRole("button", { name: "5" }));
     expect(screen.getByTestId("ratings-count")).toHaveTextContent("2");
 
+    let answer: (ratings: TrainingFeedbackEntity[]) => void = () => {};
+    load.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const page = screen.getByTestId("workout-feedback-page");
     fireEvent.touchStart(page, touch(10));
     fireEvent.touchEnd(page, touch(200));
     expect(load).toHaveBeenCalledTimes(2);
+    // the mean, five bars, the field, the chips and the list: the page keeps its shape while it reloads
+    expect(page.querySelectorAll("[data-skeleton]")).toHaveLength(9);
+    expect(screen.queryByTestId("ratings-count")).toBeNull();
 
+    answer(RATINGS);
     expect(await screen.findByTestId("ratings-count")).toHaveTextContent("3");
+    expect(page.querySelectorAll("[data-skeleton]")).toHaveLength(0);
     expect(screen.getByRole("searchbox")).toHaveValue("");
     const chips = screen.getAllByRole("button", { pressed: true });
     expect(chips.map((chip) => chip.textContent)).toEqual([pt.all_ratings]);

@@ -38,7 +38,7 @@ export const WorkoutFeedbackPage = observer(function WorkoutFeedbackPage() {
         )}
         <ItemHeader controller={controller} />
         {loading ? (
-          <SkeletonItemCustom height={45} padding="0 16px" />
+          <SkeletonItemCustom status="loading" height={45} padding="0 16px" />
         ) : (
           <div className={styles.search}>
             <InputSearchField
@@ -48,10 +48,17 @@ export const WorkoutFeedbackPage = observer(function WorkoutFeedbackPage() {
             />
           </div>
         )}
-        {loading ? <SkeletonItemCustom height={38} padding="0 16px" /> : <ButtonsStarsFilter controller={controller} />}
+        {loading ? (
+          <SkeletonItemCustom status="loading" height={38} padding="0 16px" />
+        ) : (
+          <ButtonsStarsFilter controller={controller} />
+        )}
         <div className={styles.band}>
           {loading ? (
-            <SkeletonItemCustom height={typeof window === "undefined" ? 400 : window.innerHeight / 2} />
+            <SkeletonItemCustom
+              status="loading"
+              height={typeof window === "undefined" ? 400 : window.innerHeight / 2}
+            />
           ) : (
             <>
               <span data-testid="ratings-count">

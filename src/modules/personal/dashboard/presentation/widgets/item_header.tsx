@@ -14,7 +14,7 @@ export const ItemHeader = observer(function ItemHeader({ controller }: { control
     <div className={styles.header}>
       <div className={styles.mean}>
         {loading ? (
-          <SkeletonItemCustom height={60} width={60} cornerRadius={30} />
+          <SkeletonItemCustom status="loading" height={60} width={60} cornerRadius={30} />
         ) : (
           <span className={styles.meanFigure} data-testid="feedback-mean">
             {controller.getAvarageRatings}
@@ -26,7 +26,7 @@ export const ItemHeader = observer(function ItemHeader({ controller }: { control
       <div className={styles.bars}>
         {BARS.map((stars) =>
           loading ? (
-            <SkeletonItemCustom key={stars} height={8} width={120} />
+            <SkeletonItemCustom status="loading" key={stars} height={8} width={120} />
           ) : (
             <ItemRatingIndicador key={stars} stars={stars} share={controller.getAvarageStarRatings(stars)} />
           ),

@@ -36,6 +36,11 @@ function setUp(modules: ModuleEntity[] = COURSE, durationMs = 9_000) {
     });
     return () => release();
   };
+  /** The next player's first play is declined with that error name. */
+  let refusal: string | null = null;
+  const refuseNextPlay = (name: string) => {
+    refusal = name;
+  };
   const downloads = new SchoolDownloadsController({
     folder,
     downloads: new FakeVideoDownloads(folder),
@@ -43,6 +48,17 @@ function setUp(modules: ModuleEntity[] = COURSE, durationMs = 9_000) {
       const player = new VideoPlayerFake(durationMs);
       const gate = held;
       held = null;
+      const declined = refusal;
+      refusal = null;
+      if (declined) {
+        const play = player.play.bind(player);
+        let first = true;
+        player.play = async () => {
+          if (!first) return play();
+          first = false;
+          throw new DOMException("play() refused", declined);
+        };
+      }
       if (gate) {
         const start = player.initialize.bind(player);
         player.initialize = () => gate.then(start);
@@ -72,7 +88,7 @@ function setUp(modules: ModuleEntity[] = COURSE, durationMs = 9_000) {
     await vi.waitFor(() => expect(controller.modulesStatus).toBe(UtilServiceStatus.done));
   };
   const record = () => store.maps.get("lessonsCompletedSchoolKorvana_c1")?.listIndexAulasCompletas;
-  return { controller, store, players, errors, open, record, folder, holdNextStart };
+  return { controller, store, players, errors, open, record, folder, holdNextStart, refuseNextPlay };
 }
 
 describe("SchoolController", () => {
@@ -177,6 +193,23 @@ describe("SchoolController", () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([["AbortError"], ["NotAllowedError"]])(
+    "a first play declined (%s) leaves the lesson paused with its controls, not in the error view",
+    async (name) => {
+      const { controller, open, refuseNextPlay } = setUp();
+      refuseNextPlay(name);
+      await open();
+      const player = controller.videoPlayerController;
+      expect([controller.playerFailed, player?.value.isPlaying, controller.controlsVisible]).toEqual([
+        false,
+        false,
+        true,
+      ]);
+      controller.togglePlay();
+      await vi.waitFor(() => expect(player?.value.isPlaying).toBe(true));
+    },
+  );
 
   it.each([
     ["no lesson at all", [makeModule(null), makeModule([])]],

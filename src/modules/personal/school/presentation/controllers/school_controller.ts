@@ -6,7 +6,7 @@ import type { CourseEntity } from "#/modules/personal/school/domain/entities/cou
 import { LessonsCompletedEntity } from "#/modules/personal/school/domain/entities/lessons_completed_entity";
 import type { ModuleEntity } from "#/modules/personal/school/domain/entities/module_entity";
 import type { SchoolRepository } from "#/modules/personal/school/domain/repositories/school_repository";
-import type { VideoPlayer, VideoPlayerValue } from "#/platform/media/video_player";
+import { playOrStayPaused, type VideoPlayer, type VideoPlayerValue } from "#/platform/media/video_player";
 import { autoObservable, Controller } from "#/platform/state";
 import type { SchoolDownloadsController } from "./school_downloads_controller";
 import type { SchoolEnvironment } from "./school_environment";
@@ -173,7 +173,8 @@ export class SchoolController extends Controller {
           // A lesson left, or given up on, while loading must not start playing unseen.
           if (player !== this.videoPlayerController) return;
           this.onPlayerChange(player);
-          return player.play();
+          // A declined play leaves the lesson paused under its play button, not in the error view.
+          return playOrStayPaused(player);
         }),
         LESSON_START_LIMIT_MS,
       );

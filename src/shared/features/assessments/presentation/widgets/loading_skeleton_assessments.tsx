@@ -9,19 +9,19 @@ export function LoadingSkeletonAssessments({ status, children }: { status: UtilS
   return (
     <div className={styles.skeleton} aria-busy="true" data-testid="assessments-skeleton">
       <div className={styles.skeletonRow}>
-        <SkeletonItemCustom width="50%" height={32} />
-        <SkeletonItemCustom width="50%" height={32} />
+        <SkeletonItemCustom status="loading" width="50%" height={32} />
+        <SkeletonItemCustom status="loading" width="50%" height={32} />
       </div>
       <div className={styles.skeletonRow}>
-        <SkeletonItemCustom width={168} height={80} />
-        <SkeletonItemCustom width={168} height={80} />
-        <SkeletonItemCustom width={168} height={80} />
+        <SkeletonItemCustom status="loading" width={168} height={80} />
+        <SkeletonItemCustom status="loading" width={168} height={80} />
+        <SkeletonItemCustom status="loading" width={168} height={80} />
       </div>
-      <SkeletonItemCustom width={170} height={21} />
-      <SkeletonItemCustom height={260} />
-      <SkeletonItemCustom width={170} height={21} />
-      <SkeletonItemCustom height={120} />
-      <SkeletonItemCustom height={40} />
+      <SkeletonItemCustom status="loading" width={170} height={21} />
+      <SkeletonItemCustom status="loading" height={260} />
+      <SkeletonItemCustom status="loading" width={170} height={21} />
+      <SkeletonItemCustom status="loading" height={120} />
+      <SkeletonItemCustom status="loading" height={40} />
     </div>
   );
 }

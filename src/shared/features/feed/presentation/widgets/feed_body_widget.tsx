@@ -39,7 +39,7 @@ export const FeedBodyWidget = Object.assign(
             <div style={{ height: 24 }} />
             <NewPostSection controller={controller} />
           </div>
-          <SkeletonItemCustom status={loading ? UtilServiceStatus.loading : undefined} height={1}>
+          <SkeletonItemCustom status={loading ? UtilServiceStatus.loading : UtilServiceStatus.done} height={1}>
             <hr className={styles.divider} />
           </SkeletonItemCustom>
           <div ref={scroll.tag(POSTS_TAG)}>

@@ -33,7 +33,7 @@ export const FeedPostWidget = observer(function FeedPostWidget({ post, controlle
   void feed.posts;
   const [commentField] = useState(() => new TextEditingController());
   if (isEmptyPost(post)) return <div />;
-  const status = feed.feedStatus === UtilServiceStatus.loading ? UtilServiceStatus.loading : undefined;
+  const status = feed.feedStatus === UtilServiceStatus.loading ? UtilServiceStatus.loading : UtilServiceStatus.done;
   const docKey = post.docKey ?? "";
   const likes = post.reacoes?.length ?? 0;
   const iLiked = controller.isPostLikedFromFeedData(post);

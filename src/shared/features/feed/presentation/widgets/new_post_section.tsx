@@ -16,7 +16,8 @@ const PUBLISH_GLYPH = 59828;
 
 /** The box for a new post: its text with the counter, the camera and gallery buttons and the publish button. */
 export const NewPostSection = observer(function NewPostSection({ controller }: { controller: FeedController }) {
-  const status = controller.feedStatus === UtilServiceStatus.loading ? UtilServiceStatus.loading : undefined;
+  const status =
+    controller.feedStatus === UtilServiceStatus.loading ? UtilServiceStatus.loading : UtilServiceStatus.done;
   return (
     <section className={styles.newPost} data-testid="feed-new-post">
       <SkeletonItemCustom status={status} height={20} width={120}>

@@ -5,10 +5,10 @@ import styles from "./student_files.module.css";
 export function SkeletonStructureStudentFiles() {
   return (
     <div className={styles.skeleton} data-testid="student-files-skeleton">
-      <SkeletonItemCustom width="100%" height={42} cornerRadius={32} />
+      <SkeletonItemCustom status="loading" width="100%" height={42} cornerRadius={32} />
       <div className={styles.skeletonRows}>
         {[0, 1, 2, 3].map((i) => (
-          <SkeletonItemCustom key={i} width="100%" height={90} cornerRadius={8} />
+          <SkeletonItemCustom status="loading" key={i} width="100%" height={90} cornerRadius={8} />
         ))}
       </div>
     </div>

@@ -5,14 +5,14 @@ import styles from "./subscription.module.css";
 export function PlansSkeleton() {
   return (
     <div className={styles.column} data-testid="plans-skeleton">
-      <SkeletonItemCustom height={48} cornerRadius={8} />
+      <SkeletonItemCustom status="loading" height={48} cornerRadius={8} />
       <div className={styles.chips}>
         {[0, 1, 2].map((i) => (
-          <SkeletonItemCustom key={i} width="20vw" height={32} cornerRadius={16} />
+          <SkeletonItemCustom status="loading" key={i} width="20vw" height={32} cornerRadius={16} />
         ))}
       </div>
       {[0, 1, 2, 3, 4].map((i) => (
-        <SkeletonItemCustom key={i} height={96} cornerRadius={8} />
+        <SkeletonItemCustom status="loading" key={i} height={96} cornerRadius={8} />
       ))}
     </div>
   );

@@ -64,7 +64,7 @@ export const InitialTrainingPage = observer(function InitialTrainingPage({ isNar
               {controller.status === UtilServiceStatus.loading
                 ? PLACEHOLDER_TILES.map((name) => (
                     <div key={name} className={styles.tile}>
-                      <SkeletonItemCustom height={230} cornerRadius={8} />
+                      <SkeletonItemCustom status="loading" height={230} cornerRadius={8} />
                     </div>
                   ))
                 : controller.filteredTrainings.map((training) => (

@@ -23,7 +23,7 @@ export const ExecutionHistoryCarousel = observer(function ExecutionHistoryCarous
       <div className={styles.carousel} data-testid="execution-placeholders">
         {PLACEHOLDERS.map((key) => (
           <div key={key} className={styles.slot}>
-            <SkeletonItemCustom width={100} height={21} />
+            <SkeletonItemCustom status="loading" width={100} height={21} />
           </div>
         ))}
       </div>

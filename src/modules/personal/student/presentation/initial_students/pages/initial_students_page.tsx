@@ -93,7 +93,7 @@ export const InitialStudentsPage = observer(function InitialStudentsPage({ scaff
           placeholder={
             <div className={styles.skeletons} aria-busy="true">
               {SKELETON_ROWS.map((row) => (
-                <SkeletonItemCustom key={row} height={110} />
+                <SkeletonItemCustom status="loading" key={row} height={110} />
               ))}
             </div>
           }

@@ -1,13 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
+import { markFailure } from "#/core/network/request_failure";
+import { en } from "#/core/translations/en";
+import { es } from "#/core/translations/es";
+import { pt } from "#/core/translations/pt";
+import { withOwnTexts } from "#/core/translations/with_own_texts";
 import { DateTime } from "#/core/utils/date_time";
 import type { StudentInPersonalRepository } from "#/modules/personal/student/domain/repositories/student_in_personal_repository";
 import type { InitialStudentsController } from "#/modules/personal/student/presentation/initial_students/controllers/initial_students_controller";
+import { i18n } from "#/platform/i18n";
 import { ObjectiveEntity } from "#/shared/entities/objective_entity";
 import { PhoneEntity } from "#/shared/entities/phone_entity";
 import { TrainingEntity } from "#/shared/entities/training_entity";
 import { TrainingProgramEntity } from "#/shared/entities/training_program_entity";
 import { UserEntity } from "#/shared/entities/user_entity";
+import type { AssessmentRemoteDataSource } from "#/shared/features/assessments/data/datasources/assessment_remote_data_source";
+import { AssessmentsRepositoryImpl } from "#/shared/features/assessments/data/repositories/assessments_repository_impl";
 import {
   AssessmentsAnswerEntity,
   AssessmentsFirebaseEntity,
@@ -32,7 +40,9 @@ function setup(
     ...repo,
   } as unknown as StudentInPersonalRepository;
   const students = { updateListUserAfterSave: vi.fn() };
-  const assessments = { getPhysicalAssessment: vi.fn(async (): Promise<AssessmentsFirebaseEntity[]> => []) };
+  const assessments = {
+    getPhysicalAssessment: vi.fn(async (_ref: string): Promise<AssessmentsFirebaseEntity[]> => []),
+  };
   const effects = new FakeEffects();
   const env = {
     signedInRef: () => "t1",
@@ -159,6 +169,33 @@ describe("StudentDetailsController", () => {
     expect(controller.answeredAssessments).toHaveLength(1);
     expect(controller.calcularDadosPesoAlturaFrequencia()).toEqual({ weight: 80.5, height: 1.8, heartRate: 62 });
   });
+
+  it.each([
+    ["pt_BR", "Sem conexão com a internet. Verifique sua rede e tente novamente."],
+    ["en_US", "No internet connection. Check your network and try again."],
+    ["es_ES", "Sin conexión a internet. Revisa tu red e inténtalo de nuevo."],
+  ])(
+    "a failed reload of the assessments in %s reads the repository's text, never a class name",
+    async (locale, cause) => {
+      i18n.setTables(withOwnTexts({ pt_BR: pt, en_US: en, es_ES: es }));
+      i18n.setLocale(locale);
+      try {
+        const { controller, assessments, effects } = setup();
+        const offline = markFailure(new Error("Network Error"), { kind: "offline", falha: null });
+        const repository = new AssessmentsRepositoryImpl({
+          searchPhysicalAssessment: async () => Promise.reject(offline),
+        } as unknown as AssessmentRemoteDataSource);
+        assessments.getPhysicalAssessment.mockImplementation((ref) => repository.getPhysicalAssessment(ref));
+        await controller.searchAssessmentsStudent("s1");
+        expect(controller.assessmentsStatus).toBe("error");
+        expect(effects.shownErrors).toEqual([
+          { title: "Erro", message: `Failed to get physical assessments: ${cause}` },
+        ]);
+      } finally {
+        i18n.setLocale("pt_BR");
+      }
+    },
+  );
 
   it("ends with no assessments as empty and figures of 0", async () => {
     const { controller } = setup();

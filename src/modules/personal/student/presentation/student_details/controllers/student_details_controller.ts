@@ -1,6 +1,6 @@
 import { UtilStrings } from "@korvana/contracts";
 import type { Effects } from "#/core/effects/effects";
-import { errorMessageKey } from "#/core/network/error_message_key";
+import { ErrorRoads, errorMessageKey } from "#/core/network/error_message_key";
 import { CalculationsUtil } from "#/core/utils/calculations_util";
 import { EnumUserProcessSave } from "#/core/utils/enums/enum_user_process_save";
 import { UtilServiceStatus } from "#/core/utils/enums/util_service_status";
@@ -135,7 +135,7 @@ export class StudentDetailsController extends Controller {
       this.assessments = found;
       this.assessmentsStatus = found.length > 0 ? UtilServiceStatus.done : UtilServiceStatus.empty;
     } catch (error) {
-      this.effects.showError(String(error));
+      this.effects.showError(errorMessageKey(error, ErrorRoads.failureText));
       this.assessmentsStatus = UtilServiceStatus.error;
     }
   }

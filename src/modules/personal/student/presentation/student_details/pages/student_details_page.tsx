@@ -79,8 +79,8 @@ const ProgramHeader = observer(function ProgramHeader({ controller }: { controll
   if (controller.programStatus === "loading") {
     return (
       <div className={styles.placeholders}>
-        <SkeletonItemCustom width={170} height={21} />
-        <SkeletonItemCustom width={50} height={21} />
+        <SkeletonItemCustom status="loading" width={170} height={21} />
+        <SkeletonItemCustom status="loading" width={50} height={21} />
       </div>
     );
   }

@@ -59,7 +59,7 @@ export const AssessmentCardWidget = observer(function AssessmentCardWidget({
       {status === UtilServiceStatus.loading && (
         <div className={styles.tiles}>
           {TILES.map((key) => (
-            <SkeletonItemCustom key={key} width={168} height={80} />
+            <SkeletonItemCustom status="loading" key={key} width={168} height={80} />
           ))}
         </div>
       )}

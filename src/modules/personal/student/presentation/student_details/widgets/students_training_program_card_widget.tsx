@@ -37,7 +37,7 @@ export const StudentsTrainingProgramCardWidget = observer(function StudentsTrain
 ) {
   switch (props.status) {
     case "loading":
-      return <SkeletonItemCustom height={170} />;
+      return <SkeletonItemCustom status="loading" height={170} />;
     case "error":
       return (
         <EmptyStateError

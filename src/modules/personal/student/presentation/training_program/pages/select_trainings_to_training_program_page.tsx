@@ -77,7 +77,9 @@ export const SelectTrainingsToTrainingProgramPage = observer(function SelectTrai
         <RequestHandlerWidget
           status={c.library.loadStatus}
           placeholderInsteadOfLoader
-          placeholder={SKELETONS.map((key) => <SkeletonItemCustom key={key} height={120} cornerRadius={8} />)}
+          placeholder={SKELETONS.map((key) => (
+            <SkeletonItemCustom status="loading" key={key} height={120} cornerRadius={8} />
+          ))}
           onRefresh={() => void c.getFullStudentsTrainings()}
           builder={() => <SheetList controller={c} />}
         />

@@ -47,6 +47,29 @@ describe("the run in the background", () => {
     expect(video.startExercise).toBe(after);
   });
 
+  it.each([
+    { when: "as the get-ready ends", after: 0 },
+    { when: "while the countdown moves to its corner", after: 1 },
+  ])("a timed exercise hidden $when loses the time away once it begins", async ({ after }) => {
+    const training = makeTraining([makeGroup("g1", [makeExercise("prancha", timed(45))])]);
+    const { video, clock, players } = makeRun({ training });
+    await settle();
+    await seconds(clock, 6);
+    expect(video.showGetReady).toBe(false);
+    expect(video.exerciseStarted).toBe(false);
+    await seconds(clock, after);
+    await service.stoped(video);
+    clock.advanceSeconds(30);
+    await settle();
+    expect(video.exerciseStarted).toBe(false);
+    expect(players[0]!.player.value.isPlaying).toBe(false);
+    await service.started(video);
+    await seconds(clock, 2);
+    expect(video.exerciseStarted).toBe(true);
+    expect(video.startExercise).toBe(13);
+    expect(players[0]!.player.value.isPlaying).toBe(true);
+  });
+
   it("the clock counts the time away, re-based on the run's start", async () => {
     const { run, video, clock } = await timedRun(60);
     const before = run.timeExecution;
@@ -74,6 +97,22 @@ describe("the run in the background", () => {
     await video.resumeByUser();
     await seconds(clock, 2);
     expect(video.startExercise).toBe(stopped.exercise - 2);
+  });
+
+  it("a timed exercise paused while its countdown moves to its corner begins only when the student resumes", async () => {
+    const training = makeTraining([makeGroup("g1", [makeExercise("prancha", timed(45))])]);
+    const { video, clock, players } = makeRun({ training });
+    await settle();
+    await seconds(clock, 6);
+    await video.pauseByUser();
+    await seconds(clock, 10);
+    expect(video.exerciseStarted).toBe(false);
+    expect(video.startExercise).toBe(45);
+    await video.resumeByUser();
+    await seconds(clock, 3);
+    expect(video.exerciseStarted).toBe(true);
+    expect(video.startExercise).toBe(42);
+    expect(players[0]!.player.value.isPlaying).toBe(true);
   });
 
   it("is relayed only from the first get-ready's end on", async () => {

@@ -37,10 +37,5 @@ export async function resumed(video: ControllerVideoPlayerExecution): Promise<vo
   await outside;
   runInAction(() => run.startTimer());
   const seconds = await away;
-  runInAction(() => {
-    if (!video.hasExerciseCountdown) return;
-    video.cancelExerciseTimer();
-    video.startExerciseValue(seconds < video.startExercise ? video.startExercise - seconds : 0);
-    video.startTimerExercise();
-  });
+  runInAction(() => video.resumeTimedExercise(seconds));
 }

@@ -56,8 +56,8 @@ export const StartExecutionPage = observer(function StartExecutionPage() {
     <main className={styles.page}>
       {status === UtilServiceStatus.loading ? (
         <div className={styles.skeleton} aria-busy="true">
-          <SkeletonItemCustom height={Math.round(window.innerHeight * 0.3)} />
-          <SkeletonItemCustom height={Math.round(window.innerHeight * 0.42)} />
+          <SkeletonItemCustom status="loading" height={Math.round(window.innerHeight * 0.3)} />
+          <SkeletonItemCustom status="loading" height={Math.round(window.innerHeight * 0.42)} />
         </div>
       ) : (
         <>

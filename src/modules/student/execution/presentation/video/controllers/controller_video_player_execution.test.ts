@@ -179,6 +179,32 @@ describe("ControllerVideoPlayerExecution: a start that fails", () => {
     expect(player.calls).toContain("dispose");
   });
 
+  it("a first play cut short by a pause keeps the player, with no error, and plays at the get-ready's end", async () => {
+    const { run, video, clock, effects, players } = makeRun({
+      scriptPlayer: (player, n) => {
+        if (n !== 0) return;
+        const play = player.play.bind(player);
+        let cut = false;
+        player.play = () => {
+          if (cut) return play();
+          cut = true;
+          return Promise.reject(
+            new DOMException("The play() request was interrupted by a call to pause()", "AbortError"),
+          );
+        };
+      },
+    });
+    await settle();
+    const { player } = players[0]!;
+    expect(effects.calls.filter((c) => c.endsWith("ERRO16"))).toEqual([]);
+    expect(video.videoUnplayable).toBe(false);
+    expect(video.player).toBe(player);
+    expect(player.value.isPlaying).toBe(false);
+    await seconds(clock, 6);
+    expect(run.hasStarted).toBe(true);
+    expect(player.value.isPlaying).toBe(true);
+  });
+
   it("the next exercise's video failing to load lets the last one go rather than loop on unseen", async () => {
     const training = makeTraining([makeGroup("g1", [makeExercise("a"), makeExercise("b")], 2, "Bi-set")]);
     const { run, video, clock, folder, players } = makeRun({ training });

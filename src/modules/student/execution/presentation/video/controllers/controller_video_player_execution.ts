@@ -9,7 +9,7 @@ import type { ControllerStartTrainingStudent } from "#/modules/student/execution
 import { runErrorText } from "#/modules/student/execution/presentation/execution/controllers/execution_errors";
 import { type CancelTimer, type Clock, Countdown } from "#/platform/clock";
 import { type DocumentsFolder, videoCopyPath } from "#/platform/files";
-import type { VideoPlayer } from "#/platform/media/video_player";
+import { playOrStayPaused, type VideoPlayer } from "#/platform/media/video_player";
 import { autoObservable, Controller } from "#/platform/state";
 
 export interface VideoPlayerExecutionEnvironment {
@@ -75,6 +75,8 @@ export class ControllerVideoPlayerExecution extends Controller {
   private loads = 0;
   /** A timed exercise's countdown is under way, even while stopped by a pause or the background. */
   private exerciseArmed = false;
+  /** The countdown text reached its corner while the run stood still (away or paused): it begins on the return. */
+  private startHeld = false;
 
   constructor(
     readonly controllerStartTraining: ControllerStartTrainingStudent,
@@ -162,7 +164,8 @@ export class ControllerVideoPlayerExecution extends Controller {
         player.setLooping?.(true);
         await player.setVolume(0);
         if (player.element) player.element.muted = true;
-        if (init && load === this.loads) await player.play();
+        // A play cut short by a pause (the student's, the background's) is no broken video; a refused one is.
+        if (init && load === this.loads) await playOrStayPaused(player, { cutShortOnly: true });
       }
     } catch (error) {
       if (load !== this.loads) return;
@@ -249,6 +252,12 @@ export class ControllerVideoPlayerExecution extends Controller {
 
   /** The countdown text has reached its corner: the timed exercise begins. */
   startTimedExercise(): void {
+    const run = this.controllerStartTraining;
+    if (run.isInBackground || run.isPausedByUser) {
+      this.startHeld = true;
+      return;
+    }
+    this.startHeld = false;
     this.startTimerExercise();
     this.exerciseStarted = true;
     // A refused play leaves the video paused.
@@ -278,6 +287,18 @@ export class ControllerVideoPlayerExecution extends Controller {
     return this.exerciseArmed;
   }
 
+  /**
+   * Back from `away` seconds in the background: a timed exercise past its get-ready loses them, whether its
+   * countdown was under way, held at its start or still moving to its corner.
+   */
+  resumeTimedExercise(away: number): void {
+    if (!this.isTimedExercise || this.getReadyRunning) return;
+    this.cancelExerciseTimer();
+    this.startExercise = away < this.startExercise ? this.startExercise - away : 0;
+    if (this.startHeld) this.startTimedExercise();
+    else if (this.exerciseArmed) this.startTimerExercise();
+  }
+
   /** The student pauses the run: the clock, the video and a timed exercise stop where they stand. */
   async pauseByUser(): Promise<void> {
     this.controllerStartTraining.setPausedByUser(true);
@@ -289,7 +310,8 @@ export class ControllerVideoPlayerExecution extends Controller {
   async resumeByUser(): Promise<void> {
     this.controllerStartTraining.setPausedByUser(false);
     this.controllerStartTraining.startTimer();
-    if (this.exerciseArmed) this.startTimerExercise();
+    if (this.startHeld) this.startTimedExercise();
+    else if (this.exerciseArmed) this.startTimerExercise();
     // A refused play leaves the video paused.
     await this.player?.play().catch(() => undefined);
   }
@@ -359,6 +381,7 @@ export class ControllerVideoPlayerExecution extends Controller {
     this.exerciseTimer?.();
     this.exerciseTimer = null;
     this.exerciseArmed = false;
+    this.startHeld = false;
     void this.player?.pause();
   }
 
@@ -373,6 +396,7 @@ export class ControllerVideoPlayerExecution extends Controller {
     this.exerciseTimer?.();
     this.exerciseTimer = null;
     this.exerciseArmed = false;
+    this.startHeld = false;
   }
 
   private stopCountdowns(): void {
@@ -382,6 +406,7 @@ export class ControllerVideoPlayerExecution extends Controller {
     this.exerciseTimer?.();
     this.exerciseTimer = null;
     this.exerciseArmed = false;
+    this.startHeld = false;
     for (const cancel of this.pendingMoves) cancel();
     this.pendingMoves = [];
   }

@@ -22,7 +22,7 @@ export const TrainingDetailsPage = observer(function TrainingDetailsPage() {
   useBackHandler(() => !controller.canGoBack);
   const { status, training } = controller;
   const done = status === UtilServiceStatus.done;
-  const shown = done ? undefined : UtilServiceStatus.loading;
+  const shown = done ? UtilServiceStatus.done : UtilServiceStatus.loading;
   return (
     <div className={styles.page}>
       <Layout

@@ -93,13 +93,16 @@ describe("InitialExercisesController", () => {
     expect(controller.filtersSelected.map((f) => f.label)).toEqual(["All"]);
   });
 
-  it("a reload after a save elsewhere keeps to the search the field shows", async () => {
+  it.each([
+    ["an edit saved elsewhere", (c: InitialExercisesController) => c.getExercises({ force: true })],
+    ["a pull-to-refresh", (c: InitialExercisesController) => c.refresh()],
+  ])("a reload after %s shows every exercise and empties the search field", async (_case, reload) => {
     const { controller } = await setUp(async () => "ok");
-    controller.searchExerciseAndFilter("supino");
-    expect(refs(controller.listExercises)).toEqual(["c1"]);
-    await controller.getExercises({ force: true });
-    expect(refs(controller.listExercises)).toEqual(["c1"]);
-    controller.clearSearch();
+    controller.filtersSelected.splice(0, 1, new LibraryFilterItemEntity({ selected: true, label: "Meus" }));
+    controller.searchExerciseAndFilter("flexao");
+    expect(refs(controller.listExercises)).toEqual(["m1"]);
+    await reload(controller);
     expect(refs(controller.listExercises)).toEqual(["c1", "m1"]);
+    expect(controller.nameInputSearch).toBe("");
   });
 });

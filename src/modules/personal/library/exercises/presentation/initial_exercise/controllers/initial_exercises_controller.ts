@@ -24,7 +24,8 @@ interface ShownSearch {
 
 /**
  * The library's exercise list over the shared catalogue cache: search, filters, video, edit and delete. The list
- * shown is derived from the last load and the last search, so a reload keeps to what the search field shows.
+ * shown is derived from the last load and the last search; a load shows every exercise again and empties the
+ * search field with it, as the students tab does.
  */
 export class InitialExercisesController extends Controller {
   /** The catalogue as last loaded. */
@@ -96,6 +97,9 @@ export class InitialExercisesController extends Controller {
   private showAll(list: ExerciseEntity[]): void {
     // A copy: the cache reloads into the same list object.
     this.allExercises = [...list];
+    // The chips stay as chosen for the next search, but the list and the field start over.
+    this.nameInputSearch = "";
+    this.shownSearch = { text: "", filters: [allFilter()] };
     this.statusExercises = list.length > 0 ? UtilServiceStatus.done : UtilServiceStatus.empty;
   }
 

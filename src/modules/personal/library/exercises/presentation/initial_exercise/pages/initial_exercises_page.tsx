@@ -42,6 +42,7 @@ export const InitialExercisesPage = observer(function InitialExercisesPage({ isN
       <RefreshIndicator active={controller.refreshing} />
       <div className={styles.header}>
         <InputSearchField
+          value={controller.nameInputSearch}
           onChanged={(text) => controller.searchExerciseAndFilter(text)}
           onOpenFilter={() => controller.openFilter()}
           onClear={() => controller.clearSearch()}
@@ -49,8 +50,8 @@ export const InitialExercisesPage = observer(function InitialExercisesPage({ isN
         <div className={styles.count} aria-live="polite">
           {status === UtilServiceStatus.loading ? (
             <>
-              <SkeletonItemCustom width={30} height={21} />
-              <SkeletonItemCustom width={70} height={21} />
+              <SkeletonItemCustom status="loading" width={30} height={21} />
+              <SkeletonItemCustom status="loading" width={70} height={21} />
             </>
           ) : (
             <>

@@ -9,7 +9,7 @@ import {
   ProgressSource,
 } from "#/modules/personal/library/exercises/presentation/own_exercise/controllers/own_exercise_effects";
 import type { ImagePicker } from "#/platform/media/image_picker";
-import type { VideoPlayer } from "#/platform/media/video_player";
+import { playOrStayPaused, type VideoPlayer } from "#/platform/media/video_player";
 import type { VideoThumbnailService } from "#/platform/media/video_thumbnail_service";
 import type { LocalVideoFile } from "#/platform/media/video_trimmer";
 import { autoObservable, Controller } from "#/platform/state";
@@ -107,6 +107,7 @@ export class SaveExerciseController extends Controller {
         this.update({ playerReady: true });
         // A refused play leaves the video paused.
         await player.play().catch(() => undefined);
+        if (this.player === player) this.update({ playing: player.value.isPlaying, paused: !player.value.isPlaying });
       },
       (error: unknown) =>
         this.effects.showFailure({
@@ -164,8 +165,8 @@ export class SaveExerciseController extends Controller {
       await player.pause();
       this.update({ paused: true, playing: false });
     } else {
-      await player.play();
-      this.update({ playing: true, paused: false });
+      await playOrStayPaused(player);
+      this.update({ playing: player.value.isPlaying, paused: !player.value.isPlaying });
     }
   }
 

@@ -53,8 +53,8 @@ describe("SelectVideoToExerciseController", () => {
     const { controller, effects } = setup([source], new Error("no metadata"), [new Error("wasm died")]);
     await controller.selectVideoFromGalery();
     expect(effects.calls.filter((call) => call.startsWith("error:"))).toEqual([
-      "error:Erro ao realizar compressão do vídeo - linha211: Error: no metadata",
-      "error:Erro ao realizar compressão do vídeo - linha239: Error: wasm died",
+      "error:Erro ao realizar compressão do vídeo - linha211: no metadata",
+      "error:Erro ao realizar compressão do vídeo - linha239: wasm died",
     ]);
     expect(effects.calls.at(-1)).toBe("toNamed:/video-trimmer");
     expect((effects.navigations[0].args as { videoFile: unknown }).videoFile).toBe(source);

@@ -87,7 +87,7 @@ export class SelectVideoToExerciseController extends Controller {
 
   // The message keeps the pass's text and the error; the stack goes to the crash log only.
   private passFailed(text: string, error: unknown): void {
-    this.effects.showError(`${text}${String(error)}`);
+    this.effects.showError(`${text}${errorMessageKey(error, ErrorRoads.failureText)}`);
     this.effects.recordError(`${text}${String(error)}`, error instanceof Error ? error.stack : undefined);
   }
 }
