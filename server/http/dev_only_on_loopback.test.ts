@@ -10,6 +10,8 @@ const HELPERS: Array<{ method: HTTPMethods; path: string; route: string; payload
   { method: "POST", path: "/api/dev/push", route: "/api/dev/push", payload: { topic: "t", data: {} } },
   { method: "GET", path: "/api/dev/sinks/crash", route: "/api/dev/sinks/:kind" },
   { method: "GET", path: "/api/dev/whatsapp", route: "/api/dev/whatsapp" },
+  { method: "GET", path: "/api/dev/clock", route: "/api/dev/clock" },
+  { method: "POST", path: "/api/dev/clock", route: "/api/dev/clock", payload: { at: "2031-01-01T00:00:00Z" } },
 ];
 
 /** Spellings of a helper's path; `routed` when the router still takes it for the helper. */
