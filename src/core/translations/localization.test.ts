@@ -185,13 +185,13 @@ describe("Localization.keys", () => {
 });
 
 describe("key sets", () => {
-  it("holds 1,449 Portuguese, 1,441 English and 1,377 Spanish keys out of 1,485, with 1,336 in all three", () => {
-    expect(Object.keys(pt)).toHaveLength(1449);
-    expect(Object.keys(en)).toHaveLength(1441);
-    expect(Object.keys(es)).toHaveLength(1377);
+  it("holds 1,450 Portuguese, 1,442 English and 1,378 Spanish keys out of 1,486, with 1,337 in all three", () => {
+    expect(Object.keys(pt)).toHaveLength(1450);
+    expect(Object.keys(en)).toHaveLength(1442);
+    expect(Object.keys(es)).toHaveLength(1378);
     const all = new Set([...Object.keys(pt), ...Object.keys(en), ...Object.keys(es)]);
-    expect(all.size).toBe(1485);
-    expect([...all].filter((key) => key in pt && key in en && key in es)).toHaveLength(1336);
+    expect(all.size).toBe(1486);
+    expect([...all].filter((key) => key in pt && key in en && key in es)).toHaveLength(1337);
   });
 
   it.each<[string, string[], TableName[]]>([
