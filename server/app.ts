@@ -38,6 +38,7 @@ import { registerNetCred } from "./processor/netcred_graphql";
 import { registerSignUpForm } from "./processor/sign_up_form";
 import { PushHub } from "./push/push_hub";
 import { registerPush } from "./push/push_routes";
+import { ownersStillAllowed } from "./push/topic_access";
 import { TopicRegistry } from "./push/topic_registry";
 import { registerRemoteConfig } from "./remote_config/remote_config_routes";
 import { registerBackEndClock } from "./scheduler/back_end_clock";
@@ -93,7 +94,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     settings,
     log,
     smsInbox: new SmsInbox(settings.development, log),
-    push: new PushHub(new TopicRegistry(options.db), log),
+    push: new PushHub(new TopicRegistry(options.db), log, (topic, owners) => ownersStillAllowed(ctx, topic, owners)),
     docs: new DocumentStore(options.db),
     docRules,
     attempts,

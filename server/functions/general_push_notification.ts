@@ -45,7 +45,8 @@ const registerPushNotification = userOperation(
           refRemetente: me.ref,
           enviadaEm: new Date().toISOString(),
         });
-        delivered += ctx.push.sendToTopic(trainer, { notification: { title: titulo, body: content } }).delivered;
+        delivered += (await ctx.push.sendToTopic(trainer, { notification: { title: titulo, body: content } }))
+          .delivered;
       }
       return { sent: true, delivered };
     });

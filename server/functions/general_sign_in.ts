@@ -80,7 +80,8 @@ const sendPushNotification = userOperation("PATCH", "sendPushNotification", asyn
       refRemetente: me.ref,
       enviadaEm: new Date().toISOString(),
     });
-    delivered += ctx.push.sendToTopic(ref, { notification: { title: notice.titulo, body: notice.mensagem } }).delivered;
+    delivered += (await ctx.push.sendToTopic(ref, { notification: { title: notice.titulo, body: notice.mensagem } }))
+      .delivered;
   }
   return { sent: true, delivered };
 });

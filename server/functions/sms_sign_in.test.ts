@@ -1,6 +1,7 @@
 // The phone sign-in by SMS code, as a stranger and as the phone's owner meet it: the back end sends the code and
 // checks it, no reply carries it, and only the proven phone unlocks the accounts and the login. A phone proves only
 // the records it is the sign-in phone of: the login, the back-end token and the push topics alike.
+import type { ServerResponse } from "node:http";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AccountStore } from "../auth/account_store";
 import { contextOf } from "../context";
@@ -297,5 +298,61 @@ describe("a phone proves only the records it signs in", () => {
     expect(own.statusCode).toBe(200);
     expect(await roadsInto("s1", OTHER_PHONE)).toEqual(allIn);
     expect(await roadsInto("s1", PHONE)).toEqual(noneIn);
+  });
+
+  const PERSONAL = ["s1", "app1_s1_ALUNO_ANDROID"];
+
+  /** A device of the phone's identity, subscribed to `topics` and connected: the frames it receives. */
+  async function listeningDevice(idToken: string, topics: string[]) {
+    const token = (await test.app.inject({ method: "POST", url: "/api/push/devices" })).json().token as string;
+    for (const topic of topics) {
+      const reply = await test.app.inject({
+        method: "POST",
+        url: "/api/push/subscribe",
+        headers: { authorization: `Bearer ${idToken}` },
+        payload: { token, topic },
+      });
+      expect(reply.statusCode).toBe(200);
+    }
+    const frames: string[] = [];
+    const stream = { write: (frame: string) => frames.push(frame), end: () => {} };
+    contextOf(test.app).push.connect(token, stream as unknown as ServerResponse);
+    return { token, frames };
+  }
+
+  /** Sends one message to each topic; the topics whose message reached `device`. */
+  async function reached(device: { frames: string[] }, topics: string[]): Promise<string[]> {
+    device.frames.length = 0;
+    for (const topic of topics) await contextOf(test.app).push.sendToTopic(topic, { data: { topic } });
+    return device.frames.map((frame) => JSON.parse(frame.split("data: ")[1]).data.topic);
+  }
+
+  it.each([
+    ["nothing changed", async () => {}, PERSONAL],
+    ["the trainer changed the student's phone", () => trainerSets(OTHER_PHONE), PERSONAL],
+    [
+      "the student changed their own phone",
+      () => call("s1", "PUT", "accounts/updateUserStudent", { ref: "s1", telefoneCompleto: OTHER_PHONE }),
+      [],
+    ],
+  ])(
+    "after %s, a device the phone subscribed gets the record's pushes only while the phone proves it",
+    async (_case, change, expected) => {
+      await start();
+      const device = await listeningDevice(await phoneIdToken(PHONE), [...PERSONAL, "GLOBAL_android"]);
+      await change();
+      expect(await reached(device, [...PERSONAL, "GLOBAL_android"])).toEqual([...expected, "GLOBAL_android"]);
+      // A subscription its identity may no longer hold is dropped; the global topic keeps its own rule.
+      expect(contextOf(test.app).push.registry.topicsOf(device.token)).toEqual(["GLOBAL_android", ...expected].sort());
+    },
+  );
+
+  it("delivers the record's pushes to the new phone the student moved their sign-in to", async () => {
+    await start();
+    const old = await listeningDevice(await phoneIdToken(PHONE), PERSONAL);
+    await call("s1", "PUT", "accounts/updateUserStudent", { ref: "s1", telefoneCompleto: OTHER_PHONE });
+    const newer = await listeningDevice(await phoneIdToken(OTHER_PHONE), PERSONAL);
+    expect(await reached(newer, PERSONAL)).toEqual(PERSONAL);
+    expect(old.frames).toEqual([]);
   });
 });

@@ -54,7 +54,7 @@ describe("push topics", () => {
       data: { abrir_interno: "2" },
     });
     expect(sent.json().delivered).toBe(1);
-    expect(contextOf(harness.app).push.sendToTopic("COLABORADOR", {}).delivered).toBe(0);
+    expect((await contextOf(harness.app).push.sendToTopic("COLABORADOR", {})).delivered).toBe(0);
     const frame = new TextDecoder().decode((await reader.read()).value);
     const message = JSON.parse(frame.split("data: ")[1]);
     expect(message).toMatchObject({
@@ -104,6 +104,16 @@ describe("push topics", () => {
     });
     expect(reply.json().topics).toEqual(["ref2"]);
     expect(ctx.push.registry.devicesOf("ref1")).toEqual([]);
+  });
+
+  it("drops a personal topic held by a device without an owner when a message goes out, keeping its other topics", async () => {
+    // Devices subscribed before the back end kept who holds them: no identity proves their personal topics.
+    const { push } = contextOf(harness.app);
+    const token = push.registry.registerDevice();
+    const topics = ["ref1", "app1_ref1_ALUNO_ANDROID", "GLOBAL_android", "ALUNO"];
+    for (const topic of topics) push.registry.subscribe(token, topic);
+    for (const topic of topics) await push.sendToTopic(topic, {});
+    expect(push.registry.topicsOf(token)).toEqual(["ALUNO", "GLOBAL_android"]);
   });
 
   it("has no sending endpoint outside development", async () => {

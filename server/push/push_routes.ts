@@ -101,7 +101,7 @@ export function registerPush(app: FastifyInstance, ctx: AppContext): void {
       if (!data) throw badRequest("data deve ser um mapa de textos");
       const title = notification?.title;
       const body = notification?.body;
-      const { message, delivered } = ctx.push.sendToTopic(topic, {
+      const { message, delivered } = await ctx.push.sendToTopic(topic, {
         ...(typeof title === "string" || typeof body === "string"
           ? { notification: { title: String(title ?? ""), body: String(body ?? "") } }
           : {}),

@@ -65,6 +65,17 @@ export class TopicRegistry {
     return (rows as { topic: string }[]).map((row) => row.topic);
   }
 
+  /** The devices subscribed to `topic`, each with the auth account that holds it (null on a device from before owners). */
+  subscribersOf(topic: string): { token: string; owner: string | null }[] {
+    const rows = this.db
+      .prepare(
+        `SELECT s.token AS token, d.owner_uid AS owner FROM push_subscriptions s
+         JOIN push_devices d ON d.token = s.token WHERE s.topic = ?`,
+      )
+      .all(topic);
+    return rows as { token: string; owner: string | null }[];
+  }
+
   devicesOf(topic: string): string[] {
     const rows = this.db.prepare("SELECT token FROM push_subscriptions WHERE topic = ?").all(topic);
     return (rows as { token: string }[]).map((row) => row.token);
