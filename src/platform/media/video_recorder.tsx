@@ -23,7 +23,7 @@ function preferredType(): string | undefined {
   return types.find((type) => typeof MediaRecorder !== "undefined" && MediaRecorder.isTypeSupported(type));
 }
 
-function VideoRecorderView(props: { maxDurationMs: number; onDone: (outcome: Outcome) => void }) {
+export function VideoRecorderView(props: { maxDurationMs: number; onDone: (outcome: Outcome) => void }) {
   const preview = useRef<HTMLVideoElement>(null);
   const stream = useRef<MediaStream | null>(null);
   const recorder = useRef<MediaRecorder | null>(null);
@@ -56,13 +56,16 @@ function VideoRecorderView(props: { maxDurationMs: number; onDone: (outcome: Out
     };
   }, []);
 
+  // The length is read from the recording's start: a late or held-back tick (a hidden page) only delays the
+  // refresh, and the clip is cut at its maximum length, not that many ticks later.
+  const startedAt = useRef(0);
   useEffect(() => {
     if (elapsed === null) return;
     if (elapsed >= maxDurationMs) {
       recorder.current?.stop();
       return;
     }
-    const timer = setTimeout(() => setElapsed(elapsed + 250), 250);
+    const timer = setTimeout(() => setElapsed(Date.now() - startedAt.current), 250);
     return () => clearTimeout(timer);
   }, [elapsed, maxDurationMs]);
 
@@ -75,6 +78,7 @@ function VideoRecorderView(props: { maxDurationMs: number; onDone: (outcome: Out
     media.onstop = () => onDone({ blob: new Blob(chunks, { type: media.mimeType || type || "video/webm" }) });
     media.start(250);
     recorder.current = media;
+    startedAt.current = Date.now();
     setElapsed(0);
   };
 

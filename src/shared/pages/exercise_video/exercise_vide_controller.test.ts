@@ -135,6 +135,20 @@ describe("ExerciseVideController", () => {
     expect([controller.isVideoPlaying, controller.isMuted, players[0].value.volume]).toEqual([true, true, 0]);
   });
 
+  it("a pause from outside (the system, a hidden page) shows the play icon; a tap plays again", async () => {
+    const { controller, players } = await opened(URL_A);
+    await Promise.resolve();
+    expect(controller.isVideoPlaying).toBe(true);
+    await players[0].pause();
+    expect([controller.isVideoPlaying, controller.controlsVisible]).toEqual([false, true]);
+    await controller.handlePauseVideo();
+    expect([players[0].value.isPlaying, controller.isVideoPlaying, controller.controlsVisible]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
   it("pauses while covered and resumes only what it paused", async () => {
     const { controller, players } = await opened(URL_A);
     await Promise.resolve();

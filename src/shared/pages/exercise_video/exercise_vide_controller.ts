@@ -30,6 +30,8 @@ export class ExerciseVideController extends Controller {
   private pausedByCover = false;
   private fileUrl: string | null = null;
   private disposed = false;
+  /** A play under way: the player may tell of its paused state before it starts. */
+  private starting = 0;
 
   constructor(
     readonly videoUrl: string,
@@ -177,6 +179,7 @@ export class ExerciseVideController extends Controller {
 
   /** Plays, then shows what the player did: a play it refused leaves the video paused under its play icon. */
   private async play(player: VideoPlayer): Promise<void> {
+    this.starting += 1;
     try {
       await player.play();
     } catch (error) {
@@ -191,6 +194,8 @@ export class ExerciseVideController extends Controller {
       }
       // A play cut short by a pause or a new load only leaves the video paused; a video that cannot play says so.
       else if (!isPlayRefused(error)) this.fail(error);
+    } finally {
+      this.starting -= 1;
     }
     if (this.disposed || player !== this.playerController) return;
     const playing = player.value.isPlaying;
@@ -218,5 +223,11 @@ export class ExerciseVideController extends Controller {
     if (!player) return;
     this.positionMs = player.value.positionMs;
     this.durationMs = player.value.durationMs;
+    // Paused by something else than this page (the system, a hidden page): the play icon shows it.
+    const stopped = this.isInitialized && !player.value.isPlaying && this.starting === 0 && !this.pausedByCover;
+    if (stopped && this.isVideoPlaying) {
+      this.isVideoPlaying = false;
+      this.controlsVisible = true;
+    }
   }
 }

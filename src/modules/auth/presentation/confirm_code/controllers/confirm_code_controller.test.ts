@@ -80,6 +80,20 @@ describe("the resend lock", () => {
     expect(controller.resendCodeEnabled).toBe(true);
     controller.onClose();
   });
+
+  it.each([
+    { away: 30, left: 29, enabled: false },
+    { away: 70, left: 0, enabled: true },
+  ])(
+    "a page hidden $away s, its timers held back, reads the time really left at the next tick",
+    ({ away, left, enabled }) => {
+      const { controller } = fixture();
+      vi.setSystemTime(Date.now() + away * 1000);
+      vi.advanceTimersByTime(1_000);
+      expect([controller.secondsLeft, controller.resendCodeEnabled]).toEqual([left, enabled]);
+      controller.onClose();
+    },
+  );
 });
 
 describe("the Solvanta road", () => {

@@ -8,6 +8,7 @@ import { ErrorRoads, errorMessageKey, limitRefusalText } from "#/core/network/er
 import { TokenSmsEntity } from "#/modules/auth/domain/entities/token_sms_entity";
 import type { AuthRepository } from "#/modules/auth/domain/repositories/auth_repository";
 import { type AuthService, PhoneAuthProvider, type PhoneVerificationCallbacks } from "#/platform/auth";
+import { Countdown, systemClock } from "#/platform/clock";
 import { Controller } from "#/platform/state";
 import type { UserEntity } from "#/shared/entities/user_entity";
 
@@ -89,17 +90,24 @@ export class ConfirmCodeController extends Controller {
     runInAction(() => {
       this.secondsLeft = RESEND_LOCK_SECONDS;
     });
+    // Read from the start stamp: a hidden page's late ticks only delay the refresh.
+    const lock = new Countdown(systemClock);
+    lock.start(RESEND_LOCK_SECONDS);
     this.tickTimer = setInterval(() => {
+      const left = lock.remaining();
       runInAction(() => {
-        this.secondsLeft = Math.max(0, this.secondsLeft - 1);
+        this.secondsLeft = left;
       });
+      if (left === 0) this.unlockResend();
     }, 1000);
-    this.lockTimer = setTimeout(() => {
-      this.stopTimers();
-      runInAction(() => {
-        this.resendCodeEnabled = !this.resendCodeEnabled;
-      });
-    }, RESEND_LOCK_SECONDS * 1000);
+    this.lockTimer = setTimeout(() => this.unlockResend(), RESEND_LOCK_SECONDS * 1000);
+  }
+
+  private unlockResend(): void {
+    this.stopTimers();
+    runInAction(() => {
+      this.resendCodeEnabled = !this.resendCodeEnabled;
+    });
   }
 
   async smsValidator(code: string): Promise<void> {

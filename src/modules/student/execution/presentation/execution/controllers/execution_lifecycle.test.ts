@@ -8,6 +8,7 @@ import {
   settle,
   timed,
 } from "#/modules/student/execution/presentation/execution/testing/run_fixtures";
+import { seriesRest } from "#/modules/student/execution/presentation/full_screen/controllers/full_screen_next_step";
 import { RecordingLocalNotifications } from "#/platform/notifications";
 import { ExecutionService } from "./execution_service";
 
@@ -29,6 +30,7 @@ async function timedRun(tempo: number) {
 }
 
 const service = new ExecutionService();
+type Fixture = ReturnType<typeof makeRun>;
 
 describe("the run in the background", () => {
   it.each([
@@ -115,21 +117,121 @@ describe("the run in the background", () => {
     expect(players[0]!.player.value.isPlaying).toBe(true);
   });
 
-  it("is relayed only from the first get-ready's end on", async () => {
-    const { run, video } = makeRun();
+  describe("what the trip stopped, and only that, comes back", () => {
+    const wall = (run: { startDate: number }, clock: { now(): number }) =>
+      Math.floor((clock.now() - run.startDate) / 1000);
+
+    it("a full-screen rest ending while away plays the video there; back, the clock runs on the wall clock", async () => {
+      const { run, video, clock, players } = makeRun();
+      await settle();
+      await seconds(clock, 6);
+      await seriesRest(video, 10, () => undefined);
+      await service.stoped(video);
+      clock.advanceSeconds(30);
+      await settle();
+      expect(players[0]!.player.value.isPlaying).toBe(true);
+      await service.started(video);
+      await seconds(clock, 3);
+      expect(run.timer).not.toBeNull();
+      expect(run.timeExecution).toBe(wall(run, clock));
+    });
+
+    it("a timed exercise begun again while away has counted on the wall clock, not less the whole trip", async () => {
+      const training = makeTraining([makeGroup("g1", [makeExercise("prancha", timed(45))], 3)]);
+      const { video, clock } = makeRun({ training });
+      await settle();
+      await seconds(clock, 8);
+      await seriesRest(video, 10, () => undefined);
+      await service.stoped(video);
+      // The rest ends 11 s in and the exercise runs 45 s from there.
+      clock.advanceSeconds(30);
+      await settle();
+      await service.started(video);
+      await settle();
+      expect(video.startExercise).toBe(45 - 19);
+    });
+
+    it.each([
+      { held: "a full-screen rest", hold: (video: Fixture["video"]) => seriesRest(video, 60, () => undefined) },
+      { held: "a timed exercise whose time is up", hold: async () => undefined },
+    ])("back under $held, the video stays paused", async ({ hold }) => {
+      const training = makeTraining([makeGroup("g1", [makeExercise("prancha", timed(10))], 3)]);
+      const { video, clock, players } = makeRun({ training });
+      await settle();
+      await seconds(clock, 20);
+      expect(video.startExercise).toBe(0);
+      await hold(video);
+      await service.stoped(video);
+      clock.advanceSeconds(5);
+      await service.started(video);
+      await seconds(clock, 1);
+      expect(players[0]!.player.value.isPlaying).toBe(false);
+    });
+
+    it("back during a get-ready countdown, the clock stands still until the exercise begins", async () => {
+      const training = makeTraining([
+        makeGroup("g1", [makeExercise("agachamento")], 1),
+        makeGroup("g2", [makeExercise("prancha", timed(45))]),
+      ]);
+      const { run, video, clock } = makeRun({ training });
+      await settle();
+      await seconds(clock, 6);
+      run.setIndexGroup(1);
+      await video.playVideo({ index: 1, init: true });
+      await seconds(clock, 1);
+      expect(video.getReadyRunning).toBe(true);
+      await service.stoped(video);
+      clock.advanceSeconds(1);
+      await service.started(video);
+      await settle();
+      const standing = run.timeExecution;
+      await seconds(clock, 2);
+      expect(video.getReadyRunning).toBe(true);
+      expect(run.timeExecution).toBe(standing);
+    });
+  });
+
+  /** A page whose visibility the test sets, firing the event the run listens to. */
+  function pageVisibility() {
     let hidden = false;
     const doc = { visibilityState: "visible", ...new EventTarget() } as unknown as Document;
     const target = new EventTarget();
     Object.defineProperty(doc, "visibilityState", { get: () => (hidden ? "hidden" : "visible") });
     doc.addEventListener = target.addEventListener.bind(target);
     doc.removeEventListener = target.removeEventListener.bind(target);
-    const dispose = service.observe(video, doc);
-    hidden = true;
-    target.dispatchEvent(new Event("visibilitychange"));
+    const set = (value: boolean) => {
+      hidden = value;
+      target.dispatchEvent(new Event("visibilitychange"));
+    };
+    return { doc, set };
+  }
+
+  it("is relayed only from the first get-ready's end on", async () => {
+    const { run, video } = makeRun();
+    const page = pageVisibility();
+    const dispose = service.observe(video, page.doc);
+    page.set(true);
     expect(run.isInBackground).toBe(false);
     run.markGetReadyEnded();
-    target.dispatchEvent(new Event("visibilitychange"));
+    page.set(true);
     expect(run.isInBackground).toBe(true);
+    dispose();
+  });
+
+  it("a trip begun before the run had started changes nothing on the return: the clock ran from the get-ready's end", async () => {
+    const { run, video, clock } = makeRun();
+    await settle();
+    const page = pageVisibility();
+    const dispose = service.observe(video, page.doc);
+    await seconds(clock, 2);
+    page.set(true);
+    await seconds(clock, 10);
+    expect(run.hasStarted).toBe(true);
+    const running = run.timeExecution;
+    page.set(false);
+    await settle();
+    expect(run.timeExecution).toBe(running);
+    expect(run.timer).not.toBeNull();
     dispose();
   });
 });

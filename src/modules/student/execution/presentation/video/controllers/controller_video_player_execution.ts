@@ -287,12 +287,18 @@ export class ControllerVideoPlayerExecution extends Controller {
     return this.exerciseArmed;
   }
 
+  /** The countdown text reached its corner while the run stood still: the exercise waits for the return. */
+  get isStartHeld(): boolean {
+    return this.startHeld;
+  }
+
   /**
    * Back from `away` seconds in the background: a timed exercise past its get-ready loses them, whether its
-   * countdown was under way, held at its start or still moving to its corner.
+   * countdown was under way, held at its start or still moving to its corner. One begun again while away (a
+   * rest's end) has counted on the wall clock from its start and loses nothing more.
    */
   resumeTimedExercise(away: number): void {
-    if (!this.isTimedExercise || this.getReadyRunning) return;
+    if (!this.isTimedExercise || this.getReadyRunning || this.exerciseTimer) return;
     this.cancelExerciseTimer();
     this.startExercise = away < this.startExercise ? this.startExercise - away : 0;
     if (this.startHeld) this.startTimedExercise();
