@@ -10,6 +10,8 @@ export default defineConfig({
   testDir: "e2e",
   outputDir: "test-results",
   timeout: 60_000,
+  // What an assertion waits for (the element drawn, the route on top) may take this long on a busy machine.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
   // No second try: a test waits on what it needs (the element drawn, the request answered), so a loaded machine makes

@@ -55,8 +55,7 @@ test("the student's screens fit: sign-in, home tabs, review form, medal page, ru
     .first()
     .click();
   await expect(page).toHaveURL(/#\/view-badge-3d-student-page$/);
-  // The lines rest after 2 s of sliding in.
-  await page.waitForTimeout(2100);
+  // The lines slide in for 2 s: the measure waits for the page's animations to end.
   await expectScreenFits(page, "medal page");
   const medal = page.getByTestId("medal-card").locator("img").first();
   expect((await medal.boundingBox())?.width).toBeGreaterThan(100);
@@ -79,7 +78,6 @@ test("the trainer's screens fit: home tabs, a student's details and the workout 
   await page.goBack();
   for (const tab of ["Alunos", "Biblioteca", "Cursos"]) {
     await page.getByRole("button", { name: tab, exact: true }).last().click();
-    await page.waitForTimeout(1500);
     await expectScreenFits(page, `trainer's ${tab}`);
   }
   await page.getByRole("button", { name: "Alunos", exact: true }).last().click();
