@@ -4,7 +4,6 @@ import fs from "node:fs";
 import path from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { serveGallery } from "./gallery/serve_gallery";
-import { animationsDone } from "./support/animations_done";
 
 let gallery: Awaited<ReturnType<typeof serveGallery>>;
 
@@ -23,8 +22,7 @@ async function open(page: Page, state: string, theme: string, extra: Record<stri
 
 async function shot(page: Page, name: string) {
   fs.mkdirSync("e2e-artifacts", { recursive: true });
-  await animationsDone(page);
-  await page.screenshot({ path: path.join("e2e-artifacts", `inputs-${name}.png`) });
+  await page.screenshot({ path: path.join("e2e-artifacts", `inputs-${name}.png`), animations: "disabled" });
 }
 
 for (const theme of ["light", "dark"]) {

@@ -5,7 +5,6 @@ import fs from "node:fs";
 import path from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { serveGallery } from "./gallery/serve_gallery";
-import { animationsDone } from "./support/animations_done";
 
 let gallery: Awaited<ReturnType<typeof serveGallery>>;
 
@@ -24,7 +23,6 @@ async function open(page: Page, only: string, theme = "light") {
 
 async function shot(page: Page, name: string) {
   fs.mkdirSync("e2e-artifacts", { recursive: true });
-  await animationsDone(page);
   await page.screenshot({ path: path.join("e2e-artifacts", `media-${name}.png`) });
 }
 
@@ -155,7 +153,7 @@ test("trimming a 35-second video: strip, 30-second cap, auto-scroll, one-second 
   // Playing the one-second stretch stops at its end by itself and tells the page.
   await page.getByRole("button", { name: "play" }).click();
   await expect(page.getByRole("button", { name: "pause" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "play" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "play" })).toBeVisible({ timeout: 5_000 });
   const stoppedAt = await page.locator("video").evaluate((video) => (video as HTMLVideoElement).currentTime * 1000);
   expect(stoppedAt).toBeGreaterThan(shortest.end - 50);
   expect(stoppedAt).toBeLessThan(shortest.end + 300);

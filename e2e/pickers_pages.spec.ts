@@ -9,7 +9,6 @@ import { expect, type Page, type Request, test } from "@playwright/test";
 import { expect as appExpect, test as appTest } from "./fixtures";
 import { serveGallery } from "./gallery/serve_gallery";
 import { signInToHome } from "./login_steps";
-import { animationsDone } from "./support/animations_done";
 
 let gallery: Awaited<ReturnType<typeof serveGallery>>;
 
@@ -28,8 +27,7 @@ async function open(page: Page, state: string, theme: string) {
 
 async function shot(page: Page, name: string) {
   fs.mkdirSync("e2e-artifacts", { recursive: true });
-  await animationsDone(page);
-  await page.screenshot({ path: path.join("e2e-artifacts", `pages-${name}.png`) });
+  await page.screenshot({ path: path.join("e2e-artifacts", `pages-${name}.png`), animations: "disabled" });
 }
 
 /** Answers the "{FIREBASE}/general/<operation>" requests, keeping them for the test to read. */

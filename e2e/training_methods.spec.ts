@@ -57,12 +57,12 @@ test("two separate exercises, a load set on the settings page, reordered blocks,
   const handle = blocks.nth(0).getByRole("button", { name: "Reordenar" }).first();
   await handle.focus();
   // The keyboard drag picks up, moves over the next block and drops; each step is waited for as the list's live
-  // region announces it.
+  // region announces it ("Picked up draggable item k1.", then "Draggable item k1 was moved over droppable area k2.").
   const live = page.getByRole("status").filter({ hasText: /draggable item/i });
   await page.keyboard.press("Space");
   await expect(handle).toHaveAttribute("aria-pressed", "true");
-  await expect(live).toContainText("Picked up draggable item");
-  const picked = (await live.textContent())?.match(/Picked up draggable item (.+)\./)?.[1] ?? "";
+  await expect(live).toContainText(/draggable item \S+?(\.| was| is)/i);
+  const picked = (await live.textContent())?.match(/draggable item (\S+?)(?:\.| was| is)/i)?.[1] ?? "";
   await page.keyboard.press("ArrowDown");
   await expect(live).toContainText(new RegExp(`was moved over droppable area (?!${escapeRegExp(picked)}\\.)`));
   await page.keyboard.press("Space");

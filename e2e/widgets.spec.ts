@@ -3,7 +3,6 @@ import fs from "node:fs";
 import path from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { serveGallery } from "./gallery/serve_gallery";
-import { animationsDone } from "./support/animations_done";
 import { expectScreenFits } from "./support/layout_faults";
 
 let gallery: Awaited<ReturnType<typeof serveGallery>>;
@@ -24,8 +23,7 @@ async function open(page: Page, state: string, theme: string, brand?: string) {
 
 async function shot(page: Page, name: string) {
   fs.mkdirSync("e2e-artifacts", { recursive: true });
-  await animationsDone(page);
-  await page.screenshot({ path: path.join("e2e-artifacts", `widgets-${name}.png`) });
+  await page.screenshot({ path: path.join("e2e-artifacts", `widgets-${name}.png`), animations: "disabled" });
 }
 
 async function trigger(page: Page) {
