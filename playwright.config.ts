@@ -10,10 +10,14 @@ export default defineConfig({
   testDir: "e2e",
   outputDir: "test-results",
   timeout: 60_000,
+  // What an assertion waits for (the element drawn, the route on top) may take this long on a busy machine.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
-  // A loaded machine can miss a timing once; a test that passes only on its second try is counted apart in the summary.
-  retries: 1,
+  // No second try: a test waits on what it needs (the element drawn, the request answered), so a loaded machine makes
+  // it slower, never wrong. A test that passed only on a retry (`--retries` given by hand) fails the run.
+  retries: 0,
+  failOnFlakyTests: true,
   reporter: [["list"]],
   use: {
     viewport: { width: 390, height: 844 },

@@ -88,7 +88,7 @@ for (const width of [390, 720]) {
         "true",
       );
       await page.getByTestId("edit-profile-page").getByRole("button", { name: "Salvar" }).click();
-      await expect(page).toHaveURL(/#\/home-page$/, { timeout: 10_000 });
+      await expect(page).toHaveURL(/#\/home-page$/);
       expect(await readDocument(backEnd, "UsuariosAPP/demoAluno0000001")).toMatchObject({
         sexo: choice === "Outros" ? "O" : "F",
       });

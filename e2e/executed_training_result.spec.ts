@@ -48,7 +48,6 @@ test("figures: 25 % and 3/12, the whole series count, units stripped before the 
   await expect(shown.getByTestId("card-kg")).toContainText("1250 kg");
   await expect(shown.getByTestId("card-training")).toContainText("3");
   await expect(shown.getByTestId("training-time")).toHaveText("01:05:09");
-  await page.waitForTimeout(1100);
   await shot("executed-training-result");
 });
 
@@ -85,16 +84,18 @@ for (const reviewed of [false, true]) {
     await expect.poll(() => page.evaluate(() => history.state?.korvanaBackTrap === true)).toBe(true);
     await page.goBack();
     await expect(body(page).getByTestId("goal-percent")).toBeVisible();
+    // Read before the tap that starts the prompt's wait, so a slow test never shortens what it measures.
+    const asked = Date.now();
     await page.getByRole("button", { name: "Voltar para a navegação" }).click();
     await expect(page.getByTestId("home")).toBeVisible();
-    const asked = Date.now();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { reviewChecks: string[] }).reviewChecks))
       .toEqual(["finishTraining"]);
     if (!reviewed) {
-      await expect(page.getByRole("dialog")).toBeVisible({ timeout: 5000 });
+      await expect(page.getByRole("dialog")).toBeVisible({ timeout: 15_000 });
       expect(Date.now() - asked).toBeGreaterThanOrEqual(1500);
     } else {
+      // A check that nothing comes: longer than the wait after which the unreviewed case asks.
       await page.waitForTimeout(2500);
       await expect(page.getByRole("dialog")).toHaveCount(0);
     }

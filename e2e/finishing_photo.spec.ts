@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import { chromiumPath } from "./chromium_path";
 import { expect, test } from "./fixtures";
 import { serveGallery } from "./gallery/serve_gallery";
+import { animationsDone } from "./support/animations_done";
 
 test.use({
   launchOptions: {
@@ -41,7 +42,7 @@ async function openCamera(page: Page) {
   await page.goto(`${gallery.url}/result.html?${query}`);
   await page.getByRole("button", { name: "Câmera" }).click();
   await expect(page.getByRole("button", { name: "Galeria" })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.getByRole("button", { name: "Câmera" }).last().click();
   await expect(page.getByTestId("camera-capture")).toBeVisible();
   await expect(page.getByTestId("camera-band")).toBeVisible();
@@ -95,7 +96,7 @@ test("camera: a refused camera says so and offers the way back", async ({ page }
   await page.goto(`${gallery.url}/result.html?${query}`);
   await page.getByRole("button", { name: "Câmera" }).click();
   await expect(page.getByRole("button", { name: "Galeria" })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.getByRole("button", { name: "Câmera" }).last().click();
   await expect(page.getByRole("alert").filter({ hasText: "Não foi possível abrir a câmera" })).toBeVisible();
   await page.getByRole("button", { name: "Voltar", exact: true }).click();
@@ -137,6 +138,7 @@ test("share page: without Web Share the PNG is downloaded; two quick taps captur
   await page.getByRole("button", { name: "Compartilhar resultado" }).dblclick();
   const sheet = page.getByTestId("share-photo-sheet");
   await expect(sheet).toHaveCount(1);
+  // A check that nothing comes: the second tap gets a moment to (wrongly) open a second sheet.
   await page.waitForTimeout(500);
   await expect(sheet).toHaveCount(1);
   const download = page.waitForEvent("download");

@@ -78,12 +78,12 @@ export const test = base.extend<{
   baseURL: async ({ backEnd }, use) => {
     await use(backEnd.url);
   },
-  // Keeps a screenshot of a main screen as an artifact of the run.
+  // Keeps a screenshot of a main screen as an artifact of the run; slide-ins and fades are shown at their end.
   shot: async ({ page }, use, testInfo) => {
     await use(async (name: string) => {
       fs.mkdirSync("e2e-artifacts", { recursive: true });
       const file = path.join("e2e-artifacts", `${name}.png`);
-      await page.screenshot({ path: file, fullPage: false });
+      await page.screenshot({ path: file, fullPage: false, animations: "disabled" });
       await testInfo.attach(name, { path: file, contentType: "image/png" });
     });
   },

@@ -111,6 +111,7 @@ test("the students' help: no video to play or rate, a linked question with its v
   await card.click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await star(page, 5).click();
+  // A check that nothing comes: the tap gets a moment to (wrongly) send a rating first.
   await page.waitForTimeout(300);
   expect(ratings).toEqual([]);
 

@@ -22,8 +22,7 @@ async function open(page: Page, state: string, theme: string, extra: Record<stri
 
 async function shot(page: Page, name: string) {
   fs.mkdirSync("e2e-artifacts", { recursive: true });
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: path.join("e2e-artifacts", `inputs-${name}.png`) });
+  await page.screenshot({ path: path.join("e2e-artifacts", `inputs-${name}.png`), animations: "disabled" });
 }
 
 for (const theme of ["light", "dark"]) {
@@ -111,7 +110,7 @@ test.describe("the time wheels", () => {
     await page.keyboard.press("ArrowUp");
     await expect(seconds).toHaveAttribute("aria-valuenow", "1");
     // The time is reported when the wheel comes to rest.
-    await page.waitForTimeout(400);
+    await expect(seconds).toHaveAttribute("data-at-rest", "true");
     await page.getByRole("button", { name: "Confirmar" }).click();
     await expect(page.getByTestId("picked")).toHaveText("00:58:01");
   });
@@ -128,8 +127,7 @@ test.describe("the time wheels", () => {
     await page.waitForTimeout(150);
     await page.mouse.up();
     await expect(minutes).toHaveAttribute("aria-valuenow", "59");
-    await expect.poll(() => minutes.evaluate((node) => node.scrollTop % 50)).toBe(0);
-    await page.waitForTimeout(300);
+    await expect(minutes).toHaveAttribute("data-at-rest", "true");
     const offset = await minutes.evaluate((node) => node.scrollTop);
     expect(offset).toBeGreaterThanOrEqual(59 * 50);
     expect(offset).toBeLessThanOrEqual(118 * 50);
@@ -165,7 +163,10 @@ test.describe("the time wheels", () => {
         }
         send("pointerup");
       }, dy);
-    const atRest = () => expect.poll(() => minutes.evaluate((node) => node.scrollTop % 50)).toBe(0);
+    const atRest = async () => {
+      await expect(minutes).toHaveAttribute("data-at-rest", "true");
+      expect(await minutes.evaluate((node) => node.scrollTop % 50)).toBe(0);
+    };
     // Up by two rows: 2 + 2, and one more for the fling.
     await flick(-20);
     await expect(minutes).toHaveAttribute("aria-valuenow", "5");
@@ -192,7 +193,7 @@ test.describe("the time wheels", () => {
     await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect.poll(() => seconds.evaluate((node) => node.scrollTop % 50)).toBe(0);
     await expect(seconds).toHaveAttribute("aria-valuenow", "2");
-    await page.waitForTimeout(300);
+    await expect(seconds).toHaveAttribute("data-at-rest", "true");
     await page.getByRole("button", { name: "Confirmar" }).click();
     await expect(page.getByTestId("picked")).toHaveText("00:02:02");
   });

@@ -38,10 +38,17 @@ test("templates: pages of 10, 10 and 8, an empty page changes nothing, both shee
   const cards = workouts.getByTestId("training-card");
   await expect(cards).toHaveCount(10);
   await shot("library-workouts");
+  // Each scroll to the end brings the next page once the one before is drawn; the last brings nothing more.
   for (const expected of [20, 28, 28]) {
-    await scrollToEnd(workouts.getByTestId("training-scroller"));
-    await expect(cards).toHaveCount(expected);
-    await page.waitForTimeout(300);
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(workouts.getByTestId("training-scroller"));
+          return cards.count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(expected);
   }
   await expect(workouts.getByText("Treino de pernas A")).toHaveCount(1);
   await expect(workouts.getByText("Treino de costas B")).toHaveCount(1);
@@ -75,7 +82,16 @@ test("templates by name: one query a second after quick letters, clearing lists 
   expect(wait).toBeGreaterThanOrEqual(900);
 
   await field.fill("");
-  await expect(cards).toHaveCount(28, { timeout: 900 });
+  await expect(cards).toHaveCount(28);
+  // All at once: what the cleared list asks for leaves with the clearing, not a debounce later (the page's clock).
+  const sinceClear = await page.evaluate(() => {
+    const clearedAt = (window as { lastLetterAt?: number }).lastLetterAt ?? 0;
+    const sent = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.endsWith("/api/docs/query") && entry.startTime >= clearedAt);
+    return sent.length === 0 ? 0 : sent[0].startTime - clearedAt;
+  });
+  expect(sinceClear).toBeLessThan(900);
 
   await field.fill("modelo korvana");
   await expect(cards).toHaveCount(3);
@@ -157,7 +173,7 @@ test("exercises: a catalogue video plays in the dialog; a deleted own exercise l
   const video = page.getByRole("dialog").getByTestId("exercise-video");
   await expect(video).toHaveAttribute("src", /\/api\/catalogue-media\/clip_\d\.webm\?storage$/);
   await expect
-    .poll(() => video.evaluate((node: HTMLVideoElement) => node.currentTime), { timeout: 10_000 })
+    .poll(() => video.evaluate((node: HTMLVideoElement) => node.currentTime), { timeout: 30_000 })
     .toBeGreaterThan(0);
   await shot("library-exercise-video");
   await page.getByRole("dialog").getByRole("button", { name: "Fechar" }).click();

@@ -111,7 +111,6 @@ test("wrong credentials and bad fields say what is wrong", async ({ page, shot }
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Credencial inválida")).toBeVisible();
   await expect(dialog.getByText("Confira se o seu login e(ou) senha estão corretos e tente novamente.")).toBeVisible();
-  await page.waitForTimeout(400);
   await shot("login-invalid-credential");
   await dialog.getByRole("button", { name: "Entendido" }).click();
   await expect(dialog).toHaveCount(0);

@@ -13,19 +13,16 @@ for (const locale of ["pt-BR", "en-US", "es-ES"]) {
         await expect(page).toHaveURL(/#\/login$/);
         const enter = page.locator("section button").first();
         await expect(enter).toBeVisible();
-        await page.waitForTimeout(900);
         await shot(`login-initial-${name}`);
         await enter.click();
         await expect(page).toHaveURL(/#\/login-account$/);
         await shot(`login-form-phone-${name}`);
         await page.locator("form > div").nth(1).getByRole("button").click();
         await expect(page.getByLabel(passwordFieldName)).toBeVisible();
-        await page.waitForTimeout(500);
         await shot(`login-form-email-${name}`);
         await fillEmailForm(page, "duas.contas@demo.korvana", "demo1234");
         await page.getByRole("button", { name: /^(Continuar|Continue)$/ }).click();
         await expect(page).toHaveURL(/#\/choose-account$/);
-        await page.waitForTimeout(300);
         await shot(`login-choose-account-${name}`);
       });
 
@@ -35,7 +32,6 @@ for (const locale of ["pt-BR", "en-US", "es-ES"]) {
         await page.getByRole("textbox", { name: phoneFieldName }).pressSequentially("11987654321");
         await page.getByRole("button", { name: /^(Continuar|Continue)$/ }).click();
         await expect(page).toHaveURL(/#\/confirm-code$/);
-        await page.waitForTimeout(300);
         await shot(`login-confirm-code-${name}`);
       });
     });

@@ -17,7 +17,7 @@ test.afterAll(async () => {
 
 async function shot(page: Page, name: string) {
   fs.mkdirSync("e2e-artifacts", { recursive: true });
-  await page.screenshot({ path: path.join("e2e-artifacts", `onboarding-${name}.png`) });
+  await page.screenshot({ path: path.join("e2e-artifacts", `onboarding-${name}.png`), animations: "disabled" });
 }
 
 for (const theme of ["light", "dark"]) {
@@ -33,12 +33,10 @@ for (const theme of ["light", "dark"]) {
     await expect(cards.last()).toHaveAttribute("data-done", "true");
     await shot(page, `checklist-${theme}`);
     await cards.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await shot(page, `checklist-done-card-${theme}`);
 
     await checklist.getByRole("button", { name: /^Cadastre seu primeiro aluno/ }).click();
     await expect(page.getByText("Quer aprender a cadastrar um aluno?")).toBeVisible();
-    await page.waitForTimeout(300);
     await shot(page, `option-sheet-${theme}`);
     await page.getByRole("button", { name: "Sim, iniciar guia" }).click();
 
@@ -46,7 +44,6 @@ for (const theme of ["light", "dark"]) {
     const stepOne = page.getByRole("button", { name: "Acessar alunos" });
     await expect(stepOne).toBeVisible();
     await expect(page.getByRole("button", { name: "Parar guia" })).toBeVisible();
-    await page.waitForTimeout(300);
     await shot(page, `tour-step1-${theme}`);
     await stepOne.click();
 
@@ -54,7 +51,6 @@ for (const theme of ["light", "dark"]) {
     await expect(page).toHaveURL(/#\/tour-students$/);
     const stepTwo = page.getByRole("button", { name: "Clique aqui para adicionar um aluno" });
     await expect(stepTwo).toBeVisible();
-    await page.waitForTimeout(300);
     await shot(page, `tour-step2-${theme}`);
     await stepTwo.click();
     await expect(stepTwo).toBeHidden();
@@ -64,7 +60,6 @@ for (const theme of ["light", "dark"]) {
     await expect(send).toBeDisabled();
     await page.getByRole("button", { name: "5 de 5" }).click();
     await expect(send).toBeEnabled();
-    await page.waitForTimeout(300);
     await shot(page, `coach-sheet-${theme}`);
     const saved = await page.evaluate(() => (window as unknown as { firstStepsSaved: unknown[] }).firstStepsSaved);
     expect(saved).toEqual([
@@ -80,7 +75,6 @@ for (const theme of ["light", "dark"]) {
 
     await send.click();
     await expect(page.getByText("Feedback enviado, agradecemos sua contribuição.")).toBeVisible();
-    await page.waitForTimeout(300);
     await shot(page, `thanks-${theme}`);
   });
 }

@@ -17,7 +17,7 @@ test("the drawer's 'Ver perfil' plays the intro video of the demo", async ({ pag
   await preview.click();
   const video = page.getByRole("dialog").locator("video");
   await expect
-    .poll(() => video.evaluate((node: HTMLVideoElement) => node.currentTime), { timeout: 10_000 })
+    .poll(() => video.evaluate((node: HTMLVideoElement) => node.currentTime), { timeout: 30_000 })
     .toBeGreaterThan(0.5);
   expect(await video.evaluate((node: HTMLVideoElement) => node.error)).toBeNull();
 });

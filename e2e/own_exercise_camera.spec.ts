@@ -30,7 +30,8 @@ async function openVideoChoice(page: Page) {
 test("camera: a short recording reaches the trimmer", async ({ page }) => {
   await openVideoChoice(page);
   await page.getByRole("button", { name: "Gravar" }).click();
-  await page.waitForTimeout(1500);
+  // A recording of more than a second, as its own clock counts it.
+  await expect(page.getByText(/^00:0[1-9]$/)).toBeVisible({ timeout: 30_000 });
   await page.getByRole("button", { name: "Parar" }).click();
   await expect(page).toHaveURL(/#\/video-trimmer$/, { timeout: 30_000 });
   await expect(page.getByTestId("video-trimmer").locator("video")).toHaveCount(1);
@@ -41,6 +42,7 @@ test("camera: cancelling leaves no overlay and no message", async ({ page }) => 
   await page.getByRole("button", { name: "Cancelar" }).click();
   await expect(page).toHaveURL(/#\/select-video-to-exercise$/);
   await expect(page.getByRole("button", { name: "Galeria" })).toBeEnabled();
+  // A check that nothing comes: the page runs a moment before the absence is read.
   await page.waitForTimeout(500);
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   await expect(page.getByRole("dialog")).toHaveCount(0);

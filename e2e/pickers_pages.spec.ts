@@ -27,8 +27,7 @@ async function open(page: Page, state: string, theme: string) {
 
 async function shot(page: Page, name: string) {
   fs.mkdirSync("e2e-artifacts", { recursive: true });
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: path.join("e2e-artifacts", `pages-${name}.png`) });
+  await page.screenshot({ path: path.join("e2e-artifacts", `pages-${name}.png`), animations: "disabled" });
 }
 
 /** Answers the "{FIREBASE}/general/<operation>" requests, keeping them for the test to read. */
@@ -153,7 +152,6 @@ test.describe("the theme picker", () => {
     await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
     await expect(page.getByTestId("home")).toBeVisible();
     await expect.poll(async () => (await storedUser(page)).themeMode).toBe("dark");
-    await page.waitForTimeout(1100);
     await shot(page, "theme-error");
   });
 
@@ -189,13 +187,11 @@ for (const theme of ["light", "dark"] as const) {
       const drawer = page.getByRole("navigation", { name: "Menu" });
       await appExpect(drawer.getByRole("button", { name: "Ver perfil" })).toBeVisible();
       await appExpect(drawer.getByRole("button", { name: /Saiba mais/ })).toBeVisible();
-      await page.waitForTimeout(300);
       await appShot(`app-drawer-trainer-${theme}`);
       await drawer.getByRole("button", { name: "Sobre o app" }).click();
       await appExpect(page).toHaveURL(/#\/about-app-page$/);
       await appExpect(page.getByRole("heading", { name: "Sobre o app" })).toBeVisible();
       await appExpect(page.getByText(/^\d+\.\d+\.\d+/)).toBeVisible();
-      await page.waitForTimeout(300);
       await appShot(`app-about-${theme}`);
       await page.goBack();
       await appExpect(page).toHaveURL(/#\/home-page$/);
@@ -219,7 +215,6 @@ appTest("in the app: a blocked student's settings entry shows the blocked notice
   await drawer.getByRole("button", { name: "Configurações" }).click();
   const dialog = page.getByRole("dialog");
   await appExpect(dialog).toContainText("Opa, acesso bloqueado");
-  await page.waitForTimeout(300);
   await appShot("app-drawer-blocked-student");
   await appExpect(page).toHaveURL(/#\/home-page$/);
 });

@@ -25,7 +25,7 @@ async function pickSecondsUp(page: Page, steps: number): Promise<string> {
     await expect(seconds).not.toHaveAttribute("aria-valuenow", shown ?? "");
   }
   // The wheel reports its row once it comes to rest.
-  await page.waitForTimeout(400);
+  await expect(seconds).toHaveAttribute("data-at-rest", "true");
   const two = async (wheel: typeof minutes) => String(await wheel.getAttribute("aria-valuenow")).padStart(2, "0");
   const text = `${await two(minutes)}:${await two(seconds)} de intervalo`;
   await page.getByRole("button", { name: "Confirmar" }).click();

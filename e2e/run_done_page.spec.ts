@@ -41,7 +41,7 @@ for (const [percent, shown] of [
     const done = page.getByRole("main");
     await expect(done.getByText(shown, { exact: true })).toBeVisible();
     await expect(done.getByText("Concluído", { exact: true })).toBeVisible();
-    await expect(page.getByText("Mais um pra conta!")).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText("Mais um pra conta!")).toBeVisible();
     await expect(page.getByText("7 treinos nos últimos 30 dias.")).toBeVisible();
     await expect(page).toHaveURL(/#\/executed-training-details-page$/, { timeout: 15_000 });
     await expect(page.getByText(today()).first()).toBeVisible();

@@ -22,7 +22,7 @@ test("a run of training A: series, rest, load, reload, rating and the done page"
   await expect(page.getByTestId("touch-shield")).toBeVisible();
   await complete1.click({ force: true });
   await expect(complete1).toBeVisible();
-  await expect(page.getByTestId("touch-shield")).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId("touch-shield")).toHaveCount(0);
   await expect(page.getByText("Intervalo 60s")).toBeVisible();
   await shot("run-page");
 
@@ -53,7 +53,7 @@ test("a run of training A: series, rest, load, reload, rating and the done page"
     if (request.url().includes("sendTrainingFeedback")) feedback.push(request.postDataJSON());
     if (request.url().includes("registerPushNotification")) pushes.push(request.postDataJSON());
   });
-  await expect(page.getByTestId("touch-shield")).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId("touch-shield")).toHaveCount(0);
   await page.getByRole("button", { name: "Concluir todos os exercicios" }).click();
   const sheet = page.getByRole("dialog", { name: "Como foi seu treino ? Deixe sua avaliação" });
   const send = sheet.getByRole("button", { name: "Enviar feedback" });
@@ -68,7 +68,7 @@ test("a run of training A: series, rest, load, reload, rating and the done page"
   await expect(page.getByText("Sua meta")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText("Mais um pra conta!")).toBeVisible();
   await expect(page.getByText(/ treinos nos últimos 30 dias\.$/)).toBeVisible();
-  await expect(page).toHaveURL(/#\/executed-training-details-page$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/#\/executed-training-details-page$/);
   expect(feedback).toEqual([expect.objectContaining({ nota: 4, comentario: "ótimo" })]);
   expect(pushes).toEqual([
     expect.objectContaining({

@@ -43,26 +43,33 @@ test("the student's screens fit: sign-in, home tabs, review form, medal page, ru
     .getByRole("navigation", { name: "Menu" })
     .getByRole("button", { name: "Seu personal", exact: true })
     .click();
-  await page.getByRole("button", { name: "Avaliar personal trainer" }).click();
+  const review = page.getByRole("button", { name: "Avaliar personal trainer" });
+  await expect(review).toBeVisible();
+  const trainerPage = page.url();
+  await review.click();
   await expect(page.getByPlaceholder("Gostaria de deixar um comentário? Digite aqui!")).toBeVisible();
   await expectScreenFits(page, "first-review form");
+  // Each back is taken once the one before it has brought its page on top, as a person sees it before the next.
   await page.goBack();
+  await expect(page).toHaveURL(trainerPage);
+  await expect(review).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/#\/home-page$/);
 
   await page.getByRole("button", { name: "Treino" }).last().click();
   await page.getByTestId("top-bar").click();
-  await page
-    .getByRole("button", { name: /Medalha de ouro/ })
-    .first()
-    .click();
+  const goldMedal = page.getByRole("button", { name: /Medalha de ouro/ }).first();
+  await expect(goldMedal).toBeVisible();
+  const medalsPage = page.url();
+  await goldMedal.click();
   await expect(page).toHaveURL(/#\/view-badge-3d-student-page$/);
-  // The lines rest after 2 s of sliding in.
-  await page.waitForTimeout(2100);
+  // The lines slide in for 2 s: the measure waits for the page's animations to end.
   await expectScreenFits(page, "medal page");
   const medal = page.getByTestId("medal-card").locator("img").first();
   expect((await medal.boundingBox())?.width).toBeGreaterThan(100);
   await page.goBack();
+  await expect(page).toHaveURL(medalsPage);
+  await expect(goldMedal).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/#\/home-page$/);
 
@@ -81,7 +88,6 @@ test("the trainer's screens fit: home tabs, a student's details and the workout 
   await page.goBack();
   for (const tab of ["Alunos", "Biblioteca", "Cursos"]) {
     await page.getByRole("button", { name: tab, exact: true }).last().click();
-    await page.waitForTimeout(1500);
     await expectScreenFits(page, `trainer's ${tab}`);
   }
   await page.getByRole("button", { name: "Alunos", exact: true }).last().click();

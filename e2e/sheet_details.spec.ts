@@ -30,7 +30,6 @@ test("videos are fetched once, one at a time, behind the overlay; a second visit
 
   // This visit fetched videos: the system back is refused, the page's own back leaves.
   await page.goBack();
-  await page.waitForTimeout(300);
   await expect(page).toHaveURL(/#\/trainings-details$/);
   await page.getByRole("button", { name: "Voltar" }).click();
   await expect(page).toHaveURL(/#\/home-page$/);

@@ -51,8 +51,6 @@ test("a stored trainer goes through the decision in order to a home of seven tab
   await shot("home-trainer");
   await page.getByRole("button", { name: "Menu" }).first().click();
   await expect(page.getByRole("navigation", { name: "Menu", exact: true })).toBeVisible();
-  // Let the slide-in finish before the picture.
-  await page.waitForTimeout(300);
   await shot("home-trainer-drawer");
 });
 
@@ -116,6 +114,7 @@ test("a student's notification naming a trainer tab beyond the four is ignored",
   await page.goto("/?abrir_interno=feed");
   await expect(page).toHaveURL(/#\/home-page$/);
   await expect(menuItems(page)).toHaveCount(4);
+  // A check that nothing comes: the ignored notification gets a moment to (wrongly) open a tab first.
   await page.waitForTimeout(500);
   await expect(menuItems(page).nth(0)).toHaveAttribute("aria-current", "page");
   expect(await readRecord(page, "redirect-internal-page")).toBeUndefined();

@@ -40,12 +40,11 @@ test("the demo student's home: programme, trainings, streak, last run and the su
   const run = page.getByTestId("executed-card");
   const places = await executed.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("data-index") ?? ""));
   for (const place of places.slice(-4).reverse()) {
-    await page.locator(`button[data-index="${place}"]`).click();
-    const shown = await run.waitFor({ state: "visible", timeout: 1500 }).then(
-      () => true,
-      () => false,
-    );
-    if (shown) break;
+    const tile = page.locator(`button[data-index="${place}"]`);
+    await tile.click();
+    // The day's cards are drawn with its selection: once the tile shows as chosen, what it shows is there.
+    await expect(tile).toHaveAttribute("aria-pressed", "true");
+    if (await run.isVisible()) break;
   }
   await expect(run.getByText("1250 kg")).toBeVisible();
   await expect(run.getByText("310 kcal")).toBeVisible();

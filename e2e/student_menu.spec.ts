@@ -116,7 +116,6 @@ test("the medal card: diamond and gold texts, and a shared PNG carrying the logo
   await expect(capture.getByTestId("logo")).toHaveCount(1);
   await expect(capture.getByRole("button")).toHaveCount(0);
   await expect(shown.getByTestId("logo")).toHaveCount(0);
-  await page.waitForTimeout(2100);
   await shot("medal-card-gold");
 
   const download = page.waitForEvent("download");
@@ -314,7 +313,7 @@ test("profile editing: save follows the changes, bad passwords are not sent, the
   const body = (await sent).postDataJSON();
   expect(body).toMatchObject({ nome: "Ana Souza", urlFotoUser: null, password: null, ref: S });
   expect(body.telefone).toEqual({ telefone: "(11) 91234-5678", pais: "55" });
-  await expect(page).toHaveURL(/#\/home-page$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/#\/home-page$/);
   await expect(profile.getByRole("heading", { name: "Ana Souza" })).toBeVisible();
   expect(await readDocument(backEnd, `UsuariosAPP/${S}`)).toMatchObject({ nome: "Ana Souza" });
 

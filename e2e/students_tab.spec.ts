@@ -69,15 +69,20 @@ test("on the tab's first opening every active student comes as the roster scroll
   const tab = page.getByRole("region", { name: "students" });
   await expect(tab.getByTestId("students-count")).toContainText("15");
   const seen = new Set<string>();
-  for (let round = 0; round < 20 && seen.size < 15; round++) {
-    for (const name of await cardNames(page)) seen.add(name);
-    // The roster's column is the page's own scroll element.
-    await tab.getByTestId("students-list").evaluate((list) => {
-      let scroller: HTMLElement | null = list.parentElement;
-      while (scroller && getComputedStyle(scroller).overflowY === "visible") scroller = scroller.parentElement;
-      scroller?.scrollBy(0, 400);
-    });
-    await page.waitForTimeout(100);
-  }
-  expect(seen.size).toBe(15);
+  // Reads the cards shown, then scrolls on, until every student came (or the limit of a loaded machine passed).
+  await expect
+    .poll(
+      async () => {
+        for (const name of await cardNames(page)) seen.add(name);
+        // The roster's column is the page's own scroll element.
+        await tab.getByTestId("students-list").evaluate((list) => {
+          let scroller: HTMLElement | null = list.parentElement;
+          while (scroller && getComputedStyle(scroller).overflowY === "visible") scroller = scroller.parentElement;
+          scroller?.scrollBy(0, 400);
+        });
+        return seen.size;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(15);
 });

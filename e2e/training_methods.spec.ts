@@ -56,11 +56,17 @@ test("two separate exercises, a load set on the settings page, reordered blocks,
 
   const handle = blocks.nth(0).getByRole("button", { name: "Reordenar" }).first();
   await handle.focus();
-  // The keyboard drag takes a moment to pick up, move over the next block and drop.
-  for (const key of ["Space", "ArrowDown", "Space"]) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(250);
-  }
+  // The keyboard drag picks up, moves over the next block and drops; each step is waited for as the list's live
+  // region announces it ("Picked up draggable item k1.", then "Draggable item k1 was moved over droppable area k2.").
+  const live = page.getByRole("status").filter({ hasText: /draggable item/i });
+  await page.keyboard.press("Space");
+  await expect(handle).toHaveAttribute("aria-pressed", "true");
+  await expect(live).toContainText(/draggable item \S+?(\.| was| is)/i);
+  const picked = (await live.textContent())?.match(/draggable item (\S+?)(?:\.| was| is)/i)?.[1] ?? "";
+  await page.keyboard.press("ArrowDown");
+  await expect(live).toContainText(new RegExp(`was moved over droppable area (?!${escapeRegExp(picked)}\\.)`));
+  await page.keyboard.press("Space");
+  await expect(page.locator('[aria-pressed="true"][aria-roledescription]')).toHaveCount(0);
   await expect(blocks.nth(1).getByTestId("exercise-modes")).toContainText("37 Kg");
   await expect(blocks.nth(0).getByTestId("exercise-modes")).toContainText("25 Kg");
   await shot("training-two-blocks");
@@ -112,3 +118,7 @@ test("Bi-set refuses one exercise; a new own method is saved, listed before Bi-s
   await expect(page).toHaveURL(/#\/training$/);
   await expect(page.getByText("Você precisa de pelo menos dois exercicíos")).toBeVisible();
 });
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}

@@ -77,7 +77,7 @@ test("the full-screen player: overlays, a series rest, the group interval and th
   await shot("full-screen-rest");
   // A tap in the rest ends it at the next second and the video plays again.
   await rest.getByRole("button", { name: /Próximo/ }).click();
-  await expect(rest).toHaveCount(0, { timeout: 5_000 });
+  await expect(rest).toHaveCount(0);
   await expect.poll(() => videoPaused(page)).toBe(false);
   await expect(detailed.getByText("2/4 Séries", { exact: true })).toBeVisible();
 
@@ -88,17 +88,17 @@ test("the full-screen player: overlays, a series rest, the group interval and th
       .getByRole("region", { name: "Descanso" })
       .getByRole("button", { name: /Próximo/ })
       .click();
-    await expect(detailed.getByText(count, { exact: true })).toBeVisible({ timeout: 5_000 });
+    await expect(detailed.getByText(count, { exact: true })).toBeVisible();
   }
   await expect(detailed.getByRole("button", { name: /Próximo/ })).toContainText("Exercício");
   await detailed.getByRole("button", { name: /Próximo/ }).click();
   const interval = player.getByRole("region", { name: "Intervalo" });
   await expect(interval.getByRole("timer")).toHaveText(/^00:(30|29|28)$/);
   await interval.getByRole("button", { name: /Próximo/ }).click();
-  await expect(interval).toHaveCount(0, { timeout: 5_000 });
+  await expect(interval).toHaveCount(0);
 
   // The Bi-set's first exercise: a repetition range without suffix and the load of 0 it lacked.
-  await expect(detailed.getByText("Tríceps na polia")).toBeVisible({ timeout: 10_000 });
+  await expect(detailed.getByText("Tríceps na polia")).toBeVisible();
   await expect(detailed.getByText("com: Prancha")).toBeVisible();
   await expect(detailed.getByText("10-12", { exact: true })).toBeVisible();
   await expect(detailed.getByText("0 Kg", { exact: true })).toBeVisible();
@@ -111,7 +111,7 @@ test("the full-screen player: overlays, a series rest, the group interval and th
   const clock = page.getByRole("timer", { name: "workout clock" });
   const shown = await clock.textContent();
   expect(shown).not.toBe("00:00");
-  await expect(clock).not.toHaveText(shown ?? "", { timeout: 5_000 });
+  await expect(clock).not.toHaveText(shown ?? "");
   await expect(page.getByRole("button", { name: "Concluir série 1/2" })).toBeVisible();
   await expect
     .poll(() => page.locator("[data-route='/start-execution-page'] video").evaluate((v: HTMLVideoElement) => v.paused))

@@ -44,8 +44,6 @@ test("a new e-mail creates one access record, which the same visitor's second vi
   await page.getByRole("textbox", { name: "E-mail" }).fill("nova.visitante@exemplo.com");
   const go = page.getByRole("button", { name: "Continuar" });
   await expect(go).toBeEnabled();
-  // Lets the switch's fade finish before the picture.
-  await page.waitForTimeout(500);
   await shot("visitor-email-light");
   await go.click();
   await expect.poll(() => routes(page)).toHaveLength(1);

@@ -23,7 +23,7 @@ async function open(page: Page, state: string, theme: string, brand?: string) {
 
 async function shot(page: Page, name: string) {
   fs.mkdirSync("e2e-artifacts", { recursive: true });
-  await page.screenshot({ path: path.join("e2e-artifacts", `widgets-${name}.png`) });
+  await page.screenshot({ path: path.join("e2e-artifacts", `widgets-${name}.png`), animations: "disabled" });
 }
 
 async function trigger(page: Page) {
@@ -70,7 +70,6 @@ for (const theme of ["light", "dark"]) {
         await expect(bar).toBeVisible();
         if (text) await expect(bar).toContainText(text);
         if (state === "snackbar-action") await expect(bar.getByRole("button", { name: "Ver aluno" })).toBeVisible();
-        await page.waitForTimeout(1100);
         await shot(page, `${state}-${theme}`);
       }
     });
@@ -82,7 +81,6 @@ for (const theme of ["light", "dark"]) {
       await expect(dialog.getByRole("heading", { name: "Precisando de ajuda?" })).toBeVisible();
       await page.keyboard.press("Escape");
       await expect(dialog).toBeVisible();
-      await page.waitForTimeout(300);
       await shot(page, `dialog-${theme}`);
       await dialog.getByRole("button", { name: "Cancelar" }).click();
       await expect(dialog).toHaveCount(0);
@@ -91,7 +89,6 @@ for (const theme of ["light", "dark"]) {
         await open(page, state, theme);
         await trigger(page);
         await expect(page.getByRole("dialog")).toBeVisible();
-        await page.waitForTimeout(350);
         await shot(page, `${state}-${theme}`);
       }
     });
@@ -101,7 +98,6 @@ for (const theme of ["light", "dark"]) {
         await open(page, state, theme);
         await trigger(page);
         await expect(page.locator("[data-overlay]").first()).toBeVisible();
-        await page.waitForTimeout(400);
         await expectScreenFits(page, state);
       }
     });
@@ -112,7 +108,6 @@ for (const theme of ["light", "dark"]) {
       const overlay = page.locator('[data-overlay="loading"]');
       await expect(overlay).toBeVisible();
       await expect(overlay.locator("img")).toHaveAttribute("data-asset", "assets/lottie/loader-blue.json");
-      await page.waitForTimeout(300);
       await shot(page, `overlay-${theme}`);
     });
 

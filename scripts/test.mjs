@@ -33,7 +33,9 @@ function unitCounts() {
 function browserCounts() {
   const stats = readJson(browserReport)?.stats;
   if (!stats) return "browser: no report";
-  return `browser ${stats.expected + stats.flaky} passed (${stats.flaky} on a second try), ${stats.unexpected} failed, ${stats.skipped} skipped`;
+  // There are no retries; a test that passed only on one given by hand is a failure, and is named as one.
+  const flaky = stats.flaky > 0 ? ` (${stats.flaky} of them passed only on a retry)` : "";
+  return `browser ${stats.expected} passed, ${stats.unexpected + stats.flaky} failed${flaky}, ${stats.skipped} skipped`;
 }
 
 const steps = [

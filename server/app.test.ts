@@ -37,6 +37,21 @@ describe("local back end shell", () => {
     expect(lines[1]).toMatch(/^GET \/api\/health 200 /);
     expect(lines.join("\n")).not.toMatch(/secret123|hunter2|654321/);
   });
+
+  it("ends the request log it was given when it closes, its last line written first", async () => {
+    const events: string[] = [];
+    const requestLog = {
+      write: (line: string) => events.push(line.split(" ").slice(0, 3).join(" ")),
+      flush: async () => undefined,
+      close: async () => void events.push("closed"),
+    };
+    const db = openDatabase(":memory:");
+    const app = await buildApp({ db, settings: readSettings({}), requestLog });
+    await app.inject({ method: "GET", url: "/api/health" });
+    await app.close();
+    db.close();
+    expect(events).toEqual(["GET /api/health 200", "closed"]);
+  });
 });
 
 describe("readSettings", () => {

@@ -56,7 +56,7 @@ export interface BuildOptions extends Pick<AppContext, "db" | "settings"> {
   /** Serve the built app from `settings.distDir` at "/" (off in unit tests). */
   serveApp?: boolean;
   log?: (line: string) => void;
-  /** Where request lines go; `main.ts` gives the asynchronous one, tests see them in `log`. */
+  /** Where request lines go; `main.ts` gives the asynchronous one, tests see them in `log`. Closed with the app. */
   requestLog?: AsyncLog;
   /** The clock of the attempt limits (tests run a day of attempts on a fake one). */
   clock?: Clock;
@@ -69,8 +69,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
 
   // One line a request: method, path without its query string, status and time. Bodies and query
   // strings are never printed, since they carry passwords, codes and tokens.
+  const requestLog = options.requestLog ?? { write: log, flush: async () => undefined, close: async () => undefined };
   if (settings.logRequests) {
-    const requestLog = options.requestLog ?? { write: log, flush: async () => undefined };
     app.addHook("onResponse", (request, reply, done) => {
       const { url } = request;
       const query = url.indexOf("?");
@@ -78,8 +78,9 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
       requestLog.write(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
       done();
     });
-    app.addHook("onClose", async () => requestLog.flush());
   }
+  // The app's close is the end of its request log: the lines go out and the destination ends.
+  app.addHook("onClose", async () => requestLog.close());
 
   // Replies above 1 KB go out compressed when the client takes it; built files come precompressed. Request
   // bodies are never compressed by our clients, so no route pays for a step that would inflate them.

@@ -30,6 +30,8 @@ async function main(): Promise<void> {
     } else {
       process.stderr.write(`The local back end could not start: ${(error as Error).message}\n`);
     }
+    // Ends the request log with the app, as a shutdown does.
+    await app.close().catch(() => undefined);
     db.close();
     process.exit(1);
   }
@@ -48,6 +50,7 @@ async function main(): Promise<void> {
     if (closing) return;
     closing = true;
     process.stdout.write(`${signal} received, closing.\n`);
+    // The app's close also flushes and ends the request log.
     await app.close();
     db.close();
     process.exit(0);

@@ -2,6 +2,7 @@
 // of its parent, and sibling boxes drawn over each other. What is meant to scroll or to lie over others is left out.
 import type { Page } from "@playwright/test";
 import { expect } from "../fixtures";
+import { animationsDone } from "./animations_done";
 
 export interface LayoutFault {
   kind: "cut" | "sticks-out" | "overlaps";
@@ -116,7 +117,8 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
 
 /** Fails the test with the list of faults on the screen the page shows now. */
 export async function expectScreenFits(page: Page, screen: string): Promise<void> {
-  // Fonts and pictures change sizes as they arrive.
+  // Fonts and pictures change sizes as they arrive; a slide-in or a fade still running moves what is measured.
   await page.evaluate(() => document.fonts.ready);
-  await expect.poll(() => layoutFaults(page), { message: `layout faults on ${screen}`, timeout: 3_000 }).toEqual([]);
+  await animationsDone(page);
+  await expect.poll(() => layoutFaults(page), { message: `layout faults on ${screen}`, timeout: 15_000 }).toEqual([]);
 }

@@ -64,8 +64,12 @@ function trackRequests(): { count: () => number; restore: () => void } {
   };
 }
 
+/** No request for this long, over at least QUIET_TURNS turns of the event loop, is the network at rest. */
 const QUIET_MS = 150;
-const IDLE_LIMIT_MS = 10_000;
+/** A loaded machine stretches each turn; the app's own turns (a reply read, a page drawn) must have run. */
+const QUIET_TURNS = 6;
+/** Longer than any page of the demo data keeps requesting on a busy machine. */
+const IDLE_LIMIT_MS = 30_000;
 
 /** Starts the back end and then the app on it, as `main` does, and draws the root view. */
 export async function startAppInProcess(): Promise<AppInProcess> {
@@ -100,10 +104,13 @@ export async function startAppInProcess(): Promise<AppInProcess> {
   const networkIdle = async () => {
     const until = Date.now() + IDLE_LIMIT_MS;
     let quietSince = Date.now();
+    let quietTurns = 0;
     while (Date.now() < until) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-      if (requests.count() > 0) quietSince = Date.now();
-      else if (Date.now() - quietSince >= QUIET_MS) return;
+      if (requests.count() > 0) {
+        quietSince = Date.now();
+        quietTurns = 0;
+      } else if (++quietTurns >= QUIET_TURNS && Date.now() - quietSince >= QUIET_MS) return;
     }
   };
   return {

@@ -1,5 +1,5 @@
 // Walks the routes of the started app: opens each as its callers do, then reads what the app shows and recorded.
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { pt } from "#/core/translations/pt";
 import { navigator, type RouteEntry, withName } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
@@ -46,9 +46,10 @@ export class Walk {
       push.catch((error: unknown) => {
         failure = error;
       });
-      opened = await Promise.race([push.opened, timeout(OPEN_LIMIT_MS)]);
+      opened = await orNullAfter(push.opened, OPEN_LIMIT_MS);
     });
     if (failure) this.problems.push(`${name} did not open: ${describe(failure)}`);
+    await this.onTop(name);
     await this.settle();
     this.expectOnTop(name);
     return opened;
@@ -67,8 +68,7 @@ export class Walk {
         this.problems.push(`the road to ${name} threw: ${describe(error)}`);
       }
     });
-    const until = Date.now() + OPEN_LIMIT_MS;
-    while (navigator.currentRoute !== name && Date.now() < until) await this.pause(50);
+    await this.onTop(name);
     await this.settle();
     this.expectOnTop(name);
   }
@@ -79,28 +79,49 @@ export class Walk {
     await act(async () => fireEvent.click(button));
   }
 
+  /** Waits for a dialog that shows the button whose accessible name matches, then taps it there. */
+  async tapInDialog(name: string | RegExp): Promise<void> {
+    const button = await waitFor(() => within(screen.getAllByRole("dialog").at(-1)!).getByRole("button", { name }), {
+      timeout: OPEN_LIMIT_MS,
+    });
+    await act(async () => fireEvent.click(button));
+  }
+
   /** Waits for what a caller waits for on screen before it taps (a list loaded, a record shown); throws after a while. */
   async until(what: string, condition: () => unknown): Promise<void> {
-    const until = Date.now() + OPEN_LIMIT_MS;
     await this.settle();
-    while (!condition()) {
-      if (Date.now() > until) throw new Error(`${what} never came`);
-      await this.pause(50);
-    }
+    await waitFor(
+      () => {
+        if (!condition()) throw new Error(`${what} never came`);
+      },
+      { timeout: OPEN_LIMIT_MS },
+    );
   }
 
   /** The app's requests are answered and the page has drawn what they brought. */
   async settle(): Promise<void> {
     await this.app.networkIdle();
-    await this.pause(50);
+    await act(async () => undefined);
   }
 
-  pause(ms: number): Promise<void> {
-    return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  /**
+   * Waits until no opening is on its way and `name` is on top: a page whose code comes late, or one an earlier
+   * push still brings, settles first. What is on top then is judged by `expectOnTop`.
+   */
+  private async onTop(name?: string): Promise<void> {
+    const settled = () => navigator.openingCount === 0 && (name === undefined || navigator.currentRoute === name);
+    await waitFor(
+      () => {
+        if (!settled()) throw new Error(`${name ?? "the navigation"} did not settle`);
+      },
+      { timeout: OPEN_LIMIT_MS },
+    ).catch(() => undefined);
   }
 
   /** Everything that went wrong since the visit began, then a fresh start from the role's home page. */
   async finish(): Promise<string[]> {
+    // A push of this visit still on its way would come on top of the next visit's page.
+    await this.onTop();
     await this.settle();
     const found = [...this.problems, ...this.recorded()];
     this.problems = [];
@@ -114,6 +135,7 @@ export class Walk {
       else await navigator.offAllNamed(this.home).opened;
     });
     await this.recoverFromErrorScreen();
+    if (navigator.currentRoute !== "/login") await this.onTop(this.home);
     await this.settle();
     return found;
   }
@@ -157,8 +179,14 @@ function errorScreen(): HTMLElement | null {
   return texts.map((text) => text.closest<HTMLElement>("main[role=alert]")).find((main) => main != null) ?? null;
 }
 
-function timeout(ms: number): Promise<null> {
-  return new Promise((resolve) => setTimeout(() => resolve(null), ms));
+/** What `promise` gives, or null once `ms` passed; the timer ends with it. */
+async function orNullAfter<T>(promise: Promise<T>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([promise, new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms)))]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function describe(error: unknown): string {

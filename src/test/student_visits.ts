@@ -199,8 +199,7 @@ export const STUDENT_VISITS: Visit[] = [
     async open(w) {
       const tab = await assessments(w);
       tab.openPendingDialog();
-      await w.pause(100);
-      await w.tap(pt.answer_now);
+      await w.tapInDialog(pt.answer_now);
       await w.through("/start-answer-assessments-page", () => undefined);
     },
   },

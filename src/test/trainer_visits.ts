@@ -222,8 +222,7 @@ export const TRAINER_VISITS: Visit[] = [
       void assessments.add();
       // With one scheduled, the page first asks whether to start it.
       if (scheduled) {
-        await w.pause(100);
-        await w.tap(pt.start_assessment);
+        await w.tapInDialog(pt.start_assessment);
       }
       await w.through("/edit-assessment", () => undefined);
     },

@@ -1,9 +1,17 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DownloadError, downloadIntoFolder } from "./download_into_folder";
 import { MemoryDocumentsFolder } from "./memory_documents_folder";
 import { oneAtATime } from "./video_downloads";
 
 const limits = { responseMs: 50, bodyMs: 50 };
+
+// The limits run on a fake clock: a loaded machine never makes a quick answer late, and a wait is only a clock moved.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function brokenBody(): Response {
   const stream = new ReadableStream({
@@ -37,6 +45,8 @@ describe("downloadIntoFolder", () => {
         answer().then(resolve, reject);
       })) as typeof fetch;
     const failure = downloadIntoFolder(folder, "https://cdn.example/v.mp4", "documents/videos/a.mp4", limits, fetcher);
+    failure.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(limits.responseMs);
     await expect(failure).rejects.toBeInstanceOf(DownloadError);
     await expect(failure).rejects.toMatchObject({ kind });
     expect(folder.files.size).toBe(0);
@@ -68,13 +78,15 @@ describe("downloadIntoFolder with a stall limit", () => {
 
   it("keeps a body that flows longer than any body limit, as long as it never stalls", async () => {
     const folder = new MemoryDocumentsFolder();
-    await downloadIntoFolder(
+    const download = downloadIntoFolder(
       folder,
       "https://cdn.example/l.webm",
       "documents/videos/l.webm",
       stall,
       fetcherOf(() => slowBody(5, 15)),
     );
+    await vi.advanceTimersByTimeAsync(5 * 15);
+    await download;
     expect(await (await folder.read("documents/videos/l.webm"))?.text()).toBe("01234");
   });
 
@@ -90,6 +102,8 @@ describe("downloadIntoFolder with a stall limit", () => {
       stall,
       fetcherOf(response),
     );
+    failure.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(2 * 5 + stall.stallMs);
     await expect(failure).rejects.toMatchObject({ kind });
     expect(folder.files.size).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   BACK_END_START_TIMEOUT_MS,
   type InProcessBackEnd,
@@ -38,19 +38,17 @@ function makeService() {
 }
 
 async function sendUntilDelivered(topic: string, body: object): Promise<void> {
-  // The event stream connects asynchronously; resend until the device is listening.
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const reply = await backEnd.post("/api/dev/push", { topic, ...body });
-    if ((await reply.json()).delivered > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error("never delivered");
+  // The event stream connects asynchronously; resend until the back end says a device received it.
+  await vi.waitFor(
+    async () => {
+      const reply = await backEnd.post("/api/dev/push", { topic, ...body });
+      expect((await reply.json()).delivered).toBeGreaterThan(0);
+    },
+    { timeout: 20_000, interval: 20 },
+  );
 }
 
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(check()).toBe(true);
-};
+const waitFor = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 20_000 });
 
 describe("LocalMessagingService against the local back end", () => {
   it("shows a topic message and reports the tapped notification as opened, with its data keys", async () => {

@@ -63,6 +63,7 @@ export function TimeWheel(props: TimeWheelProps) {
       aria-valuemax={count - 1}
       aria-valuetext={String(value)}
       data-dragging={gestures.dragging}
+      data-at-rest={!gestures.moving}
       {...gestures.handlers}
     >
       {Array.from({ length: rowCount(count) }, (_, row) => {

@@ -40,6 +40,8 @@ export function useWheelGestures(element: RefObject<HTMLDivElement | null>, opti
   const latest = useRef(options);
   latest.current = options;
   const [dragging, setDragging] = useState(false);
+  /** From a move's start until the wheel rests on a row and has reported it. */
+  const [moving, setMoving] = useState(false);
   const run = useRef({
     animating: false,
     frame: 0,
@@ -70,6 +72,7 @@ export function useWheelGestures(element: RefObject<HTMLDivElement | null>, opti
     if (!wheel) return;
     latest.current.onRest(wheel.scrollTop);
     run.current.restingAt = wheel.scrollTop;
+    setMoving(false);
   };
 
   const animateTo = (target: number) => {
@@ -84,6 +87,7 @@ export function useWheelGestures(element: RefObject<HTMLDivElement | null>, opti
       return;
     }
     run.current.animating = true;
+    setMoving(true);
     const start = performance.now();
     const step = (now: number) => {
       const t = Math.min(1, (now - start) / SETTLE_MS);
@@ -121,6 +125,7 @@ export function useWheelGestures(element: RefObject<HTMLDivElement | null>, opti
       latest.current.onScroll(wheel.scrollTop);
       if (run.current.animating || run.current.drag || Math.abs(wheel.scrollTop - run.current.restingAt) < 0.5) return;
       clearTimeout(run.current.idle);
+      setMoving(true);
       run.current.idle = setTimeout(() => release(0), IDLE_MS);
     },
     onTouchStart: () => stop(),
@@ -139,6 +144,7 @@ export function useWheelGestures(element: RefObject<HTMLDivElement | null>, opti
         samples: [{ t: event.timeStamp, y: event.clientY }],
       };
       setDragging(true);
+      setMoving(true);
     },
     onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
       const wheel = node();
@@ -171,5 +177,5 @@ export function useWheelGestures(element: RefObject<HTMLDivElement | null>, opti
     },
   };
 
-  return { dragging, handlers };
+  return { dragging, moving, handlers };
 }

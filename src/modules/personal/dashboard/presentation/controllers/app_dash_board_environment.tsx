@@ -2,6 +2,7 @@ import { PrincipalUserController } from "#/core/controllers/principal_user_contr
 import { appEffects } from "#/core/effects/app_effects";
 import { openOnboardingVideoPage } from "#/modules/personal/onboarding/presentation/pages/open_onboarding_video_page";
 import { i18n, tr } from "#/platform/i18n";
+import { navigator } from "#/platform/navigation";
 import { overlay } from "#/platform/overlay";
 import { container } from "#/platform/state";
 import { PopupDialogWidget } from "#/shared/widgets/feedback/popup_dialog_widget";
@@ -35,5 +36,6 @@ export function appDashBoardEnvironment(): DashBoardEnvironment {
       )),
     openPublishIntro: () => openOnboardingVideoPage(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    opened: async (name, args) => void (await navigator.toNamed(name, args).opened),
   };
 }

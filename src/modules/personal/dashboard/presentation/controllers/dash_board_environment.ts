@@ -10,6 +10,8 @@ export interface DashBoardEnvironment {
   showProfileUpdatePopup(onUpdate: () => void): void;
   openPublishIntro(): void;
   wait(ms: number): Promise<void>;
+  /** Pushes the route and resolves once it is on top (its page's code may arrive late on a slow device). */
+  opened(name: string, args?: unknown): Promise<void>;
 }
 
 /** The part of the home controller the dashboard drives. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeEffects } from "#/core/effects/testing/fake_effects";
 import { DashBoardPersonalEntity } from "#/modules/personal/dashboard/domain/entities/dash_board_personal_entity";
 import type { DashBoardPersonalRepository } from "#/modules/personal/dashboard/domain/repositories/dash_board_personal_repository";
@@ -39,6 +39,7 @@ function makeController(
     showProfileUpdatePopup: (onUpdate) => popups.push(onUpdate),
     openPublishIntro: () => effects.calls.push("intro"),
     wait: async () => undefined,
+    opened: async (name, args) => effects.toNamed(name, args),
   });
   return { controller, effects, popups, pages, students, heal: () => (fail = false) };
 }
@@ -74,9 +75,10 @@ describe("DashBoardPersonalController", () => {
     await controller.updateProfileData();
     expect(popups).toHaveLength(shown);
     popups[0]?.();
-    await Promise.resolve();
     if (shown) {
-      expect(effects.navigations.map((n) => n.name)).toEqual(["/screen-profile-personal", "/about-me-personal"]);
+      await vi.waitFor(() =>
+        expect(effects.navigations.map((n) => n.name)).toEqual(["/screen-profile-personal", "/about-me-personal"]),
+      );
       expect(effects.navigations[1].args).toMatchObject({ profileFindYourPersonalExists: true, showPopup: false });
     }
   });

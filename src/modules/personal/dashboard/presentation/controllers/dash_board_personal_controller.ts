@@ -102,15 +102,18 @@ export class DashBoardPersonalController extends Controller {
     const unset = modes === null || (modes.inPerson === null && modes.online === null);
     if (!unset || !this.publishedProfile) return;
     this.env.showProfileUpdatePopup(() => {
-      this.env.effects.toNamed("/screen-profile-personal");
-      void this.env.wait(SECOND_ROUTE_DELAY_MS).then(() =>
-        this.env.effects.toNamed("/about-me-personal", {
-          publishedProfileFindYourPersonal: this.publishedProfile,
-          profileFindYourPersonalExists: true,
-          showPopup: false,
-          entity: this.personalProfile,
-        }),
-      );
+      // The second page waits for the first to be on top: a first page whose code came late would cover it.
+      void this.env
+        .opened("/screen-profile-personal")
+        .then(() => this.env.wait(SECOND_ROUTE_DELAY_MS))
+        .then(() =>
+          this.env.effects.toNamed("/about-me-personal", {
+            publishedProfileFindYourPersonal: this.publishedProfile,
+            profileFindYourPersonalExists: true,
+            showPopup: false,
+            entity: this.personalProfile,
+          }),
+        );
     });
   }
 

@@ -14,6 +14,7 @@ function setUp(
   effects.toNamed = (name) => void log.push(`route ${name}`);
   const controller = new InitialLibraryController(effects, {
     wait: async (ms) => void log.push(`wait ${ms}`),
+    opened: async (name) => void log.push(`route ${name} on top`),
     permissions: () => permissions,
     deviceInfo: () => deviceInfo,
     showPermissionDialog: (title) => log.push(`dialog ${title}`),
@@ -22,14 +23,14 @@ function setUp(
 }
 
 describe("InitialLibraryController.chooseMenuItem", () => {
-  it("asks the four permissions, then opens the editor and 80 ms later the picker, whatever the answers", async () => {
+  it("asks the four permissions, then opens the editor and 80 ms after it is on top the picker, whatever the answers", async () => {
     const { controller, log, permissions } = setUp({ camera: "denied" });
     await controller.chooseMenuItem(LibraryMenuValue.addTraining);
     expect(permissions.requests).toEqual([["microphone", "camera", "storage", "photos"]]);
     expect(log).toEqual([
       "event personal_Abrir_Biblioteca_BotaoAdd",
       "event personal_Add_Biblioteca_AddTreino",
-      "route /training",
+      "route /training on top",
       "wait 80",
       "route /select-exercices-to-training",
     ]);

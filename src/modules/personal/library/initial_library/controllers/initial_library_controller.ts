@@ -12,7 +12,7 @@ export const LibraryMenuValue = { addExercise: 0, addTraining: 1 } as const;
 export type LibraryMenuValue = (typeof LibraryMenuValue)[keyof typeof LibraryMenuValue];
 
 const MEDIA_PERMISSIONS: readonly PermissionName[] = ["microphone", "camera", "storage", "photos"];
-/** The picker opens this long after the editor, on top of it. */
+/** The picker opens this long after the editor is on top, on top of it. */
 export const PICKER_DELAY_MS = 80;
 
 /** The library tab: the add menu's state and choices. */
@@ -71,7 +71,8 @@ export class InitialLibraryController extends Controller {
         trainingFlow: EnumTrainingFlows.trainingCreate,
         prescriptionFlow: EnumPrescriptionFlow.library,
       };
-      effects.toNamed("/training", args);
+      // The editor's code may come after the picker's: the picker waits for it, or the editor would cover it.
+      await env.opened("/training", args);
       await env.wait(PICKER_DELAY_MS);
       effects.toNamed("/select-exercices-to-training", { ...args });
       return;

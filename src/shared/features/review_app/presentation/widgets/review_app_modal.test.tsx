@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { pt } from "#/core/translations/pt";
@@ -112,10 +112,11 @@ describe("ReviewAppModal", () => {
     const review = new InAppReviewFake(available);
     const { user, repository } = setup(review);
     await user.click(await screen.findByRole("button", { name: pt.iAmLikingIt }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(title()).not.toBeInTheDocument();
-    expect(review.requests).toBe(requests);
-    expect(repository.saved.map((body) => body.observacao)).toEqual(saved);
+    await waitFor(() => {
+      expect(title()).not.toBeInTheDocument();
+      expect(review.requests).toBe(requests);
+      expect(repository.saved.map((body) => body.observacao)).toEqual(saved);
+    });
   });
 });
 
