@@ -70,6 +70,16 @@ const byPortuguesePhone = enterPortuguesePhoneCode;
 /** Through the account choice to the student's account. */
 const twoAccountsAsStudent = async (page: Page) => {
   await byEmail("duas.contas@demo.korvana")(page);
+  await studentOfTwoAccounts(page);
+};
+
+const twoAccountsByPhoneAsStudent = async (page: Page, request: APIRequestContext) => {
+  await byBrazilianPhone("+5511955554444")(page, request);
+  await studentOfTwoAccounts(page);
+};
+
+/** The account choice of the two-account demo offers its trainer and its student; the student's is taken. */
+const studentOfTwoAccounts = async (page: Page) => {
   await expect(page).toHaveURL(/#\/choose-account$/);
   await expect(page.getByRole("region", { name: "Personal Trainer" }).getByRole("button")).toBeVisible();
   await page.getByRole("region", { name: "Aluno" }).getByRole("button").click();
@@ -107,6 +117,7 @@ const SIGN_INS: SignIn[] = [
     content: programme("Hipertrofia Demo"),
   },
   { id: "duas.contas@demo.korvana", signIn: twoAccountsAsStudent, first: HOME, content: noProgramme },
+  { id: "+55 11955554444", signIn: twoAccountsByPhoneAsStudent, first: HOME, content: noProgramme },
   student("joana.pt@demo.korvana", noProgramme),
   { id: "+351 912345678", signIn: byPortuguesePhone, first: HOME, content: noProgramme },
   trainer("outro.personal@demo.korvana"),
