@@ -163,6 +163,15 @@ export class Navigator {
     return this.stack.length > 1 || this.overlay.topLayer !== null;
   }
 
+  /**
+   * How many system backs in a row the app would take: one for each page beneath the top and for each dialog,
+   * sheet or loading overlay shown over it.
+   */
+  get backDepth(): number {
+    const layers = this.overlay.layers.filter((layer) => this.overlay.isLayerVisible(layer)).length;
+    return Math.max(0, this.stack.length - 1) + layers;
+  }
+
   /** Whether `route` is the page on top; observable, so covered pages and their controllers can pause. */
   isOnTop(route: RouteEntry): boolean {
     return this.top === route;

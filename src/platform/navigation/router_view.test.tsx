@@ -7,6 +7,7 @@ import { autoObservable, Container, Controller } from "#/platform/state";
 import { BrowserHistory } from "./browser_history";
 import { Navigator } from "./navigator";
 import { useBackHandler, useRouteArguments, useRouteIsOnTop } from "./route_context";
+import type { LoadedRoute, RouteDefinition } from "./route_definition";
 import { RouterView } from "./router_view";
 
 // Two routes, each with a binding that puts its controller: the example of scoped disposal.
@@ -72,24 +73,23 @@ function ClockPage() {
   );
 }
 
+const routes = (): RouteDefinition[] => [
+  { name: "/list", page: () => <ListPage />, binding: () => container.put(ListController, new ListController()) },
+  { name: "/clock", page: () => <ClockPage /> },
+  {
+    name: "/detail",
+    page: () => <DetailPage />,
+    binding: {
+      dependencies: () => container.put(DetailController, new DetailController(container.find(ListController))),
+    },
+  },
+];
+
 beforeEach(() => {
   container = new Container();
   overlay = new OverlayStore();
   nav = new Navigator(container, overlay);
-  nav.configure({
-    routes: [
-      { name: "/list", page: () => <ListPage />, binding: () => container.put(ListController, new ListController()) },
-      { name: "/clock", page: () => <ClockPage /> },
-      {
-        name: "/detail",
-        page: () => <DetailPage />,
-        binding: {
-          dependencies: () => container.put(DetailController, new DetailController(container.find(ListController))),
-        },
-      },
-    ],
-    fallback: { name: "/list", page: () => <ListPage /> },
-  });
+  nav.configure({ routes: routes(), fallback: { name: "/list", page: () => <ListPage /> } });
 });
 afterEach(() => {
   act(() => nav.reset());
@@ -155,6 +155,8 @@ describe("RouterView", () => {
 
 describe("BrowserHistory", () => {
   const waitForPop = () => new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+  // Each test starts on an entry of its own, whatever the one before left above its base.
+  beforeEach(() => window.history.pushState(null, "", "#/"));
 
   it("mirrors the top route in the hash and turns the browser's back into a pop", async () => {
     const detach = new BrowserHistory(window).attach(nav);
@@ -198,7 +200,54 @@ describe("BrowserHistory", () => {
     await popped;
     expect(nav.currentRoute).toBe("/detail");
     expect(window.location.hash).toBe("#/detail");
-    expect(window.history.state).toEqual({ korvanaBackTrap: true });
+    expect(window.history.state).toEqual({ korvanaBackTrap: true, korvanaDepth: 1 });
+    detach();
+  });
+
+  // Backs in quick succession may all be applied by the browser before the app hears the first: the app keeps
+  // an entry for each back it takes, so they stay inside it, and pops as many pages as the browser went back.
+  const depth = () => (window.history.state as { korvanaDepth?: number } | null)?.korvanaDepth ?? 0;
+  const lateRoute = () => {
+    let arrive: () => void = () => undefined;
+    const code = new Promise<LoadedRoute>((resolve) => (arrive = () => resolve({ page: () => <p>late</p> })));
+    nav.configure({ routes: [...routes(), { name: "/late", load: () => code }], fallback: routes()[0] });
+    return arrive;
+  };
+
+  it("two backs landing together pop two pages, the top one a page whose code came late", async () => {
+    const arrive = lateRoute();
+    const detach = new BrowserHistory(window).attach(nav);
+    act(() => void nav.offAllNamed("/list"));
+    act(() => void nav.toNamed("/detail", { item: "a" }));
+    container.find(DetailController).save();
+    const late = nav.toNamed("/late");
+    arrive();
+    await act(() => late.opened);
+    expect(window.location.hash).toBe("#/late");
+
+    window.history.go(-2);
+    await vi.waitFor(() => expect(nav.stack.map((route) => route.name)).toEqual(["/list"]));
+    expect(window.location.hash).toBe("#/list");
+    expect(depth()).toBe(0);
+    detach();
+  });
+
+  it("backs that land while a replacement of the stack loads leave no entry for the closed pages", async () => {
+    const arrive = lateRoute();
+    const detach = new BrowserHistory(window).attach(nav);
+    act(() => void nav.offAllNamed("/list"));
+    act(() => void nav.toNamed("/detail", { item: "a" }));
+    container.find(DetailController).save();
+    act(() => void nav.toNamed("/clock"));
+    const late = nav.offAllNamed("/late");
+
+    window.history.go(-2);
+    await vi.waitFor(() => expect(nav.stack.map((route) => route.name)).toEqual(["/list"]));
+    arrive();
+    await act(() => late.opened);
+    expect(nav.stack.map((route) => route.name)).toEqual(["/late"]);
+    expect(window.location.hash).toBe("#/late");
+    expect(depth()).toBe(0);
     detach();
   });
 });
