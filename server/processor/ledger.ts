@@ -405,11 +405,12 @@ export class Ledger {
    */
   async voidCharge(chargeId: string, options: { refund?: boolean } = {}): Promise<void> {
     const now = this.now().toISOString();
-    for (const row of this.store.transactionsOfCharge(chargeId)) {
-      if (row.state === "SCHEDULED" || row.state === "BILLED") {
-        this.store.updateTransaction(row.id, { state: "VOID", void_reason: "CANCELED_BY_CUSTOMER" });
-      } else if (options.refund && row.state === "PAID" && !this.store.paidOut(row.id)) {
-        this.store.updateTransaction(row.id, { state: "REFUNDED", void_reason: "REFUNDED" });
+    this.voidOpenTransactions(chargeId, "CANCELED_BY_CUSTOMER");
+    if (options.refund) {
+      for (const row of this.store.transactionsOfCharge(chargeId)) {
+        if (row.state === "PAID" && !this.store.paidOut(row.id)) {
+          this.store.moveTransaction(row.id, "PAID", { state: "REFUNDED", void_reason: "REFUNDED" });
+        }
       }
     }
     this.store.setChargeStatus(chargeId, "CANCELED", now);
