@@ -12,6 +12,7 @@ export {
 export { CHECKOUT_FALHAS } from "./checkout_falhas";
 export { containsEveryWord, everyWordMatcher, foldAccents } from "./fold_accents";
 export { HELP_IDS, type HelpId, LIBRARY_HELP_ID } from "./help_ids";
+export { type LimitWait, limitWait } from "./limit_wait";
 export { isPaletteText, PALETTE, type PaletteColorName, type PaletteEntry } from "./palette";
 export { TRAINER_NOTICE_TEXTS } from "./trainer_notice_texts";
 export { UtilStrings } from "./util_strings";

@@ -5,6 +5,7 @@
 // and wrong passwords a day, however the attempts are paced and from however many addresses.
 // A device or an address that signed into a subject before is counted on a lane of its own, so a stranger's
 // failures never hold the owner back, while a stolen cookie still meets the same budgets.
+import { limitWait } from "@korvana/contracts";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { deviceIdOf, newDeviceId, setDeviceCookie } from "../auth/device_cookie";
 import type { CallerProof, KnownCallers } from "../auth/known_callers";
@@ -31,8 +32,8 @@ export const TOO_MANY_ATTEMPTS = "too-many-requests";
 
 /** The wait in the words the reply carries: minutes under an hour, else hours. */
 function waitText(seconds: number): string {
-  const minutes = Math.max(1, Math.ceil(seconds / 60));
-  return minutes < 60 ? `${minutes} min` : `${Math.ceil(seconds / 3600)} h`;
+  const wait = limitWait(seconds);
+  return wait.unit === "minutes" ? `${wait.amount} min` : `${wait.amount} h`;
 }
 
 /** A 429 whose reply says when to try again (`Retry-After`). */

@@ -1,3 +1,4 @@
+import { limitWait } from "@korvana/contracts";
 import { isAuthError } from "#/platform/auth";
 import { type TranslationKey, trText } from "#/platform/i18n";
 import { AuthenticationException } from "./authentication_exception";
@@ -69,10 +70,10 @@ function limitWaitOf(error: unknown): number | null {
 export function limitRefusalText(error: unknown): string | null {
   const seconds = limitWaitOf(error);
   if (seconds === null) return null;
-  const minutes = Math.max(1, Math.ceil(seconds / 60));
-  return minutes < 60
-    ? trText("too_many_attempts_minutes", { minutes: String(minutes) })
-    : trText("too_many_attempts_hours", { hours: String(Math.ceil(seconds / 3600)) });
+  const wait = limitWait(seconds);
+  return wait.unit === "minutes"
+    ? trText("too_many_attempts_minutes", { minutes: String(wait.amount) })
+    : trText("too_many_attempts_hours", { hours: String(wait.amount) });
 }
 
 /** Failures with a meaning of their own (a wrong password, a wrong SMS code, a bad phone number) keep theirs. */
